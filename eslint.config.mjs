@@ -1,0 +1,75 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Pure layers: the chart engine and the SVG builders stay free of React and of the platform.
+const pureLayerRestriction = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        { name: 'react', message: 'The engine and the drawing builders are pure TypeScript.' },
+        {
+          name: 'react-native',
+          message: 'The engine and the drawing builders are pure TypeScript.',
+        },
+      ],
+      patterns: [
+        {
+          group: ['react/*', 'react-native/*', 'react-native-*', '@react-native*'],
+          message: 'Keep this layer pure.',
+        },
+      ],
+    },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'web-build/',
+      'coverage/',
+      'test-results/',
+      'android/',
+      'ios/',
+      '**/*.config.js',
+      'jest.config.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/engine/**/*.ts', 'src/drawing/builders/**/*.ts'],
+    rules: pureLayerRestriction,
+  },
+  {
+    files: ['scripts/**', 'server/**', 'bench/**', 'e2e/**', '.ci/**', '**/*.mjs'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', URL: 'readonly' },
+    },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

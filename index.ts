@@ -1,0 +1,9 @@
+// Crypto random values must exist before any module that asks for them is loaded.
+import 'react-native-get-random-values';
+
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+// Registers the root component under the app name "Vantrel" (see app.json).
+registerRootComponent(App);

@@ -1,0 +1,23 @@
+// Builds the web export into dist/ and places the ephemeris files where the bundle looks for them.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function buildWeb() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  // The WebAssembly ephemeris loads its module and data files from ../wasm/ next to the bundle.
+  const target = path.join(root, 'dist/_expo/static/js/wasm');
+  mkdirSync(target, { recursive: true });
+  for (const name of ['swisseph.wasm', 'swisseph.data']) {
+    copyFileSync(path.join(root, 'node_modules/swisseph-wasm/wasm', name), path.join(target, name));
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();

@@ -1,0 +1,51 @@
+/**
+ * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when the bundle is built; under Node
+ * (tests, scripts) they are read from the environment. Every default points at the local stand-in
+ * server on 127.0.0.1 and carries no real secret, so a local run needs no setup at all.
+ *
+ * Nothing in the app may log any of these values.
+ */
+
+// Expo's bundler only inlines literal `process.env.EXPO_PUBLIC_X` reads, so each setting is read
+// by name below rather than through a lookup table.
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const CONFIG = {
+  /** Web platform: REST API, shared-chart links, the web version page. */
+  platformOrigin: pick(process.env.EXPO_PUBLIC_PLATFORM_ORIGIN, 'http://127.0.0.1:8787'),
+  /** App server: GraphQL at /graphql and the chat websocket. */
+  apiOrigin: pick(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:8787'),
+  /** Public read origin of the share-code bucket (objects under data/). */
+  bucketOrigin: pick(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, 'http://127.0.0.1:8787/bucket'),
+  /** Error-reporting service address; empty means reports are dropped. */
+  errorReportingDsn: pick(process.env.EXPO_PUBLIC_ERROR_DSN, ''),
+  /** Pass phrase of the message cipher (38 characters of the base64 alphabet). */
+  cipherPassPhrase: pick(
+    process.env.EXPO_PUBLIC_CIPHER_PASS_PHRASE,
+    'LocalDevPassPhrase0000000000000000000A',
+  ),
+  /** Key of the credentials hash (110 letters and digits); must match across builds sharing a server. */
+  credentialsKey: pick(
+    process.env.EXPO_PUBLIC_CREDENTIALS_KEY,
+    'LocalDevCredentialsKey' + '0'.repeat(88),
+  ),
+  /** Token sent as x-api-token with every REST request. */
+  apiToken: pick(process.env.EXPO_PUBLIC_API_TOKEN, 'local-dev-api-token'),
+  googleApiKeys: [
+    pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
+    pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_2, ''),
+    pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_3, ''),
+    pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_4, ''),
+    pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_5, ''),
+  ],
+  /** Origin of the geocoding and time-zone web services (the stand-in by default). */
+  geoServicesOrigin: pick(process.env.EXPO_PUBLIC_GEO_ORIGIN, 'http://127.0.0.1:8787'),
+  timeServiceApiKey: pick(process.env.EXPO_PUBLIC_TIMESERVICE_API_KEY, ''),
+  timeServiceApiSecret: pick(process.env.EXPO_PUBLIC_TIMESERVICE_API_SECRET, ''),
+  privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'http://127.0.0.1:8787/privacy'),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:8787/terms'),
+} as const;
+
+export type Config = typeof CONFIG;
