@@ -1,0 +1,115 @@
+/**
+ * Return searches of single bodies: thin wrappers over the ephemeris module's own searches, and the
+ * lunar search, which runs here over Moon positions.
+ */
+import { ephemerisModule } from '@/platform/ephemeris';
+import type { ReturnResult } from '@/platform/ephemeris.types';
+
+import { normalizeDegrees } from './angles';
+import { SE_CHIRON, SE_SATURN, SE_SUN, SE_URANUS } from './bodies';
+import { addLocalDays, isoOfInstant, MINUTE_MS, toInstantMs, type MomentInput } from './instant';
+import { position } from './positions';
+
+export type { ReturnResult } from '@/platform/ephemeris.types';
+
+/** Iterations the module may spend on each kind of return search. */
+const SATURN_ITERATIONS = 19;
+const URANUS_ITERATIONS = 17;
+const CHIRON_ITERATIONS = 200;
+const SOLAR_ITERATIONS = 30;
+
+/** Saturn at `targetLongitude` near `start`; `stepDays` is the module's first step. */
+export function getSaturnReturn(
+  start: MomentInput,
+  targetLongitude: number,
+  stepDays: number,
+): Promise<ReturnResult> {
+  return ephemerisModule.get_planet_return(
+    toInstantMs(start),
+    targetLongitude,
+    SE_SATURN,
+    stepDays,
+    SATURN_ITERATIONS,
+  );
+}
+
+/** Uranus at `targetLongitude` near `start`. */
+export function getUranusReturn(
+  start: MomentInput,
+  targetLongitude: number,
+  stepDays: number,
+): Promise<ReturnResult> {
+  return ephemerisModule.get_planet_return(
+    toInstantMs(start),
+    targetLongitude,
+    SE_URANUS,
+    stepDays,
+    URANUS_ITERATIONS,
+  );
+}
+
+/** Chiron at `targetLongitude` near `start`. */
+export function getChironReturn(
+  start: MomentInput,
+  targetLongitude: number,
+  stepDays: number,
+): Promise<ReturnResult> {
+  return ephemerisModule.get_planet_return_v2(
+    toInstantMs(start),
+    targetLongitude,
+    SE_CHIRON,
+    stepDays,
+    CHIRON_ITERATIONS,
+  );
+}
+
+/** The Sun at `targetLongitude` near `start`. */
+export function getSolarReturn(
+  start: MomentInput,
+  targetLongitude: number,
+  stepDays: number,
+): Promise<ReturnResult> {
+  return ephemerisModule.get_planet_return_v2(
+    toInstantMs(start),
+    targetLongitude,
+    SE_SUN,
+    stepDays,
+    SOLAR_ITERATIONS,
+  );
+}
+
+/** First step of the lunar search: 12 hours. */
+const LUNAR_FIRST_STEP_MINUTES = 720;
+/** A probe this close to the target (degrees) is the return: about 0.7 ms of the Moon's motion. */
+const LUNAR_TOLERANCE_DEG = 0.0000001;
+const LUNAR_MAX_PROBES = 60;
+
+/**
+ * The Moon at `targetLongitude` near `start` + `offsetDays` (local calendar days). Each probe
+ * compares the Moon with the target (difference in -180..180); the next probe lies one step later
+ * while the Moon is short of the target, one step earlier otherwise; the step, 720 minutes at
+ * first, halves only after a move that followed a crossing of the target. Ends within 0.0000001
+ * degrees, or at the 60th probe with that probe's moment and difference.
+ *
+ * @example getLunarReturn('2024-01-01T00:00:00Z', natalMoon, 0) → { date: '2024-01-0…Z', diff: 4e-8 }
+ */
+export async function getLunarReturn(
+  start: MomentInput,
+  targetLongitude: number,
+  offsetDays: number,
+): Promise<ReturnResult> {
+  let probe = addLocalDays(toInstantMs(start), offsetDays);
+  let stepMinutes = LUNAR_FIRST_STEP_MINUTES;
+  let previous: number | undefined;
+  let diff = Number.NaN;
+  for (let count = 1; count <= LUNAR_MAX_PROBES; count += 1) {
+    diff = normalizeDegrees((await position('moon', probe)).position.longitude - targetLongitude);
+    if (Math.abs(diff) <= LUNAR_TOLERANCE_DEG || count === LUNAR_MAX_PROBES) break;
+    const crossed =
+      previous !== undefined && ((previous > 0 && diff < 0) || (previous < 0 && diff > 0));
+    probe += (diff < 0 ? 1 : -1) * stepMinutes * MINUTE_MS;
+    if (crossed) stepMinutes /= 2;
+    previous = diff;
+  }
+  return { date: isoOfInstant(probe), diff };
+}

@@ -1,0 +1,299 @@
+/**
+ * Searches over the ephemeris layer: the Design moment (the Sun 88 degrees of arc before its birth
+ * position), the dream Design moment (the same on the Moon), the planetary returns a chart record
+ * keeps, the solar return of a chosen year and the lunar returns around today.
+ *
+ * Offsets in years and days are calendar offsets in the device's time zone; offsets in minutes are
+ * exact durations; "now" is the device clock at the call.
+ */
+import { getChartForDate, type MomentActivation } from './ephemeris/charts';
+import {
+  addLocalDays,
+  addLocalYears,
+  isoOfInstant,
+  MINUTE_MS,
+  toInstantMs,
+  type MomentInput,
+} from './ephemeris/instant';
+import {
+  getChironReturn,
+  getLunarReturn,
+  getSaturnReturn,
+  getSolarReturn,
+  getUranusReturn,
+  type ReturnResult,
+} from './ephemeris/returns';
+import { PLANET_INDEX } from './planets';
+
+/** The moment found by a design search and the 13 activations there. */
+export interface DesignResult {
+  /** `getChartForDate` of the moment, raw position fields included. */
+  readonly chart: MomentActivation[];
+  /** The moment, ISO 8601 UTC text with milliseconds and "Z". */
+  readonly date: string;
+}
+
+/** Arc between the Design moment and the birth moment, degrees. */
+const DESIGN_ARC_DEG = 88;
+/** The search ends at a probe whose arc lies strictly between 88 and 88 + this. */
+const DESIGN_ARC_WINDOW_DEG = 0.00001;
+const DESIGN_FIRST_STEP_MINUTES = 3600;
+const DESIGN_MAX_PROBES = 20;
+/** First probe of the Design search: 88 days before birth (the Sun moves about 1 degree a day). */
+const SOLAR_FIRST_PROBE_DAYS = 88;
+/** First probe of the dream search: 7 days before (the Moon moves about 13 degrees a day). */
+const LUNAR_FIRST_PROBE_DAYS = 7;
+
+/**
+ * Step search for the moment at which body `index` of the chart stood 88 degrees of arc short of
+ * `birthLongitude`. Each probe measures the arc the body covers from the probe to birth
+ * (0 <= arc < 360, also across 0/360 degrees); too little arc moves the next probe earlier,
+ * otherwise later (an arc of exactly 88 counts as too much); the step halves after every move.
+ * Ends inside the window or with the 20th probe, its chart and its own moment.
+ */
+async function findArcMoment(
+  birth: MomentInput,
+  birthLongitude: number,
+  index: number,
+  firstProbeDays: number,
+): Promise<DesignResult> {
+  let probe = addLocalDays(toInstantMs(birth), -firstProbeDays);
+  let stepMinutes = DESIGN_FIRST_STEP_MINUTES;
+  for (let count = 1; ; count += 1) {
+    const chart = await getChartForDate(probe);
+    const d = chart[index].longitude - birthLongitude;
+    const arc = d > 0 ? 360 - d : -d;
+    const inWindow = arc > DESIGN_ARC_DEG && arc < DESIGN_ARC_DEG + DESIGN_ARC_WINDOW_DEG;
+    if (inWindow || count === DESIGN_MAX_PROBES) return { chart, date: isoOfInstant(probe) };
+    probe += (arc < DESIGN_ARC_DEG ? -1 : 1) * stepMinutes * MINUTE_MS;
+    stepMinutes /= 2;
+  }
+}
+
+/**
+ * The Design moment of a birth: the Sun 88 degrees of arc before `sunLongitude` (the Personality
+ * Sun), first probe 88 days before birth.
+ *
+ * @example findDesignDateV1('1990-05-15T12:00:00Z', 54.39611) → { date: '1990-02-14T…Z', chart }
+ */
+export function findDesignDateV1(birth: MomentInput, sunLongitude: number): Promise<DesignResult> {
+  return findArcMoment(birth, sunLongitude, PLANET_INDEX.SUN, SOLAR_FIRST_PROBE_DAYS);
+}
+
+/**
+ * The dream Design moment: the Moon 88 degrees of arc before `moonLongitude`, first probe 7 days
+ * before. The Moon passes the window faster than the smallest step, so this mostly ends with the
+ * 20th probe, within about a second of the exact moment.
+ */
+export function findDreamDesignDate(
+  birth: MomentInput,
+  moonLongitude: number,
+): Promise<DesignResult> {
+  return findArcMoment(birth, moonLongitude, PLANET_INDEX.MOON, LUNAR_FIRST_PROBE_DAYS);
+}
+
+/** Absolute difference of a result, or nothing when it is not a number. */
+function absoluteDiff(result: ReturnResult): number | undefined {
+  return typeof result.diff === 'number' && !Number.isNaN(result.diff)
+    ? Math.abs(result.diff)
+    : undefined;
+}
+
+/** The first result within `tolerance` degrees, in the order of the starts. */
+function firstHit(results: readonly ReturnResult[], tolerance: number): ReturnResult | undefined {
+  return results.find((result) => {
+    const diff = absoluteDiff(result);
+    return diff !== undefined && diff <= tolerance;
+  });
+}
+
+/** The result with the least absolute difference, the earliest start among equals. */
+function leastResult(results: readonly ReturnResult[]): ReturnResult | undefined {
+  let best: ReturnResult | undefined;
+  let bestDiff = Number.POSITIVE_INFINITY;
+  for (const result of results) {
+    const diff = absoluteDiff(result);
+    if (diff !== undefined && (best === undefined || diff < bestDiff)) {
+      best = result;
+      bestDiff = diff;
+    }
+  }
+  return best;
+}
+
+function firstHitElseLeast(results: readonly ReturnResult[], tolerance: number): string {
+  return (firstHit(results, tolerance) ?? leastResult(results))?.date ?? '';
+}
+
+/** Days from a base moment to each start of a batch: step × k, k = 1 to count. */
+function dayOffsets(stepDays: number, count: number): number[] {
+  return Array.from({ length: count }, (_, k) => stepDays * (k + 1));
+}
+
+type Search = (start: number, target: number, stepDays: number) => Promise<ReturnResult>;
+
+/** Runs one search per start, all started together; results in the order of the starts. */
+function runBatch(search: Search, starts: readonly number[], target: number, stepDays: number) {
+  return Promise.all(starts.map((start) => search(start, target, stepDays)));
+}
+
+const SATURN_TOLERANCE_DEG = 0.0001;
+const SECOND_SATURN_TOLERANCE_DEG = 0.001;
+const URANUS_TOLERANCE_DEG = 0.001;
+const CHIRON_TOLERANCE_DEG = 0.001;
+/** A Chiron hit gives way to a better result that differs from it by more than this (degrees). */
+const CHIRON_PREFER_BEST_DEG = 0.0001;
+
+/**
+ * First Saturn return: 14 searches from birth + 28 years + 75 × k days (k = 1-14), step 40 days;
+ * the first within 0.0001 degrees, else the closest, else "".
+ */
+export async function findSaturnReturnDate(
+  birth: MomentInput,
+  natalSaturn: number,
+): Promise<string> {
+  const base = addLocalYears(toInstantMs(birth), 28);
+  const starts = dayOffsets(75, 14).map((days) => addLocalDays(base, days));
+  return firstHitElseLeast(
+    await runBatch(getSaturnReturn, starts, natalSaturn, 40),
+    SATURN_TOLERANCE_DEG,
+  );
+}
+
+/** Second Saturn return: as the first from birth + 58 years, tolerance 0.001 degrees. */
+export async function findSecondSaturnReturnDate(
+  birth: MomentInput,
+  natalSaturn: number,
+): Promise<string> {
+  const base = addLocalYears(toInstantMs(birth), 58);
+  const starts = dayOffsets(75, 14).map((days) => addLocalDays(base, days));
+  return firstHitElseLeast(
+    await runBatch(getSaturnReturn, starts, natalSaturn, 40),
+    SECOND_SATURN_TOLERANCE_DEG,
+  );
+}
+
+/**
+ * Uranus opposition (Uranus 180 degrees from its birth place): 15 searches from birth + 37 years
+ * + 199 × k days (k = 1-15), step 100 days; the first within 0.001 degrees, else the closest.
+ *
+ * @example natal Uranus 200 gives the target 20; natal 180 the target 0
+ */
+export async function findUranusOppositionDate(
+  birth: MomentInput,
+  natalUranus: number,
+): Promise<string> {
+  const base = addLocalYears(toInstantMs(birth), 37);
+  const starts = dayOffsets(199, 15).map((days) => addLocalDays(base, days));
+  const target = (natalUranus + 180) % 360;
+  return firstHitElseLeast(
+    await runBatch(getUranusReturn, starts, target, 100),
+    URANUS_TOLERANCE_DEG,
+  );
+}
+
+/**
+ * Picks the Chiron return: the first result within 0.001 degrees (the hit), unless the closest
+ * result differs from it by more than 0.0001 degrees (signed differences), which then wins.
+ */
+export function pickChironReturn(results: readonly ReturnResult[]): string {
+  const hit = firstHit(results, CHIRON_TOLERANCE_DEG);
+  const best = leastResult(results);
+  if (
+    hit !== undefined &&
+    best !== undefined &&
+    Math.abs(best.diff - hit.diff) > CHIRON_PREFER_BEST_DEG
+  ) {
+    return best.date;
+  }
+  return (hit ?? best)?.date ?? '';
+}
+
+/** Chiron return: 5 searches from birth + 46, 48, 50, 52 and 54 years, step 10 days. */
+export async function findChironReturnDate(
+  birth: MomentInput,
+  natalChiron: number,
+): Promise<string> {
+  const birthMs = toInstantMs(birth);
+  const starts = [46, 48, 50, 52, 54].map((years) => addLocalYears(birthMs, years));
+  return pickChironReturn(await runBatch(getChironReturn, starts, natalChiron, 10));
+}
+
+/**
+ * Solar return near a moment (the chart screen passes the birth moment with its UTC year replaced
+ * by the chosen year): 5 searches from the moment - 3, - 1, 0, + 1 and + 3 days, step 1 day; the
+ * closest result, or "".
+ */
+export async function findSolarReturnForDate(
+  moment: MomentInput,
+  natalSun: number,
+): Promise<string> {
+  const momentMs = toInstantMs(moment);
+  const starts = [-3, -1, 0, 1, 3].map((days) => addLocalDays(momentMs, days));
+  return leastResult(await runBatch(getSolarReturn, starts, natalSun, 1))?.date ?? '';
+}
+
+/** Starts of the lunar returns around today, days from now, in the order the answer keeps. */
+const LUNAR_RETURN_START_DAYS = [
+  -54, -81, -108, -27, 0, 27, 54, 81, 108, 135, 162, 189, 216, 243, 270,
+] as const;
+
+/**
+ * Lunar returns around today: 15 lunar searches started together from now - 54, - 81, - 108, - 27,
+ * 0, + 27, ... + 270 days; their results in exactly that order, neither sorted nor merged (two starts
+ * may end on the same return). One failing search fails the list.
+ */
+export function findLunarReturnForDate(natalMoon: number): Promise<ReturnResult[]> {
+  const now = Date.now();
+  return Promise.all(
+    LUNAR_RETURN_START_DAYS.map((days) => getLunarReturn(addLocalDays(now, days), natalMoon, 0)),
+  );
+}
+
+/** The four return moments of a chart record ("" where no search found one). */
+export interface ChartReturns {
+  saturnReturn: string;
+  secondSaturnReturn: string;
+  uranusOpposition: string;
+  /** Null when the activation list carried no Chiron. */
+  chironReturn: string | null;
+}
+
+/** Index of Chiron in a with-Chiron activation list. */
+const CHIRON_INDEX = 13;
+
+/** A return search whose failure leaves only its own return empty. */
+async function orEmpty(search: () => Promise<string>): Promise<string> {
+  try {
+    return await search();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The planetary returns of a birth, from the Personality activation list with Chiron (Saturn at
+ * index 9, Uranus at 10, Chiron at 13). The four searches run together. A search that fails
+ * (say a return beyond the years the ephemeris covers) leaves its own return "" and the others
+ * stand, so the record is complete and is not recomputed for the missing value each time it is
+ * opened. A list without Chiron gives `chironReturn` null.
+ */
+export async function calculateReturns(
+  birth: MomentInput,
+  activations: readonly { readonly longitude: number }[],
+): Promise<ChartReturns> {
+  const longitudeAt = (index: number): number => {
+    const longitude = activations[index]?.longitude;
+    if (typeof longitude !== 'number') throw new Error(`No activation at index ${index}`);
+    return longitude;
+  };
+  const [saturnReturn, secondSaturnReturn, uranusOpposition, chironReturn] = await Promise.all([
+    orEmpty(() => findSaturnReturnDate(birth, longitudeAt(PLANET_INDEX.SATURN))),
+    orEmpty(() => findSecondSaturnReturnDate(birth, longitudeAt(PLANET_INDEX.SATURN))),
+    orEmpty(() => findUranusOppositionDate(birth, longitudeAt(PLANET_INDEX.URANUS))),
+    activations.length > CHIRON_INDEX
+      ? orEmpty(() => findChironReturnDate(birth, longitudeAt(CHIRON_INDEX)))
+      : Promise.resolve(null),
+  ]);
+  return { saturnReturn, secondSaturnReturn, uranusOpposition, chironReturn };
+}
