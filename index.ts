@@ -4,6 +4,8 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { installE2eHooks } from './src/e2eHooks';
 
+installE2eHooks();
 // Registers the root component under the app name "Vantrel" (see app.json).
 registerRootComponent(App);
