@@ -9,16 +9,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 
+import { launchBrowser } from '../e2e/browser';
 import type * as BuilderModule from '../src/drawing/builders';
 
 type Builders = typeof BuilderModule;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = '/tmp';
-const CHROMIUM = '/usr/bin/chromium';
 
 /** Loads the builders through the test configuration so that the "@/" imports resolve. */
 async function loadBuilders(): Promise<{ builders: Builders; close: () => Promise<void> }> {
@@ -178,18 +177,7 @@ async function main(): Promise<void> {
     ],
   ];
 
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const tab = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
     for (const [name, html] of pictures) {
