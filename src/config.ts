@@ -31,8 +31,6 @@ export const CONFIG = {
     process.env.EXPO_PUBLIC_CREDENTIALS_KEY,
     'LocalDevCredentialsKey' + '0'.repeat(88),
   ),
-  /** Token sent as x-api-token with every REST request. */
-  apiToken: pick(process.env.EXPO_PUBLIC_API_TOKEN, 'local-dev-api-token'),
   googleApiKeys: [
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_2, ''),

@@ -1,0 +1,672 @@
+import { CONFIG } from '../src/config';
+import { decryptWithPassPhrase } from '../src/platform/cipher.web';
+import { API_PATHS, API_TOKEN_HEADER, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
+import { fromUrlSafeBase64 } from '../src/store/urlSafeBase64';
+import type {
+  Account,
+  Collection,
+  CompositeCategory,
+  PlatformState,
+  StoredItem,
+} from './platformState';
+import type { RouteHandler, Router, StandInRequest, StandInResponse } from './router';
+
+/**
+ * The web platform's REST API for the app's data: charts, the own chart, notes and keynotes,
+ * composites, rurire, dreams, transit notes, and the sync (push, pull, whole-record merge).
+ * Every call needs a bearer token of a live session and a fresh x-api-token.
+ */
+
+/** How far the time inside an x-api-token may lie from the server's clock: 10 minutes in ms. */
+export const API_TOKEN_MAX_SKEW_MS = 10 * 60 * 1000;
+
+type Context = { account: Account; writeTime: number; state: PlatformState };
+type AuthedHandler = (request: StandInRequest, context: Context) => StandInResponse;
+
+const ok = (json: unknown = { ok: true }): StandInResponse => ({ status: 200, json });
+const fail = (status: number, error: string): StandInResponse => ({ status, json: { error } });
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** True when the x-api-token deciphers to a UTC ISO time near the server's clock. */
+export function isFreshApiToken(token: string | undefined, now = Date.now()): boolean {
+  if (token === undefined || token === '') return false;
+  try {
+    const moment = Date.parse(
+      decryptWithPassPhrase(fromUrlSafeBase64(token), CONFIG.cipherPassPhrase),
+    );
+    return Number.isFinite(moment) && Math.abs(now - moment) <= API_TOKEN_MAX_SKEW_MS;
+  } catch {
+    return false;
+  }
+}
+
+function authed(state: PlatformState, handler: AuthedHandler): RouteHandler {
+  return (request) => {
+    const bearer = /^Bearer\s+(.+)$/i.exec(request.headers.authorization ?? '')?.[1];
+    const account = state.accountForToken(bearer);
+    if (account === undefined) return fail(401, 'not logged in');
+    if (state.requireApiToken && !isFreshApiToken(request.headers[API_TOKEN_HEADER])) {
+      return fail(401, 'bad api token');
+    }
+    const stamp = Number(request.headers[CLIENT_TIME_HEADER]);
+    return handler(request, {
+      account,
+      writeTime: Number.isFinite(stamp) ? stamp : Date.now(),
+      state,
+    });
+  };
+}
+
+// Ordering of writes
+
+const slot = (collection: Collection | 'me', key: string) => `${collection}:${key}`;
+
+function isStale(
+  account: Account,
+  collection: Collection | 'me',
+  key: string,
+  writeTime: number,
+): boolean {
+  const written = account.writtenAt.get(slot(collection, key)) ?? -Infinity;
+  const deleted = account.tombstones.get(slot(collection, key)) ?? -Infinity;
+  return written > writeTime || deleted > writeTime;
+}
+
+function markWritten(
+  account: Account,
+  collection: Collection | 'me',
+  key: string,
+  writeTime: number,
+): void {
+  account.writtenAt.set(slot(collection, key), writeTime);
+}
+
+/** Deletion of `key`, and of every client key that named it. */
+function tombstone(account: Account, collection: Collection, key: string, writeTime: number): void {
+  account.tombstones.set(slot(collection, key), writeTime);
+  for (const [clientSlot, serverKey] of account.clientKeys) {
+    if (serverKey === key && clientSlot.startsWith(`${collection}:`))
+      account.tombstones.set(clientSlot, writeTime);
+  }
+}
+
+type MapCollection = 'charts' | 'rurire' | 'dreams';
+const KEY_MEMBER: Record<MapCollection, string> = {
+  charts: 'chartKey',
+  rurire: 'key',
+  dreams: 'key',
+};
+const KEY_PREFIX: Record<Collection, string> = {
+  charts: 'c',
+  composites: 'k',
+  rurire: 'r',
+  dreams: 'd',
+};
+
+/** The stored key that `key` names: itself, or the server key made for it as a client key. */
+function resolveKey(account: Account, collection: MapCollection, key: string): string | undefined {
+  const map = account[collection];
+  if (map.has(key)) return key;
+  const mapped = account.clientKeys.get(slot(collection, key));
+  return mapped !== undefined && map.has(mapped) ? mapped : undefined;
+}
+
+/**
+ * Stores an item the app sent under `key` (its local or server key). An item made for a client
+ * key keeps that key as `clientKey`, so the app can match it with its own local entry. A known key, or a client key
+ * the server already made an item for, updates that item; an unknown key makes a new item, under a
+ * new server key when `create` (the app then learns the key) or under `key` itself otherwise.
+ * Answers the stored key, or undefined when the write is older than the item's last change or
+ * deletion.
+ */
+function upsertItem(
+  context: Context,
+  collection: MapCollection,
+  key: string,
+  item: StoredItem,
+  create: boolean,
+): string | undefined {
+  const { account, writeTime, state } = context;
+  const map = account[collection];
+  const known = resolveKey(account, collection, key);
+  if (known !== undefined) {
+    if (!isStale(account, collection, known, writeTime)) {
+      const clientKey = map.get(known)?.clientKey;
+      map.set(known, {
+        ...item,
+        [KEY_MEMBER[collection]]: known,
+        ...(clientKey === undefined ? {} : { clientKey }),
+      });
+      markWritten(account, collection, known, writeTime);
+    }
+    return known;
+  }
+  if (isStale(account, collection, key, writeTime)) return undefined;
+  const mapped = account.clientKeys.get(slot(collection, key));
+  if (mapped !== undefined && isStale(account, collection, mapped, writeTime)) return undefined;
+  const stored = create ? state.newKey(KEY_PREFIX[collection]) : key;
+  if (create) {
+    account.clientKeys.set(slot(collection, key), stored);
+    if (collection === 'charts') moveNotes(account, key, stored);
+  }
+  map.set(stored, {
+    ...item,
+    [KEY_MEMBER[collection]]: stored,
+    ...(create ? { clientKey: key } : {}),
+  });
+  markWritten(account, collection, stored, writeTime);
+  return stored;
+}
+
+function moveNotes(account: Account, from: string, to: string): void {
+  for (const group of [account.chartNotes, account.chartKeynotes] as Array<
+    Record<string, unknown>
+  >) {
+    if (!(from in group)) continue;
+    group[to] = group[from];
+    delete group[from];
+  }
+}
+
+/** The note key of a chart: "me", or the stored key its chart key names. */
+function noteKey(account: Account, body: Record<string, unknown>): string | undefined {
+  if (body.me === true) return 'me';
+  const chartKey = text(body.chartKey);
+  if (chartKey === undefined || chartKey === '') return undefined;
+  return (
+    resolveKey(account, 'charts', chartKey) ??
+    account.clientKeys.get(slot('charts', chartKey)) ??
+    chartKey
+  );
+}
+
+// Item shapes
+
+/** A chart as stored, from the app's server form {date, name, tags, chart, place fields...}. */
+function chartFromForm(body: Record<string, unknown>, previous?: StoredItem): StoredItem {
+  const chart = isObject(body.chart)
+    ? body.chart
+    : {
+        ...(isObject(previous?.chart) ? previous.chart : {}),
+        date: body.date,
+        utcOffset: body.utcOffset,
+        timeZone: body.timeZone,
+        timeZoneName: body.timeZoneName,
+        lat: body.lat,
+        lng: body.lng,
+        location: body.location,
+      };
+  const item: StoredItem = {
+    name: body.name,
+    datetime: body.date ?? previous?.datetime,
+    chart,
+    tags: body.tags ?? {},
+  };
+  if (typeof body.updatedAt === 'number') item.updatedAt = body.updatedAt;
+  return item;
+}
+
+/** A stored copy of an entry the app sent whole (push, merge), without its offline mark. */
+function storedCopy(entry: Record<string, unknown>): StoredItem {
+  const { offlineOperation: _mark, ...rest } = entry;
+  return rest;
+}
+
+function buildTransitKeynotes(
+  account: Account,
+): Record<string, Record<string, Array<{ keynote: string; timestamp: number }>>> {
+  const out: Record<string, Record<string, Array<{ keynote: string; timestamp: number }>>> = {};
+  for (const note of account.transitNotes) {
+    for (const { planet, gate } of note.planetJsons) {
+      ((out[String(gate)] ??= {})[planet] ??= []).push({
+        keynote: note.content,
+        timestamp: note.timestamp,
+      });
+    }
+  }
+  return out;
+}
+
+/** Every collection of the account, as a pull answers it. */
+export function pullReply(account: Account): Record<string, unknown> {
+  return {
+    charts: [...account.charts.values()],
+    me: account.me,
+    composites: account.composites,
+    rurire: [...account.rurire.values()],
+    dreams: [...account.dreams.values()],
+    chartNotes: account.chartNotes,
+    chartKeynotes: account.chartKeynotes,
+    transitKeynotes: buildTransitKeynotes(account),
+  };
+}
+
+// Composites
+
+function findComposite(
+  account: Account,
+  key: string,
+): { category: CompositeCategory; index: number } | undefined {
+  const mapped = account.clientKeys.get(slot('composites', key));
+  for (const category of account.composites) {
+    const index = category.items.findIndex(
+      (item) => item.key === key || (mapped !== undefined && item.key === mapped),
+    );
+    if (index >= 0) return { category, index };
+  }
+  return undefined;
+}
+
+function categoryNamed(account: Account, name: string): CompositeCategory {
+  let category = account.composites.find((c) => c.name === name);
+  if (category === undefined) {
+    category = { name, items: [] };
+    account.composites.push(category);
+  }
+  return category;
+}
+
+function upsertComposite(
+  context: Context,
+  categoryName: string,
+  key: string,
+  item: StoredItem,
+  create: boolean,
+): string | undefined {
+  const { account, writeTime, state } = context;
+  const found = findComposite(account, key);
+  if (found !== undefined) {
+    const storedKey = String(found.category.items[found.index].key);
+    if (!isStale(account, 'composites', storedKey, writeTime)) {
+      const clientKey = found.category.items[found.index].clientKey;
+      found.category.items[found.index] = {
+        ...item,
+        key: storedKey,
+        ...(clientKey === undefined ? {} : { clientKey }),
+      };
+      markWritten(account, 'composites', storedKey, writeTime);
+    }
+    return storedKey;
+  }
+  if (isStale(account, 'composites', key, writeTime)) return undefined;
+  const stored = create ? state.newKey(KEY_PREFIX.composites) : key;
+  if (create) account.clientKeys.set(slot('composites', key), stored);
+  categoryNamed(account, categoryName).items.push({
+    ...item,
+    key: stored,
+    ...(create ? { clientKey: key } : {}),
+  });
+  markWritten(account, 'composites', stored, writeTime);
+  return stored;
+}
+
+// Transit notes
+
+function addTransitNote(
+  account: Account,
+  content: string,
+  planetJsons: unknown,
+  timestamp: number,
+): void {
+  const planets = (Array.isArray(planetJsons) ? planetJsons : []).filter(
+    (p): p is { planet: string; gate: number | string } =>
+      isObject(p) && typeof p.planet === 'string',
+  );
+  const same = account.transitNotes.find((n) => n.content === content && n.timestamp === timestamp);
+  if (same === undefined) {
+    account.transitNotes.push({
+      content,
+      planetJsons: planets.map(({ planet, gate }) => ({ planet, gate })),
+      timestamp,
+    });
+    return;
+  }
+  for (const { planet, gate } of planets) {
+    if (!same.planetJsons.some((p) => p.planet === planet && String(p.gate) === String(gate))) {
+      same.planetJsons.push({ planet, gate });
+    }
+  }
+}
+
+function removeTransitNote(account: Account, content: string, timestamp: number): void {
+  account.transitNotes = account.transitNotes.filter(
+    (n) => !(n.content === content && n.timestamp === timestamp),
+  );
+}
+
+// Sync
+
+type Keys = {
+  charts: Record<string, string>;
+  composites: Record<string, string>;
+  rurire: Record<string, string>;
+  dreams: Record<string, string>;
+  me?: string;
+};
+
+function applyEntries(
+  context: Context,
+  collection: MapCollection,
+  entries: unknown,
+  keys: Keys,
+  whole: boolean,
+): void {
+  if (!Array.isArray(entries)) return;
+  for (const entry of entries) {
+    if (!isObject(entry)) continue;
+    const key = text(entry[KEY_MEMBER[collection]]);
+    if (key === undefined || key === '') continue;
+    const stored = upsertItem(
+      context,
+      collection,
+      key,
+      storedCopy(entry),
+      entry.offlineOperation === 'CREATE' && !whole,
+    );
+    if (stored !== undefined && stored !== key) keys[collection][key] = stored;
+  }
+}
+
+function applyMe(context: Context, me: unknown, keys: Keys): void {
+  if (!isObject(me)) return;
+  const { account, writeTime, state } = context;
+  const chartKey = text(account.me?.chartKey) ?? text(me.chartKey) ?? state.newKey('m');
+  if (!isStale(account, 'me', 'me', writeTime)) {
+    account.me = { ...storedCopy(me), chartKey };
+    markWritten(account, 'me', 'me', writeTime);
+  }
+  keys.me = text(account.me?.chartKey) ?? chartKey;
+}
+
+function newKeys(): Keys {
+  return { charts: {}, composites: {}, rurire: {}, dreams: {} };
+}
+
+/** Registers the REST routes of the app's data on `router`. */
+export function registerRestApi(router: Router, state: PlatformState): void {
+  const route = (method: string, template: string, handler: AuthedHandler) =>
+    router.add(method, template, authed(state, handler));
+  const bodyOf = (request: StandInRequest): Record<string, unknown> =>
+    isObject(request.body) ? request.body : {};
+
+  // Charts
+  route('POST', API_PATHS.charts, (request, context) => {
+    const body = bodyOf(request);
+    const clientKey = text(body.clientKey) || state.newKey('tmp');
+    const stored = upsertItem(context, 'charts', clientKey, chartFromForm(body), true);
+    return stored === undefined ? fail(409, 'chart was deleted') : ok({ chartKey: stored });
+  });
+  route('PUT', API_PATHS.chart, (request, context) => {
+    const key = resolveKey(context.account, 'charts', request.params.chartKey);
+    if (key === undefined) return fail(404, 'no such chart');
+    upsertItem(
+      context,
+      'charts',
+      key,
+      chartFromForm(bodyOf(request), context.account.charts.get(key)),
+      false,
+    );
+    return ok();
+  });
+  route('DELETE', API_PATHS.charts, (request, context) => {
+    const keys = bodyOf(request).chartKeys;
+    if (!Array.isArray(keys)) return fail(400, 'chartKeys missing');
+    for (const raw of keys) {
+      const given = String(raw);
+      const key = resolveKey(context.account, 'charts', given);
+      tombstone(context.account, 'charts', given, context.writeTime);
+      if (key === undefined) continue;
+      context.account.charts.delete(key);
+      tombstone(context.account, 'charts', key, context.writeTime);
+    }
+    return ok();
+  });
+
+  // Notes and keynotes
+  route('PUT', API_PATHS.chartNotes, (request, { account }) => {
+    const body = bodyOf(request);
+    const key = noteKey(account, body);
+    if (key === undefined) return fail(400, 'chart missing');
+    account.chartNotes[key] = text(body.content) ?? '';
+    return ok();
+  });
+  route('PUT', API_PATHS.chartKeynotes, (request, { account }) => {
+    const body = bodyOf(request);
+    const key = noteKey(account, body);
+    const content = text(body.content);
+    if (key === undefined || content === undefined) return fail(400, 'chart or keynote missing');
+    account.chartKeynotes[key] = [
+      content,
+      ...(account.chartKeynotes[key] ?? []).filter((k) => k !== content),
+    ];
+    return ok();
+  });
+  route('DELETE', API_PATHS.chartKeynotes, (request, { account }) => {
+    const body = bodyOf(request);
+    const key = noteKey(account, body);
+    if (key === undefined) return fail(400, 'chart missing');
+    account.chartKeynotes[key] = (account.chartKeynotes[key] ?? []).filter(
+      (k) => k !== body.content,
+    );
+    return ok();
+  });
+
+  // Own chart
+  route('PUT', API_PATHS.me, (request, context) => {
+    const keys = newKeys();
+    const body = bodyOf(request);
+    applyMe(context, { ...chartFromForm(body, context.account.me), chartKey: body.chartKey }, keys);
+    delete context.account.me?.tags;
+    return ok({ chartKey: keys.me });
+  });
+
+  // Composites
+  route('POST', API_PATHS.composites, (request, context) => {
+    const body = bodyOf(request);
+    const categoryName = text(body.categoryName);
+    if (categoryName === undefined || !isObject(body.chartInfo1) || !isObject(body.chartInfo2)) {
+      return fail(400, 'composite incomplete');
+    }
+    const item: StoredItem = {
+      name: `${String(body.chartInfo1.name)} - ${String(body.chartInfo2.name)}`,
+      chartInfo1: body.chartInfo1,
+      chartInfo2: body.chartInfo2,
+    };
+    const key = upsertComposite(
+      context,
+      categoryName,
+      text(body.clientKey) ?? state.newKey('tmp'),
+      item,
+      true,
+    );
+    return key === undefined ? fail(409, 'composite was deleted') : ok({ key });
+  });
+  route('DELETE', API_PATHS.compositeCategory, (request, { account, writeTime }) => {
+    const category = account.composites.find((c) => c.name === request.params.name);
+    if (category === undefined) return fail(404, 'no such category');
+    account.composites = account.composites.filter((c) => c !== category);
+    category.items.forEach((item) => tombstone(account, 'composites', String(item.key), writeTime));
+    return ok();
+  });
+  route('DELETE', API_PATHS.composite, (request, { account, writeTime }) => {
+    const found = findComposite(account, request.params.key);
+    tombstone(account, 'composites', request.params.key, writeTime);
+    if (found === undefined) return fail(404, 'no such composite');
+    const [removed] = found.category.items.splice(found.index, 1);
+    tombstone(account, 'composites', String(removed.key), writeTime);
+    return ok();
+  });
+
+  // Rurire
+  route('POST', API_PATHS.rurire, (request, context) => {
+    const body = bodyOf(request);
+    const item: StoredItem = {
+      name: body.name,
+      type: body.type,
+      charts: Array.isArray(body.chartInfos) ? body.chartInfos : [],
+    };
+    const key = upsertItem(
+      context,
+      'rurire',
+      text(body.clientKey) ?? state.newKey('tmp'),
+      item,
+      true,
+    );
+    return key === undefined ? fail(409, 'penta was deleted') : ok({ key });
+  });
+  route('PUT', API_PATHS.rurireEntry, (request, context) => {
+    const key = resolveKey(context.account, 'rurire', request.params.key);
+    if (key === undefined) return fail(404, 'no such penta');
+    const body = bodyOf(request);
+    const item: StoredItem = {
+      name: body.name,
+      type: body.type,
+      charts: Array.isArray(body.chartInfos) ? body.chartInfos : [],
+    };
+    upsertItem(context, 'rurire', key, item, false);
+    return ok();
+  });
+  route('DELETE', API_PATHS.rurireEntry, (request, { account, writeTime }) => {
+    const key = resolveKey(account, 'rurire', request.params.key);
+    tombstone(account, 'rurire', request.params.key, writeTime);
+    if (key === undefined) return fail(404, 'no such penta');
+    account.rurire.delete(key);
+    tombstone(account, 'rurire', key, writeTime);
+    return ok();
+  });
+
+  // Dreams
+  route('POST', API_PATHS.dreams, (request, context) => {
+    const body = bodyOf(request);
+    const item: StoredItem = {
+      name: body.name,
+      datetime: body.datetime,
+      chart: body.chart,
+      type: body.type,
+    };
+    const key = upsertItem(
+      context,
+      'dreams',
+      text(body.clientKey) ?? state.newKey('tmp'),
+      item,
+      true,
+    );
+    return key === undefined ? fail(409, 'dream was deleted') : ok({ key });
+  });
+  route('DELETE', API_PATHS.dream, (request, { account, writeTime }) => {
+    const key = resolveKey(account, 'dreams', request.params.key);
+    tombstone(account, 'dreams', request.params.key, writeTime);
+    if (key === undefined) return fail(404, 'no such dream');
+    account.dreams.delete(key);
+    tombstone(account, 'dreams', key, writeTime);
+    return ok();
+  });
+
+  // Transit notes
+  route('POST', API_PATHS.transitNotes, (request, { account }) => {
+    const body = bodyOf(request);
+    if (typeof body.content !== 'string' || typeof body.timestamp !== 'number')
+      return fail(400, 'note incomplete');
+    addTransitNote(account, body.content, body.planetJsons, body.timestamp);
+    return ok();
+  });
+  route('PUT', API_PATHS.transitNotes, (request, { account }) => {
+    const body = bodyOf(request);
+    if (typeof body.content !== 'string' || typeof body.timestamp !== 'number')
+      return fail(400, 'note incomplete');
+    removeTransitNote(account, String(body.oldContent), body.timestamp);
+    addTransitNote(account, body.content, body.planetJsons, body.timestamp);
+    return ok();
+  });
+  route('DELETE', API_PATHS.transitNotes, (request, { account }) => {
+    const body = bodyOf(request);
+    if (typeof body.content !== 'string' || typeof body.timestamp !== 'number')
+      return fail(400, 'note incomplete');
+    removeTransitNote(account, body.content, body.timestamp);
+    return ok();
+  });
+
+  // Sync: push the marked entries
+  route('POST', API_PATHS.sync, (request, context) => {
+    const body = bodyOf(request);
+    const keys = newKeys();
+    applyEntries(context, 'charts', body.charts, keys, false);
+    applyEntries(context, 'rurire', body.rurire, keys, false);
+    applyEntries(context, 'dreams', body.dreams, keys, false);
+    if (Array.isArray(body.composites)) {
+      for (const pushed of body.composites) {
+        if (!isObject(pushed) || !isObject(pushed.item) || typeof pushed.categoryName !== 'string')
+          continue;
+        const key = text(pushed.item.key);
+        if (key === undefined) continue;
+        const stored = upsertComposite(
+          context,
+          pushed.categoryName,
+          key,
+          storedCopy(pushed.item),
+          pushed.item.offlineOperation === 'CREATE',
+        );
+        if (stored !== undefined && stored !== key) keys.composites[key] = stored;
+      }
+    }
+    if (body.me !== undefined) applyMe(context, body.me, keys);
+    return ok({ keys });
+  });
+
+  // Sync: pull
+  route('GET', API_PATHS.sync, (_request, { account }) => ok(pullReply(account)));
+
+  // Sync: merge the whole record (after a login); the device's version wins for what it holds.
+  route('POST', API_PATHS.syncMerge, (request, context) => {
+    const record = bodyOf(request);
+    const { account } = context;
+    const keys = newKeys();
+    applyEntries(context, 'charts', record.charts, keys, true);
+    applyEntries(context, 'rurire', record.rurire, keys, true);
+    applyEntries(context, 'dreams', record.dreams, keys, true);
+    if (Array.isArray(record.connections)) {
+      for (const category of record.connections) {
+        if (!isObject(category) || typeof category.name !== 'string') continue;
+        categoryNamed(account, category.name);
+        for (const item of Array.isArray(category.items) ? category.items : []) {
+          if (!isObject(item) || typeof item.key !== 'string') continue;
+          upsertComposite(context, category.name, item.key, storedCopy(item), false);
+        }
+      }
+    }
+    if (record.me !== undefined) applyMe(context, record.me, keys);
+    for (const [key, note] of Object.entries(
+      isObject(record.chartNotes) ? record.chartNotes : {},
+    )) {
+      if (typeof note === 'string') account.chartNotes[keys.charts[key] ?? key] = note;
+    }
+    for (const [key, list] of Object.entries(
+      isObject(record.chartKeynotes) ? record.chartKeynotes : {},
+    )) {
+      if (Array.isArray(list))
+        account.chartKeynotes[keys.charts[key] ?? key] = list.filter((k) => typeof k === 'string');
+    }
+    for (const [gate, byPlanet] of Object.entries(
+      isObject(record.transitKeynotes) ? record.transitKeynotes : {},
+    )) {
+      for (const [planet, list] of Object.entries(isObject(byPlanet) ? byPlanet : {})) {
+        for (const item of Array.isArray(list) ? list : []) {
+          if (
+            isObject(item) &&
+            typeof item.keynote === 'string' &&
+            typeof item.timestamp === 'number'
+          ) {
+            addTransitNote(account, item.keynote, [{ planet, gate: Number(gate) }], item.timestamp);
+          }
+        }
+      }
+    }
+    return ok({ ...pullReply(account), keys });
+  });
+}

@@ -1,0 +1,242 @@
+import { hasAccessToken } from './auth';
+import { logError } from './logError';
+import { newLocalKey, nextLocalMillis } from './localKeys';
+import { clearUpdateMarkIfCurrent, updateMark } from './marks';
+import { runInBackground, saveData } from './persistence';
+import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
+import { storeState } from './state';
+import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { refreshDataFromServer } from './sync';
+import { extractCategories } from './tagList';
+import { OFFLINE_OPERATION } from './types';
+import type { ChartEntry, DataRecord, StoredChartRecord, TagSelection } from './types';
+
+/** What the chart wizard and the imports hand over for a new library entry. */
+export type NewChart = {
+  name: string;
+  datetime: string;
+  chart: StoredChartRecord;
+  tags?: TagSelection;
+};
+
+function libraryKeys(): Set<string> {
+  return new Set(storeState.data.charts.map((entry) => entry.chartKey));
+}
+
+/**
+ * Sends a changed entry to the server without waiting. The entry already carries its mark, so
+ * an app closed before the answer loses nothing; a successful answer drops the mark again.
+ */
+function sendChartUpdate(entry: ChartEntry): void {
+  if (!hasAccessToken()) return;
+  runInBackground(async () => {
+    await editChartServer(entry);
+    if (clearUpdateMarkIfCurrent(storeState.data.charts, entry)) await saveData();
+  });
+}
+
+/**
+ * Adds a library entry with a local key (UTC ms text). Logged in, the server's create is raced
+ * against 5000 ms and a timely server key replaces the local one; otherwise the entry is marked
+ * "CREATE". Appends, rebuilds the tag list, saves; answers the new entry, or undefined on failure.
+ */
+export async function addChart({
+  name,
+  datetime,
+  chart,
+  tags,
+}: NewChart): Promise<ChartEntry | undefined> {
+  try {
+    const entry: ChartEntry = { chartKey: newLocalKey(libraryKeys()), name, datetime, chart };
+    if (tags !== undefined) entry.tags = tags;
+    const serverKey = hasAccessToken() ? await addChartServerTimeout(entry) : undefined;
+    if (serverKey !== undefined && !libraryKeys().has(serverKey)) entry.chartKey = serverKey;
+    else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
+    storeState.data.charts.push(entry);
+    noteTouched('charts', entry.chartKey);
+    extractCategories(storeState.data);
+    await saveData();
+    return entry;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Replaces `name`, `datetime`, `chart` and `tags` of the library entry with that `chartKey`, sets
+ * `updatedAt` (now, UTC ms), rebuilds the tag list and saves; then sends the update without
+ * waiting. Until the server confirms it the entry is marked "UPDATE" (unless "CREATE"). No such
+ * entry: nothing changes. Answers the data record, or undefined on failure.
+ */
+export async function editChart({
+  chartKey,
+  name,
+  datetime,
+  chart,
+  tags,
+}: NewChart & { chartKey: string }): Promise<DataRecord | undefined> {
+  try {
+    const list = storeState.data.charts;
+    const index = list.findIndex((entry) => entry.chartKey === chartKey);
+    if (index < 0) return storeState.data;
+    const old = list[index];
+    const next: ChartEntry = {
+      ...old,
+      name,
+      datetime,
+      chart,
+      tags,
+      updatedAt: Date.now(),
+      offlineOperation: updateMark(old.offlineOperation),
+    };
+    if (tags === undefined) delete next.tags;
+    list[index] = next;
+    noteTouched('charts', chartKey);
+    extractCategories(storeState.data);
+    await saveData();
+    sendChartUpdate(next);
+    return storeState.data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Sets the place fields (`lat`, `lng` in degrees, `location` text) of the library entry's chart
+ * record and saves; sends the update as `editChart` does. No such entry: answers the record
+ * unchanged and writes nothing.
+ */
+export async function saveChartLatLng({
+  chartKey,
+  lat,
+  lng,
+  location,
+}: {
+  chartKey: string;
+  lat: number | null | undefined;
+  lng: number | null | undefined;
+  location: string | undefined;
+}): Promise<DataRecord | undefined> {
+  try {
+    const list = storeState.data.charts;
+    const index = list.findIndex((entry) => entry.chartKey === chartKey);
+    if (index < 0) return storeState.data;
+    const old = list[index];
+    const next: ChartEntry = {
+      ...old,
+      chart: { ...old.chart, lat, lng, location },
+      offlineOperation: updateMark(old.offlineOperation),
+    };
+    list[index] = next;
+    noteTouched('charts', chartKey);
+    await saveData();
+    sendChartUpdate(next);
+    return storeState.data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/** Removes the chart notes and keynotes kept under `chartKey`. */
+export function dropChartNotes(record: DataRecord, chartKey: string): void {
+  delete record.chartNotes[chartKey];
+  delete record.chartKeynotes[chartKey];
+}
+
+/**
+ * Removes the library entry with `entry.chartKey` with its notes and keynotes, rebuilds the tag
+ * list and saves; then asks the server to delete it without waiting (never retried). Without a
+ * key, or with no such entry, nothing changes.
+ */
+export async function deleteChart(
+  entry: { chartKey?: string } | undefined,
+): Promise<DataRecord | undefined> {
+  try {
+    const chartKey = entry?.chartKey;
+    const data = storeState.data;
+    if (chartKey === undefined || !data.charts.some((c) => c.chartKey === chartKey)) return data;
+    data.charts = data.charts.filter((c) => c.chartKey !== chartKey);
+    dropChartNotes(data, chartKey);
+    noteDeleted('charts', chartKey);
+    extractCategories(data);
+    await saveData();
+    if (hasAccessToken())
+      runInBackground(() =>
+        sendDeletion('charts', [chartKey], () => deleteChartsServer([chartKey])),
+      );
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+function coordinateText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The duplicate key of an import: name, "_", the birth moment to the second (cut at the first "."
+ * with the first "Z" removed), "_", the tag names joined by ",", "_", latitude, "_", longitude; a
+ * missing coordinate is the empty text, so it matches only a missing coordinate.
+ *
+ * Example: {name "Ann", datetime "1980-05-01T10:00:00.000Z", tags {a, b}, lat 52.5, no lng}
+ * gives "Ann_1980-05-01T10:00:00_a,b_52.5_".
+ */
+export function importDuplicateKey(item: Partial<NewChart>): string {
+  const moment = String(item.datetime ?? '')
+    .split('.')[0]
+    .replace('Z', '');
+  const tagNames = Object.keys(item.tags ?? {}).join(',');
+  return `${item.name}_${moment}_${tagNames}_${coordinateText(item.chart?.lat)}_${coordinateText(item.chart?.lng)}`;
+}
+
+/**
+ * Appends imported items to the library. An item whose duplicate key matches a chart held before
+ * the import is skipped (items are not compared with each other); every other one gets the key
+ * "<UTC ms>_<position in the list from 0>" and, while an access token is stored, the mark "CREATE"
+ * so the next sync creates it. Rebuilds the tag list, saves and starts a sync without awaiting it.
+ */
+export async function importCharts(items: ReadonlyArray<NewChart>): Promise<void> {
+  try {
+    const data = storeState.data;
+    const known = new Set(data.charts.map(importDuplicateKey));
+    const taken = libraryKeys();
+    const stamp = nextLocalMillis();
+    const mark = hasAccessToken();
+    (Array.isArray(items) ? items : []).forEach((item, position) => {
+      if (item === null || typeof item !== 'object' || known.has(importDuplicateKey(item))) return;
+      let chartKey = `${stamp}_${position}`;
+      while (taken.has(chartKey)) chartKey = `${nextLocalMillis()}_${position}`;
+      taken.add(chartKey);
+      const entry: ChartEntry = {
+        chartKey,
+        name: item.name,
+        datetime: item.datetime,
+        chart: item.chart,
+      };
+      if (item.tags !== undefined) entry.tags = item.tags;
+      if (mark) entry.offlineOperation = OFFLINE_OPERATION.CREATE;
+      data.charts.push(entry);
+      noteTouched('charts', chartKey);
+    });
+    extractCategories(data);
+    await saveData();
+    runInBackground(() => refreshDataFromServer());
+  } catch (error) {
+    logError(error);
+  }
+}
+
+/** The same operation as `importCharts`: the items' own keys are not kept either. */
+export function importChartsKeepIds(items: ReadonlyArray<NewChart>): Promise<void> {
+  return importCharts(items);
+}
+
+/** Adds one shared chart through `addChart` (no duplicate test); answers the new entry. */
+export function importSingleChart(item: NewChart): Promise<ChartEntry | undefined> {
+  return addChart(item);
+}

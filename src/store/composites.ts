@@ -1,0 +1,146 @@
+import { hasAccessToken } from './auth';
+import { logError } from './logError';
+import { newLocalKey } from './localKeys';
+import { runInBackground, saveData } from './persistence';
+import {
+  addConnectionCategoryItemServerTimeout,
+  deleteConnectionCategoryItemServer,
+  deleteConnectionCategoryServer,
+} from './serverCalls';
+import { storeState } from './state';
+import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { OFFLINE_OPERATION } from './types';
+import type { ChartInfo, ConnectionCategory, ConnectionCategoryItem, DataRecord } from './types';
+
+function findCategory(name: string): ConnectionCategory | undefined {
+  return storeState.data.connections?.find((category) => category.name === name);
+}
+
+/**
+ * Adds an empty composite category `{name, items: []}` at the end and saves (local only; a further
+ * `type` is ignored). Answers undefined when a category of exactly that name exists.
+ */
+export async function addConnectionCategory({
+  name,
+}: {
+  name: string;
+  type?: unknown;
+}): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    if (findCategory(name) !== undefined) return undefined;
+    data.connections ??= [];
+    data.connections.push({ name, items: [] });
+    noteTouched('categories', name);
+    await saveData();
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Saves a composite of two chart references in the named category: `{key, name "<name 1> -
+ * <name 2>", chartInfo1, chartInfo2}`. The category is looked up first (an unknown one is an
+ * error, and nothing reaches the server). Logged in, the server's create is raced against 5000 ms
+ * and a timely key replaces the local one; otherwise the item is marked "CREATE". Answers the item.
+ */
+export async function addConnectionCategoryItem({
+  categoryName,
+  chartInfo1,
+  chartInfo2,
+}: {
+  categoryName: string;
+  chartInfo1: ChartInfo;
+  chartInfo2: ChartInfo;
+}): Promise<ConnectionCategoryItem | undefined> {
+  try {
+    if (findCategory(categoryName) === undefined) throw new Error('Composite category not found');
+    const taken = new Set(
+      (storeState.data.connections ?? []).flatMap((c) => c.items.map((i) => i.key)),
+    );
+    const item: ConnectionCategoryItem = {
+      key: newLocalKey(taken),
+      name: `${chartInfo1.name} - ${chartInfo2.name}`,
+      chartInfo1,
+      chartInfo2,
+    };
+    const serverKey = hasAccessToken()
+      ? await addConnectionCategoryItemServerTimeout({
+          categoryName,
+          chartInfo1,
+          chartInfo2,
+          clientKey: item.key,
+        })
+      : undefined;
+    if (serverKey !== undefined) item.key = serverKey;
+    else item.offlineOperation = OFFLINE_OPERATION.CREATE;
+    const category = findCategory(categoryName);
+    if (category === undefined) throw new Error('Composite category was removed meanwhile');
+    category.items.push(item);
+    noteTouched('composites', item.key);
+    await saveData();
+    return item;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Removes the category with its composites and saves; then asks the server to delete it without
+ * waiting (a failure is only logged).
+ */
+export async function deleteConnectionCategory({
+  name,
+}: {
+  name: string;
+}): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    const category = findCategory(name);
+    if (category === undefined) return data;
+    data.connections = (data.connections ?? []).filter((c) => c.name !== name);
+    noteDeleted('categories', name);
+    category.items.forEach((item) => noteDeleted('composites', item.key));
+    await saveData();
+    if (hasAccessToken())
+      runInBackground(() =>
+        sendDeletion('categories', [name], () => deleteConnectionCategoryServer(name)),
+      );
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Removes the composite with `key` from the named category and saves; then asks the server to
+ * delete it without waiting (logged, never retried).
+ */
+export async function deleteConnectionCategoryItem({
+  categoryName,
+  key,
+}: {
+  categoryName: string;
+  key: string;
+}): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    const category = findCategory(categoryName);
+    if (category === undefined || !category.items.some((item) => item.key === key)) return data;
+    category.items = category.items.filter((item) => item.key !== key);
+    noteDeleted('composites', key);
+    await saveData();
+    if (hasAccessToken())
+      runInBackground(() =>
+        sendDeletion('composites', [key], () => deleteConnectionCategoryItemServer(key)),
+      );
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * Storage keys of the key-value store. Each holds one JSON text; the legacy login key is only
+ * ever read.
+ */
+export const DATA_KEY = '@vantrel/data';
+export const ICHING_DATA_KEY = '@vantrel/iching';
+export const CUSTOM_INFO_DATA_KEY = '@vantrel/custom-info';
+export const CACHED_CHART_CHANGES_DATA_KEY = '@vantrel/chart-changes';
+export const AUTH_SERVER_DATA_KEY = '@vantrel/auth-server';
+export const LOGIN_DATA_SOCIAL_KEY = '@vantrel/login-social';
+export const BACKUP_DATA_KEY = '@vantrel/backup';
+/** UTC ISO time of the backup copy, e.g. "2024-03-03T21:15:00.000Z". */
+export const BACKUP_DATA_KEY_TIME = '@vantrel/backup-time';
+/** "true" while a whole-record merge with the server is due (set by a login). */
+export const MERGE_DATA_WITH_SERVER_PENDING_KEY = '@vantrel/merge-pending';
+/** Legacy cloud-sync login `{email, hash}`; read only, never written. */
+export const LOGIN_DATA_KEY = '@vantrel/login';

@@ -1,0 +1,78 @@
+import { hasAccessToken } from './auth';
+import { logError } from './logError';
+import { runInBackground, saveData } from './persistence';
+import { addMeChartServer, addMeChartServerTimeout } from './serverCalls';
+import { storeState } from './state';
+import { noteTouched } from './syncJournal';
+import { OFFLINE_OPERATION } from './types';
+import type { DataRecord, MeEntry, StoredChartRecord } from './types';
+
+/**
+ * Replaces the own chart by `{name, datetime, chart}` of `itemData` (other fields ignored). Logged
+ * in, the server write is raced against 5000 ms and a timely `chartKey` is kept; otherwise the own
+ * chart is marked "UPDATE". Saves; answers the data record, or undefined on failure.
+ */
+export async function addMeChart({
+  itemData,
+}: {
+  itemData: { name: string; datetime: string; chart: StoredChartRecord };
+}): Promise<DataRecord | undefined> {
+  try {
+    const me: MeEntry = { name: itemData.name, datetime: itemData.datetime, chart: itemData.chart };
+    const previousKey = storeState.data.me?.chartKey;
+    const serverKey = hasAccessToken()
+      ? await addMeChartServerTimeout({ ...me, chartKey: previousKey })
+      : undefined;
+    if (serverKey !== undefined) me.chartKey = serverKey;
+    else me.offlineOperation = OFFLINE_OPERATION.UPDATE;
+    storeState.data.me = me;
+    noteTouched('me', 'me');
+    await saveData();
+    return storeState.data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Sets only the place fields of the own chart's record and saves; sends the own chart to the
+ * server without waiting. The own chart stays marked "UPDATE" until the server confirms it, so a
+ * failed write is caught up at the next sync. Without an own chart nothing changes.
+ */
+export async function saveMyChartLatLng({
+  lat,
+  lng,
+  location,
+}: {
+  lat: number | null | undefined;
+  lng: number | null | undefined;
+  location: string | undefined;
+}): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    const old = data.me;
+    if (old === undefined) return data;
+    const next: MeEntry = {
+      ...old,
+      chart: { ...old.chart, lat, lng, location },
+      offlineOperation: OFFLINE_OPERATION.UPDATE,
+    };
+    data.me = next;
+    noteTouched('me', 'me');
+    await saveData();
+    if (hasAccessToken()) {
+      runInBackground(async () => {
+        const chartKey = await addMeChartServer(next);
+        if (storeState.data.me !== next) return;
+        if (chartKey !== undefined) next.chartKey = chartKey;
+        delete next.offlineOperation;
+        await saveData();
+      });
+    }
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,95 @@
+import { hasAccessToken } from './auth';
+import { logError } from './logError';
+import { runInBackground, saveData } from './persistence';
+import {
+  deleteChartKeynoteServer,
+  saveChartKeynoteServer,
+  saveChartNoteServer,
+} from './serverCalls';
+import type { ChartNoteBody } from './serverCalls';
+import { storeState } from './state';
+import type { DataRecord } from './types';
+
+/** Which chart a note belongs to: the own chart (`me` true) or a library entry by its key. */
+export type ChartNoteTarget = { chartKey?: string; me?: boolean };
+
+/** The key notes are kept under: "me" for the own chart, else the chart key; none without either. */
+export function chartNoteKey({ chartKey, me }: ChartNoteTarget): string | undefined {
+  if (me === true) return 'me';
+  return typeof chartKey === 'string' && chartKey !== '' ? chartKey : undefined;
+}
+
+/** Sends a note write without waiting, only while logged in; never retried, never marked. */
+function sendNote(
+  call: (body: ChartNoteBody) => Promise<void>,
+  target: ChartNoteTarget,
+  content: string,
+): void {
+  if (!hasAccessToken()) return;
+  const body: ChartNoteBody = { chartKey: target.chartKey, content, me: target.me === true };
+  runInBackground(() => call(body));
+}
+
+/**
+ * Stores the chart's note (an emptied note as ""), writes the record and answers it; then sends
+ * PUT notes without waiting. Neither `chartKey` nor `me`: nothing happens.
+ */
+export async function saveChartNote({
+  chartKey,
+  note,
+  me,
+}: ChartNoteTarget & { note: string }): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    const key = chartNoteKey({ chartKey, me });
+    if (key === undefined) return data;
+    data.chartNotes[key] = typeof note === 'string' ? note : '';
+    await saveData();
+    sendNote(saveChartNoteServer, { chartKey, me }, data.chartNotes[key]);
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/** Puts the keynote at the head of the chart's list (an equal older copy is dropped) and saves. */
+export async function saveChartKeynote({
+  chartKey,
+  keynote,
+  me,
+}: ChartNoteTarget & { keynote: string }): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    const key = chartNoteKey({ chartKey, me });
+    if (key === undefined) return data;
+    const list = data.chartKeynotes[key] ?? [];
+    data.chartKeynotes[key] = [keynote, ...list.filter((text) => text !== keynote)];
+    await saveData();
+    sendNote(saveChartKeynoteServer, { chartKey, me }, keynote);
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/** Removes every copy of the keynote text from the chart's list and saves. */
+export async function deleteChartKeynote({
+  chartKey,
+  keynote,
+  me,
+}: ChartNoteTarget & { keynote: string }): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    const key = chartNoteKey({ chartKey, me });
+    if (key === undefined) return data;
+    data.chartKeynotes[key] = (data.chartKeynotes[key] ?? []).filter((text) => text !== keynote);
+    await saveData();
+    sendNote(deleteChartKeynoteServer, { chartKey, me }, keynote);
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,94 @@
+import { newLocalKey } from './localKeys';
+import { emptyDataRecord } from './state';
+import { extractCategories } from './tagList';
+import type { ChartEntry, DataRecord } from './types';
+
+/**
+ * Brings a parsed data record of any earlier shape up to date, keeping everything the user made:
+ * - `charts` kept as an object keyed by chart key becomes the list of its values;
+ * - a numeric `chartKey` becomes text, a missing one gets a new local key;
+ * - `tags` kept as a list of names becomes the tag selection {name: true};
+ * - `connections`, `rurire` and `dreams` that are not lists are dropped, categories get `items`;
+ * - missing or damaged groups (`chartNotes`, `chartKeynotes`, `settings`, `filters`, `config`)
+ *   become empty objects; the tag list is rebuilt.
+ * Unknown members are kept as they are. Throws when `raw` is not an object at all.
+ */
+export function restructureRecord(raw: unknown): DataRecord {
+  if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored data record is not an object');
+  const record = { ...emptyDataRecord(), ...raw } as DataRecord & Record<string, unknown>;
+
+  const rawCharts: unknown = raw.charts;
+  const list = Array.isArray(rawCharts)
+    ? rawCharts
+    : isObject(rawCharts)
+      ? Object.values(rawCharts)
+      : [];
+  const taken = new Set<string>();
+  record.charts = list.filter(isObject).map((item) => {
+    const entry = { ...item } as unknown as ChartEntry;
+    const key: unknown = item.chartKey;
+    entry.chartKey =
+      typeof key === 'string' && key !== '' && !taken.has(key)
+        ? key
+        : typeof key === 'number' && !taken.has(String(key))
+          ? String(key)
+          : newLocalKey(taken);
+    taken.add(entry.chartKey);
+    const tags: unknown = item.tags;
+    if (Array.isArray(tags)) {
+      entry.tags = Object.fromEntries(
+        tags.filter((t) => typeof t === 'string').map((t) => [t, true as const]),
+      );
+    } else if (isObject(tags)) {
+      entry.tags = Object.fromEntries(
+        Object.entries(tags)
+          .filter(([, on]) => Boolean(on))
+          .map(([name]) => [name, true as const]),
+      );
+    } else if (tags !== undefined) {
+      delete entry.tags;
+    }
+    if (!isObject(item.chart)) entry.chart = {};
+    return entry;
+  });
+
+  if (!isObject(record.me)) delete record.me;
+  for (const member of ['connections', 'rurire', 'dreams'] as const) {
+    const value: unknown = record[member];
+    if (value === undefined) continue;
+    if (!Array.isArray(value)) delete record[member];
+    else (record as Record<string, unknown>)[member] = value.filter(isObject);
+  }
+  record.connections?.forEach((category) => {
+    if (!Array.isArray(category.items)) category.items = [];
+  });
+  for (const member of ['chartNotes', 'chartKeynotes', 'settings', 'filters', 'config'] as const) {
+    if (!isObject(record[member]) || Array.isArray(record[member])) record[member] = {};
+  }
+  for (const [key, list] of Object.entries(record.chartKeynotes)) {
+    record.chartKeynotes[key] = Array.isArray(list)
+      ? list.filter((k) => typeof k === 'string')
+      : [];
+  }
+  if (record.transitKeynotes !== undefined && !isObject(record.transitKeynotes))
+    delete record.transitKeynotes;
+  return extractCategories(record);
+}
+
+/** True when the record holds nothing the user made (used to refuse backing it up). */
+export function isEmptyRecord(record: DataRecord): boolean {
+  return (
+    record.me === undefined &&
+    record.charts.length === 0 &&
+    (record.connections?.length ?? 0) === 0 &&
+    (record.rurire?.length ?? 0) === 0 &&
+    (record.dreams?.length ?? 0) === 0 &&
+    Object.keys(record.chartNotes).length === 0 &&
+    Object.keys(record.chartKeynotes).length === 0 &&
+    Object.keys(record.transitKeynotes ?? {}).length === 0
+  );
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}

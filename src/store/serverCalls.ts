@@ -1,0 +1,317 @@
+import { API_PATHS, buildApiPath } from './apiPaths';
+import { logError } from './logError';
+import { restRequest } from './rest';
+import { chartServerForm, compositeMemberForm } from './serverForms';
+import { STORE_TIMINGS } from './timings';
+import type {
+  ChartEntry,
+  ChartInfo,
+  ConnectionCategoryItem,
+  DataRecord,
+  DreamEntry,
+  MeEntry,
+  PentaEntry,
+  PlanetGate,
+} from './types';
+
+/**
+ * The store's REST calls (names end in `Server`) and the racing wrappers of the creates (names end
+ * in `ServerTimeout`). Creates send the local key as `clientKey`, so a server that already made the
+ * item from a request the app gave up on hands back the same item instead of a second one.
+ */
+
+/** A key text from a reply member, or undefined. */
+function replyKey(reply: unknown, member: string): string | undefined {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  const value = (reply as Record<string, unknown>)[member];
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * Races `request` against `STORE_TIMINGS.createRaceMs` (5000 ms): answers its value when it comes
+ * in time, else undefined. A failure (then or later) goes to `logError`; the request itself runs on
+ * until its own time-out.
+ */
+export function raceServerTimeout<T>(request: Promise<T>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), STORE_TIMINGS.createRaceMs);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        logError(error);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+// Charts
+
+export async function addChartServer(entry: ChartEntry): Promise<string | undefined> {
+  const reply = await restRequest({
+    method: 'POST',
+    path: API_PATHS.charts,
+    operation: 'addChartServer',
+    body: { ...chartServerForm(entry, false), clientKey: entry.chartKey },
+  });
+  return replyKey(reply, 'chartKey');
+}
+
+export function addChartServerTimeout(entry: ChartEntry): Promise<string | undefined> {
+  return raceServerTimeout(addChartServer(entry));
+}
+
+export async function editChartServer(entry: ChartEntry): Promise<void> {
+  await restRequest({
+    method: 'PUT',
+    path: buildApiPath(API_PATHS.chart, { chartKey: entry.chartKey }),
+    operation: 'editChartServer',
+    body: chartServerForm(entry, false),
+  });
+}
+
+export async function deleteChartsServer(chartKeys: string[]): Promise<void> {
+  await restRequest({
+    method: 'DELETE',
+    path: API_PATHS.charts,
+    operation: 'deleteChartsServer',
+    body: { chartKeys },
+  });
+}
+
+// Own chart
+
+export async function addMeChartServer(me: MeEntry): Promise<string | undefined> {
+  const reply = await restRequest({
+    method: 'PUT',
+    path: API_PATHS.me,
+    operation: 'addMeChartServer',
+    body: chartServerForm(me, true),
+  });
+  return replyKey(reply, 'chartKey');
+}
+
+export function addMeChartServerTimeout(me: MeEntry): Promise<string | undefined> {
+  return raceServerTimeout(addMeChartServer(me));
+}
+
+// Notes and keynotes of charts: body {chartKey, content, me}
+
+export type ChartNoteBody = { chartKey: string | undefined; content: string; me: boolean };
+
+export async function saveChartNoteServer(body: ChartNoteBody): Promise<void> {
+  await restRequest({
+    method: 'PUT',
+    path: API_PATHS.chartNotes,
+    operation: 'saveChartNoteServer',
+    body,
+  });
+}
+
+export async function saveChartKeynoteServer(body: ChartNoteBody): Promise<void> {
+  await restRequest({
+    method: 'PUT',
+    path: API_PATHS.chartKeynotes,
+    operation: 'saveChartKeynoteServer',
+    body,
+  });
+}
+
+export async function deleteChartKeynoteServer(body: ChartNoteBody): Promise<void> {
+  await restRequest({
+    method: 'DELETE',
+    path: API_PATHS.chartKeynotes,
+    operation: 'deleteChartKeynoteServer',
+    body,
+  });
+}
+
+// Transit notes
+
+export async function saveTransitKeynoteServer(body: {
+  content: string;
+  planetJsons: PlanetGate[];
+  timestamp: number;
+}): Promise<void> {
+  await restRequest({
+    method: 'POST',
+    path: API_PATHS.transitNotes,
+    operation: 'saveTransitKeynoteServer',
+    body,
+  });
+}
+
+export async function editTransitKeynoteServer(body: {
+  content: string;
+  oldContent: string;
+  planetJsons: PlanetGate[];
+  timestamp: number;
+}): Promise<void> {
+  await restRequest({
+    method: 'PUT',
+    path: API_PATHS.transitNotes,
+    operation: 'editTransitKeynoteServer',
+    body,
+  });
+}
+
+export async function deleteTransitKeynoteServer(body: {
+  content: string;
+  timestamp: number;
+}): Promise<void> {
+  await restRequest({
+    method: 'DELETE',
+    path: API_PATHS.transitNotes,
+    operation: 'deleteTransitKeynoteServer',
+    body,
+  });
+}
+
+// Composites
+
+export async function addConnectionCategoryItemServer(args: {
+  categoryName: string;
+  chartInfo1: ChartInfo;
+  chartInfo2: ChartInfo;
+  clientKey: string;
+}): Promise<string | undefined> {
+  const reply = await restRequest({
+    method: 'POST',
+    path: API_PATHS.composites,
+    operation: 'addConnectionCategoryItemServer',
+    body: {
+      chartInfo1: compositeMemberForm(args.chartInfo1),
+      chartInfo2: compositeMemberForm(args.chartInfo2),
+      categoryName: args.categoryName,
+      clientKey: args.clientKey,
+    },
+  });
+  return replyKey(reply, 'key');
+}
+
+export function addConnectionCategoryItemServerTimeout(
+  args: Parameters<typeof addConnectionCategoryItemServer>[0],
+): Promise<string | undefined> {
+  return raceServerTimeout(addConnectionCategoryItemServer(args));
+}
+
+export async function deleteConnectionCategoryServer(name: string): Promise<void> {
+  await restRequest({
+    method: 'DELETE',
+    path: buildApiPath(API_PATHS.compositeCategory, { name }),
+    operation: 'deleteConnectionCategoryServer',
+  });
+}
+
+export async function deleteConnectionCategoryItemServer(key: string): Promise<void> {
+  await restRequest({
+    method: 'DELETE',
+    path: buildApiPath(API_PATHS.composite, { key }),
+    operation: 'deleteConnectionCategoryItemServer',
+  });
+}
+
+// Rurire
+
+export async function addPentaServer(entry: PentaEntry): Promise<string | undefined> {
+  const reply = await restRequest({
+    method: 'POST',
+    path: API_PATHS.rurire,
+    operation: 'addPentaServer',
+    body: { name: entry.name, type: entry.type, chartInfos: entry.charts, clientKey: entry.key },
+  });
+  return replyKey(reply, 'key');
+}
+
+export function addPentaServerTimeout(entry: PentaEntry): Promise<string | undefined> {
+  return raceServerTimeout(addPentaServer(entry));
+}
+
+export async function editPentaServer(entry: PentaEntry): Promise<void> {
+  await restRequest({
+    method: 'PUT',
+    path: buildApiPath(API_PATHS.rurireEntry, { key: entry.key }),
+    operation: 'editPentaServer',
+    body: { name: entry.name, type: entry.type, chartInfos: entry.charts },
+  });
+}
+
+export async function deletePentaServer(key: string): Promise<void> {
+  await restRequest({
+    method: 'DELETE',
+    path: buildApiPath(API_PATHS.rurireEntry, { key }),
+    operation: 'deletePentaServer',
+  });
+}
+
+// Dreams
+
+export async function addDreamServer(entry: DreamEntry): Promise<string | undefined> {
+  const reply = await restRequest({
+    method: 'POST',
+    path: API_PATHS.dreams,
+    operation: 'addDreamServer',
+    body: {
+      name: entry.name,
+      datetime: entry.datetime,
+      chart: entry.chart,
+      type: entry.type,
+      clientKey: entry.key,
+    },
+  });
+  return replyKey(reply, 'key');
+}
+
+export function addDreamServerTimeout(entry: DreamEntry): Promise<string | undefined> {
+  return raceServerTimeout(addDreamServer(entry));
+}
+
+export async function deleteDreamServer(key: string): Promise<void> {
+  await restRequest({
+    method: 'DELETE',
+    path: buildApiPath(API_PATHS.dream, { key }),
+    operation: 'deleteDreamServer',
+  });
+}
+
+// Sync
+
+/** The marked entries sent by a delta sync, per collection. */
+export type OfflinePush = {
+  charts: ChartEntry[];
+  me?: MeEntry;
+  composites: Array<{ categoryName: string; item: ConnectionCategoryItem }>;
+  rurire: PentaEntry[];
+  dreams: DreamEntry[];
+};
+
+/** Sends the entries marked "CREATE"/"UPDATE"; the reply tells the server keys of the creates. */
+export async function pushOfflineServer(push: OfflinePush): Promise<unknown> {
+  return restRequest({
+    method: 'POST',
+    path: API_PATHS.sync,
+    operation: 'pushOfflineServer',
+    body: push,
+  });
+}
+
+/** Every collection the server holds for the account. */
+export async function pullDataServer(): Promise<unknown> {
+  return restRequest({ method: 'GET', path: API_PATHS.sync, operation: 'pullDataServer' });
+}
+
+/** Sends the whole data record; the reply holds every collection after the merge. */
+export async function mergeDataServer(record: DataRecord): Promise<unknown> {
+  return restRequest({
+    method: 'POST',
+    path: API_PATHS.syncMerge,
+    operation: 'mergeDataServer',
+    body: record,
+  });
+}

@@ -1,0 +1,244 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { memoryKvStore } from '@/platform/kvStore.node';
+
+import { startStandIn } from '../../server/standIn';
+import type { StandIn } from '../../server/standIn';
+
+import { API_PATHS } from './apiPaths';
+import {
+  MERGE_DATA_WITH_SERVER_PENDING_KEY,
+  addChart,
+  addConnectionCategory,
+  addMeChart,
+  deleteChart,
+  editChart,
+  getData,
+  importCharts,
+  loadData,
+  refreshDataFromServer,
+  renameTag,
+  saveChartKeynote,
+  saveChartNote,
+  setMergeWithServerPending,
+  setRefreshDataFunc,
+} from './index';
+import { storeState } from './state';
+import { fakeChart, logInForTest, newChartForTest, resetStoreForTest, settle } from './testing';
+
+let standIn: StandIn;
+let email: string;
+let accountNumber = 0;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await resetStoreForTest();
+  standIn.clearFailures();
+  await standIn.whenIdle();
+  standIn.requests.length = 0;
+  accountNumber += 1;
+  email = `sync${accountNumber}@example.org`;
+  await loadData();
+});
+
+const account = () => standIn.state.account(email);
+const requestsTo = (method: string, path: string) =>
+  standIn.requests.filter((r) => r.method === method && r.path === path);
+
+/** A chart the server holds from another device. */
+function serverChart(chartKey: string, name: string, extra: Record<string, unknown> = {}) {
+  account().charts.set(chartKey, {
+    chartKey,
+    name,
+    datetime: '1990-01-01T00:00:00.000Z',
+    chart: fakeChart('1990-01-01T00:00:00.000Z'),
+    tags: {},
+    ...extra,
+  });
+}
+
+describe('merge after a login', () => {
+  it('sends the whole record, clears the marks and the pending flag', async () => {
+    await addMeChart({ itemData: newChartForTest('Me') });
+    const a = await addChart(newChartForTest('Ann', ['x']));
+    await saveChartNote({ chartKey: a!.chartKey, note: 'note of Ann' });
+    await saveChartKeynote({ me: true, keynote: 'Steady' });
+    await addConnectionCategory({ name: 'Work' });
+    serverChart('c-other', 'From the web');
+
+    await logInForTest(standIn, email);
+    await setMergeWithServerPending(true);
+    let refreshed = 0;
+    setRefreshDataFunc(() => (refreshed += 1));
+    await refreshDataFromServer();
+
+    const [merge] = requestsTo('POST', API_PATHS.syncMerge);
+    expect(merge.body).toMatchObject({
+      me: { name: 'Me' },
+      charts: [
+        { chartKey: a!.chartKey, name: 'Ann', offlineOperation: 'CREATE', tags: { x: true } },
+      ],
+      chartNotes: { [a!.chartKey]: 'note of Ann' },
+      chartKeynotes: { me: ['Steady'] },
+      connections: [{ name: 'Work', items: [] }],
+    });
+    expect(requestsTo('POST', API_PATHS.sync)).toEqual([]);
+    expect(getData().charts.map((c) => [c.name, c.offlineOperation])).toEqual([
+      ['From the web', undefined],
+      ['Ann', undefined],
+    ]);
+    expect(getData().me?.offlineOperation).toBeUndefined();
+    expect(account().chartNotes[a!.chartKey]).toBe('note of Ann');
+    expect(storeState.mergePending).toBe(false);
+    expect(memoryKvStore.snapshot()[MERGE_DATA_WITH_SERVER_PENDING_KEY]).toBeUndefined();
+    expect(refreshed).toBe(1);
+  });
+
+  it('stops when the merge fails and keeps it pending', async () => {
+    await addChart(newChartForTest('Ann'));
+    await logInForTest(standIn, email);
+    await setMergeWithServerPending(true);
+    standIn.failNext({ mode: 'status', status: 503, path: API_PATHS.syncMerge });
+    await refreshDataFromServer();
+    expect(standIn.requests.map((r) => r.method + ' ' + r.path)).toEqual([
+      `POST ${API_PATHS.syncMerge}`,
+    ]);
+    expect(storeState.mergePending).toBe(true);
+    expect(getData().charts[0].offlineOperation).toBe('CREATE');
+  });
+});
+
+describe('delta sync', () => {
+  it('pulls the server list in its order when nothing is marked', async () => {
+    await logInForTest(standIn, email);
+    serverChart('c-2', 'Second');
+    serverChart('c-1', 'First');
+    await refreshDataFromServer();
+    expect(requestsTo('POST', API_PATHS.sync)).toEqual([]);
+    expect(getData().charts.map((c) => c.chartKey)).toEqual(['c-2', 'c-1']);
+    expect(getData().tags).toEqual([{ name: 'Untagged', chartCount: 2, default: true }]);
+  });
+
+  it('does not apply the pull when the push fails, so marked entries survive', async () => {
+    await logInForTest(standIn, email);
+    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    await addChart(newChartForTest('Mine'));
+    serverChart('c-9', 'Server only');
+    standIn.failNext({ mode: 'status', method: 'POST', path: API_PATHS.sync });
+    await refreshDataFromServer();
+    expect(requestsTo('GET', API_PATHS.sync)).toEqual([]);
+    expect(getData().charts.map((c) => [c.name, c.offlineOperation])).toEqual([['Mine', 'CREATE']]);
+  });
+
+  it('keeps entries changed, created or deleted while the sync ran', async () => {
+    await logInForTest(standIn, email);
+    const kept = await addChart(newChartForTest('Kept'));
+    const edited = await addChart(newChartForTest('Edited'));
+    const gone = await addChart(newChartForTest('Gone'));
+    standIn.failNext({ mode: 'delay', delayMs: 250, method: 'GET', path: API_PATHS.sync });
+    const sync = refreshDataFromServer();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    standIn.failNext({ mode: 'error', method: 'DELETE' });
+    await editChart({ ...newChartForTest('Edited later'), chartKey: edited!.chartKey });
+    await deleteChart(gone);
+    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    const added = await addChart(newChartForTest('Added meanwhile'));
+    await sync;
+    expect(getData().charts.map((c) => c.name)).toEqual([
+      'Kept',
+      'Edited later',
+      'Added meanwhile',
+    ]);
+    expect(getData().charts.map((c) => c.chartKey)).toEqual([
+      kept!.chartKey,
+      edited!.chartKey,
+      added!.chartKey,
+    ]);
+    await settle(standIn);
+  });
+
+  it('runs one sync at a time: a second call joins the first', async () => {
+    await logInForTest(standIn, email);
+    await importCharts([newChartForTest('A'), newChartForTest('B')]);
+    const first = refreshDataFromServer();
+    const second = refreshDataFromServer();
+    expect(second).toBe(first);
+    await renameTag({ oldName: 'x', newName: 'y' });
+    await Promise.all([first, second]);
+    await settle(standIn);
+    expect(account().charts.size).toBe(2);
+    expect(requestsTo('POST', API_PATHS.sync)).toHaveLength(1);
+    expect(getData().charts.every((c) => c.offlineOperation === undefined)).toBe(true);
+  });
+
+  it('moves the notes of a chart created offline to its server key', async () => {
+    await logInForTest(standIn, email);
+    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    const entry = await addChart(newChartForTest('Ann'));
+    const localKey = entry!.chartKey;
+    standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
+    await saveChartNote({ chartKey: localKey, note: 'typed offline' });
+    await refreshDataFromServer();
+    const serverKey = getData().charts[0].chartKey;
+    expect(serverKey).not.toBe(localKey);
+    expect(getData().chartNotes).toEqual({ [serverKey]: 'typed offline' });
+  });
+
+  it('drops an entry the server no longer holds, also when the server holds none', async () => {
+    await logInForTest(standIn, email);
+    const entry = await addChart(newChartForTest('Deleted on the web'));
+    expect(entry?.offlineOperation).toBeUndefined();
+    account().charts.clear();
+    await refreshDataFromServer();
+    expect(getData().charts).toEqual([]);
+  });
+
+  it('keeps the local chart record when the server sends an entry without one', async () => {
+    await logInForTest(standIn, email);
+    const entry = await addChart(newChartForTest('Ann'));
+    const stored = account().charts.get(entry!.chartKey)!;
+    delete stored.chart;
+    stored.name = 'Ann (renamed on the web)';
+    await refreshDataFromServer();
+    expect(getData().charts[0]).toMatchObject({
+      name: 'Ann (renamed on the web)',
+      chart: { type: 'Generator' },
+    });
+  });
+
+  it('turns the reply composites into connections and keeps local categories the server lacks', async () => {
+    await logInForTest(standIn, email);
+    await addConnectionCategory({ name: 'Only here' });
+    account().composites.push({
+      name: 'Web',
+      items: [{ key: 'k-1', name: 'A - B', chartInfo1: { name: 'A' }, chartInfo2: { name: 'B' } }],
+    });
+    await refreshDataFromServer();
+    expect(getData().connections?.map((c) => [c.name, c.items.length])).toEqual([
+      ['Web', 1],
+      ['Only here', 0],
+    ]);
+  });
+
+  it('adds notes the device lacks and keeps the ones it has', async () => {
+    await logInForTest(standIn, email);
+    await saveChartNote({ me: true, note: 'device note' });
+    await settle(standIn);
+    account().chartNotes.me = 'older server note';
+    account().chartNotes['c-5'] = 'web note';
+    account().transitNotes.push({
+      content: 'Web keynote',
+      planetJsons: [{ planet: 'sun', gate: 3 }],
+      timestamp: 5,
+    });
+    await refreshDataFromServer();
+    expect(getData().chartNotes).toEqual({ me: 'device note', 'c-5': 'web note' });
+    expect(getData().transitKeynotes).toEqual({
+      '3': { sun: [{ keynote: 'Web keynote', timestamp: 5 }] },
+    });
+  });
+});

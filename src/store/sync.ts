@@ -1,0 +1,440 @@
+import { hasAccessToken, setMergeWithServerPending } from './auth';
+import { logError } from './logError';
+import { saveData } from './persistence';
+import { isObject } from './restructure';
+import { mergeDataServer, pullDataServer, pushOfflineServer } from './serverCalls';
+import type { OfflinePush } from './serverCalls';
+import { storeState } from './state';
+import { beginSyncJournal, endSyncJournal, wasDeleted, wasTouched } from './syncJournal';
+import type { JournalCollection } from './syncJournal';
+import { extractCategories } from './tagList';
+import { OFFLINE_OPERATION } from './types';
+import type {
+  ChartEntry,
+  ChartInfo,
+  ConnectionCategory,
+  ConnectionCategoryItem,
+  DataRecord,
+  DreamEntry,
+  MeEntry,
+  PentaEntry,
+} from './types';
+
+/**
+ * Sync with the web platform. With a merge pending (after a login) the whole record goes up and
+ * the reply replaces what it holds; otherwise the marked entries are pushed, then everything is
+ * pulled. Nothing the user made is lost on the way:
+ * - when the push fails, the pull is not applied (the marks stay for the next sync);
+ * - a collection the reply holds as a list replaces the local one (also when empty, so the last
+ *   entry deleted on the server does not linger on the device; a collection the reply lacks is
+ *   left alone), but entries still marked, and entries created or changed while the sync ran,
+ *   keep their local version; entries deleted while it ran, or whose deletion is still on its
+ *   way, are not brought back; local composite categories the server lacks are kept;
+ * - notes, keynotes and transit keynotes of the reply only add what the device lacks (their
+ *   writes carry no marks, so the device's copy is the newest one the user saw);
+ * - a pulled entry without a chart record keeps the local entry's record.
+ * One sync runs at a time; a second call joins the running one.
+ */
+let running: Promise<void> | null = null;
+
+/**
+ * Runs a sync and resolves when it has ended; never rejects and reports no failure. Without a
+ * stored access token it answers null at once and does nothing.
+ */
+export function refreshDataFromServer(): Promise<null | void> {
+  if (!hasAccessToken()) return Promise.resolve(null);
+  if (running !== null) return running;
+  running = runSync().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+type ServerKeys = Partial<
+  Record<'charts' | 'composites' | 'rurire' | 'dreams', Record<string, string>>
+> & {
+  me?: string;
+};
+
+async function runSync(): Promise<void> {
+  beginSyncJournal();
+  try {
+    let reply: unknown;
+    if (storeState.mergePending) {
+      const sent = markedEntries(storeState.data);
+      try {
+        reply = await mergeDataServer(storeState.data);
+      } catch (error) {
+        logError(error);
+        return;
+      }
+      applyServerKeys(replyKeys(reply), sent);
+      // The merge is done even when the flag cannot be written; the reply is applied either way.
+      await setMergeWithServerPending(false).catch(logError);
+    } else {
+      const push = collectPush(storeState.data);
+      const sent = markedEntries(storeState.data);
+      if (sent.size > 0) {
+        let pushReply: unknown;
+        try {
+          pushReply = await pushOfflineServer(push);
+        } catch (error) {
+          // Entries stay marked; applying a pull now would overwrite them.
+          logError(error);
+          return;
+        }
+        applyServerKeys(replyKeys(pushReply), sent);
+        extractCategories(storeState.data);
+        await saveData();
+      }
+      try {
+        reply = await pullDataServer();
+      } catch (error) {
+        logError(error);
+        // Pushed entries took their server keys; let the screens read them.
+        if (sent.size > 0) storeState.refreshDataFunc?.();
+        return;
+      }
+    }
+    if (!isObject(reply)) return;
+    applyReply(reply);
+    extractCategories(storeState.data);
+    await saveData();
+    storeState.refreshDataFunc?.();
+  } catch (error) {
+    logError(error);
+  } finally {
+    endSyncJournal();
+  }
+}
+
+// Push
+
+function collectPush(data: DataRecord): OfflinePush {
+  const marked = <T extends { offlineOperation?: unknown }>(list: T[] | undefined): T[] =>
+    (list ?? []).filter((entry) => entry.offlineOperation !== undefined);
+  const push: OfflinePush = {
+    charts: marked(data.charts),
+    composites: (data.connections ?? []).flatMap((category) =>
+      marked(category.items).map((item) => ({ categoryName: category.name, item })),
+    ),
+    rurire: marked(data.rurire),
+    dreams: marked(data.dreams),
+  };
+  if (data.me?.offlineOperation !== undefined) push.me = data.me;
+  return push;
+}
+
+/** Every marked entry object of the record, as sent (identity tells later changes apart). */
+function markedEntries(data: DataRecord): Set<object> {
+  const push = collectPush(data);
+  const sent = new Set<object>([...push.charts, ...push.rurire, ...push.dreams]);
+  push.composites.forEach(({ item }) => sent.add(item));
+  if (push.me !== undefined) sent.add(push.me);
+  return sent;
+}
+
+function replyKeys(reply: unknown): ServerKeys {
+  if (!isObject(reply) || !isObject(reply.keys)) return {};
+  return reply.keys as ServerKeys;
+}
+
+function serverKeyFor(map: Record<string, string> | undefined, key: string): string | undefined {
+  const value = isObject(map) ? map[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Moves a chart's notes and keynotes from its local key to its server key. */
+function moveChartNotes(data: DataRecord, from: string, to: string): void {
+  for (const group of [data.chartNotes, data.chartKeynotes] as Array<Record<string, unknown>>) {
+    if (!(from in group)) continue;
+    // Notes kept under the local key are the newest the user wrote for this chart.
+    group[to] = group[from];
+    delete group[from];
+  }
+}
+
+/**
+ * After a successful push or merge: entries sent as they still are lose their marks and take
+ * their server keys; an entry changed meanwhile keeps a mark for the next sync ("UPDATE" once the
+ * server holds it) but takes its server key too.
+ */
+function applyServerKeys(keys: ServerKeys, sent: Set<object>): void {
+  const data = storeState.data;
+  const rekeyed = new Set<object>();
+  const settle = <T extends { offlineOperation?: string }>(
+    entry: T,
+    serverKey: string | undefined,
+    rekey: (key: string) => void,
+  ) => {
+    if (serverKey !== undefined) {
+      rekey(serverKey);
+      rekeyed.add(entry);
+    }
+    if (sent.has(entry)) delete entry.offlineOperation;
+    else if (serverKey !== undefined && entry.offlineOperation === OFFLINE_OPERATION.CREATE) {
+      entry.offlineOperation = OFFLINE_OPERATION.UPDATE;
+    }
+  };
+  for (const entry of data.charts) {
+    settle(entry, serverKeyFor(keys.charts, entry.chartKey), (key) => {
+      moveChartNotes(data, entry.chartKey, key);
+      entry.chartKey = key;
+    });
+  }
+  data.charts = withoutDuplicateKeys(data.charts, (entry) => entry.chartKey, rekeyed);
+  for (const category of data.connections ?? []) {
+    for (const item of category.items) {
+      settle(item, serverKeyFor(keys.composites, item.key), (key) => (item.key = key));
+    }
+    category.items = withoutDuplicateKeys(category.items, (item) => item.key, rekeyed);
+  }
+  for (const entry of data.rurire ?? [])
+    settle(entry, serverKeyFor(keys.rurire, entry.key), (key) => (entry.key = key));
+  if (data.rurire) data.rurire = withoutDuplicateKeys(data.rurire, (entry) => entry.key, rekeyed);
+  for (const entry of data.dreams ?? [])
+    settle(entry, serverKeyFor(keys.dreams, entry.key), (key) => (entry.key = key));
+  if (data.dreams) data.dreams = withoutDuplicateKeys(data.dreams, (entry) => entry.key, rekeyed);
+  const me = data.me;
+  if (me !== undefined) {
+    const key = typeof keys.me === 'string' && keys.me !== '' ? keys.me : undefined;
+    if (key !== undefined) me.chartKey = key;
+    if (sent.has(me)) delete me.offlineOperation;
+  }
+}
+
+/**
+ * One entry per key: where an entry just took its server key and another entry already held it
+ * (the server's copy of the same item), the one that took the key stays, in the other's place.
+ */
+function withoutDuplicateKeys<T extends object>(
+  list: T[],
+  keyOf: (entry: T) => string,
+  preferred: Set<object>,
+): T[] {
+  const chosen = new Map<string, T>();
+  for (const entry of list) {
+    const key = keyOf(entry);
+    const held = chosen.get(key);
+    if (held === undefined || (preferred.has(entry) && !preferred.has(held)))
+      chosen.set(key, entry);
+  }
+  if (chosen.size === list.length) return list;
+  const placed = new Set<string>();
+  const out: T[] = [];
+  for (const entry of list) {
+    const key = keyOf(entry);
+    if (placed.has(key)) continue;
+    placed.add(key);
+    out.push(chosen.get(key) as T);
+  }
+  return out;
+}
+
+// Pull
+
+/** True when the local version of an entry must survive the reply. */
+function keepLocal(
+  collection: JournalCollection,
+  key: string,
+  local: { offlineOperation?: string } | undefined,
+): boolean {
+  return (
+    local !== undefined && (local.offlineOperation !== undefined || wasTouched(collection, key))
+  );
+}
+
+/** The local key an entry made from a client key had on the device (the server tells it). */
+function clientKeyOf(entry: object): string | undefined {
+  const value = (entry as { clientKey?: unknown }).clientKey;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The server's list in the server's order, where locally kept entries stand in for the server's
+ * copy; then the kept local entries the server lacks, in local order. A server entry made from a
+ * local entry's key (its `clientKey`) counts as that local entry.
+ */
+function mergeList<T extends { offlineOperation?: string }>(
+  collection: JournalCollection,
+  local: readonly T[],
+  server: readonly T[],
+  keyOf: (entry: T) => string,
+  fromServer: (entry: T, local: T | undefined) => T,
+): T[] {
+  const localByKey = new Map(local.map((entry) => [keyOf(entry), entry]));
+  const covered = new Set<string>();
+  const out: T[] = [];
+  for (const entry of server) {
+    const key = keyOf(entry);
+    const clientKey = clientKeyOf(entry);
+    if (covered.has(key)) continue;
+    covered.add(key);
+    if (clientKey !== undefined) covered.add(clientKey);
+    if (
+      wasDeleted(collection, key) ||
+      (clientKey !== undefined && wasDeleted(collection, clientKey))
+    )
+      continue;
+    const mine =
+      localByKey.get(key) ?? (clientKey === undefined ? undefined : localByKey.get(clientKey));
+    const mineKey = mine === undefined ? key : keyOf(mine);
+    out.push(keepLocal(collection, mineKey, mine) ? (mine as T) : fromServer(entry, mine));
+  }
+  for (const entry of local) {
+    const key = keyOf(entry);
+    if (!covered.has(key) && keepLocal(collection, key, entry)) out.push(entry);
+  }
+  return out;
+}
+
+/** A server entry as the device keeps it: without its client key and offline mark. */
+function withoutServerMembers<T extends { offlineOperation?: string }>(entry: T): T {
+  const copy = { ...entry } as T & { clientKey?: unknown };
+  delete copy.offlineOperation;
+  delete copy.clientKey;
+  return copy;
+}
+
+function serverEntries<T>(value: unknown, keyMember: string): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry) => {
+    if (!isObject(entry)) return false;
+    const key = entry[keyMember];
+    return typeof key === 'string' && key !== '';
+  }) as T[];
+}
+
+/** A server entry as the device keeps it: no mark, and the local chart record when it has none. */
+function fromServerWithChart<T extends { chart?: unknown; offlineOperation?: string }>(
+  entry: T,
+  local: T | undefined,
+): T {
+  const copy = withoutServerMembers(entry);
+  if (!isObject(copy.chart)) copy.chart = isObject(local?.chart) ? local?.chart : {};
+  return copy;
+}
+
+/** A composite member without a chart record takes it from the local item, the library or `me`. */
+function hydrateMember(
+  member: ChartInfo,
+  localMember: ChartInfo | undefined,
+  data: DataRecord,
+): ChartInfo {
+  if (!isObject(member) || isObject(member.chart)) return member;
+  const source =
+    localMember?.chart ??
+    (member.me === true
+      ? data.me?.chart
+      : data.charts.find((entry) => entry.chartKey === member.chartKey)?.chart);
+  return source === undefined ? member : { ...member, chart: source };
+}
+
+function mergeCategories(
+  local: ConnectionCategory[],
+  server: unknown[],
+  data: DataRecord,
+): ConnectionCategory[] {
+  const localByName = new Map(local.map((category) => [category.name, category]));
+  const serverNames = new Set<string>();
+  const out: ConnectionCategory[] = [];
+  for (const raw of server) {
+    if (!isObject(raw) || typeof raw.name !== 'string') continue;
+    const name = raw.name;
+    if (serverNames.has(name) || wasDeleted('categories', name)) continue;
+    serverNames.add(name);
+    const mine = localByName.get(name);
+    const items = mergeList<ConnectionCategoryItem>(
+      'composites',
+      mine?.items ?? [],
+      serverEntries<ConnectionCategoryItem>(raw.items, 'key'),
+      (item) => item.key,
+      (item, localItem) => {
+        const copy = withoutServerMembers(item);
+        copy.chartInfo1 = hydrateMember(copy.chartInfo1, localItem?.chartInfo1, data);
+        copy.chartInfo2 = hydrateMember(copy.chartInfo2, localItem?.chartInfo2, data);
+        return copy;
+      },
+    );
+    out.push({ ...(mine ?? {}), name, items });
+  }
+  for (const category of local) if (!serverNames.has(category.name)) out.push(category);
+  return out;
+}
+
+/**
+ * Adds the members of `server` that `local` lacks and that `accept` takes; at `depth` 2 the
+ * members of nested maps as well (transit keynotes: gate, then planet).
+ */
+function addMissing(
+  local: Record<string, unknown>,
+  server: unknown,
+  depth: number,
+  accept: (value: unknown) => boolean,
+): void {
+  if (!isObject(server) || Array.isArray(server)) return;
+  for (const [key, value] of Object.entries(server)) {
+    if (depth > 1) {
+      if (!isObject(value) || Array.isArray(value)) continue;
+      if (!isObject(local[key]) || Array.isArray(local[key])) local[key] = {};
+      addMissing(local[key] as Record<string, unknown>, value, depth - 1, accept);
+    } else if (!(key in local) && accept(value)) {
+      local[key] = value;
+    }
+  }
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
+const isKeynoteList = (value: unknown) =>
+  Array.isArray(value) &&
+  value.every(
+    (item) =>
+      isObject(item) && typeof item.keynote === 'string' && typeof item.timestamp === 'number',
+  );
+
+function applyReply(reply: Record<string, unknown>): void {
+  const data = storeState.data;
+  const charts = serverEntries<ChartEntry>(reply.charts, 'chartKey');
+  if (Array.isArray(reply.charts)) {
+    data.charts = mergeList(
+      'charts',
+      data.charts,
+      charts,
+      (entry) => entry.chartKey,
+      fromServerWithChart,
+    );
+  }
+  if (isObject(reply.me) && !Array.isArray(reply.me) && !keepLocal('me', 'me', data.me)) {
+    data.me = fromServerWithChart(reply.me as MeEntry, data.me);
+  }
+  if (Array.isArray(reply.composites)) {
+    data.connections = mergeCategories(data.connections ?? [], reply.composites, data);
+  }
+  const rurire = serverEntries<PentaEntry>(reply.rurire, 'key');
+  if (Array.isArray(reply.rurire)) {
+    data.rurire = mergeList(
+      'rurire',
+      data.rurire ?? [],
+      rurire,
+      (entry) => entry.key,
+      withoutServerMembers,
+    );
+  }
+  const dreams = serverEntries<DreamEntry>(reply.dreams, 'key');
+  if (Array.isArray(reply.dreams)) {
+    data.dreams = mergeList(
+      'dreams',
+      data.dreams ?? [],
+      dreams,
+      (entry) => entry.key,
+      fromServerWithChart,
+    );
+  }
+  addMissing(data.chartNotes, reply.chartNotes, 1, isText);
+  addMissing(data.chartKeynotes, reply.chartKeynotes, 1, isTextList);
+  if (isObject(reply.transitKeynotes) && Object.keys(reply.transitKeynotes).length > 0) {
+    data.transitKeynotes ??= {};
+    addMissing(data.transitKeynotes, reply.transitKeynotes, 2, isKeynoteList);
+  }
+}

@@ -1,0 +1,77 @@
+/**
+ * While a sync runs, the store notes which entries the user creates, changes or deletes, so the
+ * sync's reply (built by the server before those changes arrived) does not undo them: a touched
+ * entry keeps its local version, a deleted one is not brought back.
+ *
+ * Collections: "charts", "composites" (items), "categories" (composite categories by name),
+ * "rurire", "dreams", "me".
+ */
+export type JournalCollection = 'charts' | 'composites' | 'categories' | 'rurire' | 'dreams' | 'me';
+
+let depth = 0;
+const touched = new Set<string>();
+const deleted = new Set<string>();
+/** Deletions whose server request has not ended yet, with how many requests name them. */
+const deletionsInFlight = new Map<string, number>();
+
+const id = (collection: JournalCollection, key: string) => `${collection}\u0000${key}`;
+
+export function beginSyncJournal(): void {
+  if (depth === 0) {
+    touched.clear();
+    deleted.clear();
+  }
+  depth += 1;
+}
+
+export function endSyncJournal(): void {
+  depth = Math.max(0, depth - 1);
+  if (depth === 0) {
+    touched.clear();
+    deleted.clear();
+  }
+}
+
+/** Notes a created or changed entry (only while a sync runs). */
+export function noteTouched(collection: JournalCollection, key: string | undefined): void {
+  if (depth > 0 && key !== undefined) touched.add(id(collection, key));
+}
+
+/** Notes a deleted entry (only while a sync runs). */
+export function noteDeleted(collection: JournalCollection, key: string | undefined): void {
+  if (depth > 0 && key !== undefined) deleted.add(id(collection, key));
+}
+
+export function wasTouched(collection: JournalCollection, key: string): boolean {
+  return touched.has(id(collection, key));
+}
+
+/**
+ * True when the entry was deleted while the sync ran, or its deletion is still on its way to the
+ * server (a pull answered before the deletion arrived would bring it back).
+ */
+export function wasDeleted(collection: JournalCollection, key: string): boolean {
+  return deleted.has(id(collection, key)) || deletionsInFlight.has(id(collection, key));
+}
+
+/**
+ * Runs the server request that deletes `keys`, noting them as on their way meanwhile. A deletion
+ * that fails is not retried: once the request has ended, a later pull may bring the entry back.
+ */
+export async function sendDeletion(
+  collection: JournalCollection,
+  keys: readonly string[],
+  request: () => Promise<unknown>,
+): Promise<void> {
+  const ids = keys.map((key) => id(collection, key));
+  ids.forEach((k) => deletionsInFlight.set(k, (deletionsInFlight.get(k) ?? 0) + 1));
+  try {
+    await request();
+  } finally {
+    for (const k of ids) {
+      const left = (deletionsInFlight.get(k) ?? 1) - 1;
+      if (left <= 0) deletionsInFlight.delete(k);
+      else deletionsInFlight.set(k, left);
+    }
+  }
+}

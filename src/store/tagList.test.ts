@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+
+import { findBirthdayCharts, isBirthdayOn } from './birthdays';
+import { extractCategories } from './tagList';
+import type { ChartEntry, TagListEntry } from './types';
+
+const entry = (
+  chartKey: string,
+  tags?: Record<string, true>,
+  chart: ChartEntry['chart'] = {},
+): ChartEntry => ({
+  chartKey,
+  name: chartKey,
+  datetime: '1980-01-01T00:00:00.000Z',
+  chart,
+  ...(tags === undefined ? {} : { tags }),
+});
+
+describe('extractCategories', () => {
+  it('lists tags by first appearance with counts, then Untagged', () => {
+    const record: { charts: ChartEntry[]; tags?: TagListEntry[] } = {
+      charts: [
+        entry('1', { b: true, a: true }),
+        entry('2', { a: true }),
+        entry('3'),
+        entry('4', {}),
+      ],
+    };
+    expect(extractCategories(record).tags).toEqual([
+      { name: 'b', chartCount: 1 },
+      { name: 'a', chartCount: 2 },
+      { name: 'Untagged', chartCount: 2, default: true },
+    ]);
+  });
+
+  it('leaves out Untagged when every entry has a tag', () => {
+    expect(
+      extractCategories<{ charts: ChartEntry[]; tags?: TagListEntry[] }>({
+        charts: [entry('1', { x: true })],
+      }).tags,
+    ).toEqual([{ name: 'x', chartCount: 1 }]);
+  });
+});
+
+describe('birthdays', () => {
+  // Local calendar of the device: TZ=UTC, so local and UTC dates agree.
+  const today = new Date('2024-03-15T12:00:00.000Z');
+
+  it.each([
+    ['same day in UTC', '1990-03-15T10:00:00.000Z', 0, true],
+    ['moved into the day by its UTC offset', '1990-03-14T23:30:00.000Z', 2, true],
+    ['moved out of the day by a negative offset', '1990-03-15T01:00:00.000Z', -3, false],
+    ['another day', '1990-03-16T10:00:00.000Z', 0, false],
+    ['unreadable date', 'not a date', 0, false],
+  ])('%s', (_label, date, utcOffset, expected) => {
+    expect(isBirthdayOn(entry('k', undefined, { date, utcOffset }), today)).toBe(expected);
+  });
+
+  it('keeps the stored order', () => {
+    const charts = [
+      entry('b', undefined, { date: '1991-03-15T08:00:00.000Z' }),
+      entry('x', undefined, { date: '1991-04-15T08:00:00.000Z' }),
+      entry('a', undefined, { date: '1985-03-15T08:00:00.000Z' }),
+    ];
+    expect(findBirthdayCharts(charts, today).map((e) => e.chartKey)).toEqual(['b', 'a']);
+  });
+});

@@ -1,0 +1,88 @@
+import { hasAccessToken } from './auth';
+import { dropChartNotes } from './charts';
+import { logError } from './logError';
+import { updateMark } from './marks';
+import { runInBackground, saveData } from './persistence';
+import { deleteChartsServer } from './serverCalls';
+import { storeState } from './state';
+import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { refreshDataFromServer } from './sync';
+import { extractCategories } from './tagList';
+import type { ChartEntry, DataRecord } from './types';
+
+export { extractCategories } from './tagList';
+
+/**
+ * Renames a tag on every entry holding `oldName` (an entry holding both names ends with `newName`
+ * once: two tags merge). Each changed entry is marked "UPDATE" unless "CREATE"; the tag list is
+ * rebuilt, the record saved and a sync started without waiting. Either name empty: nothing.
+ */
+export async function renameTag({
+  oldName,
+  newName,
+}: {
+  oldName: string;
+  newName: string;
+}): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    if (!oldName || !newName) return data;
+    data.charts = data.charts.map((entry): ChartEntry => {
+      if (entry.tags?.[oldName] === undefined) return entry;
+      const tags = { ...entry.tags };
+      delete tags[oldName];
+      tags[newName] = true;
+      noteTouched('charts', entry.chartKey);
+      return { ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) };
+    });
+    extractCategories(data);
+    await saveData();
+    runInBackground(() => refreshDataFromServer());
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * For every entry holding `tagName`: an entry without other tags is removed with its notes and
+ * keynotes; an entry with further tags loses `tagName`, stays and is marked "UPDATE" (unless
+ * "CREATE") so the next sync carries the change. Rebuilds the tag list and saves; asks the server,
+ * without waiting and without retry, to delete the removed entries. Empty name: nothing.
+ */
+export async function deleteChartsByTag({
+  tagName,
+}: {
+  tagName: string;
+}): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    if (!tagName) return data;
+    const removed: string[] = [];
+    const kept: ChartEntry[] = [];
+    for (const entry of data.charts) {
+      if (entry.tags?.[tagName] === undefined) {
+        kept.push(entry);
+      } else if (Object.keys(entry.tags).length === 1) {
+        removed.push(entry.chartKey);
+        dropChartNotes(data, entry.chartKey);
+        noteDeleted('charts', entry.chartKey);
+      } else {
+        const tags = { ...entry.tags };
+        delete tags[tagName];
+        noteTouched('charts', entry.chartKey);
+        kept.push({ ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) });
+      }
+    }
+    data.charts = kept;
+    extractCategories(data);
+    await saveData();
+    if (removed.length > 0 && hasAccessToken())
+      runInBackground(() => sendDeletion('charts', removed, () => deleteChartsServer(removed)));
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}

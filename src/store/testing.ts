@@ -1,0 +1,101 @@
+import { getCapturedErrors } from '@/platform/errorReporting.node';
+import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
+
+import { saveAuthServerData } from './auth';
+import { whenStoreIdle } from './persistence';
+import { setPlatformOrigin } from './rest';
+import { resetStoreState } from './state';
+import { resetStoreTimings, setStoreTimings } from './timings';
+import type { StoredChartRecord } from './types';
+
+/**
+ * Helpers for the store's tests (never imported by the app): a clean store over the in-memory
+ * key-value store, fixed fake chart records, and a login against a stand-in server.
+ */
+
+/**
+ * Timers for tests that do not look at the timers: generous, so a busy test machine never turns
+ * a normal answer into a time-out.
+ */
+export const TEST_TIMINGS = { createRaceMs: 2000, requestTimeoutMs: 5000 } as const;
+
+/** Short timers for tests of the create race and the request time-out (ms). */
+export const SHORT_TIMINGS = { createRaceMs: 100, requestTimeoutMs: 400 } as const;
+
+/** Waits for every queued write and background call, then empties store, storage and reports. */
+export async function resetStoreForTest(): Promise<void> {
+  await whenStoreIdle();
+  resetStoreState();
+  memoryKvStore.reset();
+  memoryKvStore.failWrite = null;
+  setKvStoreLayer(null);
+  resetStoreTimings();
+  setStoreTimings(TEST_TIMINGS);
+  setPlatformOrigin(null);
+  getCapturedErrors(true);
+}
+
+/** Logs the store in to `standIn` as `email` (tokens issued by the stand-in itself). */
+export async function logInForTest(
+  standIn: {
+    url: string;
+    state: {
+      createSession(
+        email: string,
+        lifetimeMs?: number,
+      ): { accessToken: string; refreshToken: string; expiresAt: number };
+    };
+  },
+  email = 'ann@example.org',
+): Promise<{ accessToken: string; refreshToken: string; expiresAt: number }> {
+  setPlatformOrigin(standIn.url);
+  const tokens = standIn.state.createSession(email);
+  await saveAuthServerData(tokens);
+  return tokens;
+}
+
+/** Waits until the store and the stand-in have nothing left running. */
+export async function settle(standIn?: { whenIdle(): Promise<void> }): Promise<void> {
+  await whenStoreIdle();
+  if (standIn !== undefined) await standIn.whenIdle();
+  await whenStoreIdle();
+}
+
+/**
+ * A fixed fake chart record with the saved-chart place fields; not an ephemeris result.
+ *
+ * Example: `fakeChart('1971-04-22T08:30:00.000Z', { utcOffset: 2 })`.
+ */
+export function fakeChart(date: string, extra: Partial<StoredChartRecord> = {}): StoredChartRecord {
+  return {
+    date,
+    designDate: '1971-01-22T03:10:00.000Z',
+    type: 'Generator',
+    profile: '3/5',
+    authority: 'Sacral',
+    definition: 'Single',
+    gates: { 1: 1, 8: 2, 34: 3 },
+    name: 'Chart',
+    utcOffset: 0,
+    timeZone: 'Etc/UTC',
+    timeZoneName: 'UTC',
+    lat: 52.52,
+    lng: 13.405,
+    location: 'Berlin, Germany',
+    ...extra,
+  };
+}
+
+/** A new-chart argument as the wizard hands it over. */
+export function newChartForTest(
+  name: string,
+  tags: string[] = [],
+  date = '1980-05-01T10:00:00.000Z',
+) {
+  return {
+    name,
+    datetime: date,
+    chart: fakeChart(date, { name }),
+    tags: Object.fromEntries(tags.map((tag) => [tag, true as const])),
+  };
+}
