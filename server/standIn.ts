@@ -91,6 +91,24 @@ function pathMatches(spec: FailureSpec, request: LoggedRequest): boolean {
   return typeof spec.path === 'string' ? spec.path === request.path : spec.path.test(request.path);
 }
 
+/** Pages served from this machine (any port) may call the stand-in from the browser. */
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function allowCrossOrigin(request: IncomingMessage, response: ServerResponse): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return false;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Vary', 'Origin');
+  response.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
+  response.setHeader(
+    'Access-Control-Allow-Headers',
+    'authorization, content-type, x-api-token, x-client-time',
+  );
+  response.setHeader('Access-Control-Expose-Headers', 'ETag');
+  response.setHeader('Access-Control-Max-Age', '600');
+  return true;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the stand-in; `port` 0 (the default) takes a free port. */
@@ -130,6 +148,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://stand-in');
+    // The web build is served from another port of this machine: answer its cross-origin calls.
+    if (allowCrossOrigin(request, response) && request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
     const rawBody = await readBody(request);
     let body: unknown = undefined;
     if (rawBody !== '') {
