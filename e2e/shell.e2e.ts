@@ -29,6 +29,21 @@ async function backgroundOf(page: Page, id: string): Promise<string> {
   return byTestId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
 }
 
+describe('first run in the browser', () => {
+  it('without an own chart shows the first-run root on the start-up background', async () => {
+    const browser = await launchBrowser();
+    try {
+      const { page, errors } = await openPage(browser, inject('baseUrl'));
+      await byTestId(page, 'first-run').waitFor({ timeout: 20000 });
+      expect(await backgroundOf(page, 'first-run')).toBe('rgb(41, 41, 41)');
+      expect(await page.locator('[data-testid^="tab-button-"]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
 describe('app shell in the browser', () => {
   let browser: Browser;
   let page: Page;

@@ -1,7 +1,13 @@
 import { Dimensions, Platform } from 'react-native';
 
 import type { DeviceKind, WindowLayer, WindowMetrics, WindowOverride } from './window.types';
-import { addListener, applyOverride, notify, overrideDeviceKind, setOverride } from './windowOverride';
+import {
+  addListener,
+  applyOverride,
+  notify,
+  overrideDeviceKind,
+  setOverride,
+} from './windowOverride';
 
 /** Shortest screen side, in points, from which an Android device counts as a tablet. */
 const ANDROID_TABLET_MIN_SIDE_PT = 600;

@@ -1,7 +1,13 @@
 import { Dimensions } from 'react-native';
 
 import type { DeviceKind, WindowLayer, WindowMetrics, WindowOverride } from './window.types';
-import { addListener, applyOverride, notify, overrideDeviceKind, setOverride } from './windowOverride';
+import {
+  addListener,
+  applyOverride,
+  notify,
+  overrideDeviceKind,
+  setOverride,
+} from './windowOverride';
 
 /** Shortest screen side, in CSS pixels, from which a touch device counts as a tablet. */
 const TABLET_MIN_SIDE_PX = 600;

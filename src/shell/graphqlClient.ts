@@ -1,0 +1,17 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { getApiLocation } from './apiLocation';
+
+/** Path of the GraphQL endpoint on the app server. */
+export const GRAPHQL_PATH = '/graphql';
+
+/**
+ * The app's one GraphQL client over HTTP, with an in-memory cache. `query({query, variables,
+ * fetchPolicy})` and `mutate({mutation, variables})` resolve to the reply, whose `data` holds the
+ * selected fields, and reject on a network or GraphQL error.
+ */
+export const graphqlClient = new ApolloClient({
+  link: new HttpLink({ uri: `${getApiLocation()}${GRAPHQL_PATH}` }),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@ui-kitten/components';
+import { useContext, useMemo } from 'react';
+
+import { BADGE_COLOR, BADGE_TEXT } from '../constants';
+import { DataContext } from '../context/DataContext';
+import { AppIcon } from '../widgets/icons';
+import { AppStack } from './AppStack';
+import type { TabEntry } from './routes';
+import { availableTabs, INITIAL_TAB } from './routes';
+import { isScreenRegistered } from './screenRegistry';
+
+const Tab = createBottomTabNavigator();
+
+/** One tab's stack component, made once per tab so it keeps its identity across renders. */
+const tabStacks = new Map<string, () => React.JSX.Element>();
+function stackFor(tab: TabEntry) {
+  let component = tabStacks.get(tab.route);
+  if (!component) {
+    const routes = tab.stack;
+    component = function TabStack() {
+      return <AppStack routes={routes} />;
+    };
+    tabStacks.set(tab.route, component);
+  }
+  return component;
+}
+
+/** The bottom tabs, each a stack of its own; a tab shows once its root screen exists. */
+export function AppTabs() {
+  const theme = useTheme();
+  const { unseenChat } = useContext(DataContext);
+  const tabs = useMemo(() => availableTabs(isScreenRegistered), []);
+  const initial = tabs.some((tab) => tab.route === INITIAL_TAB) ? INITIAL_TAB : tabs[0]?.route;
+  return (
+    <Tab.Navigator
+      initialRouteName={initial}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme['color-primary-500'],
+        tabBarInactiveTintColor: theme['text-hint-color'],
+        tabBarStyle: {
+          backgroundColor: theme['background-basic-color-1'],
+          borderTopColor: theme['border-basic-color-3'],
+        },
+        tabBarBadgeStyle: { backgroundColor: BADGE_COLOR, color: '#FFFFFF' },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={stackFor(tab)}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-button-${tab.route}`,
+            tabBarIcon: ({ color, size }) => <AppIcon name={tab.icon} fill={color} size={size} />,
+            tabBarBadge: tab.route === 'MeStack' && unseenChat ? BADGE_TEXT : undefined,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { withRouteParams } from '../wrappers/withRouteParams';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- screens take any properties */
+type ScreenComponent = ComponentType<any>;
+
+/**
+ * The screens the navigation can show, by component name. A route is registered in its stacks
+ * only once its screen component is here, so no stack holds a screen that does not exist.
+ * Each registered component is wrapped once with the route-parameter merge, so a screen receives
+ * its route's parameters as properties.
+ */
+const routed = new Map<string, ScreenComponent>();
+const bare = new Map<string, ScreenComponent>();
+
+/**
+ * Registers screen components by name, e.g. registerScreens({LibraryContainer}). Call before the
+ * root component first renders (at module load of the module that owns the screens).
+ */
+export function registerScreens(components: Record<string, ScreenComponent>): void {
+  for (const [name, component] of Object.entries(components)) {
+    if (!component) continue;
+    if (bare.get(name) === component) continue;
+    bare.set(name, component);
+    routed.set(name, withRouteParams(component));
+  }
+}
+
+/** Removes registrations (tests). */
+export function unregisterScreens(names: string[]): void {
+  for (const name of names) {
+    bare.delete(name);
+    routed.delete(name);
+  }
+}
+
+export function isScreenRegistered(name: string): boolean {
+  return routed.has(name);
+}
+
+/** The screen as a route shows it (with its route parameters merged into its properties). */
+export function getRoutedScreen(name: string): ScreenComponent | undefined {
+  return routed.get(name);
+}
+
+/** The screen component as registered, for embedding with explicit properties. */
+export function getScreenComponent(name: string): ScreenComponent | undefined {
+  return bare.get(name);
+}
