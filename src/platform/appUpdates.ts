@@ -1,16 +1,27 @@
 import Constants from 'expo-constants';
+import * as Updates from 'expo-updates';
 
 import type { AppUpdatesLayer, RunningVersion } from './appUpdates.types';
 
 /**
- * The app's version from its build configuration. The update service itself (expo-updates) is not
- * part of this build, so no update label exists and the check has nothing to ask.
+ * Phones: the over-the-air update service (expo-updates). The label is the id of the running
+ * update, empty while the app runs the code it was built with.
  */
 export function getRunningVersion(): RunningVersion {
   const version = Constants.expoConfig?.version ?? '';
-  return { version, label: '' };
+  const label = Updates.isEnabled && !Updates.isEmbeddedLaunch ? (Updates.updateId ?? '') : '';
+  return { version, label };
 }
 
-export async function checkForUpdate(): Promise<void> {}
+/** Fetches newer app code, if the service offers any, for the next start. */
+export async function checkForUpdate(): Promise<void> {
+  if (!Updates.isEnabled) return;
+  try {
+    const result = await Updates.checkForUpdateAsync();
+    if (result.isAvailable) await Updates.fetchUpdateAsync();
+  } catch {
+    // No network or no update server: the app keeps the code it has.
+  }
+}
 
 export const appUpdatesLayer: AppUpdatesLayer = { getRunningVersion, checkForUpdate };
