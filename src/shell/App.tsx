@@ -54,6 +54,7 @@ const STORE_OPS: StoreOps = {
   getCustomInfo: () => getCustomInfo() as Record<string, unknown>,
   getIChing: () => getIChing() as Record<string, unknown>,
   getLoginDataSocial,
+  getAuthServerData: () => (getAuthServerData() ?? {}) as Record<string, unknown>,
   saveSettings: (key, value) => saveSettings(key, value as never),
   saveFilter: (key, value) => saveFilter(key, value as never),
   saveConfig: (key, value) => saveConfig(key, value as never),

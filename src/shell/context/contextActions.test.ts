@@ -25,12 +25,14 @@ function setup(record: Partial<DataRecord> = {}) {
   let customInfo: Record<string, unknown> = { TYPE: { a: 1 } };
   let iChing: Record<string, unknown> = { '1': { gateDescription: 'x' } };
   let keyCounter = 0;
+  let auth: Record<string, unknown> = {};
   const store: StoreOps = {
     getData: () => data,
     getBirthdayCharts: () => [],
     getCustomInfo: () => customInfo,
     getIChing: () => iChing,
     getLoginDataSocial: () => ({ email: 'a@b.c' }),
+    getAuthServerData: () => auth,
     saveSettings: (key, value) => writes.push(['settings', key, value]),
     saveFilter: (key, value) => writes.push(['filters', key, value]),
     saveConfig: (key, value) => writes.push(['config', key, value]),
@@ -59,6 +61,9 @@ function setup(record: Partial<DataRecord> = {}) {
     setSideStores: (info: Record<string, unknown>, lines: Record<string, unknown>) => {
       customInfo = info;
       iChing = lines;
+    },
+    setAuth: (tokens: Record<string, unknown>) => {
+      auth = tokens;
     },
   };
 }
@@ -235,6 +240,16 @@ describe('language and side stores', () => {
 });
 
 describe('data, reset and social', () => {
+  it('refreshData re-reads the login tokens, so a login or logout reaches the context', () => {
+    const { actions, state, setAuth } = setup();
+    setAuth({ accessToken: 'token-1' });
+    actions.refreshData();
+    expect(state().authServerData).toEqual({ accessToken: 'token-1' });
+    setAuth({});
+    actions.refreshData();
+    expect(state().authServerData).toEqual({});
+  });
+
   it('refreshData takes the live record and moves the version on', () => {
     const { actions, state, data } = setup();
     actions.refreshData();
@@ -308,6 +323,7 @@ describe('failing writes', () => {
         getCustomInfo: () => ({}),
         getIChing: () => ({}),
         getLoginDataSocial: () => ({}),
+        getAuthServerData: () => ({}),
         saveSettings: () => Promise.reject(new Error('disk full')),
         saveFilter: () => {
           throw new Error('broken');

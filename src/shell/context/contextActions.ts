@@ -17,6 +17,8 @@ export type StoreOps = {
   getCustomInfo(): Record<string, unknown>;
   getIChing(): Record<string, unknown>;
   getLoginDataSocial(): Record<string, unknown>;
+  /** The stored login tokens; re-read with the data, since a login or logout changes them. */
+  getAuthServerData(): Record<string, unknown>;
   saveSettings(key: string, value: unknown): unknown;
   saveFilter(key: string, value: unknown): unknown;
   saveConfig(key: string, value: unknown): unknown;
@@ -85,6 +87,7 @@ export function createContextActions(host: ActionHost, store: StoreOps): Context
       host.setState({
         data: store.getData(),
         birthdayCharts: readBirthdays(),
+        authServerData: { ...store.getAuthServerData() },
         dataVersion: state().dataVersion + 1,
       });
     },

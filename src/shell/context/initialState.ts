@@ -30,6 +30,7 @@ export const NO_ACTIONS: ContextActions = createContextActions(
     getCustomInfo: () => ({}),
     getIChing: () => ({}),
     getLoginDataSocial: () => ({}),
+    getAuthServerData: () => ({}),
     saveSettings: () => undefined,
     saveFilter: () => undefined,
     saveConfig: () => undefined,

@@ -1,0 +1,66 @@
+import { LOGIN_DATA_SOCIAL_KEY } from './keys';
+import { logError } from './logError';
+import { saveSideStore } from './persistence';
+import { storeState } from './state';
+
+/**
+ * The social login record (`loginDataSocial`): the social feature's own identity ({email, hash}
+ * of its separate sign-in) and what its profile operations merge into it. Held in memory, loaded at
+ * start-up, rewritten whole under `LOGIN_DATA_SOCIAL_KEY` at every change. Each writer replaces the
+ * held object by a new one, so a reader's earlier copy never changes under it.
+ */
+export type LoginDataSocial = Record<string, unknown> & { email?: string; hash?: string };
+
+async function replaceRecord(next: LoginDataSocial): Promise<LoginDataSocial | undefined> {
+  try {
+    storeState.loginDataSocial = next;
+    await saveSideStore(LOGIN_DATA_SOCIAL_KEY, () => storeState.loginDataSocial);
+    return storeState.loginDataSocial;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+function identityOf(record: LoginDataSocial): LoginDataSocial {
+  const identity: LoginDataSocial = {};
+  if (record.email !== undefined) identity.email = record.email;
+  if (record.hash !== undefined) identity.hash = record.hash;
+  return identity;
+}
+
+/** The record held in memory (an empty object when there is none). */
+export function getLoginDataSocial(): LoginDataSocial {
+  return storeState.loginDataSocial;
+}
+
+/** Replaces the whole record by exactly {email, hash} and saves it; answers it, or nothing on failure. */
+export function saveLoginDataSocial({
+  email,
+  hash,
+}: {
+  email: string;
+  hash: string;
+}): Promise<LoginDataSocial | undefined> {
+  return replaceRecord({ email, hash });
+}
+
+/**
+ * Lays `fields` over the record and saves it, e.g. `{deviceId, name, filters, online: true}` after
+ * the preferences are saved; answers the record, or nothing on failure.
+ */
+export function saveLoginDataSocialPreferences(
+  fields: Record<string, unknown>,
+): Promise<LoginDataSocial | undefined> {
+  return replaceRecord({ ...storeState.loginDataSocial, ...fields });
+}
+
+/** Cuts the record back to its `email` and `hash` and saves it; answers it, or nothing on failure. */
+export function deleteLoginDataSocialPreferences(): Promise<LoginDataSocial | undefined> {
+  return replaceRecord(identityOf(storeState.loginDataSocial));
+}
+
+/** Empties the record and saves it; answers the empty record, or nothing on failure. */
+export function deleteLoginDataSocial(): Promise<LoginDataSocial | undefined> {
+  return replaceRecord({});
+}
