@@ -1,0 +1,59 @@
+import type { ComponentProps, JSX } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { SVG_ASPECT_RULE, wrapMarkup, type SvgLayerProps } from './svgLayerTypes';
+
+/**
+ * In a browser the svg element would catch every click inside its box. Each layer therefore turns
+ * hit-testing off for itself and its svg element and back on (painted areas only) for the shapes of
+ * layers that answer taps, so a click reaches a layer only on its painted shapes and falls through
+ * to the layers beneath everywhere else.
+ */
+const LAYER_RULES = [
+  '[data-svg-layer], [data-svg-layer] svg { pointer-events: none; }',
+  '[data-svg-layer="tap"] svg * { pointer-events: visiblePainted; }',
+  '[data-svg-layer="tap"] svg * { cursor: pointer; }',
+].join('\n');
+
+function installLayerRules(): void {
+  if (typeof document === 'undefined' || document.getElementById('svg-layer-rules')) return;
+  const style = document.createElement('style');
+  style.id = 'svg-layer-rules';
+  style.textContent = LAYER_RULES;
+  document.head.appendChild(style);
+}
+
+installLayerRules();
+
+/** The web view also takes `onClick` and `dataSet`, which the native typings leave out. */
+type WebViewProps = ComponentProps<typeof View> & {
+  onClick?: () => void;
+  dataSet?: Record<string, string>;
+};
+const WebView = View as unknown as (props: WebViewProps) => JSX.Element;
+
+/**
+ * One drawing layer filling its parent (web). The click handler sits on the layer's own element, so
+ * it hears clicks on its painted shapes once each.
+ */
+export function SvgLayer({ markup, viewBox, onPress, disabled = false, testID }: SvgLayerProps) {
+  const tappable = onPress !== undefined && !disabled;
+  return (
+    <WebView
+      style={StyleSheet.absoluteFill}
+      dataSet={{ svgLayer: tappable ? 'tap' : 'still' }}
+      onClick={tappable ? onPress : undefined}
+      testID={testID}
+    >
+      <SvgXml
+        xml={wrapMarkup(markup)}
+        viewBox={viewBox}
+        preserveAspectRatio={SVG_ASPECT_RULE}
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+      />
+    </WebView>
+  );
+}

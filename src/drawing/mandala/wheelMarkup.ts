@@ -1,0 +1,40 @@
+import { renderPlanets, type MandalaPlanet } from './planets';
+import {
+  MANDALA_DEFINITIONS,
+  MANDALA_GATE_NUMBER_DEFINITIONS,
+  MANDALA_ZODIAC,
+  renderBgGradiend,
+  renderBgGradiendDark,
+  renderMandalaRim,
+  type MandalaColorMap,
+  type MandalaGatesMap,
+  type ZodiacSignsMap,
+} from './wheelLayers';
+
+/** Inputs of the whole wheel; all but `gates` may be absent. */
+export interface MandalaWheelInput {
+  gates: MandalaGatesMap;
+  gateColors?: MandalaColorMap | null;
+  textColors?: MandalaColorMap | null;
+  zodiacSigns?: ZodiacSignsMap | null;
+  darkMode?: boolean;
+  planets?: readonly MandalaPlanet[] | null;
+  /** The dark theme's "color-basic-800", the colour of the dark background disc. */
+  darkBackgroundColor?: string;
+}
+
+/**
+ * The wheel's markup, its six layers in drawing order: wedges, background, rim, gate numbers,
+ * zodiac ring, planets (no enclosing svg element; the frame is `MANDALA_VIEW_BOX`).
+ */
+export function buildMandalaMarkup(input: MandalaWheelInput): string {
+  const { gates, gateColors, textColors, zodiacSigns, darkMode = false, planets } = input;
+  return [
+    MANDALA_DEFINITIONS(gates, gateColors, darkMode),
+    darkMode ? renderBgGradiendDark(input.darkBackgroundColor) : renderBgGradiend(),
+    renderMandalaRim(),
+    MANDALA_GATE_NUMBER_DEFINITIONS({ gates, textColors, darkMode }),
+    MANDALA_ZODIAC({ activatedSigns: zodiacSigns, darkMode }),
+    renderPlanets(planets),
+  ].join('\n');
+}
