@@ -5,7 +5,9 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { installE2eHooks } from './src/e2eHooks';
+import { registerAppScreens } from './src/screens';
 
+registerAppScreens();
 installE2eHooks();
 // Registers the root component under the app name "Vantrel" (see app.json).
 registerRootComponent(App);

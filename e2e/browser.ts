@@ -44,3 +44,18 @@ export async function openPage(
   await page.goto(url);
   return { page, errors };
 }
+
+/** The first element of the page with this `testID`. */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+/** Key of the data record in the web build's storage. */
+export const DATA_KEY = '@vantrel/data';
+
+/** Stores `record` as the page's data record and reloads, so the app starts from it. */
+export async function startWithRecord(page: Page, record: unknown): Promise<void> {
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key as string, value as string),
+    [DATA_KEY, JSON.stringify(record)],
+  );
+  await page.reload();
+}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { launchBrowser, openPage } from './browser';
+import { byTestId, DATA_KEY, launchBrowser, openPage, startWithRecord } from './browser';
 
 /** The data record the page starts with: an own chart and the light theme. */
 const RECORD = {
@@ -18,12 +18,9 @@ const RECORD = {
   filters: {},
   config: {},
 };
-const DATA_KEY = '@vantrel/data';
 const SHOTS = path.resolve(__dirname, '../test-results');
 /** Time for a slide (drawer, sheet) or a theme switch to settle, in milliseconds. */
 const SETTLE_MS = 600;
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 async function backgroundOf(page: Page, id: string): Promise<string> {
   return byTestId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -53,11 +50,7 @@ describe('app shell in the browser', () => {
     mkdirSync(SHOTS, { recursive: true });
     browser = await launchBrowser();
     ({ page, errors } = await openPage(browser, inject('baseUrl')));
-    await page.evaluate(
-      ([key, value]) => localStorage.setItem(key as string, value as string),
-      [DATA_KEY, JSON.stringify(RECORD)],
-    );
-    await page.reload();
+    await startWithRecord(page, RECORD);
     await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
   });
 

@@ -17,6 +17,7 @@ import {
   getLoginDataSocial as readLoginDataSocial,
   loadData,
   refreshDataFromServer,
+  restoreErrorReportingUser,
   saveConfig,
   saveFilter,
   saveSettings,
@@ -120,6 +121,8 @@ export class App extends Component<object, RootState> {
     });
     try {
       await loadData();
+      // The error-reporting service learns the logged-in user again after a restart.
+      restoreErrorReportingUser();
     } catch (error) {
       logError(error);
     }

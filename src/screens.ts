@@ -1,0 +1,9 @@
+import { registerAccountScreens } from '@/store/account/screens';
+
+/**
+ * Registers the screens of every subsystem with the shell's navigation, before the root first
+ * renders. A route exists only once its screen is registered here.
+ */
+export function registerAppScreens(): void {
+  registerAccountScreens();
+}
