@@ -4,7 +4,7 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { installE2eHooks } from './src/e2eHooks';
+import { installE2eHooks } from './src/e2e/hooks';
 import { registerAppScreens } from './src/screens';
 
 registerAppScreens();

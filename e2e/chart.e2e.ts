@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getDreamPersonalityDesignCharts, getPersonalityDesignCharts } from '@/engine/chart';
-import type { E2eHooks } from '@/e2eHooks';
+import type { E2eHooks } from '@/e2e/hooks';
 
 import { launchBrowser, openPage } from './browser';
 

@@ -44,7 +44,7 @@ export const CONFIG = {
   timeServiceApiSecret: pick(process.env.EXPO_PUBLIC_TIMESERVICE_API_SECRET, ''),
   privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'http://127.0.0.1:8787/privacy'),
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:8787/terms'),
-  /** Browser-test builds expose a few engine calls on the page (see src/e2eHooks.ts). */
+  /** Browser-test builds expose a few engine calls on the page (see src/e2e/hooks.ts). */
   e2eHooks: pick(process.env.EXPO_PUBLIC_E2E_HOOKS, '') === '1',
 } as const;
 

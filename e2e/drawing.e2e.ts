@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
+
+import { byTestId, launchBrowser, openPage, startWithRecord } from './browser';
+
+const SHOTS = path.resolve(__dirname, '../test-results');
+const MOMENT = '1990-05-15T12:00:00.000Z';
+
+describe('body graph and mandala in the browser', () => {
+  let browser: Browser;
+  let chart: ChartRecord;
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    browser = await launchBrowser();
+    chart = await getPersonalityDesignCharts(MOMENT);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openOwnChart(darkMode: boolean) {
+    const opened = await openPage(browser, `${inject('baseUrl')}/?e2e-chart`);
+    await startWithRecord(opened.page, {
+      me: { name: 'Ann Example', datetime: MOMENT, chart },
+      charts: [],
+      settings: { darkMode },
+      filters: {},
+      config: {},
+    });
+    await byTestId(opened.page, 'body-graph').waitFor({ timeout: 20000 });
+    await byTestId(opened.page, 'mandala-wheel').waitFor();
+    return opened;
+  }
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('draws the own chart in the %s theme', async (name, darkMode) => {
+    const { page, errors } = await openOwnChart(darkMode);
+    // Defined centers are filled, open ones are not: the chart defines the Solar Plexus but not the Sacral.
+    const svg = await byTestId(page, 'body-graph-center-emotion').innerHTML();
+    expect(svg).toContain('<svg');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(SHOTS, `drawing-${name}.png`), fullPage: true });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the center sheet when a center is tapped', async () => {
+    const { page, errors } = await openOwnChart(false);
+    await page.locator('[data-testid="body-graph-center-emotion"] #emotion').first().click();
+    await byTestId(page, 'pending-sheet').waitFor();
+    await expect(byTestId(page, 'pending-sheet-title').textContent()).resolves.toMatch(
+      /defined solar plexus/i,
+    );
+    await page.screenshot({ path: path.join(SHOTS, 'drawing-center-sheet.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
