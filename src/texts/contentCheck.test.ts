@@ -85,6 +85,17 @@ describe('checkCatalogue', () => {
     expect(misfits).toEqual([]);
   });
 
+  it.each([
+    'GATE_TEXTS',
+    'GATE_TEXTS i_ching_name (distinct)',
+    'GATE_TEXTS hd_name (distinct)',
+    'LINE_TEXTS',
+  ])('holds %s complete: nothing missing, nothing out of form', (table) => {
+    const report = reports.find((r) => r.table === table)!;
+    expect(report.checked).toBeGreaterThan(0);
+    expect(report.findings).toEqual([]);
+  });
+
   it('lists the missing texts table by table', () => {
     const listing = formatReport(reports);
     expect(listing).toMatch(/^GATE_TEXTS: 256 checked/);
