@@ -163,37 +163,42 @@ describe('gate and line boundaries', () => {
 
 describe('whole-wheel sweep', () => {
   const UNITS_PER_WHEEL = 64 * 6 * 6 * 6 * 5;
+  /** A base of the wheel, 0 to 11519 in wheel order, and a longitude inside it, clear of its edges. */
+  const unitAndLongitude = fc
+    .tuple(
+      fc.integer({ min: 0, max: UNITS_PER_WHEEL - 1 }),
+      fc.double({ min: 0.01, max: 0.99, noNaN: true }),
+    )
+    .map(([unit, fraction]) => ({
+      unit,
+      longitude: (WHEEL_START_DEG + (unit + fraction) * BASE_SPAN_DEG) % 360,
+    }));
 
   it('places every longitude in exactly one gate, line, color, tone and base, in wheel order', () => {
     fc.assert(
-      fc.property(
-        fc.integer({ min: 0, max: UNITS_PER_WHEEL - 1 }),
-        fc.double({ min: 0.01, max: 0.99, noNaN: true }),
-        (unit, fraction) => {
-          const longitude = (WHEEL_START_DEG + (unit + fraction) * BASE_SPAN_DEG) % 360;
-          const sign = signOfLongitude(longitude);
-          const x = longitude % 30;
-          const matching = GATES.filter((row) => {
-            const start = degToDec(row.start.deg, row.start.min, row.start.sec);
-            const end = degToDec(row.end.deg, row.end.min, row.end.sec);
-            return row.gates[SIGNS[sign - 1]] !== undefined && start <= x && x < end;
-          });
-          expect(matching).toHaveLength(1);
-          expect(digitsOf(longitude, sign)).toEqual([
-            WHEEL[Math.floor(unit / 1080)],
-            (Math.floor(unit / 180) % 6) + 1,
-            (Math.floor(unit / 30) % 6) + 1,
-            (Math.floor(unit / 5) % 6) + 1,
-            (unit % 5) + 1,
-          ]);
-          const r = gatesFromDegrees('sun', longitude, sign);
-          const gateStartDeg = gateStart(Math.floor(unit / 1080));
-          const back =
-            ((((longitude - 5.625 * (r?.gateProgress ?? NaN) - gateStartDeg) % 360) + 540) % 360) -
-            180;
-          expect(Math.abs(back)).toBeLessThanOrEqual(0.03);
-        },
-      ),
+      fc.property(unitAndLongitude, ({ unit, longitude }) => {
+        const sign = signOfLongitude(longitude);
+        const x = longitude % 30;
+        const matching = GATES.filter((row) => {
+          const start = degToDec(row.start.deg, row.start.min, row.start.sec);
+          const end = degToDec(row.end.deg, row.end.min, row.end.sec);
+          return row.gates[SIGNS[sign - 1]] !== undefined && start <= x && x < end;
+        });
+        expect(matching).toHaveLength(1);
+        expect(digitsOf(longitude, sign)).toEqual([
+          WHEEL[Math.floor(unit / 1080)],
+          (Math.floor(unit / 180) % 6) + 1,
+          (Math.floor(unit / 30) % 6) + 1,
+          (Math.floor(unit / 5) % 6) + 1,
+          (unit % 5) + 1,
+        ]);
+        const r = gatesFromDegrees('sun', longitude, sign);
+        const gateStartDeg = gateStart(Math.floor(unit / 1080));
+        const back =
+          ((((longitude - 5.625 * (r?.gateProgress ?? NaN) - gateStartDeg) % 360) + 540) % 360) -
+          180;
+        expect(Math.abs(back)).toBeLessThanOrEqual(0.03);
+      }),
       { numRuns: 5000 },
     );
   });
@@ -217,18 +222,13 @@ describe('whole-wheel sweep', () => {
 
   it('puts opposite gates 180 degrees apart with the same digits', () => {
     fc.assert(
-      fc.property(
-        fc.integer({ min: 0, max: UNITS_PER_WHEEL - 1 }),
-        fc.double({ min: 0.01, max: 0.99, noNaN: true }),
-        (unit, fraction) => {
-          const longitude = (WHEEL_START_DEG + (unit + fraction) * BASE_SPAN_DEG) % 360;
-          const across = (longitude + 180) % 360;
-          const here = digitsOf(longitude, signOfLongitude(longitude));
-          const there = digitsOf(across, signOfLongitude(across));
-          expect(there).toEqual([oppositeGates[here[0]], ...here.slice(1)]);
-          expect(digitsOf(longitude, signOfLongitude(longitude), 'earth')).toEqual(there);
-        },
-      ),
+      fc.property(unitAndLongitude, ({ longitude }) => {
+        const across = (longitude + 180) % 360;
+        const here = digitsOf(longitude, signOfLongitude(longitude));
+        const there = digitsOf(across, signOfLongitude(across));
+        expect(there).toEqual([oppositeGates[here[0]], ...here.slice(1)]);
+        expect(digitsOf(longitude, signOfLongitude(longitude), 'earth')).toEqual(there);
+      }),
       { numRuns: 3000 },
     );
   });

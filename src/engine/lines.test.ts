@@ -3,23 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { LINE_TEXTS } from '@/texts/content';
 
 import { LINES_INFO } from './lines';
+import { PLANETS } from './planets';
 
 const ALL_LINES = Array.from({ length: 64 }, (_, g) =>
   Array.from({ length: 6 }, (__, l) => [g + 1, l + 1]),
 ).flat();
-const LINE_PLANETS = [
-  'sun',
-  'earth',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-];
+/** Bodies a line may be exalted or in detriment in: all but the lunar nodes. */
+const LINE_PLANETS: readonly string[] = PLANETS.filter(
+  (code) => code !== 'northnode' && code !== 'southnode',
+);
 
 const linesWhere = (test: (gate: number, line: number) => boolean): string[] =>
   ALL_LINES.filter(([g, l]) => test(g, l)).map(([g, l]) => `${g}.${l}`);

@@ -144,33 +144,32 @@ const CHIRON_TOLERANCE_DEG = 0.001;
 /** A Chiron hit gives way to a better result that differs from it by more than this (degrees). */
 const CHIRON_PREFER_BEST_DEG = 0.0001;
 
+/** A Saturn return: 14 searches from birth + `years` + 75 × k days (k = 1-14), step 40 days. */
+async function saturnReturnAfter(
+  birth: MomentInput,
+  natalSaturn: number,
+  years: number,
+  tolerance: number,
+): Promise<string> {
+  const base = addLocalYears(toInstantMs(birth), years);
+  const starts = dayOffsets(75, 14).map((days) => addLocalDays(base, days));
+  return firstHitElseLeast(await runBatch(getSaturnReturn, starts, natalSaturn, 40), tolerance);
+}
+
 /**
  * First Saturn return: 14 searches from birth + 28 years + 75 × k days (k = 1-14), step 40 days;
  * the first within 0.0001 degrees, else the closest, else "".
  */
-export async function findSaturnReturnDate(
-  birth: MomentInput,
-  natalSaturn: number,
-): Promise<string> {
-  const base = addLocalYears(toInstantMs(birth), 28);
-  const starts = dayOffsets(75, 14).map((days) => addLocalDays(base, days));
-  return firstHitElseLeast(
-    await runBatch(getSaturnReturn, starts, natalSaturn, 40),
-    SATURN_TOLERANCE_DEG,
-  );
+export function findSaturnReturnDate(birth: MomentInput, natalSaturn: number): Promise<string> {
+  return saturnReturnAfter(birth, natalSaturn, 28, SATURN_TOLERANCE_DEG);
 }
 
 /** Second Saturn return: as the first from birth + 58 years, tolerance 0.001 degrees. */
-export async function findSecondSaturnReturnDate(
+export function findSecondSaturnReturnDate(
   birth: MomentInput,
   natalSaturn: number,
 ): Promise<string> {
-  const base = addLocalYears(toInstantMs(birth), 58);
-  const starts = dayOffsets(75, 14).map((days) => addLocalDays(base, days));
-  return firstHitElseLeast(
-    await runBatch(getSaturnReturn, starts, natalSaturn, 40),
-    SECOND_SATURN_TOLERANCE_DEG,
-  );
+  return saturnReturnAfter(birth, natalSaturn, 58, SECOND_SATURN_TOLERANCE_DEG);
 }
 
 /**

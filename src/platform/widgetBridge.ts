@@ -27,26 +27,26 @@ export async function getViewType(): Promise<WidgetViewType | undefined> {
   }
 }
 
-export async function setViewType(viewType: WidgetViewType): Promise<boolean> {
+/** Runs one call of the native module: true once it has finished, false without one or on failure. */
+async function callModule(
+  call: (module: NativeWidgetModule) => Promise<unknown> | void,
+): Promise<boolean> {
   const module = nativeModule();
   if (!module) return false;
   try {
-    await module.setViewType(viewType);
+    await call(module);
     return true;
   } catch {
     return false;
   }
 }
 
-export async function setDatetime(datetime: string): Promise<boolean> {
-  const module = nativeModule();
-  if (!module) return false;
-  try {
-    await module.setDatetime(datetime);
-    return true;
-  } catch {
-    return false;
-  }
+export function setViewType(viewType: WidgetViewType): Promise<boolean> {
+  return callModule((module) => module.setViewType(viewType));
+}
+
+export function setDatetime(datetime: string): Promise<boolean> {
+  return callModule((module) => module.setDatetime(datetime));
 }
 
 export const widgetBridgeLayer: WidgetBridgeLayer = {

@@ -1,5 +1,5 @@
-import type { DeviceKind, WindowLayer, WindowMetrics, WindowOverride } from './window.types';
-import { addListener, applyOverride, overrideDeviceKind, setOverride } from './windowOverride';
+import type { WindowMetrics } from './window.types';
+import { createWindowLayer } from './windowCore';
 
 /**
  * Node variant for tests and scripts: a fixed phone-sized window (390 by 844 points) that tests
@@ -7,35 +7,12 @@ import { addListener, applyOverride, overrideDeviceKind, setOverride } from './w
  */
 const DEFAULT_METRICS: WindowMetrics = { width: 390, height: 844 };
 
-export function getWindowMetrics(): WindowMetrics {
-  return applyOverride(DEFAULT_METRICS);
-}
+export const windowLayer = createWindowLayer(
+  () => DEFAULT_METRICS,
+  () => 'phone',
+);
 
-export function getWindowWidth(): number {
-  return getWindowMetrics().width;
-}
-
-export function getWindowHeight(): number {
-  return getWindowMetrics().height;
-}
-
-export function getDeviceKind(): DeviceKind {
-  return overrideDeviceKind('phone');
-}
-
-export function isTablet(): boolean {
-  return getDeviceKind() === 'tablet';
-}
-
-export function subscribeWindowMetrics(listener: (metrics: WindowMetrics) => void): () => void {
-  return addListener(listener);
-}
-
-export function setWindowOverride(override: WindowOverride | null): void {
-  setOverride(override, DEFAULT_METRICS);
-}
-
-export const windowLayer: WindowLayer = {
+export const {
   getWindowWidth,
   getWindowHeight,
   getWindowMetrics,
@@ -43,4 +20,4 @@ export const windowLayer: WindowLayer = {
   isTablet,
   subscribeWindowMetrics,
   setWindowOverride,
-};
+} = windowLayer;

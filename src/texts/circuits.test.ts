@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { channelEntries } from './channels';
 import { CIRCUIT_GROUPS, CIRCUITS_FOR_GROUP, CIRCUITS_INFO, GATE_CIRCUITS } from './circuits';
+import { ALL_GATES } from './testing';
 
-const ALL = Array.from({ length: 64 }, (_, i) => i + 1);
 const count = (field: 'type' | 'circuit' | 'circuit_group', value: string) =>
-  ALL.filter((gate) => GATE_CIRCUITS[gate][field] === value).length;
+  ALL_GATES.filter((gate) => GATE_CIRCUITS[gate][field] === value).length;
 
 describe('GATE_CIRCUITS', () => {
   it('classifies a gate on one channel as its channel', () => {
     const channels = channelEntries();
-    for (const gate of ALL.filter((g) => ![10, 20, 34, 57].includes(g))) {
+    for (const gate of ALL_GATES.filter((g) => ![10, 20, 34, 57].includes(g))) {
       const [, , info] = channels.find(([h, l]) => h === gate || l === gate)!;
       expect(GATE_CIRCUITS[gate]).toEqual({
         type: info.type,
@@ -43,7 +43,9 @@ describe('GATE_CIRCUITS', () => {
         (c) => count('circuit', c),
       ),
     ).toEqual([18, 14, 14, 10, 4, 2, 2]);
-    expect(ALL.filter((gate) => GATE_CIRCUITS[gate].circuit === 'Centering')).toEqual([25, 51]);
+    expect(ALL_GATES.filter((gate) => GATE_CIRCUITS[gate].circuit === 'Centering')).toEqual([
+      25, 51,
+    ]);
   });
 });
 
@@ -64,7 +66,7 @@ describe('circuit menus and texts', () => {
     const names = new Set<string>([
       ...Object.values(CIRCUIT_GROUPS),
       ...Object.values(CIRCUITS_FOR_GROUP).flatMap((group) => Object.values(group)),
-      ...ALL.flatMap((g) => [GATE_CIRCUITS[g].circuit, GATE_CIRCUITS[g].circuit_group]),
+      ...ALL_GATES.flatMap((g) => [GATE_CIRCUITS[g].circuit, GATE_CIRCUITS[g].circuit_group]),
       ...channelEntries().flatMap(([, , i]) => [i.circuit, i.circuit_group]),
     ]);
     expect(new Set(Object.keys(CIRCUITS_INFO))).toEqual(names);

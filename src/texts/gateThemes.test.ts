@@ -15,13 +15,13 @@ import {
   TRAUMA_INFO,
 } from './gateThemes';
 import { GATES_INFO } from './gates';
+import { ALL_GATES } from './testing';
 
-const ALL = Array.from({ length: 64 }, (_, i) => i + 1);
 const keys = (table: object) => Object.keys(table).map(Number);
 
 describe('fear and melancholy tables', () => {
   it('covers the gates of the Ajna, Solar Plexus and Spleen with fears, walked ascending', () => {
-    const expected = ALL.filter((gate) =>
+    const expected = ALL_GATES.filter((gate) =>
       ['ajna', 'emotion', 'spleen'].includes(GATES_INFO[gate].center),
     );
     expect(keys(FEAR_GATES)).toEqual(expected);
@@ -34,7 +34,7 @@ describe('fear and melancholy tables', () => {
   });
 
   it('covers the Individual and Integration gates with melancholy', () => {
-    const expected = ALL.filter((gate) =>
+    const expected = ALL_GATES.filter((gate) =>
       ['Individual', 'Integration'].includes(GATE_CIRCUITS[gate].circuit_group),
     );
     expect(keys(MELANCHOLY_GATES)).toEqual(expected);

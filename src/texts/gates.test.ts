@@ -2,46 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { CHANNELS_INFO } from './channels';
 import { GATES_INFO } from './gates';
+import { ALL_GATES, CHANNEL_PAIRS } from './testing';
 
-/** The 36 channels, higher gate first, as the body graph defines them. */
-const CHANNEL_PAIRS = [
-  [8, 1],
-  [14, 2],
-  [15, 5],
-  [20, 10],
-  [22, 12],
-  [31, 7],
-  [33, 13],
-  [34, 10],
-  [34, 20],
-  [36, 35],
-  [38, 28],
-  [40, 37],
-  [41, 30],
-  [43, 23],
-  [44, 26],
-  [45, 21],
-  [46, 29],
-  [48, 16],
-  [49, 19],
-  [50, 27],
-  [51, 25],
-  [52, 9],
-  [53, 42],
-  [54, 32],
-  [55, 39],
-  [56, 11],
-  [57, 10],
-  [57, 20],
-  [57, 34],
-  [58, 18],
-  [59, 6],
-  [60, 3],
-  [61, 24],
-  [62, 17],
-  [63, 4],
-  [64, 47],
-];
 const OPPOSITE_PAIRS = [
   [1, 2],
   [3, 50],
@@ -122,11 +84,9 @@ const CENTER_GATES: Record<string, number[]> = {
   root: [19, 38, 39, 41, 52, 53, 54, 58, 60],
 };
 
-const ALL = Array.from({ length: 64 }, (_, i) => i + 1);
-
 describe('GATES_INFO', () => {
   it('holds gates 1-64 once each, walked ascending', () => {
-    expect(Object.keys(GATES_INFO).map(Number)).toEqual(ALL);
+    expect(Object.keys(GATES_INFO).map(Number)).toEqual(ALL_GATES);
     expect(GATES_INFO[0]).toBeUndefined();
     expect(GATES_INFO[65]).toBeUndefined();
   });
@@ -136,12 +96,12 @@ describe('GATES_INFO', () => {
   });
 
   it.each(Object.entries(CENTER_GATES))('puts the gates of %s in that center', (center, gates) => {
-    const holding = ALL.filter((gate) => GATES_INFO[gate].center === center);
+    const holding = ALL_GATES.filter((gate) => GATES_INFO[gate].center === center);
     expect(holding).toEqual(gates);
   });
 
   it('lists as partners exactly the other gates of the gate channels, ascending', () => {
-    for (const gate of ALL) {
+    for (const gate of ALL_GATES) {
       const expected = CHANNEL_PAIRS.filter((pair) => pair.includes(gate))
         .map(([a, b]) => (a === gate ? b : a))
         .sort((a, b) => a - b);
@@ -157,7 +117,7 @@ describe('GATES_INFO', () => {
       expected.set(a, b);
       expected.set(b, a);
     }
-    for (const gate of ALL) {
+    for (const gate of ALL_GATES) {
       const { harmonic, harmonic_arr: partners } = GATES_INFO[gate];
       expect(harmonic, `gate ${gate}`).toBe(expected.get(gate));
       expect(GATES_INFO[harmonic].harmonic).toBe(gate);
@@ -174,7 +134,7 @@ describe('GATES_INFO', () => {
   });
 
   it('never pairs a gate with itself or with a gate of its own center', () => {
-    for (const gate of ALL) {
+    for (const gate of ALL_GATES) {
       const info = GATES_INFO[gate];
       expect(info.opposite).not.toBe(gate);
       expect(info.harmonic_arr).not.toContain(gate);
@@ -186,7 +146,7 @@ describe('GATES_INFO', () => {
   it('carries hexagram n for gate n', () => {
     expect(GATES_INFO[1].hexagram.codePointAt(0)).toBe(0x4dc0);
     expect(GATES_INFO[64].hexagram.codePointAt(0)).toBe(0x4dff);
-    for (const gate of ALL) {
+    for (const gate of ALL_GATES) {
       expect([...GATES_INFO[gate].hexagram]).toHaveLength(1);
       expect(GATES_INFO[gate].hexagram.codePointAt(0)).toBe(0x4dbf + gate);
     }
@@ -224,7 +184,7 @@ describe('GATES_INFO', () => {
       'gate_description',
       'transit',
     ]);
-    for (const gate of ALL) {
+    for (const gate of ALL_GATES) {
       for (const field of ['i_ching_name', 'hd_name', 'gate_description', 'transit'] as const) {
         expect(typeof GATES_INFO[gate][field]).toBe('string');
       }

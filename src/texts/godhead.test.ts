@@ -11,8 +11,8 @@ import {
   GODHEAD_QUARTER,
   PERSONALITY_PLANET_CHARACTERISTIC,
 } from './godhead';
+import { ALL_GATES } from './testing';
 
-const ALL = Array.from({ length: 64 }, (_, i) => i + 1);
 const INITIATION = 'Quarter of Initiation - purpose fulfilled through Mind';
 const CIVILIZATION = 'Quarter of Civilization - purpose fulfilled through Form';
 const DUALITY = 'Quarter of Duality - purpose fulfilled through Relationship';
@@ -26,14 +26,14 @@ describe('godhead tables', () => {
     ['Harmonia', [40, 64, 47, 6]],
     ['Keepers of the Wheel', [61, 60, 41, 19]],
   ])('gives %s the gates %j', (name, gates) => {
-    expect(ALL.filter((gate) => GODHEAD[gate] === name).sort()).toEqual([...gates].sort());
+    expect(ALL_GATES.filter((gate) => GODHEAD[gate] === name).sort()).toEqual([...gates].sort());
   });
 
   it('holds 16 godheads of 4 gates and 4 quarters of 16 gates', () => {
-    expect(Object.keys(GODHEAD).map(Number)).toEqual(ALL);
+    expect(Object.keys(GODHEAD).map(Number)).toEqual(ALL_GATES);
     const tally = (table: Readonly<Record<number, string>>) => {
       const counts = new Map<string, number>();
-      for (const gate of ALL) counts.set(table[gate], (counts.get(table[gate]) ?? 0) + 1);
+      for (const gate of ALL_GATES) counts.set(table[gate], (counts.get(table[gate]) ?? 0) + 1);
       return counts;
     };
     expect([...tally(GODHEAD).values()]).toEqual(Array(16).fill(4));

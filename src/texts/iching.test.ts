@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { GATES_INFO } from './gates';
 import { ICHING_HEXAGRAMS } from './iching';
-
-const ALL = Array.from({ length: 64 }, (_, i) => i + 1);
+import { ALL_GATES } from './testing';
 
 describe('ICHING_HEXAGRAMS', () => {
   it('holds gates 1-64 in rising order, each with six lines and hexagram n', () => {
-    expect(Object.keys(ICHING_HEXAGRAMS).map(Number)).toEqual(ALL);
-    for (const gate of ALL) {
+    expect(Object.keys(ICHING_HEXAGRAMS).map(Number)).toEqual(ALL_GATES);
+    for (const gate of ALL_GATES) {
       const { lines, hexagram } = ICHING_HEXAGRAMS[gate];
       expect(lines).toHaveLength(6);
       expect(lines.every((line) => line === 0 || line === 1)).toBe(true);
@@ -46,7 +45,7 @@ describe('ICHING_HEXAGRAMS', () => {
   });
 
   it('draws 64 different figures', () => {
-    expect(new Set(ALL.map((gate) => ICHING_HEXAGRAMS[gate].lines.join(''))).size).toBe(64);
+    expect(new Set(ALL_GATES.map((gate) => ICHING_HEXAGRAMS[gate].lines.join(''))).size).toBe(64);
   });
 
   it('counts line 1 of gate 3 as yang and line 2 as yin', () => {

@@ -21,21 +21,11 @@ export const PLANET_CODE_TO_NAME: Readonly<Record<string, string>> = freezeDeep(
   pluto: 'Pluto',
 });
 
-/** Planet code to its short name for narrow columns, in planet order. */
+/** Planet code to its short name for narrow columns, in planet order: the nodes shortened. */
 export const PLANET_CODE_TO_NAME_ABBR: Readonly<Record<string, string>> = freezeDeep({
-  sun: 'Sun',
-  earth: 'Earth',
-  moon: 'Moon',
+  ...PLANET_CODE_TO_NAME,
   northnode: 'N. Node',
   southnode: 'S. Node',
-  mercury: 'Mercury',
-  venus: 'Venus',
-  mars: 'Mars',
-  jupiter: 'Jupiter',
-  saturn: 'Saturn',
-  uranus: 'Uranus',
-  neptune: 'Neptune',
-  pluto: 'Pluto',
 });
 
 /**

@@ -1,23 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Node (tests and scripts) stand-in of the icon table: the same keys, each icon by its file path. */
-const CODES = [
-  'sun',
-  'earth',
-  'moon',
-  'northnode',
-  'southnode',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-  'chiron',
-] as const;
+import { PLANETS_WITH_CHIRON } from '@/engine/planets';
 
+/** Node (tests and scripts) stand-in of the icon table: the same keys, each icon by its file path. */
 export const PLANET_IMAGE: Readonly<Record<string, ImageSourcePropType>> = Object.freeze(
-  Object.fromEntries(CODES.map((code) => [code, { uri: `assets/${code}.png` }])),
+  Object.fromEntries(PLANETS_WITH_CHIRON.map((code) => [code, { uri: `assets/${code}.png` }])),
 );

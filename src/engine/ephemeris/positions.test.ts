@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ephemerisModule } from '@/platform/ephemeris';
 
+import { PLANETS } from '../planets';
+
 import {
   getChartForDate,
   getChartForDateWithChiron,
@@ -119,21 +121,7 @@ describe('ephemeris layer against the reference longitudes', () => {
 describe('chart of a moment', () => {
   it('lists the 13 bodies in planet-code order, Earth and South Node opposite', async () => {
     const chart = await getChartForDate('1990-05-15T12:00:00Z');
-    expect(chart.map((a) => a.planet)).toEqual([
-      'sun',
-      'earth',
-      'moon',
-      'northnode',
-      'southnode',
-      'mercury',
-      'venus',
-      'mars',
-      'jupiter',
-      'saturn',
-      'uranus',
-      'neptune',
-      'pluto',
-    ]);
+    expect(chart.map((a) => a.planet)).toEqual(PLANETS);
     const [sun, earth, , north, south] = chart;
     expect(earth).toMatchObject({
       longitude: sun.longitude,

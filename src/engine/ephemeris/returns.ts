@@ -18,65 +18,52 @@ const URANUS_ITERATIONS = 17;
 const CHIRON_ITERATIONS = 200;
 const SOLAR_ITERATIONS = 30;
 
-/** Saturn at `targetLongitude` near `start`; `stepDays` is the module's first step. */
-export function getSaturnReturn(
+/**
+ * A return search of one body: that body at `targetLongitude` (degrees) near `start`; `stepDays` is
+ * the module's first step.
+ */
+type BodyReturnSearch = (
   start: MomentInput,
   targetLongitude: number,
   stepDays: number,
-): Promise<ReturnResult> {
-  return ephemerisModule.get_planet_return(
-    toInstantMs(start),
-    targetLongitude,
-    SE_SATURN,
-    stepDays,
-    SATURN_ITERATIONS,
-  );
+) => Promise<ReturnResult>;
+
+/**
+ * A search run by one of the module's return searches, `get_planet_return` (marching steps, for
+ * the slow bodies) or `get_planet_return_v2` (jumps sized to the remaining arc).
+ */
+function moduleReturnSearch(
+  method: 'get_planet_return' | 'get_planet_return_v2',
+  body: number,
+  iterations: number,
+): BodyReturnSearch {
+  return (start, targetLongitude, stepDays) =>
+    ephemerisModule[method](toInstantMs(start), targetLongitude, body, stepDays, iterations);
 }
+
+/** Saturn at `targetLongitude` near `start`; `stepDays` is the module's first step. */
+export const getSaturnReturn = moduleReturnSearch(
+  'get_planet_return',
+  SE_SATURN,
+  SATURN_ITERATIONS,
+);
 
 /** Uranus at `targetLongitude` near `start`. */
-export function getUranusReturn(
-  start: MomentInput,
-  targetLongitude: number,
-  stepDays: number,
-): Promise<ReturnResult> {
-  return ephemerisModule.get_planet_return(
-    toInstantMs(start),
-    targetLongitude,
-    SE_URANUS,
-    stepDays,
-    URANUS_ITERATIONS,
-  );
-}
+export const getUranusReturn = moduleReturnSearch(
+  'get_planet_return',
+  SE_URANUS,
+  URANUS_ITERATIONS,
+);
 
 /** Chiron at `targetLongitude` near `start`. */
-export function getChironReturn(
-  start: MomentInput,
-  targetLongitude: number,
-  stepDays: number,
-): Promise<ReturnResult> {
-  return ephemerisModule.get_planet_return_v2(
-    toInstantMs(start),
-    targetLongitude,
-    SE_CHIRON,
-    stepDays,
-    CHIRON_ITERATIONS,
-  );
-}
+export const getChironReturn = moduleReturnSearch(
+  'get_planet_return_v2',
+  SE_CHIRON,
+  CHIRON_ITERATIONS,
+);
 
 /** The Sun at `targetLongitude` near `start`. */
-export function getSolarReturn(
-  start: MomentInput,
-  targetLongitude: number,
-  stepDays: number,
-): Promise<ReturnResult> {
-  return ephemerisModule.get_planet_return_v2(
-    toInstantMs(start),
-    targetLongitude,
-    SE_SUN,
-    stepDays,
-    SOLAR_ITERATIONS,
-  );
-}
+export const getSolarReturn = moduleReturnSearch('get_planet_return_v2', SE_SUN, SOLAR_ITERATIONS);
 
 /** First step of the lunar search: 12 hours. */
 const LUNAR_FIRST_STEP_MINUTES = 720;

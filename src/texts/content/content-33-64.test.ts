@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { LINES_INFO } from '@/engine/lines';
+import { PLANETS } from '@/engine/planets';
 
 import { GATE_TEXTS_01_32 } from './gates-01-32';
 import { GATE_TEXTS_33_64 } from './gates-33-64';
@@ -17,19 +18,8 @@ const PLAIN_ASCII = /^[\x20-\x7e]+$/;
 /** Gate texts may also hold the right single quote, en dash, em dash and e acute. */
 const GATE_CHARS = /^[\x20-\x7e\u2019\u2013\u2014\u00e9]+$/;
 
-const PLANET_WORDS = [
-  'sun',
-  'earth',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-];
+/** Planet names a text may mention: every body but the lunar nodes. */
+const PLANET_WORDS = PLANETS.filter((code) => code !== 'northnode' && code !== 'southnode');
 const planetsNamed = (text: string): string[] =>
   PLANET_WORDS.filter((p) => new RegExp(`\\b${p}\\b`, 'i').test(text));
 
