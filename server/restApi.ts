@@ -118,6 +118,25 @@ function resolveKey(account: Account, collection: MapCollection, key: string): s
 }
 
 /**
+ * Deletes the item the app knows as `given` (its local or server key) and marks both keys deleted
+ * at `writeTime`, so a later, older write cannot bring it back. Answers false when no such item
+ * was held (the given key is marked deleted all the same).
+ */
+function deleteItem(
+  account: Account,
+  collection: MapCollection,
+  given: string,
+  writeTime: number,
+): boolean {
+  const key = resolveKey(account, collection, given);
+  tombstone(account, collection, given, writeTime);
+  if (key === undefined) return false;
+  account[collection].delete(key);
+  tombstone(account, collection, key, writeTime);
+  return true;
+}
+
+/**
  * Stores an item the app sent under `key` (its local or server key). An item made for a client
  * key keeps that key as `clientKey`, so the app can match it with its own local entry. A known key, or a client key
  * the server already made an item for, updates that item; an unknown key makes a new item, under a
@@ -306,6 +325,15 @@ function upsertComposite(
   return stored;
 }
 
+/** The stored form of a penta the app sent: its name, its type and its chart references. */
+function pentaFromForm(body: Record<string, unknown>): StoredItem {
+  return {
+    name: body.name,
+    type: body.type,
+    charts: Array.isArray(body.chartInfos) ? body.chartInfos : [],
+  };
+}
+
 // Transit notes
 
 function addTransitNote(
@@ -417,14 +445,7 @@ export function registerRestApi(router: Router, state: PlatformState): void {
   route('DELETE', API_PATHS.charts, (request, context) => {
     const keys = bodyOf(request).chartKeys;
     if (!Array.isArray(keys)) return fail(400, 'chartKeys missing');
-    for (const raw of keys) {
-      const given = String(raw);
-      const key = resolveKey(context.account, 'charts', given);
-      tombstone(context.account, 'charts', given, context.writeTime);
-      if (key === undefined) continue;
-      context.account.charts.delete(key);
-      tombstone(context.account, 'charts', key, context.writeTime);
-    }
+    for (const raw of keys) deleteItem(context.account, 'charts', String(raw), context.writeTime);
     return ok();
   });
 
@@ -506,16 +527,11 @@ export function registerRestApi(router: Router, state: PlatformState): void {
   // Rurire
   route('POST', API_PATHS.rurire, (request, context) => {
     const body = bodyOf(request);
-    const item: StoredItem = {
-      name: body.name,
-      type: body.type,
-      charts: Array.isArray(body.chartInfos) ? body.chartInfos : [],
-    };
     const key = upsertItem(
       context,
       'rurire',
       text(body.clientKey) ?? state.newKey('tmp'),
-      item,
+      pentaFromForm(body),
       true,
     );
     return key === undefined ? fail(409, 'penta was deleted') : ok({ key });
@@ -523,21 +539,12 @@ export function registerRestApi(router: Router, state: PlatformState): void {
   route('PUT', API_PATHS.rurireEntry, (request, context) => {
     const key = resolveKey(context.account, 'rurire', request.params.key);
     if (key === undefined) return fail(404, 'no such penta');
-    const body = bodyOf(request);
-    const item: StoredItem = {
-      name: body.name,
-      type: body.type,
-      charts: Array.isArray(body.chartInfos) ? body.chartInfos : [],
-    };
-    upsertItem(context, 'rurire', key, item, false);
+    upsertItem(context, 'rurire', key, pentaFromForm(bodyOf(request)), false);
     return ok();
   });
   route('DELETE', API_PATHS.rurireEntry, (request, { account, writeTime }) => {
-    const key = resolveKey(account, 'rurire', request.params.key);
-    tombstone(account, 'rurire', request.params.key, writeTime);
-    if (key === undefined) return fail(404, 'no such penta');
-    account.rurire.delete(key);
-    tombstone(account, 'rurire', key, writeTime);
+    if (!deleteItem(account, 'rurire', request.params.key, writeTime))
+      return fail(404, 'no such penta');
     return ok();
   });
 
@@ -560,11 +567,8 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     return key === undefined ? fail(409, 'dream was deleted') : ok({ key });
   });
   route('DELETE', API_PATHS.dream, (request, { account, writeTime }) => {
-    const key = resolveKey(account, 'dreams', request.params.key);
-    tombstone(account, 'dreams', request.params.key, writeTime);
-    if (key === undefined) return fail(404, 'no such dream');
-    account.dreams.delete(key);
-    tombstone(account, 'dreams', key, writeTime);
+    if (!deleteItem(account, 'dreams', request.params.key, writeTime))
+      return fail(404, 'no such dream');
     return ok();
   });
 

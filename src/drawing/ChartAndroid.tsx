@@ -2,26 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   CENTER_DRAWING_ORDER,
-  GATE_NUMBERS,
   GATE_NUMBERS_HEXAGRAMS,
-  GATE_NUMBER_DEFINITIONS,
   GATE_NUMBER_DEFINITIONS_HEXAGRAMS,
-  GATE_NUMBER_DEFINITIONS_HIGHLIGHTS,
   VARIABLE_ARROWS,
 } from '@/drawing/builders';
 
 import { BODY_GRAPH_TEST_ID, type ChartPartProps } from './chartLayerTypes';
-import { badgesMarkup, baseMarkup, centerMarkup } from './ChartIOS';
+import { badgesMarkup, baseMarkup, centerMarkup, labelsMarkup } from './ChartIOS';
 
-/** The whole body graph in one text, in the layers' order; hexagram view draws no highlight circles. */
+/**
+ * The whole body graph in one text, in the layers' order; the labels as the layered chart draws
+ * them, but hexagram view draws no highlight circles.
+ */
 export function androidMarkup(props: ChartPartProps): string {
   const { gates, definedCenters, variables, hideVariables } = props;
   const labels = props.hexagramView
     ? GATE_NUMBER_DEFINITIONS_HEXAGRAMS(gates, definedCenters) +
       GATE_NUMBERS_HEXAGRAMS(gates, definedCenters, undefined, true)
-    : GATE_NUMBER_DEFINITIONS_HIGHLIGHTS(props.highlightedGateDefinitions) +
-      GATE_NUMBER_DEFINITIONS(gates, definedCenters) +
-      GATE_NUMBERS(gates, definedCenters);
+    : labelsMarkup(props);
   const arrows =
     variables !== undefined && !hideVariables
       ? VARIABLE_ARROWS(variables, props.darkMode, props.hideDesign, props.hidePersonality) +

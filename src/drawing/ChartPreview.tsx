@@ -2,29 +2,23 @@ import { Component } from 'react';
 
 import {
   BODY_GRAPH_CHANNEL_SLOTS,
-  BODY_GRAPH_FRAME,
   CENTER_BUILDERS,
   CENTER_DRAWING_ORDER,
   renderChannel,
   renderHumanBg,
-  viewBoxText,
   type DrawingGatesMap,
   type GateColors,
 } from '@/drawing/builders';
 
-import { SvgLayer } from './SvgLayer';
+import { StillBodyGraph, type StillBodyGraphFrameProps } from './StillBodyGraph';
 
-export interface ChartPreviewProps {
+export interface ChartPreviewProps extends StillBodyGraphFrameProps {
   gates?: DrawingGatesMap | null;
   gateColors?: GateColors | null;
   /** Dark palette; also drops the silhouette. */
   darkMode?: boolean;
   /** Drops the silhouette. */
   noBg?: boolean;
-  x?: number;
-  y?: number;
-  disabled?: boolean;
-  testID?: string;
 }
 
 /** Silhouette (light mode, unless `noBg`), the 34 channel slots and the nine centers. */
@@ -54,18 +48,11 @@ export default class ChartPreview extends Component<ChartPreviewProps> {
   }
 
   override render() {
-    const {
-      x = BODY_GRAPH_FRAME.x,
-      y = BODY_GRAPH_FRAME.y,
-      disabled,
-      testID = 'chart-preview',
-    } = this.props;
     return (
-      <SvgLayer
+      <StillBodyGraph
+        {...this.props}
         markup={chartPreviewMarkup(this.props)}
-        viewBox={viewBoxText({ ...BODY_GRAPH_FRAME, x, y })}
-        disabled={disabled}
-        testID={testID}
+        testID={this.props.testID ?? 'chart-preview'}
       />
     );
   }

@@ -1,17 +1,15 @@
 import { Component } from 'react';
 
 import {
-  BODY_GRAPH_FRAME,
   CENTER_BUILDERS,
   CENTER_DRAWING_ORDER,
   renderHumanBg,
-  viewBoxText,
   type CenterKey,
   type DefinedCentersFlags,
   type DrawingGatesMap,
 } from '@/drawing/builders';
 
-import { SvgLayer } from './SvgLayer';
+import { StillBodyGraph, type StillBodyGraphFrameProps } from './StillBodyGraph';
 
 /** The thick ring around highlighted centers. */
 export const HIGHLIGHT_RING_WIDTH = '10px';
@@ -20,17 +18,13 @@ export const HIGHLIGHT_RING_COLOR_DARK = '#BE9800';
 /** Opaque silhouette fill of the dark theme. */
 const DARK_SILHOUETTE_COLOR = '#292929';
 
-export interface ChartPreviewCentersProps {
+export interface ChartPreviewCentersProps extends StillBodyGraphFrameProps {
   gates?: DrawingGatesMap | null;
   darkMode?: boolean;
   /** When given, its entry decides each center; else the center's channels in `gates` do. */
   definedCenters?: DefinedCentersFlags | null;
   /** Centers drawn with the thick ring. */
   highlightCenters?: Readonly<Partial<Record<CenterKey, boolean>>> | null;
-  x?: number;
-  y?: number;
-  disabled?: boolean;
-  testID?: string;
 }
 
 /** The silhouette and the nine centers, highlighted ones ringed. */
@@ -69,18 +63,11 @@ export default class ChartPreviewCenters extends Component<ChartPreviewCentersPr
   }
 
   override render() {
-    const {
-      x = BODY_GRAPH_FRAME.x,
-      y = BODY_GRAPH_FRAME.y,
-      disabled,
-      testID = 'chart-preview-centers',
-    } = this.props;
     return (
-      <SvgLayer
+      <StillBodyGraph
+        {...this.props}
         markup={chartPreviewCentersMarkup(this.props)}
-        viewBox={viewBoxText({ ...BODY_GRAPH_FRAME, x, y })}
-        disabled={disabled}
-        testID={testID}
+        testID={this.props.testID ?? 'chart-preview-centers'}
       />
     );
   }

@@ -64,6 +64,35 @@ export async function addChart({
 }
 
 /**
+ * The shared edit of a library entry: replaces the entry with `chartKey` by `change(old)`, marked
+ * "UPDATE" (unless "CREATE") until the server confirms it; notes it touched, rebuilds the tag list
+ * when `retag`, saves, then sends the update without waiting. No such entry: answers the record
+ * unchanged and writes nothing.
+ */
+async function replaceChartEntry(
+  chartKey: string,
+  change: (old: ChartEntry) => ChartEntry,
+  { retag }: { retag: boolean },
+): Promise<DataRecord | undefined> {
+  try {
+    const list = storeState.data.charts;
+    const index = list.findIndex((entry) => entry.chartKey === chartKey);
+    if (index < 0) return storeState.data;
+    const old = list[index];
+    const next: ChartEntry = { ...change(old), offlineOperation: updateMark(old.offlineOperation) };
+    list[index] = next;
+    noteTouched('charts', chartKey);
+    if (retag) extractCategories(storeState.data);
+    await saveData();
+    sendChartUpdate(next);
+    return storeState.data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
  * Replaces `name`, `datetime`, `chart` and `tags` of the library entry with that `chartKey`, sets
  * `updatedAt` (now, UTC ms), rebuilds the tag list and saves; then sends the update without
  * waiting. Until the server confirms it the entry is marked "UPDATE" (unless "CREATE"). No such
@@ -76,31 +105,15 @@ export async function editChart({
   chart,
   tags,
 }: NewChart & { chartKey: string }): Promise<DataRecord | undefined> {
-  try {
-    const list = storeState.data.charts;
-    const index = list.findIndex((entry) => entry.chartKey === chartKey);
-    if (index < 0) return storeState.data;
-    const old = list[index];
-    const next: ChartEntry = {
-      ...old,
-      name,
-      datetime,
-      chart,
-      tags,
-      updatedAt: Date.now(),
-      offlineOperation: updateMark(old.offlineOperation),
-    };
-    if (tags === undefined) delete next.tags;
-    list[index] = next;
-    noteTouched('charts', chartKey);
-    extractCategories(storeState.data);
-    await saveData();
-    sendChartUpdate(next);
-    return storeState.data;
-  } catch (error) {
-    logError(error);
-    return undefined;
-  }
+  return replaceChartEntry(
+    chartKey,
+    (old) => {
+      const next: ChartEntry = { ...old, name, datetime, chart, tags, updatedAt: Date.now() };
+      if (tags === undefined) delete next.tags;
+      return next;
+    },
+    { retag: true },
+  );
 }
 
 /**
@@ -119,25 +132,11 @@ export async function saveChartLatLng({
   lng: number | null | undefined;
   location: string | undefined;
 }): Promise<DataRecord | undefined> {
-  try {
-    const list = storeState.data.charts;
-    const index = list.findIndex((entry) => entry.chartKey === chartKey);
-    if (index < 0) return storeState.data;
-    const old = list[index];
-    const next: ChartEntry = {
-      ...old,
-      chart: { ...old.chart, lat, lng, location },
-      offlineOperation: updateMark(old.offlineOperation),
-    };
-    list[index] = next;
-    noteTouched('charts', chartKey);
-    await saveData();
-    sendChartUpdate(next);
-    return storeState.data;
-  } catch (error) {
-    logError(error);
-    return undefined;
-  }
+  return replaceChartEntry(
+    chartKey,
+    (old) => ({ ...old, chart: { ...old.chart, lat, lng, location } }),
+    { retag: false },
+  );
 }
 
 /** Removes the chart notes and keynotes kept under `chartKey`. */

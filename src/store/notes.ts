@@ -31,6 +31,29 @@ function sendNote(
 }
 
 /**
+ * The shared write of a note or keynote: finds the chart's key (none: answers the record untouched),
+ * lets `change` update the record and name the text to send, saves, then sends `call` without waiting.
+ */
+async function writeChartNote(
+  target: ChartNoteTarget,
+  change: (data: DataRecord, key: string) => string,
+  call: (body: ChartNoteBody) => Promise<void>,
+): Promise<DataRecord | undefined> {
+  try {
+    const data = storeState.data;
+    const key = chartNoteKey(target);
+    if (key === undefined) return data;
+    const content = change(data, key);
+    await saveData();
+    sendNote(call, target, content);
+    return data;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/**
  * Stores the chart's note (an emptied note as ""), writes the record and answers it; then sends
  * PUT notes without waiting. Neither `chartKey` nor `me`: nothing happens.
  */
@@ -39,18 +62,14 @@ export async function saveChartNote({
   note,
   me,
 }: ChartNoteTarget & { note: string }): Promise<DataRecord | undefined> {
-  try {
-    const data = storeState.data;
-    const key = chartNoteKey({ chartKey, me });
-    if (key === undefined) return data;
-    data.chartNotes[key] = typeof note === 'string' ? note : '';
-    await saveData();
-    sendNote(saveChartNoteServer, { chartKey, me }, data.chartNotes[key]);
-    return data;
-  } catch (error) {
-    logError(error);
-    return undefined;
-  }
+  return writeChartNote(
+    { chartKey, me },
+    (data, key) => {
+      data.chartNotes[key] = typeof note === 'string' ? note : '';
+      return data.chartNotes[key];
+    },
+    saveChartNoteServer,
+  );
 }
 
 /** Puts the keynote at the head of the chart's list (an equal older copy is dropped) and saves. */
@@ -59,19 +78,15 @@ export async function saveChartKeynote({
   keynote,
   me,
 }: ChartNoteTarget & { keynote: string }): Promise<DataRecord | undefined> {
-  try {
-    const data = storeState.data;
-    const key = chartNoteKey({ chartKey, me });
-    if (key === undefined) return data;
-    const list = data.chartKeynotes[key] ?? [];
-    data.chartKeynotes[key] = [keynote, ...list.filter((text) => text !== keynote)];
-    await saveData();
-    sendNote(saveChartKeynoteServer, { chartKey, me }, keynote);
-    return data;
-  } catch (error) {
-    logError(error);
-    return undefined;
-  }
+  return writeChartNote(
+    { chartKey, me },
+    (data, key) => {
+      const list = data.chartKeynotes[key] ?? [];
+      data.chartKeynotes[key] = [keynote, ...list.filter((text) => text !== keynote)];
+      return keynote;
+    },
+    saveChartKeynoteServer,
+  );
 }
 
 /** Removes every copy of the keynote text from the chart's list and saves. */
@@ -80,16 +95,12 @@ export async function deleteChartKeynote({
   keynote,
   me,
 }: ChartNoteTarget & { keynote: string }): Promise<DataRecord | undefined> {
-  try {
-    const data = storeState.data;
-    const key = chartNoteKey({ chartKey, me });
-    if (key === undefined) return data;
-    data.chartKeynotes[key] = (data.chartKeynotes[key] ?? []).filter((text) => text !== keynote);
-    await saveData();
-    sendNote(deleteChartKeynoteServer, { chartKey, me }, keynote);
-    return data;
-  } catch (error) {
-    logError(error);
-    return undefined;
-  }
+  return writeChartNote(
+    { chartKey, me },
+    (data, key) => {
+      data.chartKeynotes[key] = (data.chartKeynotes[key] ?? []).filter((text) => text !== keynote);
+      return keynote;
+    },
+    deleteChartKeynoteServer,
+  );
 }

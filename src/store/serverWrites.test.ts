@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { CONFIG } from '@/config';
 import { decryptWithPassPhrase } from '@/platform/cipher';
 import { getCapturedErrors } from '@/platform/errorReporting.node';
-
-import { startStandIn } from '../../server/standIn';
-import type { StandIn } from '../../server/standIn';
 
 import { API_PATHS, buildApiPath } from './apiPaths';
 import {
@@ -25,45 +22,23 @@ import {
   editChart,
   editPenta,
   getData,
-  loadData,
   refreshDataFromServer,
   saveChartNote,
   saveMyChartLatLng,
 } from './index';
 import {
   fakeChart,
-  logInForTest,
   newChartForTest,
-  resetStoreForTest,
   settle,
   SHORT_TIMINGS,
+  standInForStoreTests,
   TEST_TIMINGS,
 } from './testing';
 import { setStoreTimings } from './timings';
 import { fromUrlSafeBase64 } from './urlSafeBase64';
 
-let standIn: StandIn;
-let email: string;
-let accountNumber = 0;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await resetStoreForTest();
-  standIn.clearFailures();
-  await standIn.whenIdle();
-  standIn.requests.length = 0;
-  accountNumber += 1;
-  email = `user${accountNumber}@example.org`;
-  await loadData();
-});
-
-const account = () => standIn.state.account(email);
-const requestsTo = (method: string, path: string) =>
-  standIn.requests.filter((r) => r.method === method && r.path === path);
+const server = standInForStoreTests('user');
+const { account, requestsTo, logIn } = server;
 
 /** A late answer: after the create race gives up, but before the request times out. */
 const LATE_MS = (SHORT_TIMINGS.createRaceMs + SHORT_TIMINGS.requestTimeoutMs) / 2;
@@ -78,13 +53,13 @@ async function withShortTimers(act: () => Promise<unknown>): Promise<void> {
   } finally {
     setStoreTimings(TEST_TIMINGS);
   }
-  await settle(standIn);
+  await settle(server.standIn);
 }
 
 describe('creating a chart', () => {
   it('while the server is down keeps its local key and a CREATE mark, and reaches the server at the next sync', async () => {
-    await logInForTest(standIn, email);
-    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    await logIn();
+    server.standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
     const entry = await addChart(newChartForTest('Ann', ['friends']));
     const localKey = entry?.chartKey;
     expect(localKey).toMatch(/^\d{13}$/);
@@ -111,10 +86,10 @@ describe('creating a chart', () => {
     ['after the race', LATE_MS, true],
     ['after the request time-out', TOO_LATE_MS, true],
   ])('answered %s ends with exactly one server chart', async (_label, delayMs, marked) => {
-    await logInForTest(standIn, email);
+    await logIn();
     let entry: Awaited<ReturnType<typeof addChart>>;
     if (delayMs > 0) {
-      standIn.failNext({ mode: 'delay', delayMs, method: 'POST', path: API_PATHS.charts });
+      server.standIn.failNext({ mode: 'delay', delayMs, method: 'POST', path: API_PATHS.charts });
       await withShortTimers(async () => (entry = await addChart(newChartForTest('Ann'))));
     } else {
       entry = await addChart(newChartForTest('Ann'));
@@ -129,7 +104,7 @@ describe('creating a chart', () => {
   });
 
   it('sends the chart form with the bearer token and a fresh API token', async () => {
-    const tokens = await logInForTest(standIn, email);
+    const tokens = await logIn();
     await addChart(newChartForTest('Ann', ['t']));
     const [request] = requestsTo('POST', API_PATHS.charts);
     expect(request.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
@@ -155,10 +130,10 @@ describe('creating a chart', () => {
   it('logged out marks CREATE and sends nothing', async () => {
     const entry = await addChart(newChartForTest('Ann'));
     await addDream({ type: 'DREAM', itemData: newChartForTest('Dream') });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(entry?.offlineOperation).toBe('CREATE');
     expect(getData().dreams?.[0].offlineOperation).toBe('CREATE');
-    expect(standIn.requests).toEqual([]);
+    expect(server.standIn.requests).toEqual([]);
     expect(await refreshDataFromServer()).toBeNull();
   });
 });
@@ -171,9 +146,9 @@ describe('editing', () => {
   ])(
     'an edit that fails through %s is marked UPDATE and caught up at the next sync',
     async (_label, failure) => {
-      await logInForTest(standIn, email);
+      await logIn();
       const entry = await addChart(newChartForTest('Ann'));
-      standIn.failNext({ ...failure, method: 'PUT' });
+      server.standIn.failNext({ ...failure, method: 'PUT' });
       await withShortTimers(() =>
         editChart({ ...newChartForTest('Anna', ['new']), chartKey: entry!.chartKey }),
       );
@@ -189,18 +164,18 @@ describe('editing', () => {
   );
 
   it('an edit the server takes leaves no mark', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const entry = await addChart(newChartForTest('Ann'));
     await editChart({ ...newChartForTest('Anna'), chartKey: entry!.chartKey });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(getData().charts[0].offlineOperation).toBeUndefined();
     expect(account().charts.get(entry!.chartKey)?.name).toBe('Anna');
   });
 
   it('a late answer to an older edit does not undo a newer one', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const entry = await addChart(newChartForTest('Ann'));
-    standIn.failNext({ mode: 'delay', delayMs: TOO_LATE_MS, method: 'PUT' });
+    server.standIn.failNext({ mode: 'delay', delayMs: TOO_LATE_MS, method: 'PUT' });
     await withShortTimers(async () => {
       await editChart({ ...newChartForTest('Old edit'), chartKey: entry!.chartKey });
       await editChart({ ...newChartForTest('New edit'), chartKey: entry!.chartKey });
@@ -211,13 +186,13 @@ describe('editing', () => {
   });
 
   it('the own chart: a timely write keeps the server key; a failed place change stays marked', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     await addMeChart({ itemData: { ...newChartForTest('Me'), tags: { ignored: true } } as never });
     expect(getData().me?.chartKey).toMatch(/^m-/);
     expect(getData().me?.offlineOperation).toBeUndefined();
-    standIn.failNext({ mode: 'status', method: 'PUT', path: API_PATHS.me });
+    server.standIn.failNext({ mode: 'status', method: 'PUT', path: API_PATHS.me });
     await saveMyChartLatLng({ lat: 1, lng: 2, location: 'Elsewhere' });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(getData().me).toMatchObject({
       offlineOperation: 'UPDATE',
       chart: { lat: 1, lng: 2, location: 'Elsewhere' },
@@ -228,16 +203,16 @@ describe('editing', () => {
   });
 
   it('a penta edit that fails stays marked UPDATE until a sync', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const penta = await addPenta({
       name: 'Team',
       type: 'BUSINESS',
       charts: [{ name: 'A', chartKey: '1' }],
     });
     expect(penta?.key).toMatch(/^r-/);
-    standIn.failNext({ mode: 'error', method: 'PUT' });
+    server.standIn.failNext({ mode: 'error', method: 'PUT' });
     await editPenta({ key: penta!.key, name: 'Team 2', type: 'BUSINESS', charts: [] });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(getData().rurire?.[0].offlineOperation).toBe('UPDATE');
     await refreshDataFromServer();
     expect(getData().rurire?.[0]).toMatchObject({ name: 'Team 2', key: penta!.key });
@@ -247,13 +222,13 @@ describe('editing', () => {
 
 describe('deleting', () => {
   it('is not retried when it fails', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const entry = await addChart(newChartForTest('Ann'));
-    standIn.failNext({ mode: 'error', method: 'DELETE' });
+    server.standIn.failNext({ mode: 'error', method: 'DELETE' });
     await deleteChart(entry);
-    await settle(standIn);
+    await settle(server.standIn);
     await refreshDataFromServer();
-    await settle(standIn);
+    await settle(server.standIn);
     expect(requestsTo('DELETE', API_PATHS.charts)).toHaveLength(1);
     // The server still holds the chart, so the pull brings it back.
     expect(getData().charts.map((c) => c.chartKey)).toEqual([entry!.chartKey]);
@@ -290,20 +265,20 @@ describe('deleting', () => {
       },
     ],
   ])('%s sends its JSON body with the DELETE', async (_label, act) => {
-    await logInForTest(standIn, email);
+    await logIn();
     const { path, body } = await act();
-    await settle(standIn);
+    await settle(server.standIn);
     expect(requestsTo('DELETE', path).map((r) => r.body)).toEqual([body]);
   });
 
   it('dreams and pentas go by their keys', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     await addDream({ type: 'ANIMAL', itemData: newChartForTest('Dream') });
     const dreamKey = getData().dreams![0].key;
     const penta = await addPenta({ name: 'P', type: 'FAMILY', charts: [] });
     await deleteDream({ key: dreamKey });
     await deletePenta({ key: penta!.key });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(requestsTo('DELETE', buildApiPath(API_PATHS.dream, { key: dreamKey }))).toHaveLength(1);
     expect(
       requestsTo('DELETE', buildApiPath(API_PATHS.rurireEntry, { key: penta!.key })),
@@ -327,7 +302,7 @@ describe('composites', () => {
   };
 
   it('sends each member reduced to its birth data and keeps the server key', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     await addConnectionCategory({ name: 'Family/Friends?' });
     const item = await addConnectionCategoryItem({
       categoryName: 'Family/Friends?',
@@ -356,7 +331,7 @@ describe('composites', () => {
     expect(Object.keys((request.body as { chartInfo2: object }).chartInfo2)).not.toContain('chart');
 
     await deleteConnectionCategory({ name: 'Family/Friends?' });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(
       requestsTo('DELETE', '/api/mobile/composites/category/Family%2FFriends%3F'),
     ).toHaveLength(1);
@@ -364,7 +339,7 @@ describe('composites', () => {
   });
 
   it('looks the category up before anything reaches the server', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     getCapturedErrors(true);
     expect(
       await addConnectionCategoryItem({
@@ -373,28 +348,28 @@ describe('composites', () => {
         chartInfo2: friend,
       }),
     ).toBeUndefined();
-    expect(standIn.requests).toEqual([]);
+    expect(server.standIn.requests).toEqual([]);
     expect(getCapturedErrors(true)).toHaveLength(1);
   });
 
   it('removes a category named ".." locally without sending a request elsewhere', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     await addConnectionCategory({ name: '..' });
     await deleteConnectionCategory({ name: '..' });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(getData().connections).toEqual([]);
-    expect(standIn.requests).toEqual([]);
+    expect(server.standIn.requests).toEqual([]);
   });
 });
 
 describe('notes', () => {
   it('are sent while logged in, never marked and never retried', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const entry = await addChart(newChartForTest('Ann'));
-    standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
+    server.standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
     await saveChartNote({ chartKey: entry!.chartKey, note: 'first' });
     await saveChartNote({ chartKey: entry!.chartKey, note: 'second' });
-    await settle(standIn);
+    await settle(server.standIn);
     expect(requestsTo('PUT', API_PATHS.chartNotes).map((r) => r.body)).toEqual([
       { chartKey: entry!.chartKey, content: 'first', me: false },
       { chartKey: entry!.chartKey, content: 'second', me: false },

@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { memoryKvStore } from '@/platform/kvStore.node';
-
-import { startStandIn } from '../../server/standIn';
-import type { StandIn } from '../../server/standIn';
 
 import { API_PATHS } from './apiPaths';
 import {
@@ -15,7 +12,6 @@ import {
   editChart,
   getData,
   importCharts,
-  loadData,
   refreshDataFromServer,
   renameTag,
   saveChartKeynote,
@@ -24,30 +20,10 @@ import {
   setRefreshDataFunc,
 } from './index';
 import { storeState } from './state';
-import { fakeChart, logInForTest, newChartForTest, resetStoreForTest, settle } from './testing';
+import { fakeChart, newChartForTest, settle, standInForStoreTests } from './testing';
 
-let standIn: StandIn;
-let email: string;
-let accountNumber = 0;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await resetStoreForTest();
-  standIn.clearFailures();
-  await standIn.whenIdle();
-  standIn.requests.length = 0;
-  accountNumber += 1;
-  email = `sync${accountNumber}@example.org`;
-  await loadData();
-});
-
-const account = () => standIn.state.account(email);
-const requestsTo = (method: string, path: string) =>
-  standIn.requests.filter((r) => r.method === method && r.path === path);
+const server = standInForStoreTests('sync');
+const { account, requestsTo, logIn } = server;
 
 /** A chart the server holds from another device. */
 function serverChart(chartKey: string, name: string, extra: Record<string, unknown> = {}) {
@@ -70,7 +46,7 @@ describe('merge after a login', () => {
     await addConnectionCategory({ name: 'Work' });
     serverChart('c-other', 'From the web');
 
-    await logInForTest(standIn, email);
+    await logIn();
     await setMergeWithServerPending(true);
     let refreshed = 0;
     setRefreshDataFunc(() => (refreshed += 1));
@@ -100,11 +76,11 @@ describe('merge after a login', () => {
 
   it('stops when the merge fails and keeps it pending', async () => {
     await addChart(newChartForTest('Ann'));
-    await logInForTest(standIn, email);
+    await logIn();
     await setMergeWithServerPending(true);
-    standIn.failNext({ mode: 'status', status: 503, path: API_PATHS.syncMerge });
+    server.standIn.failNext({ mode: 'status', status: 503, path: API_PATHS.syncMerge });
     await refreshDataFromServer();
-    expect(standIn.requests.map((r) => r.method + ' ' + r.path)).toEqual([
+    expect(server.standIn.requests.map((r) => r.method + ' ' + r.path)).toEqual([
       `POST ${API_PATHS.syncMerge}`,
     ]);
     expect(storeState.mergePending).toBe(true);
@@ -114,7 +90,7 @@ describe('merge after a login', () => {
 
 describe('delta sync', () => {
   it('pulls the server list in its order when nothing is marked', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     serverChart('c-2', 'Second');
     serverChart('c-1', 'First');
     await refreshDataFromServer();
@@ -124,28 +100,28 @@ describe('delta sync', () => {
   });
 
   it('does not apply the pull when the push fails, so marked entries survive', async () => {
-    await logInForTest(standIn, email);
-    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    await logIn();
+    server.standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
     await addChart(newChartForTest('Mine'));
     serverChart('c-9', 'Server only');
-    standIn.failNext({ mode: 'status', method: 'POST', path: API_PATHS.sync });
+    server.standIn.failNext({ mode: 'status', method: 'POST', path: API_PATHS.sync });
     await refreshDataFromServer();
     expect(requestsTo('GET', API_PATHS.sync)).toEqual([]);
     expect(getData().charts.map((c) => [c.name, c.offlineOperation])).toEqual([['Mine', 'CREATE']]);
   });
 
   it('keeps entries changed, created or deleted while the sync ran', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const kept = await addChart(newChartForTest('Kept'));
     const edited = await addChart(newChartForTest('Edited'));
     const gone = await addChart(newChartForTest('Gone'));
-    standIn.failNext({ mode: 'delay', delayMs: 250, method: 'GET', path: API_PATHS.sync });
+    server.standIn.failNext({ mode: 'delay', delayMs: 250, method: 'GET', path: API_PATHS.sync });
     const sync = refreshDataFromServer();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    standIn.failNext({ mode: 'error', method: 'DELETE' });
+    server.standIn.failNext({ mode: 'error', method: 'DELETE' });
     await editChart({ ...newChartForTest('Edited later'), chartKey: edited!.chartKey });
     await deleteChart(gone);
-    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    server.standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
     const added = await addChart(newChartForTest('Added meanwhile'));
     await sync;
     expect(getData().charts.map((c) => c.name)).toEqual([
@@ -158,29 +134,29 @@ describe('delta sync', () => {
       edited!.chartKey,
       added!.chartKey,
     ]);
-    await settle(standIn);
+    await settle(server.standIn);
   });
 
   it('runs one sync at a time: a second call joins the first', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     await importCharts([newChartForTest('A'), newChartForTest('B')]);
     const first = refreshDataFromServer();
     const second = refreshDataFromServer();
     expect(second).toBe(first);
     await renameTag({ oldName: 'x', newName: 'y' });
     await Promise.all([first, second]);
-    await settle(standIn);
+    await settle(server.standIn);
     expect(account().charts.size).toBe(2);
     expect(requestsTo('POST', API_PATHS.sync)).toHaveLength(1);
     expect(getData().charts.every((c) => c.offlineOperation === undefined)).toBe(true);
   });
 
   it('moves the notes of a chart created offline to its server key', async () => {
-    await logInForTest(standIn, email);
-    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    await logIn();
+    server.standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
     const entry = await addChart(newChartForTest('Ann'));
     const localKey = entry!.chartKey;
-    standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
+    server.standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
     await saveChartNote({ chartKey: localKey, note: 'typed offline' });
     await refreshDataFromServer();
     const serverKey = getData().charts[0].chartKey;
@@ -189,7 +165,7 @@ describe('delta sync', () => {
   });
 
   it('drops an entry the server no longer holds, also when the server holds none', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const entry = await addChart(newChartForTest('Deleted on the web'));
     expect(entry?.offlineOperation).toBeUndefined();
     account().charts.clear();
@@ -198,7 +174,7 @@ describe('delta sync', () => {
   });
 
   it('keeps the local chart record when the server sends an entry without one', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     const entry = await addChart(newChartForTest('Ann'));
     const stored = account().charts.get(entry!.chartKey)!;
     delete stored.chart;
@@ -211,7 +187,7 @@ describe('delta sync', () => {
   });
 
   it('turns the reply composites into connections and keeps local categories the server lacks', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     await addConnectionCategory({ name: 'Only here' });
     account().composites.push({
       name: 'Web',
@@ -225,9 +201,9 @@ describe('delta sync', () => {
   });
 
   it('adds notes the device lacks and keeps the ones it has', async () => {
-    await logInForTest(standIn, email);
+    await logIn();
     await saveChartNote({ me: true, note: 'device note' });
-    await settle(standIn);
+    await settle(server.standIn);
     account().chartNotes.me = 'older server note';
     account().chartNotes['c-5'] = 'web note';
     account().transitNotes.push({

@@ -1,7 +1,13 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { getCapturedErrors } from '@/platform/errorReporting.node';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 
+import { startStandIn } from '../../server/standIn';
+import type { StandIn } from '../../server/standIn';
+
 import { saveAuthServerData } from './auth';
+import { loadData } from './load';
 import { whenStoreIdle } from './persistence';
 import { setPlatformOrigin } from './rest';
 import { resetStoreState } from './state';
@@ -52,6 +58,52 @@ export async function logInForTest(
   const tokens = standIn.state.createSession(email);
   await saveAuthServerData(tokens);
   return tokens;
+}
+
+/**
+ * Sets up a test file that talks to a stand-in server: starts the stand-in on 127.0.0.1 once and
+ * closes it at the end; before each test empties the store, clears the stand-in's failures and
+ * request log, picks a fresh account address `${prefix}N@example.org` (N counts 1, 2, …) and loads
+ * the empty record. Call it once at the top of the file.
+ *
+ * Example: `const server = standInForStoreTests('sync'); await server.logIn();`
+ */
+export function standInForStoreTests(prefix: string) {
+  let running: StandIn | undefined;
+  let email = '';
+  let accountNumber = 0;
+  const standIn = (): StandIn => {
+    if (running === undefined) throw new Error('The stand-in server starts before the first test');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startStandIn({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => standIn().close());
+  beforeEach(async () => {
+    await resetStoreForTest();
+    standIn().clearFailures();
+    await standIn().whenIdle();
+    standIn().requests.length = 0;
+    accountNumber += 1;
+    email = `${prefix}${accountNumber}@example.org`;
+    await loadData();
+  });
+
+  return {
+    /** The running stand-in (from the first test on). */
+    get standIn(): StandIn {
+      return standIn();
+    },
+    /** The current test's account on the stand-in. */
+    account: () => standIn().state.account(email),
+    /** The requests the stand-in received with this method and path, oldest first. */
+    requestsTo: (method: string, path: string) =>
+      standIn().requests.filter((r) => r.method === method && r.path === path),
+    /** Logs the store in as the current test's account. */
+    logIn: () => logInForTest(standIn(), email),
+  };
 }
 
 /** Waits until the store and the stand-in have nothing left running. */

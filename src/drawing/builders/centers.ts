@@ -151,6 +151,38 @@ export type CenterBuilder = (
   idPrefix?: string,
 ) => string;
 
+/** Colours a caller may set for a center in place of its palette and the open-center colours. */
+type CenterColorChoices = {
+  definedFill?: string;
+  definedStroke?: string;
+  emptyFill?: string;
+  emptyStroke?: string;
+};
+
+/**
+ * Fill and stroke of a center: defined, `definedFill` or the palette fill with, in dark mode, the
+ * palette's dark stroke, else `definedStroke` or the palette stroke; open, "#fff" in dark mode or
+ * else `emptyFill` or the open fill, with `emptyStroke` or the open border.
+ */
+function centerPaint(
+  center: CenterKey,
+  defined: boolean,
+  darkMode: boolean,
+  { definedFill, definedStroke, emptyFill, emptyStroke }: CenterColorChoices,
+): { fill: string; stroke: string } {
+  const palette = CENTER_PALETTE[center];
+  if (defined) {
+    return {
+      fill: definedFill ?? palette.fill,
+      stroke: darkMode ? palette.strokeDark : (definedStroke ?? palette.stroke),
+    };
+  }
+  return {
+    fill: darkMode ? EMPTY_CENTER_FILL_COLOR_DARK : (emptyFill ?? EMPTY_CENTER_FILL_COLOR),
+    stroke: emptyStroke ?? EMPTY_CENTER_FILL_COLOR_BORDER,
+  };
+}
+
 /**
  * Markup of center `center`:
  * - defined: `definedOverride` when given, else the center's predicate over `gates`;
@@ -173,23 +205,21 @@ export function renderCenter(
   idPrefix = '',
 ): string {
   try {
-    const palette = CENTER_PALETTE[center];
     const defined =
       definedOverride != null ? definedOverride : isCenterDefinedByGates(center, gates);
-    const fill = defined
-      ? (definedFill ?? palette.fill)
-      : darkMode
-        ? EMPTY_CENTER_FILL_COLOR_DARK
-        : (emptyFill ?? EMPTY_CENTER_FILL_COLOR);
-    const stroke = strokeOverride
-      ? strokeOverride
-      : defined
-        ? darkMode
-          ? palette.strokeDark
-          : (definedStroke ?? palette.stroke)
-        : (emptyStroke ?? EMPTY_CENTER_FILL_COLOR_BORDER);
+    const paint = centerPaint(center, defined, darkMode, {
+      definedFill,
+      definedStroke,
+      emptyFill,
+      emptyStroke,
+    });
+    const stroke = strokeOverride || paint.stroke;
     const width = strokeWidth || CENTER_STROKE_WIDTH;
-    return shapeElement(CENTER_SHAPES[center], idPrefix + center, centerStyle(fill, stroke, width));
+    return shapeElement(
+      CENTER_SHAPES[center],
+      idPrefix + center,
+      centerStyle(paint.fill, stroke, width),
+    );
   } catch {
     return '';
   }
@@ -254,19 +284,13 @@ export function renderDreamCenter(
   idPrefix = '',
 ): string {
   try {
-    const palette = CENTER_PALETTE[center];
     const { id, shape } = DREAM_CENTER_SHAPES[center];
-    const defined = isCenterDefinedByGates(center, gates);
-    const fill = defined
-      ? (definedFill ?? palette.fill)
-      : darkMode
-        ? EMPTY_CENTER_FILL_COLOR_DARK
-        : (emptyFill ?? EMPTY_CENTER_FILL_COLOR);
-    const stroke = defined
-      ? darkMode
-        ? palette.strokeDark
-        : (definedStroke ?? palette.stroke)
-      : (emptyStroke ?? EMPTY_CENTER_FILL_COLOR_BORDER);
+    const { fill, stroke } = centerPaint(center, isCenterDefinedByGates(center, gates), darkMode, {
+      definedFill,
+      definedStroke,
+      emptyFill,
+      emptyStroke,
+    });
     return shapeElement(shape, idPrefix + id, centerStyle(fill, stroke, CENTER_STROKE_WIDTH));
   } catch {
     return '';

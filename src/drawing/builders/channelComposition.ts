@@ -140,6 +140,24 @@ function colorEntry(
   ];
 }
 
+/** A channel's composition in the colours of `gateColors`; its empty parts in the theme's colours. */
+function coloredChannel(
+  gates: DrawingGatesMap | null | undefined,
+  gateColors: GateColors | null | undefined,
+  gate1: number,
+  gate2: number,
+  darkMode: boolean,
+): ChannelComposition {
+  return {
+    g1: colorEntry(gates, gateColors, gate1),
+    g2: colorEntry(gates, gateColors, gate2),
+    gates,
+    emptyFillColor: darkMode ? EMPTY_FILL_COLOR_DARK : EMPTY_FILL_COLOR,
+    emptyFillColorBorder: darkMode ? EMPTY_FILL_COLOR_BORDER_DARK : EMPTY_FILL_COLOR_BORDER,
+    darkMode,
+  };
+}
+
 /**
  * One channel of the body graph in the colours of `gateColors` (activation key to colours).
  * Example: renderChannel({63: 1, 4: 2}, {1: ["#434549"], 2: ["#DE5850"]}, 63, 4) gives the outline,
@@ -153,14 +171,7 @@ export function renderChannel(
   darkMode = false,
 ): string {
   try {
-    return getChannel({
-      g1: colorEntry(gates, gateColors, gate1),
-      g2: colorEntry(gates, gateColors, gate2),
-      gates,
-      emptyFillColor: darkMode ? EMPTY_FILL_COLOR_DARK : EMPTY_FILL_COLOR,
-      emptyFillColorBorder: darkMode ? EMPTY_FILL_COLOR_BORDER_DARK : EMPTY_FILL_COLOR_BORDER,
-      darkMode,
-    });
+    return getChannel(coloredChannel(gates, gateColors, gate1, gate2, darkMode));
   } catch {
     return '';
   }
@@ -255,14 +266,7 @@ export function renderDreamChannel(
   darkMode = false,
 ): string {
   try {
-    return getDreamChannel({
-      g1: colorEntry(gates, gateColors, gate1),
-      g2: colorEntry(gates, gateColors, gate2),
-      gates,
-      emptyFillColor: darkMode ? EMPTY_FILL_COLOR_DARK : EMPTY_FILL_COLOR,
-      emptyFillColorBorder: darkMode ? EMPTY_FILL_COLOR_BORDER_DARK : EMPTY_FILL_COLOR_BORDER,
-      darkMode,
-    });
+    return getDreamChannel(coloredChannel(gates, gateColors, gate1, gate2, darkMode));
   } catch {
     return '';
   }

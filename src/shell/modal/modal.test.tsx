@@ -71,6 +71,10 @@ function setup() {
 }
 
 describe('the "Modal" route and withOpenModal', () => {
+  // Each sheet mounts React Native's log-box subscription, which refreshes itself one tick after
+  // mounting; let that tick pass inside act before the tree is torn down.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
+
   it('pushes sheets, and from the fourth on replaces the topmost', async () => {
     const { names, open } = setup();
     await screen.findByText('Home');

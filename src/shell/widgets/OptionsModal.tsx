@@ -2,11 +2,11 @@ import { Divider, Text, useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logError } from '@/store/logError';
 
 import { ModalContext } from '../modal/ModalContext';
+import { BottomSheetFrame } from './SheetPanel';
 
 export type SheetOption = {
   name: string;
@@ -32,7 +32,6 @@ type Props = {
 export function OptionsModal({ options, scrollEnabled }: Props) {
   const { closeModal } = useContext(ModalContext);
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const rows: ReactNode[] = options.map((option, index) => (
     <View key={`${index}-${option.name}`}>
       {index > 0 ? <Divider /> : null}
@@ -59,29 +58,19 @@ export function OptionsModal({ options, scrollEnabled }: Props) {
     </View>
   ));
   return (
-    <View style={styles.root}>
-      <Pressable
-        style={styles.outside}
-        onPress={closeModal}
-        testID="options-outside"
-        accessibilityLabel="Close"
-      />
-      <View
-        style={[
-          styles.panel,
-          { backgroundColor: theme['background-basic-color-1'], paddingBottom: 12 + insets.bottom },
-        ]}
-      >
-        {scrollEnabled ? <ScrollView style={styles.scroll}>{rows}</ScrollView> : rows}
-      </View>
-    </View>
+    <BottomSheetFrame
+      onPressOutside={closeModal}
+      outsideTestID="options-outside"
+      bottomPaddingPx={12}
+      panelStyle={styles.panel}
+    >
+      {scrollEnabled ? <ScrollView style={styles.scroll}>{rows}</ScrollView> : rows}
+    </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, paddingHorizontal: 8 },
+  panel: { paddingTop: 8, paddingHorizontal: 8 },
   scroll: { maxHeight: 420 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 },
   newTag: { marginLeft: 8, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
