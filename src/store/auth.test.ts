@@ -1,6 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { hasAccessToken, isLoggedIn, saveAuthServerData, shouldPromptToReauth } from './auth';
+import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
+
+import {
+  getAuthServerData,
+  hasAccessToken,
+  isLoggedIn,
+  saveAuthServerData,
+  setMergeWithServerPending,
+  shouldPromptToReauth,
+} from './auth';
+import { loadData } from './load';
+import { whenStoreIdle } from './persistence';
+import { saveSettings } from './settings';
+import { resetStoreState, storeState } from './state';
 import { resetStoreForTest } from './testing';
 
 beforeEach(resetStoreForTest);
@@ -35,5 +48,32 @@ describe('login state', () => {
       loggedIn,
       reauth,
     ]);
+  });
+});
+
+describe('stored login state under quick changes', () => {
+  it('keeps the newest session and merge flag when a change follows one still waiting to be written', async () => {
+    // Writes take a while, so the first change of each key is still queued when the next comes.
+    setKvStoreLayer({
+      ...memoryKvStore,
+      async setItem(key, value) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        await memoryKvStore.setItem(key, value);
+      },
+    });
+    const busy = saveSettings('darkMode', true);
+    const writes = [
+      saveAuthServerData(null),
+      setMergeWithServerPending(false),
+      saveAuthServerData({ accessToken: 't2', expiresAt: Date.now() + HOUR_MS }),
+      setMergeWithServerPending(true),
+    ];
+    await Promise.all([busy, ...writes]);
+    await whenStoreIdle();
+
+    resetStoreState();
+    await loadData();
+    expect(getAuthServerData().accessToken).toBe('t2');
+    expect(storeState.mergePending).toBe(true);
   });
 });

@@ -51,13 +51,18 @@ export function shouldPromptToReauth(): boolean {
 /** Stores the tokens of a login (null logs out) and writes them under their key. */
 export async function saveAuthServerData(auth: AuthServerData | null): Promise<void> {
   storeState.auth = auth === null ? {} : { ...auth };
+  // The text is made from the tokens held when the write runs: a write still waiting in the queue
+  // also carries a later change (a login right after a logout must not end logged out on disk).
   await writeKey(AUTH_SERVER_DATA_KEY, () =>
-    auth === null ? null : JSON.stringify(storeState.auth),
+    Object.keys(storeState.auth).length === 0 ? null : JSON.stringify(storeState.auth),
   );
 }
 
 /** Sets or clears the flag that a whole-record merge with the server is due (set after a login). */
 export async function setMergeWithServerPending(pending: boolean): Promise<void> {
   storeState.mergePending = pending;
-  await writeKey(MERGE_DATA_WITH_SERVER_PENDING_KEY, () => (pending ? 'true' : null));
+  // As above: the flag held when the write runs is the one stored.
+  await writeKey(MERGE_DATA_WITH_SERVER_PENDING_KEY, () =>
+    storeState.mergePending ? 'true' : null,
+  );
 }

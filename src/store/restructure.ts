@@ -1,12 +1,14 @@
 import { newLocalKey } from './localKeys';
 import { emptyDataRecord } from './state';
 import { extractCategories } from './tagList';
+import { OFFLINE_OPERATION } from './types';
 import type { ChartEntry, DataRecord } from './types';
 
 /**
  * Brings a parsed data record of any earlier shape up to date, keeping everything the user made:
  * - `charts` kept as an object keyed by chart key becomes the list of its values;
- * - a numeric `chartKey` becomes text, a missing one gets a new local key;
+ * - a numeric `chartKey` becomes text, a missing or repeated one gets a new local key and the
+ *   mark "CREATE" (the server holds no entry under that key);
  * - `tags` kept as a list of names becomes the tag selection {name: true};
  * - `connections`, `rurire` and `dreams` that are not lists are dropped, categories get `items`;
  * - missing or damaged groups (`chartNotes`, `chartKeynotes`, `settings`, `filters`, `config`)
@@ -27,12 +29,20 @@ export function restructureRecord(raw: unknown): DataRecord {
   record.charts = list.filter(isObject).map((item) => {
     const entry = { ...item } as unknown as ChartEntry;
     const key: unknown = item.chartKey;
-    entry.chartKey =
+    const kept =
       typeof key === 'string' && key !== '' && !taken.has(key)
         ? key
         : typeof key === 'number' && !taken.has(String(key))
           ? String(key)
-          : newLocalKey(taken);
+          : undefined;
+    if (kept === undefined) {
+      // The server cannot know an entry under a key made here: marked, the next sync creates it
+      // instead of a pull dropping it as unknown.
+      entry.chartKey = newLocalKey(taken);
+      entry.offlineOperation = OFFLINE_OPERATION.CREATE;
+    } else {
+      entry.chartKey = kept;
+    }
     taken.add(entry.chartKey);
     const tags: unknown = item.tags;
     if (Array.isArray(tags)) {

@@ -4,6 +4,7 @@ import { memoryKvStore } from '@/platform/kvStore.node';
 
 import { API_PATHS } from './apiPaths';
 import {
+  DATA_KEY,
   MERGE_DATA_WITH_SERVER_PENDING_KEY,
   addChart,
   addConnectionCategory,
@@ -12,6 +13,7 @@ import {
   editChart,
   getData,
   importCharts,
+  loadData,
   refreshDataFromServer,
   renameTag,
   saveChartKeynote,
@@ -216,5 +218,33 @@ describe('delta sync', () => {
     expect(getData().transitKeynotes).toEqual({
       '3': { sun: [{ keynote: 'Web keynote', timestamp: 5 }] },
     });
+  });
+});
+
+describe('stored entries without a usable key', () => {
+  it('reach the server at the next sync instead of being dropped by the pull', async () => {
+    serverChart('c-web', 'Known to the server');
+    const stored = {
+      charts: [
+        { chartKey: 'c-web', name: 'Known to the server', datetime: '1990-01-01T00:00:00.000Z' },
+        { name: 'Kept without a key', datetime: '1980-05-01T10:00:00.000Z' },
+        {
+          chartKey: 'c-web',
+          name: 'Second under the same key',
+          datetime: '1975-02-02T00:00:00.000Z',
+        },
+      ].map((entry) => ({ ...entry, chart: fakeChart(entry.datetime) })),
+    };
+    await memoryKvStore.setItem(DATA_KEY, JSON.stringify(stored));
+    await loadData();
+    await logIn();
+    await refreshDataFromServer();
+    await settle(server.standIn);
+
+    const names = (list: Array<{ name: string }>) => list.map((entry) => entry.name).sort();
+    const all = ['Kept without a key', 'Known to the server', 'Second under the same key'];
+    expect(names(getData().charts)).toEqual(all);
+    expect(names([...account().charts.values()] as Array<{ name: string }>)).toEqual(all);
+    expect(getData().charts.every((entry) => entry.offlineOperation === undefined)).toBe(true);
   });
 });
