@@ -1,3 +1,5 @@
+import { CROSS_DESCRIPTIONS_1 } from './content/crossDescriptions-1';
+import { CROSS_DESCRIPTIONS_2 } from './content/crossDescriptions-2';
 import { freezeDeep } from './freeze';
 import type { PurposeEntry } from './types';
 import { gateAtPlace, oppositeGate, QUARTER_PLACES, WHEEL_ORDER, wheelQuarter } from './wheel';
@@ -139,7 +141,10 @@ const JUXTAPOSITION_NAMES: readonly string[] = [
 ];
 
 /** The crosses' explanations by cross key; a missing key stands for text still to be written. */
-const DESCRIPTIONS: Readonly<Record<string, string>> = {};
+const DESCRIPTIONS: Readonly<Record<string, string>> = {
+  ...CROSS_DESCRIPTIONS_1,
+  ...CROSS_DESCRIPTIONS_2,
+};
 
 /**
  * Cross key of four gates: "<pSun>/<pEarth> | <dSun>/<dEarth>", plus " | fixed" for a juxtaposition.
