@@ -3,11 +3,10 @@
  * planet-box colours by side and theme, the incarnation-cross key and entry, the type's display name
  * and the scale of the advanced planet-box grid.
  */
-import HmacSHA512 from 'crypto-js/hmac-sha512';
-import Hex from 'crypto-js/enc-hex';
 import moment from 'moment-timezone';
 
 import { CONFIG } from '@/config';
+import { hmacSha512Hex } from '@/platform/cipher';
 import { getWindowWidth } from '@/platform/window';
 import { PURPOSE } from '@/texts/crosses';
 import type { PurposeEntry } from '@/texts/types';
@@ -119,7 +118,7 @@ export function getCredentialsHash({
   email: string;
   password: string;
 }): string {
-  return HmacSHA512(`${email}_${password}`, CONFIG.credentialsKey).toString(Hex);
+  return hmacSha512Hex(`${email}_${password}`, CONFIG.credentialsKey);
 }
 
 // Colours by side and theme.
