@@ -2,13 +2,14 @@
  * Renders the fourteen planet icons assets/<code>.png from the glyph drawings: one gray glyph on a
  * transparent background, 96 by 96 pixels, the glyph's larger side 80 pixels and centred.
  * Run by hand after changing a drawing: `npx vite-node scripts/draw-planet-icons.ts`
- * (needs a Chromium binary; set CHROMIUM to its path when it is not /usr/bin/chromium).
+ * (needs Chromium on PATH, or its path in CHROMIUM_PATH).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromiumPath } from '../e2e/browser';
 import { CHIRON_ICON_TEMPLATE, PLANET_GLYPH_TEMPLATES } from '../src/texts/planetGlyphs';
 
 const SIZE_PX = 96;
@@ -32,7 +33,9 @@ const FRAME: Record<string, [number, number]> = {
   chiron: [12, 20],
 };
 
-const chromium = process.env.CHROMIUM ?? '/usr/bin/chromium';
+const chromium = chromiumPath();
+// Chromium refuses to start as root unless its sandbox is off; other users keep it.
+const sandboxFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 const work = mkdtempSync(path.join(os.tmpdir(), 'planet-icons-'));
 const templates = { ...PLANET_GLYPH_TEMPLATES, chiron: CHIRON_ICON_TEMPLATE };
 try {
@@ -48,8 +51,11 @@ try {
       chromium,
       [
         '--headless',
-        '--no-sandbox',
+        ...sandboxFlags,
         '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
         '--hide-scrollbars',
         '--default-background-color=00000000',
         `--window-size=${SIZE_PX},${SIZE_PX}`,
