@@ -9,7 +9,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The browser-test build talks to the stand-in that e2e/globalSetup.ts starts on this port, and
 // exposes the engine on the page for the cross-checks.
-export const E2E_STAND_IN_PORT = 8797;
+export const E2E_STAND_IN_PORT = Number(process.env.VANTREL_E2E_STAND_IN_PORT ?? 8797);
 const standInOrigin = `http://127.0.0.1:${E2E_STAND_IN_PORT}`;
 Object.assign(process.env, {
   EXPO_PUBLIC_E2E_HOOKS: '1',
