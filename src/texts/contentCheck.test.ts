@@ -40,6 +40,12 @@ describe('checkText', () => {
       'does not begin "This Channel is"',
     ],
     ['three word name', { form: 'line' as const, words: [1, 2] as const }, '3 words, wants 1-2'],
+    [
+      'One. Two. Three.',
+      { form: 'line' as const, sentences: [1, 2] as const },
+      '3 sentences, wants 1-2',
+    ],
+    ['See https://example.org now.', { form: 'line' as const, noLinks: true }, 'holds a link'],
     ['a phrase.', { form: 'line' as const, noEndingPunctuation: true }, 'ends with punctuation'],
   ])('flags %j', (text, rule, problem) => {
     expect(checkText(text, rule)).toContain(problem);
@@ -90,6 +96,7 @@ describe('checkCatalogue', () => {
     'GATE_TEXTS i_ching_name (distinct)',
     'GATE_TEXTS hd_name (distinct)',
     'LINE_TEXTS',
+    'FIXED_STARS description',
   ])('holds %s complete: nothing missing, nothing out of form', (table) => {
     const report = reports.find((r) => r.table === table)!;
     expect(report.checked).toBeGreaterThan(0);

@@ -7,6 +7,7 @@
  * ranges stated as exact stay exact.
  */
 import { AUTHORITY, DESIGN_TYPE } from '../engine/vocabulary';
+import { FIXED_STARS, starOpeningName } from '../sheets/fixedStars';
 
 import { AUTHORITY_INFO } from './authority';
 import { CENTERS, KEYNOTE_CENTERS } from './centers';
@@ -70,6 +71,10 @@ export interface TextRule {
   noEndingPunctuation?: boolean;
   /** Required opening letter case. */
   startsLowerCase?: boolean;
+  /** Allowed sentence counts (exact), as a single number or [min, max]. */
+  sentences?: number | readonly [number, number];
+  /** Whether web addresses are forbidden. */
+  noLinks?: boolean;
 }
 
 /** One key of a table whose text needs writing or fixing. */
@@ -178,6 +183,14 @@ export function checkText(text: unknown, rule: TextRule): string[] {
     }
   }
   if (rule.noEndingPunctuation && /[.,;:!?]$/.test(text)) problems.push('ends with punctuation');
+  if (rule.sentences !== undefined) {
+    const count = (text.match(/[.!?](\s|$)/g) ?? []).length;
+    if (!withinCount(count, rule.sentences)) {
+      const wanted = typeof rule.sentences === 'number' ? rule.sentences : rule.sentences.join('-');
+      problems.push(`${count} sentences, wants ${wanted}`);
+    }
+  }
+  if (rule.noLinks && /https?:\/\//.test(text)) problems.push('holds a link');
   if (rule.startsLowerCase && !/^[a-z]/.test(text))
     problems.push('does not begin with a lower-case letter');
   return problems;
@@ -657,6 +670,29 @@ function dreamReports(): TableReport[] {
   ];
 }
 
+/** The fixed stars' archetype texts: long ones for positions 0-41 and 62, short ones between. */
+function starReport(): TableReport {
+  return report(
+    'FIXED_STARS description',
+    FIXED_STARS.map((star, index) => {
+      const long = index <= 41 || index === 62;
+      return [
+        `${index} ${star.name}`,
+        star.description,
+        {
+          form: 'line',
+          about: long ? [380, 510] : [210, 280],
+          sentences: long ? [2, 3] : [1, 2],
+          charset: 'catalogue',
+          startsWith: starOpeningName(star.name),
+          endsWith: '.',
+          noLinks: true,
+        },
+      ];
+    }),
+  );
+}
+
 /**
  * Checks every written text of the catalogue, table by table, in a fixed order.
  * @example checkCatalogue().filter((t) => t.findings.length > 0) lists what is still to write
@@ -674,6 +710,7 @@ export function checkCatalogue(): TableReport[] {
     crossReport(),
     ...themeReports(),
     ...dreamReports(),
+    starReport(),
   ];
 }
 
