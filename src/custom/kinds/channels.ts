@@ -1,0 +1,51 @@
+import { CHANNELS_INFO } from '@/texts';
+import type { ChannelInfo } from '@/texts';
+
+import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
+import { toInteger } from '../customTexts';
+import { descrKind } from '../descrKind';
+import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+
+/** The two gates of a channel, larger first; undefined unless both read as whole numbers. */
+export function channelGates(p: CustomInfoParams): [number, number] | undefined {
+  const a = toInteger(p.gate1);
+  const b = toInteger(p.gate2);
+  if (a === undefined || b === undefined) return undefined;
+  return a >= b ? [a, b] : [b, a];
+}
+
+/** The channel table's entry of two gates in either order, or undefined when they form no channel. */
+export function channelEntry(gate1: unknown, gate2: unknown): ChannelInfo | undefined {
+  const gates = channelGates({ gate1, gate2 });
+  if (!gates) return undefined;
+  const [hi, lo] = gates;
+  return Object.prototype.hasOwnProperty.call(CHANNELS_INFO, hi) &&
+    Object.prototype.hasOwnProperty.call(CHANNELS_INFO[hi], lo)
+    ? CHANNELS_INFO[hi][lo]
+    : undefined;
+}
+
+/** Item key "<larger gate>,<smaller gate>", e.g. "64,47" for gates 47 and 64. */
+export function channelKey(p: CustomInfoParams): string | undefined {
+  const gates = channelGates(p);
+  return gates ? `${gates[0]},${gates[1]}` : undefined;
+}
+
+export const CHANNELS_ENTRY: CustomInfoTextEntry = {
+  title: 'Channels',
+  sectionText: 'CHANNELS',
+  ...descrKind({
+    kind: CUSTOM_INFO_TYPES.CHANNELS,
+    sheetKey: channelKey,
+    sheetText: (p) => channelEntry(p.gate1, p.gate2)?.channel_description,
+    isElementKey: (key) => {
+      const [hi, lo] = key.split(',');
+      return channelEntry(hi, lo) !== undefined && channelKey({ gate1: hi, gate2: lo }) === key;
+    },
+    editParams: (p) => {
+      const gate1 = toInteger(p.gate1);
+      const gate2 = toInteger(p.gate2);
+      return gate1 === undefined || gate2 === undefined ? undefined : { gate1, gate2 };
+    },
+  }),
+};

@@ -1,0 +1,27 @@
+import { getDefinitionName } from '@/engine/chartValues';
+import { DEFINITION_INFO } from '@/texts';
+
+import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
+import { hasEntry, numberKey, toInteger } from '../customTexts';
+import { descrKind } from '../descrKind';
+import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+
+/** The definition's name: a Reflector's is "No Definition" whatever its number. */
+export function definitionName(p: CustomInfoParams): string | undefined {
+  return getDefinitionName({ type: toInteger(p.type), definition: toInteger(p.definition) });
+}
+
+export const DEFINITION_ENTRY: CustomInfoTextEntry = {
+  title: 'Definition',
+  sectionText: 'DEFINITION',
+  ...descrKind({
+    kind: CUSTOM_INFO_TYPES.DEFINITION,
+    sheetKey: (p) => numberKey(p.definition, 0, 4),
+    sheetText: (p) => {
+      const name = definitionName(p);
+      return hasEntry(DEFINITION_INFO, name) ? DEFINITION_INFO[name as string] : undefined;
+    },
+    isElementKey: (key) => numberKey(key, 0, 4) === key,
+    editParams: (p) => ({ type: p.type, definition: p.definition }),
+  }),
+};

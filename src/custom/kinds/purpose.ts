@@ -1,0 +1,53 @@
+import { getPurpose, getPurposeKey } from '@/engine/utils';
+import type { PurposeInput } from '@/engine/utils';
+import { PURPOSE } from '@/texts';
+
+import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
+import { hasEntry } from '../customTexts';
+import { descrKind } from '../descrKind';
+import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+
+/**
+ * The form of every cross key: "<gate>/<gate> | <gate>/<gate>", with " | fixed" for the
+ * juxtaposition crosses. A chart's cross may lie outside the table's 192 keys, so the form, not the
+ * table, decides what a key may be.
+ */
+const CROSS_KEY = /^(\d{1,2})\/(\d{1,2}) \| (\d{1,2})\/(\d{1,2})( \| fixed)?$/;
+
+export function isCrossKey(key: string): boolean {
+  const match = CROSS_KEY.exec(key);
+  if (!match) return false;
+  return match.slice(1, 5).every((gate) => {
+    const n = Number(gate);
+    return n >= 1 && n <= 64 && String(n) === gate;
+  });
+}
+
+const asPurposeInput = (p: CustomInfoParams) => p as unknown as PurposeInput;
+
+function purposeKey(p: CustomInfoParams): string | undefined {
+  const key = getPurposeKey(asPurposeInput(p));
+  return key === '' ? undefined : key;
+}
+
+function chartCrossText(p: CustomInfoParams): string | undefined {
+  const entry = getPurpose(asPurposeInput(p));
+  return entry ? entry.description : undefined;
+}
+
+export const PURPOSE_ENTRY: CustomInfoTextEntry = {
+  title: 'Incarnation Cross',
+  sectionText: 'INCARNATION CROSS',
+  ...descrKind({
+    kind: CUSTOM_INFO_TYPES.PURPOSE,
+    sheetKey: purposeKey,
+    sheetText: chartCrossText,
+    editorText: (p) =>
+      typeof p.purposeKey === 'string' && hasEntry(PURPOSE, p.purposeKey)
+        ? PURPOSE[p.purposeKey].description
+        : undefined,
+    savedText: chartCrossText,
+    isElementKey: isCrossKey,
+    editParams: (p) => ({ purposeKey: getPurposeKey(asPurposeInput(p)) }),
+  }),
+};

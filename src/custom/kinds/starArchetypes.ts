@@ -1,0 +1,27 @@
+import { FIXED_STARS } from '@/sheets/fixedStars';
+
+import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
+import { numberKey } from '../customTexts';
+import { descrKind } from '../descrKind';
+import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+
+/** The star's position "0"-"62" in the star table, as text; undefined outside the table. */
+export function starKey(p: CustomInfoParams): string | undefined {
+  return numberKey(p.starIndex, 0, FIXED_STARS.length - 1);
+}
+
+export const STAR_ARCHETYPES_ENTRY: CustomInfoTextEntry = {
+  title: 'Star Archetypes',
+  sectionText: 'STAR ARCHETYPES',
+  ...descrKind({
+    kind: CUSTOM_INFO_TYPES.STAR_ARCHETYPES,
+    sheetKey: starKey,
+    sheetText: (p) => {
+      // Without a star both texts are empty; index 0 is a star like the others.
+      const key = starKey(p);
+      return key === undefined ? '' : FIXED_STARS[Number(key)].description;
+    },
+    isElementKey: (key) => starKey({ starIndex: key }) === key,
+    editParams: (p) => ({ starIndex: p.starIndex }),
+  }),
+};
