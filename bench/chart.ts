@@ -1,8 +1,9 @@
 // Speed of the chart engine in Node: median time of one full chart record (Design search and all
-// return batches), of the Design search alone and of one bare 13-body moment, and their ratios.
-// Run: `npx vite-node bench/chart.ts` (or `npm run bench`). Goals: a full chart under 25 ms and
-// under 150 times one bare moment.
-import { getPersonalityDesignCharts } from '@/engine/chart';
+// return batches), of a record without its returns, of the Design search alone and of one bare
+// 13-body moment, and their ratios to the bare moment (ratios, so that a loaded machine blurs them
+// less). Run: `npx vite-node bench/chart.ts` (or `npm run bench`). Goals: the Design search under
+// 5 times one bare moment, a record without returns under 8 times, a full record under 50 times.
+import { chartRecordWith, getPersonalityDesignCharts } from '@/engine/chart';
 import { getChartForDate } from '@/engine/ephemeris/charts';
 import { findDesignDateV1 } from '@/engine/search';
 import { ephemerisModule } from '@/platform/ephemeris';
@@ -50,7 +51,7 @@ async function measure(
   runs: number,
   seed: number,
 ): Promise<number> {
-  for (const iso of moments(Math.min(runs, 20), seed + 100)) await task(iso);
+  for (const iso of moments(Math.min(runs, 100), seed + 100)) await task(iso);
   const times: number[] = [];
   for (const iso of moments(runs, seed)) {
     const start = performance.now();
@@ -62,31 +63,33 @@ async function measure(
 
 async function run(): Promise<void> {
   const sunOf = new Map<string, number>();
-  for (const iso of [...moments(60, 2), ...moments(20, 102)])
+  for (const iso of [...moments(200, 2), ...moments(100, 102)])
     sunOf.set(iso, (await getChartForDate(iso))[0].longitude);
 
   const bareMs = await measure(bareMoment, 2000, 1);
-  const designMs = await measure((iso) => findDesignDateV1(iso, sunOf.get(iso) ?? 0), 60, 2);
-  const chartMs = await measure(getPersonalityDesignCharts, 60, 3);
+  const designMs = await measure((iso) => findDesignDateV1(iso, sunOf.get(iso) ?? 0), 200, 2);
+  const noReturnsMs = await measure((iso) => chartRecordWith(iso, noReturns), 200, 4);
+  const chartMs = await measure(getPersonalityDesignCharts, 200, 3);
 
   const line = (label: string, ms: number): string =>
     `${label.padEnd(40)} ${ms.toFixed(3).padStart(9)} ms`;
+  const ratio = (label: string, times: number, goal: number): string =>
+    `${label.padEnd(40)} ${times.toFixed(1).padStart(9)} x   goal < ${goal} x: ${times < goal ? 'met' : 'NOT met'}`;
   console.log(line('bare 13-body moment (median)', bareMs));
   console.log(line('Design search alone (median)', designMs));
+  console.log(line('chart record without returns (median)', noReturnsMs));
   console.log(line('full chart record (median)', chartMs));
-  console.log(
-    `${'ratio Design search / bare moment'.padEnd(40)} ${(designMs / bareMs).toFixed(1).padStart(9)} x`,
-  );
-  console.log(
-    `${'ratio full chart / bare moment'.padEnd(40)} ${(chartMs / bareMs).toFixed(1).padStart(9)} x`,
-  );
-  console.log(
-    `${'ratio full chart / Design search'.padEnd(40)} ${(chartMs / designMs).toFixed(1).padStart(9)} x`,
-  );
-  const ok = (pass: boolean): string => (pass ? 'met' : 'NOT met');
-  console.log(
-    `goal full chart < 25 ms: ${ok(chartMs < 25)}; goal < 150 x bare moment: ${ok(chartMs / bareMs < 150)}`,
-  );
+  console.log(ratio('Design search / bare moment', designMs / bareMs, 5));
+  console.log(ratio('record without returns / bare moment', noReturnsMs / bareMs, 8));
+  console.log(ratio('full chart record / bare moment', chartMs / bareMs, 50));
 }
+
+/** Four empty returns, for timing a record without its return searches. */
+const noReturns = async () => ({
+  saturnReturn: '',
+  secondSaturnReturn: '',
+  uranusOpposition: '',
+  chironReturn: '',
+});
 
 await run();

@@ -149,8 +149,14 @@ export function isDefined(
 ): boolean {
   if (gates == null) return false;
   return pairs.some((pair) => {
-    const ends = Array.isArray(pair) ? pair : Object.keys(pair);
-    return ends.length > 0 && ends.every((gate) => active(gates, gate));
+    if (Array.isArray(pair)) return pair.length > 0 && pair.every((gate) => active(gates, gate));
+    // Walks the set's keys without listing them first: this runs for every channel of every chart.
+    let ends = 0;
+    for (const gate in pair) {
+      if (!active(gates, gate)) return false;
+      ends += 1;
+    }
+    return ends > 0;
   });
 }
 

@@ -41,7 +41,12 @@ import type { WheelPosition } from './gateWheel';
 import { setDetriments } from './marks';
 import type { CenterKey } from './palette';
 import { PLANETS, PLANET_INDEX } from './planets';
-import { calculateReturns, findDesignDateV1, findDreamDesignDate } from './search';
+import {
+  calculateReturns,
+  findDesignDateV1,
+  findDreamDesignDate,
+  type ChartReturns,
+} from './search';
 
 /** One body on one side of a chart record. */
 export interface Activation extends WheelPosition {
@@ -144,11 +149,28 @@ function textOf(moment: MomentInput): string {
  *
  * @example (await getPersonalityDesignCharts('1990-05-15T12:00:00Z')).profile === '2/4'
  */
-export async function getPersonalityDesignCharts(date: MomentInput): Promise<ChartRecord> {
+export function getPersonalityDesignCharts(date: MomentInput): Promise<ChartRecord> {
+  return chartRecordWith(date, calculateReturns);
+}
+
+/** How a chart record gets its four returns from the moment and its activations with Chiron. */
+export type ReturnsOf = (
+  date: MomentInput,
+  withChiron: readonly MomentActivation[],
+) => Promise<ChartReturns>;
+
+/**
+ * The chart record of a moment with the returns that `returnsOf` gives; `getPersonalityDesignCharts`
+ * passes `calculateReturns`. The benchmark passes none, to time a record without its returns.
+ */
+export async function chartRecordWith(
+  date: MomentInput,
+  returnsOf: ReturnsOf,
+): Promise<ChartRecord> {
   const withChiron = await getChartForDateWithChiron(date);
   const [designMoment, returns] = await Promise.all([
     findDesignDateV1(date, withChiron[PLANET_INDEX.SUN].longitude),
-    calculateReturns(date, withChiron),
+    returnsOf(date, withChiron),
   ]);
 
   const personality = withChiron.slice(0, PLANETS.length).map(withoutRawFields);

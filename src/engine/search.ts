@@ -23,6 +23,7 @@ import {
   getUranusReturn,
   type ReturnResult,
 } from './ephemeris/returns';
+import { longitudeOf } from './ephemeris/positions';
 import { PLANET_INDEX } from './planets';
 
 /** The moment found by a design search and the 13 activations there. */
@@ -45,29 +46,84 @@ const SOLAR_FIRST_PROBE_DAYS = 88;
 const LUNAR_FIRST_PROBE_DAYS = 7;
 
 /**
- * Step search for the moment at which body `index` of the chart stood 88 degrees of arc short of
- * `birthLongitude`. Each probe measures the arc the body covers from the probe to birth
- * (0 <= arc < 360, also across 0/360 degrees); too little arc moves the next probe earlier,
- * otherwise later (an arc of exactly 88 counts as too much); the step halves after every move.
- * Ends inside the window or with the 20th probe, its chart and its own moment.
+ * Least and largest geocentric speed (degrees a day) of the Sun and the Moon over the years the
+ * ephemeris covers, with a margin: measured 0.9528 to 1.0199 for the Sun and 11.760 to 15.401 for
+ * the Moon. Neither ever moves backwards, so the arc to a later birth position only shrinks as a
+ * probe moves later, at a pace between these two.
+ */
+const SPEED_RANGE_DEG_PER_DAY: Readonly<Record<'sun' | 'moon', readonly [number, number]>> = {
+  sun: [0.945, 1.025],
+  moon: [11.6, 15.6],
+};
+
+const DAY_MS = 86_400_000;
+
+/** A probe whose arc has been computed. */
+interface ArcSample {
+  readonly at: number;
+  readonly arc: number;
+}
+
+/**
+ * Bounds of the arc at instant `at` that the samples imply: from each sample the arc changes by
+ * the time between them times a speed inside `speedRange` (less arc later, more arc earlier).
+ */
+function arcBounds(
+  samples: readonly ArcSample[],
+  at: number,
+  [slowest, fastest]: readonly [number, number],
+): [number, number] {
+  let low = Number.NEGATIVE_INFINITY;
+  let high = Number.POSITIVE_INFINITY;
+  for (const sample of samples) {
+    const days = (at - sample.at) / DAY_MS;
+    const [near, far] = days >= 0 ? [slowest, fastest] : [fastest, slowest];
+    low = Math.max(low, sample.arc - far * days);
+    high = Math.min(high, sample.arc - near * days);
+  }
+  return [low, high];
+}
+
+/**
+ * Step search for the moment at which `body` stood 88 degrees of arc short of `birthLongitude`.
+ * Each probe measures the arc the body covers from the probe to birth (0 <= arc < 360, also
+ * across 0/360 degrees); too little arc moves the next probe earlier, otherwise later (an arc of
+ * exactly 88 counts as too much); the step halves after every move. Ends inside the window or with
+ * the 20th probe, its chart and its own moment.
+ *
+ * Only the searched body is asked for, and only at the probes whose move the probes computed so
+ * far leave open: the body's speed range bounds the arc at a probe, and a probe whose bounds lie
+ * wholly below 88 or wholly at or above the window's end moves as its arc would make it. The moves,
+ * and so the moment found, are those of computing every probe; the 13 bodies are computed once, at
+ * the moment the search ends.
  */
 async function findArcMoment(
   birth: MomentInput,
   birthLongitude: number,
-  index: number,
+  body: 'sun' | 'moon',
   firstProbeDays: number,
 ): Promise<DesignResult> {
+  const speedRange = SPEED_RANGE_DEG_PER_DAY[body];
+  const samples: ArcSample[] = [];
   let probe = addLocalDays(toInstantMs(birth), -firstProbeDays);
   let stepMinutes = DESIGN_FIRST_STEP_MINUTES;
   for (let count = 1; ; count += 1) {
-    const chart = await getChartForDate(probe);
-    const d = chart[index].longitude - birthLongitude;
-    const arc = d > 0 ? 360 - d : -d;
-    const inWindow = arc > DESIGN_ARC_DEG && arc < DESIGN_ARC_DEG + DESIGN_ARC_WINDOW_DEG;
-    if (inWindow || count === DESIGN_MAX_PROBES) return { chart, date: isoOfInstant(probe) };
-    probe += (arc < DESIGN_ARC_DEG ? -1 : 1) * stepMinutes * MINUTE_MS;
+    const [low, high] = arcBounds(samples, probe, speedRange);
+    let tooLittle: boolean;
+    if (high < DESIGN_ARC_DEG) tooLittle = true;
+    else if (low >= DESIGN_ARC_DEG + DESIGN_ARC_WINDOW_DEG) tooLittle = false;
+    else {
+      const d = (await longitudeOf(body, probe)) - birthLongitude;
+      const arc = d > 0 ? 360 - d : -d;
+      samples.push({ at: probe, arc });
+      if (arc > DESIGN_ARC_DEG && arc < DESIGN_ARC_DEG + DESIGN_ARC_WINDOW_DEG) break;
+      tooLittle = arc < DESIGN_ARC_DEG;
+    }
+    if (count === DESIGN_MAX_PROBES) break;
+    probe += (tooLittle ? -1 : 1) * stepMinutes * MINUTE_MS;
     stepMinutes /= 2;
   }
+  return { chart: await getChartForDate(probe), date: isoOfInstant(probe) };
 }
 
 /**
@@ -77,7 +133,7 @@ async function findArcMoment(
  * @example findDesignDateV1('1990-05-15T12:00:00Z', 54.39611) → { date: '1990-02-14T…Z', chart }
  */
 export function findDesignDateV1(birth: MomentInput, sunLongitude: number): Promise<DesignResult> {
-  return findArcMoment(birth, sunLongitude, PLANET_INDEX.SUN, SOLAR_FIRST_PROBE_DAYS);
+  return findArcMoment(birth, sunLongitude, 'sun', SOLAR_FIRST_PROBE_DAYS);
 }
 
 /**
@@ -89,7 +145,7 @@ export function findDreamDesignDate(
   birth: MomentInput,
   moonLongitude: number,
 ): Promise<DesignResult> {
-  return findArcMoment(birth, moonLongitude, PLANET_INDEX.MOON, LUNAR_FIRST_PROBE_DAYS);
+  return findArcMoment(birth, moonLongitude, 'moon', LUNAR_FIRST_PROBE_DAYS);
 }
 
 /** Absolute difference of a result, or nothing when it is not a number. */
@@ -137,6 +193,51 @@ function runBatch(search: Search, starts: readonly number[], target: number, ste
   return Promise.all(starts.map((start) => search(start, target, stepDays)));
 }
 
+/**
+ * Runs the searches of a batch one start after another, in the order of the starts, until
+ * `settled` says that the results so far fix the batch's answer; the later starts are then not
+ * searched, since nothing they could give changes the pick. Each search is the one the batch
+ * would run, so the answer is the one of running them all.
+ */
+async function runInOrderUntil(
+  search: Search,
+  starts: readonly number[],
+  target: number,
+  stepDays: number,
+  settled: (results: readonly ReturnResult[]) => boolean,
+): Promise<ReturnResult[]> {
+  const results: ReturnResult[] = [];
+  for (const start of starts) {
+    results.push(await search(start, target, stepDays));
+    if (settled(results)) break;
+  }
+  return results;
+}
+
+/** Whether a result lies within `tolerance` degrees of its target. */
+function isHit(result: ReturnResult, tolerance: number): boolean {
+  const diff = absoluteDiff(result);
+  return diff !== undefined && diff <= tolerance;
+}
+
+/**
+ * "First hit, else least" over starts searched in order: a hit fixes the answer (the first hit
+ * wins over everything after it), so the search stops there; without one, every start is searched
+ * and the least difference wins.
+ */
+async function firstHitElseLeastInOrder(
+  search: Search,
+  starts: readonly number[],
+  target: number,
+  stepDays: number,
+  tolerance: number,
+): Promise<string> {
+  const results = await runInOrderUntil(search, starts, target, stepDays, (sofar) =>
+    isHit(sofar[sofar.length - 1], tolerance),
+  );
+  return firstHitElseLeast(results, tolerance);
+}
+
 const SATURN_TOLERANCE_DEG = 0.0001;
 const SECOND_SATURN_TOLERANCE_DEG = 0.001;
 const URANUS_TOLERANCE_DEG = 0.001;
@@ -153,7 +254,7 @@ async function saturnReturnAfter(
 ): Promise<string> {
   const base = addLocalYears(toInstantMs(birth), years);
   const starts = dayOffsets(75, 14).map((days) => addLocalDays(base, days));
-  return firstHitElseLeast(await runBatch(getSaturnReturn, starts, natalSaturn, 40), tolerance);
+  return firstHitElseLeastInOrder(getSaturnReturn, starts, natalSaturn, 40, tolerance);
 }
 
 /**
@@ -185,10 +286,7 @@ export async function findUranusOppositionDate(
   const base = addLocalYears(toInstantMs(birth), 37);
   const starts = dayOffsets(199, 15).map((days) => addLocalDays(base, days));
   const target = (natalUranus + 180) % 360;
-  return firstHitElseLeast(
-    await runBatch(getUranusReturn, starts, target, 100),
-    URANUS_TOLERANCE_DEG,
-  );
+  return firstHitElseLeastInOrder(getUranusReturn, starts, target, 100, URANUS_TOLERANCE_DEG);
 }
 
 /**
@@ -215,7 +313,14 @@ export async function findChironReturnDate(
 ): Promise<string> {
   const birthMs = toInstantMs(birth);
   const starts = [46, 48, 50, 52, 54].map((years) => addLocalYears(birthMs, years));
-  return pickChironReturn(await runBatch(getChironReturn, starts, natalChiron, 10));
+  // The first hit wins unless a result differs from it by more than 0.0001 degrees; a first hit
+  // within half of that can be beaten by none (|best - hit| <= |best| + |hit| <= 2 |hit|), so the
+  // starts after it need no search. After a first hit further off, every start is searched.
+  const results = await runInOrderUntil(getChironReturn, starts, natalChiron, 10, (sofar) => {
+    const hit = firstHit(sofar, CHIRON_TOLERANCE_DEG);
+    return hit !== undefined && Math.abs(hit.diff) <= CHIRON_PREFER_BEST_DEG / 2;
+  });
+  return pickChironReturn(results);
 }
 
 /**

@@ -77,9 +77,19 @@ function bodyPosition(longitude: number): EphemerisPosition {
   return { position: degreesToDms(longitude), sign: zodiacSign(longitude) };
 }
 
+/**
+ * Ecliptic longitude (degrees) of one body of the table at a moment: one Julian day ET and one
+ * longitude request, the same requests (and so the same value) as the body's entry of `planets`.
+ *
+ * @example longitudeOf('sun', '1990-05-15T12:00:00Z') ≈ 54.39611
+ */
+export async function longitudeOf(body: BodyKey, moment: MomentInput): Promise<number> {
+  return longitudeAt(await utcToJulianEt(moment), PLANETS[body]);
+}
+
 /** Position of one body of the table at a moment. @example position('moon', '1990-05-15T12:00:00Z') */
 export async function position(body: BodyKey, moment: MomentInput): Promise<EphemerisPosition> {
-  return bodyPosition(await longitudeAt(await utcToJulianEt(moment), PLANETS[body]));
+  return bodyPosition(await longitudeOf(body, moment));
 }
 
 /**
