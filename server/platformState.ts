@@ -68,6 +68,8 @@ export class PlatformState {
   readonly sessions = new Map<string, Session>();
   /** When false, requests without a valid x-api-token are served anyway. */
   requireApiToken = true;
+  /** The server's clock in UTC ms; tests replace it to move time without waiting. */
+  now: () => number = () => Date.now();
   private keyCounter = 0;
 
   /** The account of `email`, made when missing. */
@@ -85,7 +87,7 @@ export class PlatformState {
     const session: Session = {
       accessToken: randomBytes(24).toString('hex'),
       refreshToken: randomBytes(24).toString('hex'),
-      expiresAt: Date.now() + lifetimeMs,
+      expiresAt: this.now() + lifetimeMs,
       account: this.account(email),
     };
     this.sessions.set(session.accessToken, session);
@@ -97,8 +99,16 @@ export class PlatformState {
   accountForToken(accessToken: string | undefined): Account | undefined {
     if (accessToken === undefined) return undefined;
     const session = this.sessions.get(accessToken);
-    if (session === undefined || session.expiresAt <= Date.now()) return undefined;
+    if (session === undefined || session.expiresAt <= this.now()) return undefined;
     return session.account;
+  }
+
+  /** Forgets the sessions that have expired. */
+  purgeExpiredSessions(): void {
+    const now = this.now();
+    for (const [token, session] of this.sessions) {
+      if (session.expiresAt <= now) this.sessions.delete(token);
+    }
   }
 
   /** A new server key, e.g. "c-17"; never a number, so it never looks like a local key. */

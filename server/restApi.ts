@@ -1,7 +1,6 @@
-import { CONFIG } from '../src/config';
-import { decryptWithPassPhrase } from '../src/platform/cipher.web';
-import { API_PATHS, API_TOKEN_HEADER, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
-import { fromUrlSafeBase64 } from '../src/store/urlSafeBase64';
+import { API_PATHS, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
+import { bearerAccount, requireSession } from './auth';
+import { nullRecord, ownGet, ownGetOrSet, ownSet } from './ownKeys';
 import type {
   Account,
   Collection,
@@ -9,18 +8,22 @@ import type {
   PlatformState,
   StoredItem,
 } from './platformState';
+import { restBodyCheck } from './restShapes';
 import type { RouteHandler, Router, StandInRequest, StandInResponse } from './router';
+
+export { API_TOKEN_MAX_SKEW_MS, isFreshApiToken } from './auth';
 
 /**
  * The web platform's REST API for the app's data: charts, the own chart, notes and keynotes,
  * composites, rurire, dreams, transit notes, and the sync (push, pull, whole-record merge).
- * Every call needs a bearer token of a live session and a fresh x-api-token.
+ * Every call needs a bearer token of a live session and a fresh x-api-token, checked before the
+ * body is read; every body is checked against its shape (restShapes.ts) before anything changes.
  */
 
-/** How far the time inside an x-api-token may lie from the server's clock: 10 minutes in ms. */
-export const API_TOKEN_MAX_SKEW_MS = 10 * 60 * 1000;
-
 type Context = { account: Account; writeTime: number; state: PlatformState };
+
+/** Largest body of a push or a whole-record merge (a big library): 32 MiB. */
+export const SYNC_BODY_LIMIT_BYTES = 32 * 1024 * 1024;
 type AuthedHandler = (request: StandInRequest, context: Context) => StandInResponse;
 
 const ok = (json: unknown = { ok: true }): StandInResponse => ({ status: 200, json });
@@ -33,27 +36,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** True when the x-api-token deciphers to a UTC ISO time near the server's clock. */
-export function isFreshApiToken(token: string | undefined, now = Date.now()): boolean {
-  if (token === undefined || token === '') return false;
-  try {
-    const moment = Date.parse(
-      decryptWithPassPhrase(fromUrlSafeBase64(token), CONFIG.cipherPassPhrase),
-    );
-    return Number.isFinite(moment) && Math.abs(now - moment) <= API_TOKEN_MAX_SKEW_MS;
-  } catch {
-    return false;
-  }
-}
-
 function authed(state: PlatformState, handler: AuthedHandler): RouteHandler {
   return (request) => {
-    const bearer = /^Bearer\s+(.+)$/i.exec(request.headers.authorization ?? '')?.[1];
-    const account = state.accountForToken(bearer);
+    // The route's `before` check has let only live sessions with a fresh API token through.
+    const account = bearerAccount(state, request);
     if (account === undefined) return fail(401, 'not logged in');
-    if (state.requireApiToken && !isFreshApiToken(request.headers[API_TOKEN_HEADER])) {
-      return fail(401, 'bad api token');
-    }
     const stamp = Number(request.headers[CLIENT_TIME_HEADER]);
     return handler(request, {
       account,
@@ -87,13 +74,32 @@ function markWritten(
   account.writtenAt.set(slot(collection, key), writeTime);
 }
 
-/** Deletion of `key`, and of every client key that named it. */
-function tombstone(account: Account, collection: Collection, key: string, writeTime: number): void {
-  account.tombstones.set(slot(collection, key), writeTime);
+/** Server key to the slots of the client keys that name it, for one collection. */
+type ClientSlots = Map<string, string[]>;
+
+/** Made once per request, so deleting many keys stays linear in their number. */
+function clientSlotsOf(account: Account, collection: Collection): ClientSlots {
+  const slots: ClientSlots = new Map();
+  const prefix = `${collection}:`;
   for (const [clientSlot, serverKey] of account.clientKeys) {
-    if (serverKey === key && clientSlot.startsWith(`${collection}:`))
-      account.tombstones.set(clientSlot, writeTime);
+    if (!clientSlot.startsWith(prefix)) continue;
+    const list = slots.get(serverKey);
+    if (list === undefined) slots.set(serverKey, [clientSlot]);
+    else list.push(clientSlot);
   }
+  return slots;
+}
+
+/** Deletion of `key`, and of every client key that named it. */
+function tombstone(
+  account: Account,
+  collection: Collection,
+  key: string,
+  writeTime: number,
+  slots: ClientSlots = clientSlotsOf(account, collection),
+): void {
+  account.tombstones.set(slot(collection, key), writeTime);
+  for (const clientSlot of slots.get(key) ?? []) account.tombstones.set(clientSlot, writeTime);
 }
 
 type MapCollection = 'charts' | 'rurire' | 'dreams';
@@ -127,12 +133,13 @@ function deleteItem(
   collection: MapCollection,
   given: string,
   writeTime: number,
+  slots: ClientSlots = clientSlotsOf(account, collection),
 ): boolean {
   const key = resolveKey(account, collection, given);
-  tombstone(account, collection, given, writeTime);
+  tombstone(account, collection, given, writeTime, slots);
   if (key === undefined) return false;
   account[collection].delete(key);
-  tombstone(account, collection, key, writeTime);
+  tombstone(account, collection, key, writeTime, slots);
   return true;
 }
 
@@ -187,8 +194,8 @@ function moveNotes(account: Account, from: string, to: string): void {
   for (const group of [account.chartNotes, account.chartKeynotes] as Array<
     Record<string, unknown>
   >) {
-    if (!(from in group)) continue;
-    group[to] = group[from];
+    if (!Object.hasOwn(group, from)) continue;
+    ownSet(group, to, group[from]);
     delete group[from];
   }
 }
@@ -237,13 +244,17 @@ function storedCopy(entry: Record<string, unknown>): StoredItem {
   return rest;
 }
 
+type TransitKeynoteItem = { keynote: string; timestamp: number };
+
+/** Gate to planet to notes; gates and planets came from requests, so they are own keys only. */
 function buildTransitKeynotes(
   account: Account,
-): Record<string, Record<string, Array<{ keynote: string; timestamp: number }>>> {
-  const out: Record<string, Record<string, Array<{ keynote: string; timestamp: number }>>> = {};
+): Record<string, Record<string, TransitKeynoteItem[]>> {
+  const out = nullRecord<Record<string, TransitKeynoteItem[]>>();
   for (const note of account.transitNotes) {
     for (const { planet, gate } of note.planetJsons) {
-      ((out[String(gate)] ??= {})[planet] ??= []).push({
+      const byPlanet = ownGetOrSet(out, String(gate), () => nullRecord<TransitKeynoteItem[]>());
+      ownGetOrSet(byPlanet, planet, () => []).push({
         keynote: note.content,
         timestamp: note.timestamp,
       });
@@ -397,7 +408,7 @@ function applyEntries(
       storedCopy(entry),
       entry.offlineOperation === 'CREATE' && !whole,
     );
-    if (stored !== undefined && stored !== key) keys[collection][key] = stored;
+    if (stored !== undefined && stored !== key) ownSet(keys[collection], key, stored);
   }
 }
 
@@ -413,13 +424,24 @@ function applyMe(context: Context, me: unknown, keys: Keys): void {
 }
 
 function newKeys(): Keys {
-  return { charts: {}, composites: {}, rurire: {}, dreams: {} };
+  return {
+    charts: nullRecord(),
+    composites: nullRecord(),
+    rurire: nullRecord(),
+    dreams: nullRecord(),
+  };
 }
 
 /** Registers the REST routes of the app's data on `router`. */
 export function registerRestApi(router: Router, state: PlatformState): void {
   const route = (method: string, template: string, handler: AuthedHandler) =>
-    router.add(method, template, authed(state, handler));
+    router.add(method, template, authed(state, handler), {
+      before: requireSession(state),
+      check: restBodyCheck(method, template),
+      ...(template === API_PATHS.sync || template === API_PATHS.syncMerge
+        ? { maxBodyBytes: SYNC_BODY_LIMIT_BYTES }
+        : {}),
+    });
   const bodyOf = (request: StandInRequest): Record<string, unknown> =>
     isObject(request.body) ? request.body : {};
 
@@ -445,7 +467,9 @@ export function registerRestApi(router: Router, state: PlatformState): void {
   route('DELETE', API_PATHS.charts, (request, context) => {
     const keys = bodyOf(request).chartKeys;
     if (!Array.isArray(keys)) return fail(400, 'chartKeys missing');
-    for (const raw of keys) deleteItem(context.account, 'charts', String(raw), context.writeTime);
+    const slots = clientSlotsOf(context.account, 'charts');
+    for (const raw of keys)
+      deleteItem(context.account, 'charts', String(raw), context.writeTime, slots);
     return ok();
   });
 
@@ -454,7 +478,7 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     const body = bodyOf(request);
     const key = noteKey(account, body);
     if (key === undefined) return fail(400, 'chart missing');
-    account.chartNotes[key] = text(body.content) ?? '';
+    ownSet(account.chartNotes, key, text(body.content) ?? '');
     return ok();
   });
   route('PUT', API_PATHS.chartKeynotes, (request, { account }) => {
@@ -462,18 +486,20 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     const key = noteKey(account, body);
     const content = text(body.content);
     if (key === undefined || content === undefined) return fail(400, 'chart or keynote missing');
-    account.chartKeynotes[key] = [
+    ownSet(account.chartKeynotes, key, [
       content,
-      ...(account.chartKeynotes[key] ?? []).filter((k) => k !== content),
-    ];
+      ...(ownGet(account.chartKeynotes, key) ?? []).filter((k) => k !== content),
+    ]);
     return ok();
   });
   route('DELETE', API_PATHS.chartKeynotes, (request, { account }) => {
     const body = bodyOf(request);
     const key = noteKey(account, body);
     if (key === undefined) return fail(400, 'chart missing');
-    account.chartKeynotes[key] = (account.chartKeynotes[key] ?? []).filter(
-      (k) => k !== body.content,
+    ownSet(
+      account.chartKeynotes,
+      key,
+      (ownGet(account.chartKeynotes, key) ?? []).filter((k) => k !== body.content),
     );
     return ok();
   });
@@ -512,7 +538,10 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     const category = account.composites.find((c) => c.name === request.params.name);
     if (category === undefined) return fail(404, 'no such category');
     account.composites = account.composites.filter((c) => c !== category);
-    category.items.forEach((item) => tombstone(account, 'composites', String(item.key), writeTime));
+    const slots = clientSlotsOf(account, 'composites');
+    category.items.forEach((item) =>
+      tombstone(account, 'composites', String(item.key), writeTime, slots),
+    );
     return ok();
   });
   route('DELETE', API_PATHS.composite, (request, { account, writeTime }) => {
@@ -648,13 +677,18 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     for (const [key, note] of Object.entries(
       isObject(record.chartNotes) ? record.chartNotes : {},
     )) {
-      if (typeof note === 'string') account.chartNotes[keys.charts[key] ?? key] = note;
+      if (typeof note === 'string')
+        ownSet(account.chartNotes, ownGet(keys.charts, key) ?? key, note);
     }
     for (const [key, list] of Object.entries(
       isObject(record.chartKeynotes) ? record.chartKeynotes : {},
     )) {
       if (Array.isArray(list))
-        account.chartKeynotes[keys.charts[key] ?? key] = list.filter((k) => typeof k === 'string');
+        ownSet(
+          account.chartKeynotes,
+          ownGet(keys.charts, key) ?? key,
+          list.filter((k): k is string => typeof k === 'string'),
+        );
     }
     for (const [gate, byPlanet] of Object.entries(
       isObject(record.transitKeynotes) ? record.transitKeynotes : {},
