@@ -1,4 +1,8 @@
 /** React component tests (*.test.tsx) under jest-expo; pure TypeScript tests run under Vitest. */
+
+// Every component test runs in UTC however Jest is started (the workers inherit the zone).
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],

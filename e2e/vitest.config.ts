@@ -3,6 +3,9 @@ import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Chromium (through playwright-core) against the web export served on 127.0.0.1.
+// They run in UTC however they are started.
+process.env.TZ = 'UTC';
+
 export default defineConfig({
   resolve: {
     alias: { '@': path.resolve(__dirname, '../src') },

@@ -1,4 +1,5 @@
 import { useTheme } from '@ui-kitten/components';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resolveThemeColor } from '@/shell/theme/themes';
@@ -25,6 +26,8 @@ export interface ChartMandalaProps {
   darkMode?: boolean;
   /** The coloured planets of the mandala view. */
   planets?: readonly MandalaPlanet[] | null;
+  /** Goes before the wheel's ids; by default one of this wheel's own, unique in the page. */
+  idPrefix?: string;
   testID?: string;
   [field: string]: unknown;
 }
@@ -39,6 +42,8 @@ const DARK_BACKGROUND_THEME_ENTRY = 'color-basic-800';
  */
 export function ChartMandalaComponent(props: ChartMandalaProps) {
   const theme = useTheme() as Record<string, string> | undefined;
+  // React's ids hold characters that are not safe inside url(#...): keep letters and digits.
+  const ownPrefix = `mandala-${useId().replace(/[^A-Za-z0-9]/g, '')}-`;
   const darkBackgroundColor =
     (theme && resolveThemeColor(theme, DARK_BACKGROUND_THEME_ENTRY)) || DARK_BACKGROUND_COLOR;
   const markup = buildMandalaMarkup({
@@ -49,6 +54,7 @@ export function ChartMandalaComponent(props: ChartMandalaProps) {
     darkMode: props.darkMode === true,
     planets: props.planets,
     darkBackgroundColor,
+    idPrefix: props.idPrefix ?? ownPrefix,
   });
   return (
     <View style={styles.fill} testID={props.testID ?? 'mandala-wheel'}>

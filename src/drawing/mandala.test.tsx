@@ -29,6 +29,9 @@ const setWindowWidth = (width: number) => {
 
 const chart1 = CHART_FIXTURE;
 
+/** Markup with each wheel's own id prefix taken out, to compare with the builder's plain ids. */
+const ownIdsOff = (markup: string): string => markup.replace(/mandala-[A-Za-z0-9]+-/g, '');
+
 describe('ChartMandala', () => {
   it('draws the whole wheel as one still layer in its frame', () => {
     const screen = render(
@@ -40,9 +43,27 @@ describe('ChartMandala', () => {
     expect(rest).toHaveLength(0);
     expect(layer!.props.viewBox).toBe('542 -5 515 515');
     expect(layer!.props.onPress).toBeUndefined();
-    expect(layerMarkup(layer!)).toBe(
+    expect(ownIdsOff(layerMarkup(layer!))).toBe(
       buildMandalaMarkup({ gates: { 6: 1 }, zodiacSigns: { 2: true } }).trim(),
     );
+  });
+
+  it('gives two wheels in one page their own gradient and glyph ids', () => {
+    const screen = render(
+      <TestDataContext>
+        <ChartMandala gates={{ 6: 1 }} />
+        <ChartMandala gates={{ 7: 2 }} />
+      </TestDataContext>,
+    );
+    const [first, second] = svgLayers(screen.UNSAFE_root).map((layer) => layerMarkup(layer));
+    const gradientOf = (markup: string) => /<radialGradient id="([^"]+)"/.exec(markup)?.[1];
+    const a = gradientOf(first!);
+    const b = gradientOf(second!);
+    expect(a).toMatch(/^mandala-[A-Za-z0-9]+-gradient-0$/);
+    expect(b).not.toBe(a);
+    expect(first).toContain(`url(#${a})`);
+    expect(second).toContain(`url(#${b})`);
+    expect(first).toContain(`id="${a!.replace('gradient-0', 'aries')}"`);
   });
 
   it("takes the shared dark flag and colours the dark disc with the theme's color-basic-800", () => {
@@ -109,7 +130,7 @@ describe('PersonalChartMandala', () => {
 
   it('draws the wheel from the mandala maps with the coloured planets, and the body graph from chartArgs', () => {
     const { wheel, chartLayers } = draw(<PersonalChartMandala chartArgs={chartArgs} />);
-    expect(layerMarkup(wheel)).toBe(
+    expect(ownIdsOff(layerMarkup(wheel))).toBe(
       buildMandalaMarkup({
         gates: mandalaGates,
         gateColors: MANDALA_CENTER_NUMBERS_COLORS,
@@ -125,7 +146,7 @@ describe('PersonalChartMandala', () => {
 
   it("falls back to the body graph's maps and the chart's lists", () => {
     const { wheel } = draw(<PersonalChartMandala chartArgs={{ gates: { 6: 1 }, chart1 }} />);
-    expect(layerMarkup(wheel)).toBe(
+    expect(ownIdsOff(layerMarkup(wheel))).toBe(
       buildMandalaMarkup({ gates: { 6: 1 }, planets: getMandalaPlanets({ chart1 }) }).trim(),
     );
   });
@@ -141,7 +162,7 @@ describe('PersonalChartMandala', () => {
         <PersonalChartMandala chartArgs={chartArgs} route={route} />
       </TestDataContext>,
     );
-    expect(layerMarkup(svgLayers(screen.root)[0]!)).toBe(
+    expect(ownIdsOff(layerMarkup(svgLayers(screen.root)[0]!))).toBe(
       buildMandalaMarkup({ gates: { 47: 2 }, planets: [] }).trim(),
     );
   });
@@ -155,7 +176,7 @@ describe('PersonalChartMandala', () => {
         </TestDataContext>
       </NavigationRouteContext.Provider>,
     );
-    expect(layerMarkup(svgLayers(screen.root)[0]!)).toBe(
+    expect(ownIdsOff(layerMarkup(svgLayers(screen.root)[0]!))).toBe(
       buildMandalaMarkup({ gates: { 6: 1 }, planets: [] }).trim(),
     );
   });

@@ -37,6 +37,7 @@ import {
   type MomentActivation,
 } from './ephemeris/charts';
 import { isoOfInstant, toInstantMs, type MomentInput } from './ephemeris/instant';
+import { chartMomentMs } from './momentRange';
 import type { WheelPosition } from './gateWheel';
 import { setDetriments } from './marks';
 import type { CenterKey } from './palette';
@@ -147,7 +148,7 @@ function textOf(moment: MomentInput): string {
  * side; a failure of the ephemeris or of the Design search rejects, while a failed return search
  * only leaves its own return "".
  *
- * @example (await getPersonalityDesignCharts('1990-05-15T12:00:00Z')).profile === '2/4'
+ * @example (await getPersonalityDesignCharts('1990-05-15T12:00:00Z')).profile === '6/3'
  */
 export function getPersonalityDesignCharts(date: MomentInput): Promise<ChartRecord> {
   return chartRecordWith(date, calculateReturns);
@@ -167,6 +168,7 @@ export async function chartRecordWith(
   date: MomentInput,
   returnsOf: ReturnsOf,
 ): Promise<ChartRecord> {
+  chartMomentMs(date);
   const withChiron = await getChartForDateWithChiron(date);
   const [designMoment, returns] = await Promise.all([
     findDesignDateV1(date, withChiron[PLANET_INDEX.SUN].longitude),
@@ -227,6 +229,7 @@ const inDreamGate = (activation: { gate: number }): boolean =>
 export async function getDreamPersonalityDesignCharts(
   date: MomentInput,
 ): Promise<DreamChartRecord> {
+  chartMomentMs(date);
   const all = await getChartForDate(date);
   const designMoment = await findDreamDesignDate(date, all[PLANET_INDEX.MOON].longitude);
   const personality = all.filter(inDreamGate);

@@ -46,3 +46,4 @@ export * from './search';
 export * from './lines';
 export * from './marks';
 export * from './chart';
+export * from './momentRange';

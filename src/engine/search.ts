@@ -130,7 +130,7 @@ async function findArcMoment(
  * The Design moment of a birth: the Sun 88 degrees of arc before `sunLongitude` (the Personality
  * Sun), first probe 88 days before birth.
  *
- * @example findDesignDateV1('1990-05-15T12:00:00Z', 54.39611) → { date: '1990-02-14T…Z', chart }
+ * @example findDesignDateV1('1990-05-15T12:00:00Z', 54.39611) → { date: '1990-02-15T08:32:02.223Z', chart }
  */
 export function findDesignDateV1(birth: MomentInput, sunLongitude: number): Promise<DesignResult> {
   return findArcMoment(birth, sunLongitude, 'sun', SOLAR_FIRST_PROBE_DAYS);

@@ -50,15 +50,17 @@ const TRANSFORM_ORIGIN: Readonly<Record<number, string>> = {
  * fill and transform-origin, path data, the turn), to be placed inside an svg element with the view
  * box `SIGNS_VIEW_BOX`. A new table at each call; the color is written unchanged.
  *
+ * `idPrefix` goes before each id, so that several drawings in one document keep their ids apart.
+ *
  * @example SIGNS_SVG('#fff')[1] begins '<path id="aries" style="fill:#fff;'
  */
-export function SIGNS_SVG(fill: string): Record<number, string> {
+export function SIGNS_SVG(fill: string, idPrefix = ''): Record<number, string> {
   const table: Record<number, string> = {};
   for (const [sign, name] of Object.entries(ZODIAC_SIGNS)) {
     const id = name.toLowerCase();
     const origin = TRANSFORM_ORIGIN[Number(sign)];
     table[Number(sign)] =
-      `<path id="${id}" style="fill:${fill};transform-origin:${origin}" d="${SIGN_PATHS[id]}" transform="${TURN_MATRIX}"/>`;
+      `<path id="${idPrefix}${id}" style="fill:${fill};transform-origin:${origin}" d="${SIGN_PATHS[id]}" transform="${TURN_MATRIX}"/>`;
   }
   return table;
 }

@@ -178,6 +178,17 @@ describe('background and whole wheel', () => {
     expect(dark).toContain('<g style="opacity: 0.8;">');
   });
 
+  it("puts the drawing's prefix before the gradient and glyph ids", () => {
+    const markup = buildMandalaMarkup({ gates: { 6: 1 }, idPrefix: 'p1-' });
+    expect(markup).toContain('<radialGradient id="p1-gradient-0"');
+    expect(markup).toContain('fill: url(#p1-gradient-0)');
+    expect(markup).toContain('<path id="p1-aries"');
+    expect(markup).not.toMatch(/id="(gradient-0|aries)"/);
+    expect(buildMandalaMarkup({ gates: { 6: 1 }, darkMode: true, idPrefix: 'p2-' })).toContain(
+      'url(#p2-gradient-0)',
+    );
+  });
+
   it('joins the six layers in drawing order', () => {
     const markup = buildMandalaMarkup({ gates: { 6: 1 } });
     const wedge = markup.indexOf('<path d="M 799.112');

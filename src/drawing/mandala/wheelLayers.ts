@@ -158,10 +158,11 @@ function gradientMatrix(): string {
   return `matrix(${[a, b, c, d, e, f].map((v) => fixed(v, 6)).join(' ')})`;
 }
 
-function backgroundMarkup(color: string, groupStyle: string): string {
+function backgroundMarkup(color: string, groupStyle: string, idPrefix: string): string {
   const g = escapeAttribute(color);
+  const id = `${escapeAttribute(idPrefix)}gradient-0`;
   const gradient =
-    `<defs><radialGradient id="gradient-0" gradientUnits="userSpaceOnUse" cx="${fixed(DISC.x)}" ` +
+    `<defs><radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${fixed(DISC.x)}" ` +
     `cy="${fixed(DISC.y)}" r="${fixed(GRADIENT_RADIUS_X)}" gradientTransform="${gradientMatrix()}">` +
     `<stop offset="0" stop-color="${g}" stop-opacity="1"/>` +
     `<stop offset="1" stop-color="${g}" stop-opacity="0"/></radialGradient></defs>`;
@@ -175,26 +176,33 @@ function backgroundMarkup(color: string, groupStyle: string): string {
   ).join('');
   const disc =
     `<ellipse cx="${fixed(DISC.x)}" cy="${fixed(DISC.y)}" rx="${fixed(DISC.rx)}" ry="${fixed(DISC.ry)}" ` +
-    `style="fill: url(#gradient-0); stroke: none;"/>`;
+    `style="fill: url(#${id}); stroke: none;"/>`;
   const style = groupStyle ? ` style="${groupStyle}"` : '';
   return `${gradient}<g${style}>${ring}${dividers}${disc}</g>`;
 }
 
-/** Layer 2, light theme: the ring, the sign dividers and the white fading disc. */
-export function renderBgGradiend(): string {
+/**
+ * Layer 2, light theme: the ring, the sign dividers and the white fading disc. The disc's gradient
+ * has the id "gradient-0" after `idPrefix` (two wheels in one page each need their own).
+ */
+export function renderBgGradiend(idPrefix = ''): string {
   try {
-    return backgroundMarkup('rgb(255, 255, 255)', '');
+    return backgroundMarkup('rgb(255, 255, 255)', '', idPrefix);
   } catch {
     return '';
   }
 }
 
 /** Layer 2, dark theme: the same shapes, the disc in the theme colour, the group at opacity 0.8. */
-export function renderBgGradiendDark(themeColor: string = DARK_BACKGROUND_COLOR): string {
+export function renderBgGradiendDark(
+  themeColor: string = DARK_BACKGROUND_COLOR,
+  idPrefix = '',
+): string {
   try {
     return backgroundMarkup(
       themeColor || DARK_BACKGROUND_COLOR,
       `opacity: ${DARK_BACKGROUND_OPACITY};`,
+      idPrefix,
     );
   } catch {
     return '';
@@ -288,9 +296,12 @@ function glyphCentre(path: string): [number, number] {
 export function MANDALA_ZODIAC({
   activatedSigns,
   darkMode = false,
+  idPrefix = '',
 }: {
   activatedSigns?: ZodiacSignsMap | null;
   darkMode?: boolean;
+  /** Goes before the glyphs' ids (the sign names), as the centers' ids take theirs. */
+  idPrefix?: string;
 }): string {
   try {
     const signs = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -313,10 +324,12 @@ export function MANDALA_ZODIAC({
         `<path d="${radialLinePath(DIVIDER_INNER_RADIUS, DIVIDER_OUTER_RADIUS, deg)}" ` +
         `style="fill: rgb(216, 216, 216); stroke: ${WHEEL_LINE_COLOR};"/>`,
     ).join('');
+    const prefix = escapeAttribute(idPrefix);
     const activeGlyphs = SIGNS_SVG(
       darkMode ? ZODIAC_SIGN_TEXT_ACTIVE_DARK : ZODIAC_SIGN_TEXT_ACTIVE,
+      prefix,
     );
-    const emptyGlyphs = SIGNS_SVG(ZODIAC_SIGN_TEXT_EMPTY);
+    const emptyGlyphs = SIGNS_SVG(ZODIAC_SIGN_TEXT_EMPTY, prefix);
     const glyphs = signs
       .map((sign) => {
         const path = (active(sign) ? activeGlyphs : emptyGlyphs)[sign];

@@ -21,6 +21,11 @@ export interface MandalaWheelInput {
   planets?: readonly MandalaPlanet[] | null;
   /** The dark theme's "color-basic-800", the colour of the dark background disc. */
   darkBackgroundColor?: string;
+  /**
+   * Goes before every id of the wheel (the gradient, the sign glyphs), as the centers' ids take
+   * the drawing's prefix, so that two wheels in one page keep their own gradient. Default "".
+   */
+  idPrefix?: string;
 }
 
 /**
@@ -29,12 +34,15 @@ export interface MandalaWheelInput {
  */
 export function buildMandalaMarkup(input: MandalaWheelInput): string {
   const { gates, gateColors, textColors, zodiacSigns, darkMode = false, planets } = input;
+  const idPrefix = input.idPrefix ?? '';
   return [
     MANDALA_DEFINITIONS(gates, gateColors, darkMode),
-    darkMode ? renderBgGradiendDark(input.darkBackgroundColor) : renderBgGradiend(),
+    darkMode
+      ? renderBgGradiendDark(input.darkBackgroundColor, idPrefix)
+      : renderBgGradiend(idPrefix),
     renderMandalaRim(),
     MANDALA_GATE_NUMBER_DEFINITIONS({ gates, textColors, darkMode }),
-    MANDALA_ZODIAC({ activatedSigns: zodiacSigns, darkMode }),
+    MANDALA_ZODIAC({ activatedSigns: zodiacSigns, darkMode, idPrefix }),
     renderPlanets(planets),
   ].join('\n');
 }

@@ -8,6 +8,7 @@ import { PLANETS } from '../planets';
 import type { EphemerisPosition, PlanetEntry } from './positions';
 import { chironPosition, lilithPosition, natalChart } from './positions';
 import type { MomentInput } from './instant';
+import { ephemerisMomentMs } from '../momentRange';
 
 /**
  * One activation as the chart of a moment lists it: the wheel fields, the body entry it was read
@@ -22,7 +23,7 @@ export type ExtraActivation = PlacedBody & EphemerisPosition;
 
 /** The 13 activations at a moment, in the order of `PLANETS` (sun, earth, moon, ... pluto). */
 export async function getChart(moment: MomentInput): Promise<MomentActivation[]> {
-  const record = await natalChart(moment);
+  const record = await natalChart(ephemerisMomentMs(moment));
   return PLANETS.map((code) => gatesFromPlanet(record, code) as MomentActivation);
 }
 
@@ -33,7 +34,7 @@ export function getChartForDate(moment: MomentInput): Promise<MomentActivation[]
 
 /** The 13 activations at a moment followed by Chiron (index 13). */
 export async function getChartWithChiron(moment: MomentInput): Promise<MomentActivation[]> {
-  const record = await natalChart(moment);
+  const record = await natalChart(ephemerisMomentMs(moment));
   return [...PLANETS, 'chiron' as const].map(
     (code) => gatesFromPlanet(record, code) as MomentActivation,
   );

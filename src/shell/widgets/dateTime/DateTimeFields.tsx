@@ -2,10 +2,10 @@ import { Button, Calendar, Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateFieldProps, TimeFieldProps } from './fields.types';
-import { FIRST_YEAR, LAST_YEAR } from './fields.types';
+import { FIRST_DATE, LAST_DATE, localDateOf } from './fields.types';
 
-const MIN_DATE = new Date(FIRST_YEAR, 0, 1);
-const MAX_DATE = new Date(LAST_YEAR, 11, 31);
+const MIN_DATE = localDateOf(FIRST_DATE);
+const MAX_DATE = localDateOf(LAST_DATE);
 
 /** Date picker of the phone apps: the UI kit's month calendar. */
 export function DateField({ year, month, day, onChange }: DateFieldProps) {

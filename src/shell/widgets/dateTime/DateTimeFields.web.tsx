@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 
 import type { DateFieldProps, TimeFieldProps } from './fields.types';
-import { FIRST_YEAR, LAST_YEAR } from './fields.types';
+import { FIRST_DATE, LAST_DATE } from './fields.types';
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -27,8 +27,8 @@ export function DateField({ year, month, day, onChange }: DateFieldProps) {
     <input
       type="date"
       value={value}
-      min={`${FIRST_YEAR}-01-01`}
-      max={`${LAST_YEAR}-12-31`}
+      min={FIRST_DATE}
+      max={LAST_DATE}
       onChange={change}
       style={INPUT_STYLE}
       data-testid="date-field"

@@ -1,3 +1,5 @@
+import { CHART_MOMENT_RANGE } from '@/engine/momentRange';
+
 /** A calendar date as its parts: month counts from 0 (January) to 11. */
 export type DateParts = { year: number; month: number; day: number };
 
@@ -8,6 +10,15 @@ export type DateFieldProps = DateParts & { onChange: (parts: DateParts) => void 
 
 export type TimeFieldProps = TimeParts & { onChange: (parts: TimeParts) => void };
 
-/** The span of dates the pickers offer (the ephemeris covers 1800 to 2399). */
-export const FIRST_YEAR = 1800;
-export const LAST_YEAR = 2399;
+/**
+ * The days the pickers offer, "YYYY-MM-DD": those on which the chart engine computes a chart at
+ * any time of day in any zone.
+ */
+export const FIRST_DATE = CHART_MOMENT_RANGE.firstLocalDate;
+export const LAST_DATE = CHART_MOMENT_RANGE.lastLocalDate;
+
+/** A picker day as a local Date at midnight. */
+export function localDateOf(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date);
+}
