@@ -7,6 +7,9 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The first render of a file pays for loading the UI kit and navigation; on a loaded machine that
+  // alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   // A loaded machine (several test runs at once) slows rendering tests far past Jest's 5 s default.
   testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
