@@ -56,8 +56,8 @@ describe('body graph and mandala in the browser', () => {
   it('opens the center sheet when a center is tapped', async () => {
     const { page, errors } = await openOwnChart(false);
     await page.locator('[data-testid="body-graph-center-emotion"] #emotion').first().click();
-    await byTestId(page, 'pending-sheet').waitFor();
-    await expect(byTestId(page, 'pending-sheet-title').textContent()).resolves.toMatch(
+    await byTestId(page, 'center-sheet').waitFor();
+    await expect(byTestId(page, 'sheet-title').textContent()).resolves.toMatch(
       /defined solar plexus/i,
     );
     await page.screenshot({ path: path.join(SHOTS, 'drawing-center-sheet.png') });

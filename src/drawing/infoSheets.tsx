@@ -1,12 +1,15 @@
 /**
- * The info sheets the body graph opens: the center, variable and channel sheets. Until the sheets
- * themselves are written they are stand-ins that show their heading and properties; each keeps
- * its final name and takes its final properties, so openers and their tests stay as they are when
- * the real sheets replace these exports.
+ * The info sheets the body graph opens: the center, variable and channel sheets. The center and
+ * channel sheets are the real ones; the variable sheet is still a stand-in that shows its heading
+ * and properties, with its final name and properties, so openers stay as they are when it is
+ * replaced.
  */
-import type { Activation } from '@/engine/chart';
-
 import { PendingSheet } from './PendingSheet';
+
+export { CenterInfoModal } from '@/sheets/CenterInfoModal';
+export type { CenterInfoModalProps } from '@/sheets/CenterInfoModal';
+export { ChannelInfoModal } from '@/sheets/ChannelInfoModal';
+export type { ChannelInfoModalProps } from '@/sheets/ChannelInfoModal';
 
 /** Which variable the variable sheet explains; each value equals its name. */
 export const VARIABLE_INFO_TYPES = {
@@ -16,39 +19,6 @@ export const VARIABLE_INFO_TYPES = {
   DESIGN_NODES: 'DESIGN_NODES',
 } as const;
 export type VariableInfoType = (typeof VARIABLE_INFO_TYPES)[keyof typeof VARIABLE_INFO_TYPES];
-
-/** Properties of the center sheet. */
-export interface CenterInfoModalProps {
-  /** " Defined <name>" or " Undefined <name>". */
-  title: string;
-  /** Center key. */
-  center: string;
-  defined: boolean;
-  gates?: unknown;
-  gateColors?: unknown;
-  chart1Name?: string;
-  chart2Name?: string;
-  planetsTransit: Activation[];
-  planetsDesign1: Activation[];
-  planetsPersonality1: Activation[];
-  planetsDesign2: Activation[];
-  planetsPersonality2: Activation[];
-  transitColor: string;
-  designColor1: string;
-  definedColor1: string;
-  designColor2: string;
-  definedColor2: string;
-}
-
-export function CenterInfoModal(props: CenterInfoModalProps) {
-  return (
-    <PendingSheet
-      sheet="CenterInfoModal"
-      title={props.title.trim().toUpperCase()}
-      properties={props as unknown as Record<string, unknown>}
-    />
-  );
-}
 
 /** Properties of the variable sheet: a chart record's fields and the variables to explain. */
 export type VariableInfoModalProps = Record<string, unknown> & {
@@ -60,20 +30,6 @@ export function VariableInfoModal(props: VariableInfoModalProps) {
     <PendingSheet
       sheet="VariableInfoModal"
       title="Variables"
-      properties={props as unknown as Record<string, unknown>}
-    />
-  );
-}
-
-/** Properties of the channel sheet: the channel's two gates in either order, and what the opener adds. */
-export type ChannelInfoModalProps = Record<string, unknown> & { gate1: number; gate2: number };
-
-export function ChannelInfoModal(props: ChannelInfoModalProps) {
-  const [low, high] = [props.gate1, props.gate2].sort((a, b) => a - b);
-  return (
-    <PendingSheet
-      sheet="ChannelInfoModal"
-      title={`${low} - ${high}`}
       properties={props as unknown as Record<string, unknown>}
     />
   );

@@ -138,7 +138,11 @@ export function adjustForPrecession(longitude: number, year: number): number {
 
 /** Calendar year of `date` read in UTC; an absent date counts as now. */
 function yearOf(date: MomentInput | null | undefined): number {
-  const year = (date === undefined || date === null ? moment.utc() : moment.utc(date)).year();
+  let when: moment.Moment;
+  if (date === undefined || date === null) when = moment.utc();
+  else if (typeof date === 'string') when = moment.utc(date, moment.ISO_8601);
+  else when = moment.utc(date);
+  const year = when.year();
   if (!Number.isFinite(year)) throw new Error('Unreadable birth date');
   return year;
 }

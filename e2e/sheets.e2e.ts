@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
+import { CHANNELS_INFO } from '@/texts/channels';
+import { GATES_INFO } from '@/texts/gates';
+
+import { byTestId, launchBrowser, openPage, startWithRecord } from './browser';
+
+const MOMENT = '1990-05-15T12:00:00.000Z';
+
+/** The text of the topmost sheet's element with this test id (sheets stack in the page). */
+const topmost = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+
+describe('info sheets in the browser', () => {
+  let browser: Browser;
+  let chart: ChartRecord;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    chart = await getPersonalityDesignCharts(MOMENT);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openOwnChart() {
+    const opened = await openPage(browser, `${inject('baseUrl')}/?e2e-chart`);
+    await startWithRecord(opened.page, {
+      me: { name: 'Ann Example', datetime: MOMENT, chart },
+      charts: [],
+      settings: {},
+      filters: {},
+      config: {},
+    });
+    await byTestId(opened.page, 'body-graph').waitFor({ timeout: 20000 });
+    return opened;
+  }
+
+  it('opens a center sheet from the body graph and follows its links to gate and channel sheets', async () => {
+    const { page, errors } = await openOwnChart();
+    await page.locator('[data-testid="body-graph-center-emotion"] #emotion').first().click();
+    await byTestId(page, 'center-sheet').waitFor();
+    await expect(topmost(page, 'sheet-title').textContent()).resolves.toBe(' DEFINED SOLAR PLEXUS');
+    await expect(topmost(page, 'center-sheet-behaviour-heading').textContent()).resolves.toBe(
+      'Behavior for Defined Solar Plexus',
+    );
+
+    // The first activation of the chart's Solar Plexus opens its gate sheet.
+    const design = chart.design.filter((activation) => activation.center === 'emotion');
+    const personality = chart.personality.filter((activation) => activation.center === 'emotion');
+    const [first, side] =
+      design.length > 0 ? [design[0]!, 'DESIGN'] : [personality[0]!, 'PERSONALITY'];
+    await topmost(page, 'activation-design1-0')
+      .or(topmost(page, 'activation-personality1-0'))
+      .first()
+      .click();
+    await byTestId(page, 'gate-sheet').waitFor();
+    await expect(topmost(page, 'gate-sheet-title').textContent()).resolves.toBe(
+      `${side} ${first.planet.toUpperCase()}`,
+    );
+    await expect(topmost(page, 'gate-sheet-number').textContent()).resolves.toBe(
+      String(first.gate),
+    );
+
+    // Its channel row opens the channel to the harmonic gate.
+    const harmonic = GATES_INFO[first.gate]!.harmonic;
+    const [lower, higher] = [first.gate, harmonic].sort((a, b) => a - b);
+    await topmost(page, 'gate-sheet-channel').click();
+    await byTestId(page, 'channel-sheet').waitFor();
+    await expect(topmost(page, 'channel-sheet-heading').textContent()).resolves.toBe(
+      `${lower} - ${higher}`,
+    );
+    await expect(topmost(page, 'channel-sheet-name-value').textContent()).resolves.toContain(
+      CHANNELS_INFO[higher!]![lower!]!.name,
+    );
+
+    // Closing the channel sheet uncovers the gate sheet beneath.
+    await topmost(page, 'channel-sheet-close').click();
+    await byTestId(page, 'channel-sheet').waitFor({ state: 'detached' });
+    await expect(topmost(page, 'gate-sheet-title').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

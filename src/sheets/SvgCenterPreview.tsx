@@ -1,0 +1,222 @@
+import { useTheme } from '@ui-kitten/components';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import {
+  GATE_NUMBER_DEFINITIONS,
+  GATE_NUMBERS,
+  renderAjna,
+  renderChannel,
+  renderEmotion,
+  renderHead,
+  renderHeart,
+  renderHumanBg,
+  renderIdentity,
+  renderRoot,
+  renderSacral,
+  renderSpleen,
+  renderThroat,
+  type DrawingGatesMap,
+  type GateColors,
+} from '@/drawing/builders';
+import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
+import type { CenterKey } from '@/texts/types';
+
+/** The chart gate-colour scheme: Personality, Design, and both sides striped. */
+export const CHART_GATE_COLOR_SCHEME: GateColors = Object.freeze({
+  1: [DEFINED_FILL_COLOR],
+  2: [DESIGN_FILL_COLOR],
+  3: [DEFINED_FILL_COLOR, DESIGN_FILL_COLOR],
+});
+
+/** The part of the body graph each center's preview shows, in body-graph coordinates. */
+export const CENTER_PREVIEW_VIEW_BOX: Readonly<Record<CenterKey, string>> = Object.freeze({
+  head: '133 -40 135 135',
+  ajna: '145 45 110 110',
+  throat: '145 130 110 110',
+  identity: '145 220 110 110',
+  heart: '220 265 90 90',
+  sacral: '145 350 110 110',
+  root: '145 430 110 110',
+  spleen: '30 335 110 110',
+  emotion: '260 335 110 110',
+});
+
+/**
+ * The channels of the preview in the body graph's drawing order, gates in this order; 34-10,
+ * 34-20 and 20-10 show through the halves and trunk pieces of the three pairs with 57.
+ */
+export const CENTER_PREVIEW_CHANNELS: readonly (readonly [number, number])[] = [
+  [63, 4],
+  [61, 24],
+  [64, 47],
+  [56, 11],
+  [43, 23],
+  [62, 17],
+  [33, 13],
+  [8, 1],
+  [31, 7],
+  [52, 9],
+  [60, 3],
+  [53, 42],
+  [50, 27],
+  [54, 32],
+  [57, 20],
+  [57, 34],
+  [57, 10],
+  [16, 48],
+  [44, 26],
+  [46, 29],
+  [14, 2],
+  [15, 5],
+  [58, 18],
+  [38, 28],
+  [49, 19],
+  [55, 39],
+  [41, 30],
+  [40, 37],
+  [22, 12],
+  [36, 35],
+  [45, 21],
+  [51, 25],
+  [59, 6],
+];
+
+const CENTER_LAYERS = [
+  renderHead,
+  renderAjna,
+  renderThroat,
+  renderIdentity,
+  renderSacral,
+  renderRoot,
+  renderSpleen,
+  renderEmotion,
+  renderHeart,
+];
+
+export type SvgCenterPreviewProps = {
+  center: CenterKey;
+  gates?: DrawingGatesMap | null;
+  /** Activation key to the colours of a present gate's half. */
+  gateColors?: GateColors | null;
+  /** Width of the box in points. */
+  w?: number;
+  /** Height of the box in points. */
+  h?: number;
+  darkMode?: boolean;
+  /** When given, every center is drawn defined (true) or open (false), whatever the gates say. */
+  forceDefined?: boolean;
+  noBorder?: boolean;
+  testID?: string;
+};
+
+/**
+ * The preview's markup: silhouette (not in dark mode), the channels, the nine centers, the discs
+ * under present gates and the 64 gate numbers.
+ */
+export function centerPreviewMarkup({
+  gates,
+  gateColors,
+  darkMode = false,
+  forceDefined,
+}: Pick<SvgCenterPreviewProps, 'gates' | 'gateColors' | 'darkMode' | 'forceDefined'>): string {
+  const map = gates ?? {};
+  const colors = gateColors ?? {};
+  return [
+    darkMode ? '' : renderHumanBg(),
+    ...CENTER_PREVIEW_CHANNELS.map(([a, b]) => renderChannel(map, colors, a, b, darkMode)),
+    ...CENTER_LAYERS.map((render) => render(map, darkMode, forceDefined)),
+    GATE_NUMBER_DEFINITIONS(map),
+    GATE_NUMBERS(map),
+  ].join('');
+}
+
+/**
+ * An identity of the preview's picture: its center and the present gates with their keys. A
+ * preview drawn for another identity is a new drawing, so a reused list row never shows the
+ * picture of the row it replaced.
+ */
+export function centerPreviewKey(
+  center: string,
+  gates: DrawingGatesMap | null | undefined,
+): string {
+  const present = Object.entries(gates ?? {})
+    .filter(([, key]) => key !== undefined && key !== null)
+    .map(([gate, key]) => `${gate}:${String(key)}`)
+    .sort();
+  return `${center}|${present.join(',')}`;
+}
+
+function PreviewBox({
+  xml,
+  viewBox,
+  w,
+  h,
+  noBorder,
+  testID,
+}: {
+  xml: string;
+  viewBox: string;
+  w: number;
+  h: number;
+  noBorder?: boolean;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: w, height: h },
+        noBorder ? undefined : { borderWidth: 1, borderColor: theme['border-basic-color-4'] },
+      ]}
+      testID={testID}
+    >
+      <SvgXml
+        xml={xml}
+        viewBox={viewBox}
+        preserveAspectRatio="xMidYMid"
+        width="100%"
+        height="100%"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+/** One drawing of a preview; it never redraws once drawn. */
+class StillCenterPreview extends Component<SvgCenterPreviewProps> {
+  private readonly xml = `<svg>${centerPreviewMarkup(this.props)}</svg>`;
+
+  override shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  override render() {
+    const { center, w = 100, h = 100, noBorder, testID = 'center-preview' } = this.props;
+    return (
+      <PreviewBox
+        xml={this.xml}
+        viewBox={CENTER_PREVIEW_VIEW_BOX[center] ?? CENTER_PREVIEW_VIEW_BOX.head}
+        w={w}
+        h={h}
+        noBorder={noBorder}
+        testID={testID}
+      />
+    );
+  }
+}
+
+/**
+ * A small square picture of one center and its surroundings, cut out of the body graph and
+ * coloured from a gates map. It is drawn once for its center and gates and ignores later changes
+ * of its other properties.
+ */
+export function SvgCenterPreview(props: SvgCenterPreviewProps) {
+  return <StillCenterPreview key={centerPreviewKey(props.center, props.gates)} {...props} />;
+}
+
+export default SvgCenterPreview;
+
+const styles = StyleSheet.create({ box: { borderRadius: 5, overflow: 'hidden' } });
