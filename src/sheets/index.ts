@@ -1,5 +1,5 @@
 /**
- * Info sheets and the fixed-star table. `./fixedStars` is pure TypeScript and may be imported on
+ * Info sheets and the fixed-star table. `./fixedStars` is pure TypeScript and should be imported on
  * its own by modules that must stay free of React (lists, registries, reports).
  */
 export {
@@ -11,3 +11,18 @@ export {
   starOpeningName,
 } from './fixedStars';
 export type { FixedStar, FixedStarRanking } from './fixedStars';
+export { PlanetInfoModal, PlanetInfoModalPure } from './PlanetInfoModal';
+export type { PlanetInfoModalProps } from './PlanetInfoModal';
+export { ChannelInfoModal } from './ChannelInfoModal';
+export type { ChannelInfoModalProps } from './ChannelInfoModal';
+export { CenterInfoModal } from './CenterInfoModal';
+export type { CenterInfoModalProps } from './CenterInfoModal';
+export { CircuitInfoModal } from './CircuitInfoModal';
+export { GodheadInfoModal } from './GodheadInfoModal';
+export {
+  CENTER_PREVIEW_VIEW_BOX,
+  CHART_GATE_COLOR_SCHEME,
+  SvgCenterPreview,
+  centerPreviewKey,
+} from './SvgCenterPreview';
+export type { SvgCenterPreviewProps } from './SvgCenterPreview';
