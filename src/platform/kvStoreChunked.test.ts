@@ -56,6 +56,22 @@ describe('chunked key-value store', () => {
     }
   });
 
+  it('gives back the room of a save that failed half-way, keeping the old value', async () => {
+    const base = createMemoryKvStore();
+    const store = createChunkedKvStore(base, { chunkSizeChars: CHUNK });
+    await store.setItem('k', 'abcdefghij');
+    const before = base.snapshot();
+    let writes = 0;
+    base.failWrite = (key) => {
+      writes += 1;
+      if (writes === 3 && key.includes('__chunk_2_')) throw new Error('disk full');
+    };
+    await expect(store.setItem('k', 'x'.repeat(30))).rejects.toThrow('disk full');
+    base.failWrite = null;
+    expect(base.snapshot()).toEqual(before);
+    expect(await store.getItem('k')).toBe('abcdefghij');
+  });
+
   it('rejects instead of answering a wrong text when a chunk is missing', async () => {
     const base = createMemoryKvStore();
     const store = createChunkedKvStore(base, { chunkSizeChars: CHUNK });

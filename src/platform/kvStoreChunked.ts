@@ -82,6 +82,16 @@ export function createChunkedKvStore(
     }
   }
 
+  async function removeGeneration(key: string, generation: number, count: number): Promise<void> {
+    for (let i = 0; i < count; i += 1) {
+      try {
+        await base.removeItem(chunkKey(key, generation, i));
+      } catch {
+        // what cannot be removed now goes with the next successful write of this key
+      }
+    }
+  }
+
   async function writeValue(key: string, value: string): Promise<void> {
     let previous: ChunkPointer | null = null;
     try {
@@ -100,9 +110,16 @@ export function createChunkedKvStore(
     for (let i = 0, at = 0; at < value.length || i === 0; i += 1, at += chunkSizeChars) {
       pairs.push([chunkKey(key, generation, i), value.slice(at, at + chunkSizeChars)]);
     }
-    await base.multiSet(pairs);
     const pointer: ChunkPointer = { g: generation, n: pairs.length, len: value.length };
-    await base.setItem(key, CHUNK_POINTER_PREFIX + JSON.stringify(pointer));
+    try {
+      await base.multiSet(pairs);
+      await base.setItem(key, CHUNK_POINTER_PREFIX + JSON.stringify(pointer));
+    } catch (error) {
+      // The old pointer and its chunks still stand; the new generation's chunks only take room,
+      // which a store that ran out of it needs back before the next try.
+      await removeGeneration(key, generation, pairs.length);
+      throw error;
+    }
     await removeStaleChunks(key, generation);
   }
 
