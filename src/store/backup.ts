@@ -1,10 +1,10 @@
 import * as kvStore from '@/platform/kvStore';
 
 import { LOGIN_DATA_KEY } from './keys';
-import { readBackupRecord } from './load';
+import { readBackup } from './load';
 import { logError } from './logError';
-import { saveData } from './persistence';
 import { isObject } from './restructure';
+import { changeData } from './slots';
 import { storeState } from './state';
 import { extractCategories } from './tagList';
 import type { DataRecord, OldCloudSyncData } from './types';
@@ -24,11 +24,12 @@ export function getLastBackupDate(): string | undefined {
  */
 export async function restoreBackupData(): Promise<DataRecord | undefined> {
   try {
-    const backup = await readBackupRecord();
+    const backup = await readBackup();
     if (backup === undefined) throw new Error('No readable backup copy');
-    storeState.data = backup;
-    extractCategories(storeState.data);
-    await saveData();
+    await changeData(() => {
+      storeState.data = backup.record;
+      extractCategories(storeState.data);
+    });
     return storeState.data;
   } catch (error) {
     logError(error);

@@ -1,6 +1,5 @@
-import { CACHED_CHART_CHANGES_DATA_KEY } from './keys';
 import { logError } from './logError';
-import { saveSideStore } from './persistence';
+import { changeSideStore, chartChangesSlot } from './slots';
 import { storeState } from './state';
 import type { CachedChartChanges } from './types';
 
@@ -23,8 +22,9 @@ export async function saveCachedChartChanges({
 }): Promise<CachedChartChanges> {
   try {
     if (!datetime) return storeState.cachedChartChanges;
-    storeState.cachedChartChanges[datetime] = chartChanges;
-    await saveSideStore(CACHED_CHART_CHANGES_DATA_KEY, () => storeState.cachedChartChanges);
+    await changeSideStore(chartChangesSlot, (state) => {
+      state.cachedChartChanges[datetime] = chartChanges;
+    });
   } catch (error) {
     logError(error);
   }

@@ -2,10 +2,11 @@ import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { newLocalKey, nextLocalMillis } from './localKeys';
 import { clearUpdateMarkIfCurrent, updateMark } from './marks';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { changeData, UNCHANGED } from './slots';
 import { refreshDataFromServer } from './sync';
 import { extractCategories } from './tagList';
 import { OFFLINE_OPERATION } from './types';
@@ -31,7 +32,7 @@ function sendChartUpdate(entry: ChartEntry): void {
   if (!hasAccessToken()) return;
   runInBackground(async () => {
     await editChartServer(entry);
-    if (clearUpdateMarkIfCurrent(storeState.data.charts, entry)) await saveData();
+    await changeData((data) => clearUpdateMarkIfCurrent(data.charts, entry) || UNCHANGED);
   });
 }
 
@@ -50,12 +51,13 @@ export async function addChart({
     const entry: ChartEntry = { chartKey: newLocalKey(libraryKeys()), name, datetime, chart };
     if (tags !== undefined) entry.tags = tags;
     const serverKey = hasAccessToken() ? await addChartServerTimeout(entry) : undefined;
-    if (serverKey !== undefined && !libraryKeys().has(serverKey)) entry.chartKey = serverKey;
-    else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
-    storeState.data.charts.push(entry);
-    noteTouched('charts', entry.chartKey);
-    extractCategories(storeState.data);
-    await saveData();
+    await changeData((data) => {
+      if (serverKey !== undefined && !libraryKeys().has(serverKey)) entry.chartKey = serverKey;
+      else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
+      data.charts.push(entry);
+      noteTouched('charts', entry.chartKey);
+      extractCategories(data);
+    });
     return entry;
   } catch (error) {
     logError(error);
@@ -75,16 +77,21 @@ async function replaceChartEntry(
   { retag }: { retag: boolean },
 ): Promise<DataRecord | undefined> {
   try {
-    const list = storeState.data.charts;
-    const index = list.findIndex((entry) => entry.chartKey === chartKey);
-    if (index < 0) return storeState.data;
-    const old = list[index];
-    const next: ChartEntry = { ...change(old), offlineOperation: updateMark(old.offlineOperation) };
-    list[index] = next;
-    noteTouched('charts', chartKey);
-    if (retag) extractCategories(storeState.data);
-    await saveData();
-    sendChartUpdate(next);
+    const next = await changeData((data) => {
+      const list = data.charts;
+      const index = list.findIndex((entry) => entry.chartKey === chartKey);
+      if (index < 0) return UNCHANGED;
+      const old = list[index];
+      const entry: ChartEntry = {
+        ...change(old),
+        offlineOperation: updateMark(old.offlineOperation),
+      };
+      list[index] = entry;
+      noteTouched('charts', chartKey);
+      if (retag) extractCategories(data);
+      return entry;
+    });
+    if (next !== UNCHANGED) sendChartUpdate(next);
     return storeState.data;
   } catch (error) {
     logError(error);
@@ -155,18 +162,20 @@ export async function deleteChart(
 ): Promise<DataRecord | undefined> {
   try {
     const chartKey = entry?.chartKey;
-    const data = storeState.data;
-    if (chartKey === undefined || !data.charts.some((c) => c.chartKey === chartKey)) return data;
-    data.charts = data.charts.filter((c) => c.chartKey !== chartKey);
-    dropChartNotes(data, chartKey);
-    noteDeleted('charts', chartKey);
-    extractCategories(data);
-    await saveData();
-    if (hasAccessToken())
+    if (chartKey === undefined) return storeState.data;
+    const done = await changeData((data) => {
+      if (!data.charts.some((c) => c.chartKey === chartKey)) return UNCHANGED;
+      data.charts = data.charts.filter((c) => c.chartKey !== chartKey);
+      dropChartNotes(data, chartKey);
+      noteDeleted('charts', chartKey);
+      extractCategories(data);
+      return true;
+    });
+    if (done !== UNCHANGED && hasAccessToken())
       runInBackground(() =>
         sendDeletion('charts', [chartKey], () => deleteChartsServer([chartKey])),
       );
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
@@ -201,29 +210,30 @@ export function importDuplicateKey(item: Partial<NewChart>): string {
  */
 export async function importCharts(items: ReadonlyArray<NewChart>): Promise<void> {
   try {
-    const data = storeState.data;
-    const known = new Set(data.charts.map(importDuplicateKey));
-    const taken = libraryKeys();
-    const stamp = nextLocalMillis();
-    const mark = hasAccessToken();
-    (Array.isArray(items) ? items : []).forEach((item, position) => {
-      if (item === null || typeof item !== 'object' || known.has(importDuplicateKey(item))) return;
-      let chartKey = `${stamp}_${position}`;
-      while (taken.has(chartKey)) chartKey = `${nextLocalMillis()}_${position}`;
-      taken.add(chartKey);
-      const entry: ChartEntry = {
-        chartKey,
-        name: item.name,
-        datetime: item.datetime,
-        chart: item.chart,
-      };
-      if (item.tags !== undefined) entry.tags = item.tags;
-      if (mark) entry.offlineOperation = OFFLINE_OPERATION.CREATE;
-      data.charts.push(entry);
-      noteTouched('charts', chartKey);
+    await changeData((data) => {
+      const known = new Set(data.charts.map(importDuplicateKey));
+      const taken = libraryKeys();
+      const stamp = nextLocalMillis();
+      const mark = hasAccessToken();
+      (Array.isArray(items) ? items : []).forEach((item, position) => {
+        if (item === null || typeof item !== 'object' || known.has(importDuplicateKey(item)))
+          return;
+        let chartKey = `${stamp}_${position}`;
+        while (taken.has(chartKey)) chartKey = `${nextLocalMillis()}_${position}`;
+        taken.add(chartKey);
+        const entry: ChartEntry = {
+          chartKey,
+          name: item.name,
+          datetime: item.datetime,
+          chart: item.chart,
+        };
+        if (item.tags !== undefined) entry.tags = item.tags;
+        if (mark) entry.offlineOperation = OFFLINE_OPERATION.CREATE;
+        data.charts.push(entry);
+        noteTouched('charts', chartKey);
+      });
+      extractCategories(data);
     });
-    extractCategories(data);
-    await saveData();
     runInBackground(() => refreshDataFromServer());
   } catch (error) {
     logError(error);

@@ -1,12 +1,13 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { newLocalKey } from './localKeys';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import {
   addConnectionCategoryItemServerTimeout,
   deleteConnectionCategoryItemServer,
   deleteConnectionCategoryServer,
 } from './serverCalls';
+import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
@@ -27,13 +28,14 @@ export async function addConnectionCategory({
   type?: unknown;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    if (findCategory(name) !== undefined) return undefined;
-    data.connections ??= [];
-    data.connections.push({ name, items: [] });
-    noteTouched('categories', name);
-    await saveData();
-    return data;
+    const added = await changeData((data) => {
+      if (findCategory(name) !== undefined) return UNCHANGED;
+      data.connections ??= [];
+      data.connections.push({ name, items: [] });
+      noteTouched('categories', name);
+      return true;
+    });
+    return added === UNCHANGED ? undefined : storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
@@ -76,11 +78,12 @@ export async function addConnectionCategoryItem({
       : undefined;
     if (serverKey !== undefined) item.key = serverKey;
     else item.offlineOperation = OFFLINE_OPERATION.CREATE;
-    const category = findCategory(categoryName);
-    if (category === undefined) throw new Error('Composite category was removed meanwhile');
-    category.items.push(item);
-    noteTouched('composites', item.key);
-    await saveData();
+    await changeData(() => {
+      const category = findCategory(categoryName);
+      if (category === undefined) throw new Error('Composite category was removed meanwhile');
+      category.items.push(item);
+      noteTouched('composites', item.key);
+    });
     return item;
   } catch (error) {
     logError(error);
@@ -98,18 +101,19 @@ export async function deleteConnectionCategory({
   name: string;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    const category = findCategory(name);
-    if (category === undefined) return data;
-    data.connections = (data.connections ?? []).filter((c) => c.name !== name);
-    noteDeleted('categories', name);
-    category.items.forEach((item) => noteDeleted('composites', item.key));
-    await saveData();
-    if (hasAccessToken())
+    const done = await changeData((data) => {
+      const category = findCategory(name);
+      if (category === undefined) return UNCHANGED;
+      data.connections = (data.connections ?? []).filter((c) => c.name !== name);
+      noteDeleted('categories', name);
+      category.items.forEach((item) => noteDeleted('composites', item.key));
+      return true;
+    });
+    if (done !== UNCHANGED && hasAccessToken())
       runInBackground(() =>
         sendDeletion('categories', [name], () => deleteConnectionCategoryServer(name)),
       );
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
@@ -128,17 +132,19 @@ export async function deleteConnectionCategoryItem({
   key: string;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    const category = findCategory(categoryName);
-    if (category === undefined || !category.items.some((item) => item.key === key)) return data;
-    category.items = category.items.filter((item) => item.key !== key);
-    noteDeleted('composites', key);
-    await saveData();
-    if (hasAccessToken())
+    const done = await changeData(() => {
+      const category = findCategory(categoryName);
+      if (category === undefined || !category.items.some((item) => item.key === key))
+        return UNCHANGED;
+      category.items = category.items.filter((item) => item.key !== key);
+      noteDeleted('composites', key);
+      return true;
+    });
+    if (done !== UNCHANGED && hasAccessToken())
       runInBackground(() =>
         sendDeletion('composites', [key], () => deleteConnectionCategoryItemServer(key)),
       );
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;

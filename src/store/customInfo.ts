@@ -1,12 +1,13 @@
-import { CUSTOM_INFO_DATA_KEY } from './keys';
 import { logError } from './logError';
-import { saveSideStore } from './persistence';
 import { isObject } from './restructure';
+import { changeSideStore, customInfoSlot } from './slots';
+import type { StoreState } from './slots';
 import { storeState } from './state';
 import type { CustomInfoMap } from './types';
 
-function writeCustomInfo(): Promise<void> {
-  return saveSideStore(CUSTOM_INFO_DATA_KEY, () => storeState.customInfo);
+/** Applies `change` to the store's state and writes the custom-info map whole. */
+async function changeCustomInfo(change: (state: StoreState) => void): Promise<void> {
+  await changeSideStore(customInfoSlot, change);
 }
 
 /** The live custom-info map (kind to item key to entry), not a copy. */
@@ -27,8 +28,9 @@ export async function saveCustomInfo({
 }): Promise<CustomInfoMap | undefined> {
   try {
     if (!type || !storeState.loaded) return storeState.customInfo;
-    storeState.customInfo[type] = customInfoData;
-    await writeCustomInfo();
+    await changeCustomInfo((state) => {
+      state.customInfo[type] = customInfoData;
+    });
     return storeState.customInfo;
   } catch (error) {
     logError(error);
@@ -44,8 +46,9 @@ export async function resetCustomInfo({
 }): Promise<CustomInfoMap | undefined> {
   try {
     if (!type) return storeState.customInfo;
-    delete storeState.customInfo[type];
-    await writeCustomInfo();
+    await changeCustomInfo((state) => {
+      delete state.customInfo[type];
+    });
     return storeState.customInfo;
   } catch (error) {
     logError(error);
@@ -56,8 +59,9 @@ export async function resetCustomInfo({
 /** The map becomes a new empty map, written and answered. */
 export async function resetCustomInfoAllTypes(): Promise<CustomInfoMap | undefined> {
   try {
-    storeState.customInfo = {};
-    await writeCustomInfo();
+    await changeCustomInfo((state) => {
+      state.customInfo = {};
+    });
     return storeState.customInfo;
   } catch (error) {
     logError(error);
@@ -74,8 +78,9 @@ export async function importCustomInfo({
   try {
     if (!isObject(customInfoData) || Array.isArray(customInfoData))
       throw new Error('Custom texts are not a map');
-    storeState.customInfo = customInfoData;
-    await writeCustomInfo();
+    await changeCustomInfo((state) => {
+      state.customInfo = customInfoData;
+    });
     return storeState.customInfo;
   } catch (error) {
     logError(error);

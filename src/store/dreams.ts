@@ -1,8 +1,9 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { newLocalKey } from './localKeys';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import { addDreamServerTimeout, deleteDreamServer } from './serverCalls';
+import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
@@ -32,10 +33,11 @@ export async function addDream({
     const serverKey = hasAccessToken() ? await addDreamServerTimeout(entry) : undefined;
     if (serverKey !== undefined) entry.key = serverKey;
     else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
-    storeState.data.dreams ??= [];
-    storeState.data.dreams.push(entry);
-    noteTouched('dreams', entry.key);
-    await saveData();
+    await changeData((data) => {
+      data.dreams ??= [];
+      data.dreams.push(entry);
+      noteTouched('dreams', entry.key);
+    });
     return storeState.data;
   } catch (error) {
     logError(error);
@@ -49,14 +51,16 @@ export async function addDream({
  */
 export async function deleteDream({ key }: { key: string }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    if (data.dreams === undefined || !data.dreams.some((entry) => entry.key === key)) return data;
-    data.dreams = data.dreams.filter((entry) => entry.key !== key);
-    noteDeleted('dreams', key);
-    await saveData();
-    if (hasAccessToken())
+    const done = await changeData((data) => {
+      if (data.dreams === undefined || !data.dreams.some((entry) => entry.key === key))
+        return UNCHANGED;
+      data.dreams = data.dreams.filter((entry) => entry.key !== key);
+      noteDeleted('dreams', key);
+      return true;
+    });
+    if (done !== UNCHANGED && hasAccessToken())
       runInBackground(() => sendDeletion('dreams', [key], () => deleteDreamServer(key)));
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;

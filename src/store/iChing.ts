@@ -1,15 +1,16 @@
-import { ICHING_DATA_KEY } from './keys';
 import { logError } from './logError';
-import { saveSideStore } from './persistence';
 import { isObject } from './restructure';
+import { changeSideStore, iChingSlot } from './slots';
+import type { StoreState } from './slots';
 import { storeState } from './state';
 import type { IChingGateEntry, IChingLine, IChingMap } from './types';
 
 const LINE_KEYS = ['1', '2', '3', '4', '5', '6'] as const;
 const LINE_FIELDS = ['name', 'asc', 'desc', 'descr'] as const;
 
-function writeIChing(): Promise<void> {
-  return saveSideStore(ICHING_DATA_KEY, () => storeState.iChing);
+/** Applies `change` to the store's state and writes the I Ching map whole. */
+async function changeIChing(change: (state: StoreState) => void): Promise<void> {
+  await changeSideStore(iChingSlot, change);
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -40,8 +41,9 @@ export async function saveIChing({
     ) {
       return storeState.iChing;
     }
-    storeState.iChing[String(gate)] = linesInfo;
-    await writeIChing();
+    await changeIChing((state) => {
+      state.iChing[String(gate)] = linesInfo;
+    });
     return storeState.iChing;
   } catch (error) {
     logError(error);
@@ -52,8 +54,9 @@ export async function saveIChing({
 /** The map becomes a new empty map (a new object: the caller has the context re-read it). */
 export async function resetIChing(): Promise<IChingMap | undefined> {
   try {
-    storeState.iChing = {};
-    await writeIChing();
+    await changeIChing((state) => {
+      state.iChing = {};
+    });
     return storeState.iChing;
   } catch (error) {
     logError(error);
@@ -72,6 +75,7 @@ export async function resetIChing(): Promise<IChingMap | undefined> {
  */
 export async function importIChing(value: unknown): Promise<IChingMap | undefined> {
   try {
+    const entries: Array<[string, IChingGateEntry]> = [];
     if (isObject(value)) {
       for (const [gate, source] of Object.entries(value)) {
         const entry: IChingGateEntry = {};
@@ -85,10 +89,12 @@ export async function importIChing(value: unknown): Promise<IChingMap | undefine
             if (Object.keys(kept).length > 0) entry[lineKey] = kept;
           }
         }
-        storeState.iChing[gate] = entry;
+        entries.push([gate, entry]);
       }
     }
-    await writeIChing();
+    await changeIChing((state) => {
+      for (const [gate, entry] of entries) state.iChing[gate] = entry;
+    });
     return storeState.iChing;
   } catch (error) {
     logError(error);

@@ -13,8 +13,16 @@ import {
   MERGE_DATA_WITH_SERVER_PENDING_KEY,
 } from './keys';
 import { logError } from './logError';
-import { runInBackground, writeKey } from './persistence';
+import { runInBackground, setSlotStored, writeKey } from './persistence';
 import { isEmptyRecord, isObject, restructureRecord } from './restructure';
+import {
+  chartChangesSlot,
+  customInfoSlot,
+  dataSlot,
+  iChingSlot,
+  loginDataSocialSlot,
+  prepareChartTexts,
+} from './slots';
 import { emptyDataRecord, storeState } from './state';
 import { extractCategories } from './tagList';
 import { STORE_TIMINGS } from './timings';
@@ -24,21 +32,23 @@ import type { AuthServerData, DataRecord } from './types';
  * Reads one key; answers its parsed JSON value, or undefined when the key is missing. A value that
  * cannot be read back or parsed is reported and also answers undefined, with `damaged` set.
  */
-async function readJson(key: string): Promise<{ value: unknown; damaged: boolean }> {
+async function readJson(
+  key: string,
+): Promise<{ value: unknown; damaged: boolean; text: string | null }> {
   let text: string | null;
   try {
     text = await kvStore.getItem(key);
   } catch (error) {
     logError(error);
-    return { value: undefined, damaged: true };
+    return { value: undefined, damaged: true, text: null };
   }
-  if (text === null) return { value: undefined, damaged: false };
+  if (text === null) return { value: undefined, damaged: false, text };
   try {
-    return { value: JSON.parse(text) as unknown, damaged: false };
+    return { value: JSON.parse(text) as unknown, damaged: false, text };
   } catch {
     // The parser's message quotes the text; report only which value failed.
     logError(new Error(`Stored value ${key} is not valid JSON`));
-    return { value: undefined, damaged: true };
+    return { value: undefined, damaged: true, text };
   }
 }
 
@@ -46,12 +56,15 @@ function objectOrEmpty<T extends object>(value: unknown): T {
   return (isObject(value) && !Array.isArray(value) ? value : {}) as T;
 }
 
-/** Reads the backup copy and brings it up to date; undefined when there is none or it is damaged. */
-export async function readBackupRecord(): Promise<DataRecord | undefined> {
-  const { value } = await readJson(BACKUP_DATA_KEY);
-  if (value === undefined) return undefined;
+/**
+ * Reads the backup copy and brings it up to date; answers it with its stored text, or undefined
+ * when there is none or it is damaged.
+ */
+export async function readBackup(): Promise<{ record: DataRecord; text: string } | undefined> {
+  const { value, text } = await readJson(BACKUP_DATA_KEY);
+  if (value === undefined || text === null) return undefined;
   try {
-    return restructureRecord(value);
+    return { record: restructureRecord(value), text };
   } catch (error) {
     logError(error);
     return undefined;
@@ -78,7 +91,13 @@ export async function loadData(): Promise<void> {
         dataIsWhole = false;
       }
     }
-    if (!dataIsWhole) data = (await readBackupRecord()) ?? emptyDataRecord();
+    // What the device holds for the record, as far as the record in memory goes back to it.
+    let storedText = dataIsWhole ? dataRead.text : null;
+    if (!dataIsWhole) {
+      const backup = await readBackup();
+      data = backup?.record ?? emptyDataRecord();
+      storedText = backup?.text ?? null;
+    }
 
     const [iChing, customInfo, chartChanges, social, auth, merge, backupTime] = await Promise.all(
       [
@@ -93,6 +112,11 @@ export async function loadData(): Promise<void> {
     );
 
     storeState.data = data;
+    setSlotStored(dataSlot, storedText);
+    setSlotStored(iChingSlot, iChing.text);
+    setSlotStored(customInfoSlot, customInfo.text);
+    setSlotStored(chartChangesSlot, chartChanges.text);
+    setSlotStored(loginDataSocialSlot, social.text);
     storeState.iChing = objectOrEmpty(iChing.value);
     storeState.customInfo = objectOrEmpty(customInfo.value);
     storeState.cachedChartChanges = objectOrEmpty(chartChanges.value);
@@ -106,11 +130,13 @@ export async function loadData(): Promise<void> {
     storeState.loaded = true;
     extractCategories(storeState.data);
     refreshBirthdayCharts();
+    void prepareChartTexts(storeState.data);
 
     const backupDue =
       !Number.isFinite(backupMs) || Date.now() - backupMs > STORE_TIMINGS.backupMaxAgeMs;
-    if (dataIsWhole && !isEmptyRecord(data) && backupDue) {
-      const copy = JSON.stringify(data);
+    if (dataIsWhole && storedText !== null && !isEmptyRecord(data) && backupDue) {
+      // The stored text is the copy: it reads back as this record.
+      const copy = storedText;
       runInBackground(async () => {
         await writeKey(BACKUP_DATA_KEY, () => copy);
         await writeKey(BACKUP_DATA_KEY_TIME, () => JSON.stringify(new Date().toISOString()));

@@ -1,7 +1,8 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import { addMeChartServer, addMeChartServerTimeout } from './serverCalls';
+import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
 import { noteTouched } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
@@ -25,9 +26,10 @@ export async function addMeChart({
       : undefined;
     if (serverKey !== undefined) me.chartKey = serverKey;
     else me.offlineOperation = OFFLINE_OPERATION.UPDATE;
-    storeState.data.me = me;
-    noteTouched('me', 'me');
-    await saveData();
+    await changeData((data) => {
+      data.me = me;
+      noteTouched('me', 'me');
+    });
     return storeState.data;
   } catch (error) {
     logError(error);
@@ -50,27 +52,29 @@ export async function saveMyChartLatLng({
   location: string | undefined;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    const old = data.me;
-    if (old === undefined) return data;
-    const next: MeEntry = {
-      ...old,
-      chart: { ...old.chart, lat, lng, location },
-      offlineOperation: OFFLINE_OPERATION.UPDATE,
-    };
-    data.me = next;
-    noteTouched('me', 'me');
-    await saveData();
-    if (hasAccessToken()) {
+    const next = await changeData((data) => {
+      const old = data.me;
+      if (old === undefined) return UNCHANGED;
+      const entry: MeEntry = {
+        ...old,
+        chart: { ...old.chart, lat, lng, location },
+        offlineOperation: OFFLINE_OPERATION.UPDATE,
+      };
+      data.me = entry;
+      noteTouched('me', 'me');
+      return entry;
+    });
+    if (next !== UNCHANGED && hasAccessToken()) {
       runInBackground(async () => {
         const chartKey = await addMeChartServer(next);
-        if (storeState.data.me !== next) return;
-        if (chartKey !== undefined) next.chartKey = chartKey;
-        delete next.offlineOperation;
-        await saveData();
+        await changeData((data) => {
+          if (data.me !== next) return UNCHANGED;
+          if (chartKey !== undefined) next.chartKey = chartKey;
+          delete next.offlineOperation;
+        });
       });
     }
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;

@@ -1,12 +1,13 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import {
   deleteChartKeynoteServer,
   saveChartKeynoteServer,
   saveChartNoteServer,
 } from './serverCalls';
 import type { ChartNoteBody } from './serverCalls';
+import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
 import type { DataRecord } from './types';
 
@@ -40,13 +41,11 @@ async function writeChartNote(
   call: (body: ChartNoteBody) => Promise<void>,
 ): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
     const key = chartNoteKey(target);
-    if (key === undefined) return data;
-    const content = change(data, key);
-    await saveData();
-    sendNote(call, target, content);
-    return data;
+    if (key === undefined) return storeState.data;
+    const content = await changeData((data) => change(data, key));
+    if (content !== UNCHANGED) sendNote(call, target, content);
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;

@@ -1,11 +1,27 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { getShownAlerts } from '@/platform/alert.node';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
+import { StorageFullError } from '@/platform/kvStoreErrors';
 
-import { addChart, getData, saveSettings } from './index';
-import { DATA_KEY } from './keys';
+import {
+  addChart,
+  deleteChart,
+  editChart,
+  getCustomInfo,
+  getData,
+  loadData,
+  saveCustomInfo,
+  saveSettings,
+} from './index';
+import { CUSTOM_INFO_DATA_KEY, DATA_KEY } from './keys';
 import { whenStoreIdle } from './persistence';
+import {
+  getStorageProblem,
+  STORAGE_PROBLEM_MESSAGES,
+  STORAGE_PROBLEM_TITLE,
+} from './storageStatus';
 import { newChartForTest, resetStoreForTest } from './testing';
 
 beforeEach(resetStoreForTest);
@@ -20,11 +36,23 @@ function slowLayer(delayMs: number) {
       stats.running += 1;
       stats.maxRunning = Math.max(stats.maxRunning, stats.running);
       await new Promise((resolve) => setTimeout(resolve, delayMs));
-      await memoryKvStore.setItem(key, value);
-      stats.running -= 1;
+      try {
+        await memoryKvStore.setItem(key, value);
+      } finally {
+        stats.running -= 1;
+      }
     },
   };
   return { layer, stats };
+}
+
+const storedRecord = () => JSON.parse(memoryKvStore.snapshot()[DATA_KEY]);
+const names = (record: { charts: Array<{ name: string }> }) => record.charts.map((c) => c.name);
+
+function failWritesWith(error: () => Error) {
+  memoryKvStore.failWrite = () => {
+    throw error();
+  };
 }
 
 describe('saving', () => {
@@ -42,20 +70,121 @@ describe('saving', () => {
     ]);
     await whenStoreIdle();
     expect(stats.maxRunning).toBe(1);
-    // The three saves made while the first write runs share the next one.
+    // The three saves asked for while the first write runs share the next one.
     expect(stats.writes).toBe(2);
-    const stored = JSON.parse(memoryKvStore.snapshot()[DATA_KEY]);
-    expect(stored.charts.map((c: { name: string }) => c.name)).toEqual(['A', 'B', 'C']);
-    expect(stored.settings).toEqual({ darkMode: false });
+    expect(names(storedRecord())).toEqual(['A', 'B', 'C']);
+    expect(storedRecord().settings).toEqual({ darkMode: false });
   });
 
-  it('answers undefined when the write fails, and the next save still goes through', async () => {
-    memoryKvStore.failWrite = () => {
-      throw new Error('disk full');
-    };
-    expect(await addChart(newChartForTest('A'))).toBeUndefined();
+  it('coalesces a burst of saves behind a running write into one write of the newest record', async () => {
+    const { layer, stats } = slowLayer(10);
+    setKvStoreLayer(layer);
+    const first = saveSettings('n', 0);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    const rest = Array.from({ length: 50 }, (_, i) => saveSettings('n', i + 1));
+    await Promise.all([first, ...rest]);
+    expect(stats.writes).toBe(2);
+    expect(storedRecord().settings).toEqual({ n: 50 });
+  });
+
+  it('writes nothing for an operation that changes nothing', async () => {
+    const { layer, stats } = slowLayer(1);
+    setKvStoreLayer(layer);
+    expect(await editChart({ chartKey: 'none', ...newChartForTest('X') })).toBe(getData());
+    expect(await deleteChart({ chartKey: 'none' })).toBe(getData());
+    expect(stats.writes).toBe(0);
+  });
+});
+
+describe('a failed save', () => {
+  it('answers undefined, undoes the change, tells the user, and the next save goes through', async () => {
+    expect(await addChart(newChartForTest('Kept'))).toBeDefined();
+    failWritesWith(() => new Error('disk broken'));
+    expect(await addChart(newChartForTest('Lost'))).toBeUndefined();
+    expect(names(getData())).toEqual(['Kept']);
+    expect(getData().tags.map((t) => t.name)).toEqual(['Untagged']);
+    expect(getShownAlerts(true)).toEqual([
+      { title: STORAGE_PROBLEM_TITLE, message: STORAGE_PROBLEM_MESSAGES.failed },
+    ]);
+    expect(getStorageProblem()).toBe('failed');
+
     memoryKvStore.failWrite = null;
     expect(await saveSettings('x', 1)).toBe(getData());
-    expect(JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).charts).toHaveLength(1);
+    expect(names(storedRecord())).toEqual(['Kept']);
+    expect(storedRecord().settings).toEqual({ x: 1 });
+    expect(getStorageProblem()).toBeNull();
+  });
+
+  it.each([
+    ['a full device', 'device' as const, 'full' as const],
+    ['a full browser store', 'indexeddb' as const, 'full' as const],
+    ['full local storage', 'local-storage' as const, 'local-storage-full' as const],
+  ])('on %s says that storage is full', async (_label, backing, problem) => {
+    failWritesWith(() => new StorageFullError(backing));
+    expect(await saveSettings('theme', 'dark')).toBeUndefined();
+    expect(getData().settings).toEqual({});
+    expect(getShownAlerts(true).map((a) => a.message)).toEqual([STORAGE_PROBLEM_MESSAGES[problem]]);
+    expect(getStorageProblem()).toBe(problem);
+  });
+
+  it('undoes every change that shared the failed write, and the next change is stored', async () => {
+    await addChart(newChartForTest('A'));
+    let failNext = false;
+    setKvStoreLayer({
+      ...memoryKvStore,
+      async setItem(key, value) {
+        const fail = failNext;
+        failNext = false;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        if (fail) throw new StorageFullError('indexeddb');
+        await memoryKvStore.setItem(key, value);
+      },
+    });
+    const running = saveSettings('first', true); // its write starts at once
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    failNext = true;
+    // These two wait for the running write, then share the next write, which fails.
+    const [b, c] = [addChart(newChartForTest('B')), saveSettings('second', true)];
+    expect(await running).toBe(getData());
+    expect(await b).toBeUndefined();
+    expect(await c).toBeUndefined();
+    expect(names(getData())).toEqual(['A']);
+    expect(getData().settings).toEqual({ first: true });
+    expect(await addChart(newChartForTest('D'))).toBeDefined();
+    expect(names(storedRecord())).toEqual(['A', 'D']);
+    expect(storedRecord().settings).toEqual({ first: true });
+  });
+
+  it('keeps a record loaded at start-up when the first save fails', async () => {
+    memoryKvStore.reset({
+      [DATA_KEY]: JSON.stringify({ charts: [{ chartKey: '1', name: 'Stored', chart: {} }] }),
+    });
+    await loadData();
+    failWritesWith(() => new StorageFullError('device'));
+    expect(await deleteChart({ chartKey: '1' })).toBeUndefined();
+    expect(names(getData())).toEqual(['Stored']);
+    expect(getData().charts[0].chartKey).toBe('1');
+  });
+
+  it('undoes a change of a side store', async () => {
+    await loadData();
+    await saveCustomInfo({ type: 'GATES', customInfoData: { '1': 'mine' } });
+    failWritesWith(() => new StorageFullError('device'));
+    expect(
+      await saveCustomInfo({ type: 'GATES', customInfoData: { '1': 'lost' } }),
+    ).toBeUndefined();
+    expect(getCustomInfo()).toEqual({ GATES: { '1': 'mine' } });
+    memoryKvStore.failWrite = null;
+    expect(JSON.parse(memoryKvStore.snapshot()[CUSTOM_INFO_DATA_KEY])).toEqual({
+      GATES: { '1': 'mine' },
+    });
+  });
+
+  it('shows its message once for a burst of failures', async () => {
+    failWritesWith(() => new StorageFullError('device'));
+    await saveSettings('a', 1);
+    await saveSettings('b', 2);
+    await saveSettings('c', 3);
+    expect(getShownAlerts(true)).toHaveLength(1);
   });
 });

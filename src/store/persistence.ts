@@ -1,43 +1,155 @@
 import * as kvStore from '@/platform/kvStore';
 
-import { DATA_KEY } from './keys';
 import { logError } from './logError';
-import { storeState } from './state';
+import { reportStoreWriteFailure, reportStoreWriteSuccess } from './storageStatus';
 
 /**
  * Writes to the key-value store go through one queue, one at a time, so overlapping saves can
- * never interleave. A value is turned into text when its write starts, and a write of a key that
- * is still waiting in the queue is not queued twice: the waiting one will write the newest state.
+ * never interleave.
  *
- * Example: three `saveData()` calls in a row while an earlier write runs end in two writes, the
- * last of which holds the result of all three operations.
+ * Values the user changes (the data record and the side stores) are kept as "slots": an operation
+ * hands its change to `changeSlot`, which applies it to the value in memory and queues one write
+ * of the whole value. Changes made before that write starts share it (its text is made when it
+ * starts, so it holds all of them). Changes asked for while a write of the slot runs wait until it
+ * has ended and then share the next one. When a write fails, the value in memory goes back to the
+ * last text stored, every change of that write is answered with the failure (and undone), the user
+ * is told, and the next change writes again.
+ *
+ * Example: `addChart`, `saveSettings` and `addChart` called while an earlier write runs are
+ * applied when it ends and stored by one more write; if that write fails, all three are undone.
  */
 let queueTail: Promise<void> = Promise.resolve();
+
+function enqueue(task: () => Promise<void>): Promise<void> {
+  const run = queueTail.then(task);
+  queueTail = run.catch(() => undefined);
+  return run;
+}
+
 const waiting = new Map<string, Promise<void>>();
 
-/** Queues a write of `key`; `produce` answers the text to store, or null to remove the key. */
+/**
+ * Queues a write of `key` whose text is made from the state held when it runs; `produce` answers
+ * the text to store, or null to remove the key. A write of a key still waiting is not queued twice.
+ * For values that are not the user's own changes (login tokens, flags, backup copies).
+ */
 export function writeKey(key: string, produce: () => string | null): Promise<void> {
   const queued = waiting.get(key);
   if (queued !== undefined) return queued;
-  const run = queueTail.then(async () => {
+  const run = enqueue(async () => {
     waiting.delete(key);
     const text = produce();
     if (text === null) await kvStore.removeItem(key);
     else await kvStore.setItem(key, text);
   });
   waiting.set(key, run);
-  queueTail = run.catch(() => undefined);
   return run;
 }
 
-/** Writes the whole data record as one JSON text under the data key. */
-export function saveData(): Promise<void> {
-  return writeKey(DATA_KEY, () => JSON.stringify(storeState.data));
+/** A change answers this when it changed nothing: nothing is written for it. */
+export const UNCHANGED: unique symbol = Symbol('unchanged');
+
+type Settle = { resolve: () => void; reject: (error: unknown) => void };
+
+export type Slot = {
+  readonly key: string;
+  /** The text of the value held in memory now. */
+  serialize(): string;
+  /** Puts the value of the last stored text (null: nothing stored) back in memory. */
+  restore(text: string | null): void;
+  /** The text last stored under `key` (or read at start-up), null when nothing is stored. */
+  stored: string | null;
+  /** Changes applied since the queued write was made; it has not started yet. */
+  batch: Settle[] | null;
+  /** True while the slot's write runs. */
+  writing: boolean;
+  /** Changes asked for while the write runs, applied once it has ended. */
+  deferred: Array<() => void>;
+};
+
+export function createSlot(
+  key: string,
+  serialize: () => string,
+  restore: (text: string | null) => void,
+): Slot {
+  return { key, serialize, restore, stored: null, batch: null, writing: false, deferred: [] };
 }
 
-/** Writes one side store (a map held in memory) whole under its key. */
-export function saveSideStore(key: string, read: () => unknown): Promise<void> {
-  return writeKey(key, () => JSON.stringify(read()));
+const slots = new Set<Slot>();
+
+/** Sets what the slot's key holds on the device, as read at start-up. */
+export function setSlotStored(slot: Slot, text: string | null): void {
+  slot.stored = text;
+  slots.add(slot);
+}
+
+/** Forgets what every slot last stored (tests, after `whenStoreIdle`). */
+export function resetSlots(): void {
+  for (const slot of slots) slot.stored = null;
+}
+
+async function writeBatch(slot: Slot, batch: Settle[]): Promise<void> {
+  slot.batch = null;
+  slot.writing = true;
+  let failure: { error: unknown } | undefined;
+  try {
+    const text = slot.serialize();
+    await kvStore.setItem(slot.key, text);
+    slot.stored = text;
+  } catch (error) {
+    failure = { error };
+    try {
+      slot.restore(slot.stored);
+    } catch (restoreError) {
+      logError(restoreError);
+    }
+  }
+  slot.writing = false;
+  if (failure === undefined) {
+    reportStoreWriteSuccess();
+    batch.forEach((settle) => settle.resolve());
+  } else {
+    reportStoreWriteFailure(failure.error);
+    const { error } = failure;
+    batch.forEach((settle) => settle.reject(error));
+  }
+  for (const apply of slot.deferred.splice(0)) apply();
+}
+
+function joinBatch(slot: Slot): Settle[] {
+  if (slot.batch !== null) return slot.batch;
+  const batch: Settle[] = [];
+  slot.batch = batch;
+  slots.add(slot);
+  void enqueue(() => writeBatch(slot, batch));
+  return batch;
+}
+
+/**
+ * Applies `change` to the slot's value (now, or once a running write of it has ended) and
+ * resolves with its answer once the value holding it is stored; rejects, with the change undone,
+ * when that write fails or `change` throws. A change answering `UNCHANGED` writes nothing.
+ * A change must only read and change memory (no awaiting inside it) and check before it changes.
+ */
+export function changeSlot<T>(
+  slot: Slot,
+  change: () => T | typeof UNCHANGED,
+): Promise<T | typeof UNCHANGED> {
+  return new Promise((resolve, reject) => {
+    const apply = () => {
+      let answer: T | typeof UNCHANGED;
+      try {
+        answer = change();
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      if (answer === UNCHANGED) resolve(UNCHANGED);
+      else joinBatch(slot).push({ resolve: () => resolve(answer), reject });
+    };
+    if (slot.writing) slot.deferred.push(apply);
+    else apply();
+  });
 }
 
 // Server calls that nobody awaits (updates, deletes, notes) are tracked, so tests and the sync can
@@ -56,12 +168,19 @@ export function runInBackground(task: () => Promise<unknown>): void {
   background.add(run);
 }
 
+function slotsBusy(): boolean {
+  for (const slot of slots) {
+    if (slot.writing || slot.batch !== null || slot.deferred.length > 0) return true;
+  }
+  return false;
+}
+
 /** Resolves once no write is queued and no background call runs (tests, orderly shutdown). */
 export async function whenStoreIdle(): Promise<void> {
   for (;;) {
     const tail = queueTail;
     const running = [...background];
     await Promise.allSettled([tail, ...running]);
-    if (tail === queueTail && background.size === 0 && waiting.size === 0) return;
+    if (tail === queueTail && background.size === 0 && waiting.size === 0 && !slotsBusy()) return;
   }
 }

@@ -2,8 +2,9 @@ import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { newLocalKey } from './localKeys';
 import { clearUpdateMarkIfCurrent, updateMark } from './marks';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import { addPentaServerTimeout, deletePentaServer, editPentaServer } from './serverCalls';
+import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
@@ -27,10 +28,11 @@ export async function addPenta({
     const serverKey = hasAccessToken() ? await addPentaServerTimeout(entry) : undefined;
     if (serverKey !== undefined) entry.key = serverKey;
     else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
-    storeState.data.rurire ??= [];
-    storeState.data.rurire.push(entry);
-    noteTouched('rurire', entry.key);
-    await saveData();
+    await changeData((data) => {
+      data.rurire ??= [];
+      data.rurire.push(entry);
+      noteTouched('rurire', entry.key);
+    });
     return entry;
   } catch (error) {
     logError(error);
@@ -50,27 +52,28 @@ export async function editPenta({
   charts,
 }: PentaFields & { key: string }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    const list = data.rurire ?? [];
-    const index = list.findIndex((entry) => entry.key === key);
-    if (index < 0) return data;
-    const next: PentaEntry = {
-      ...list[index],
-      name,
-      type,
-      charts,
-      offlineOperation: updateMark(list[index].offlineOperation),
-    };
-    list[index] = next;
-    noteTouched('rurire', key);
-    await saveData();
-    if (hasAccessToken()) {
+    const next = await changeData((data) => {
+      const list = data.rurire ?? [];
+      const index = list.findIndex((entry) => entry.key === key);
+      if (index < 0) return UNCHANGED;
+      const entry: PentaEntry = {
+        ...list[index],
+        name,
+        type,
+        charts,
+        offlineOperation: updateMark(list[index].offlineOperation),
+      };
+      list[index] = entry;
+      noteTouched('rurire', key);
+      return entry;
+    });
+    if (next !== UNCHANGED && hasAccessToken()) {
       runInBackground(async () => {
         await editPentaServer(next);
-        if (clearUpdateMarkIfCurrent(storeState.data.rurire, next)) await saveData();
+        await changeData((data) => clearUpdateMarkIfCurrent(data.rurire, next) || UNCHANGED);
       });
     }
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
@@ -80,14 +83,16 @@ export async function editPenta({
 /** Removes every penta with `key` and saves; logged in, asks the server to delete it without waiting. */
 export async function deletePenta({ key }: { key: string }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    if (data.rurire === undefined || !data.rurire.some((entry) => entry.key === key)) return data;
-    data.rurire = data.rurire.filter((entry) => entry.key !== key);
-    noteDeleted('rurire', key);
-    await saveData();
-    if (hasAccessToken())
+    const done = await changeData((data) => {
+      if (data.rurire === undefined || !data.rurire.some((entry) => entry.key === key))
+        return UNCHANGED;
+      data.rurire = data.rurire.filter((entry) => entry.key !== key);
+      noteDeleted('rurire', key);
+      return true;
+    });
+    if (done !== UNCHANGED && hasAccessToken())
       runInBackground(() => sendDeletion('rurire', [key], () => deletePentaServer(key)));
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;

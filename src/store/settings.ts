@@ -1,5 +1,5 @@
 import { logError } from './logError';
-import { saveData } from './persistence';
+import { changeData } from './slots';
 import { storeState } from './state';
 import type { DataRecord } from './types';
 
@@ -15,11 +15,11 @@ async function saveGroupKey(
   value: unknown,
 ): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    if (data[group] === null || typeof data[group] !== 'object') data[group] = {};
-    data[group][key] = value;
-    await saveData();
-    return data;
+    await changeData((data) => {
+      if (data[group] === null || typeof data[group] !== 'object') data[group] = {};
+      data[group][key] = value;
+    });
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;

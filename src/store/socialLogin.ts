@@ -1,6 +1,5 @@
-import { LOGIN_DATA_SOCIAL_KEY } from './keys';
 import { logError } from './logError';
-import { saveSideStore } from './persistence';
+import { changeSideStore, loginDataSocialSlot } from './slots';
 import { storeState } from './state';
 
 /**
@@ -11,10 +10,13 @@ import { storeState } from './state';
  */
 export type LoginDataSocial = Record<string, unknown> & { email?: string; hash?: string };
 
-async function replaceRecord(next: LoginDataSocial): Promise<LoginDataSocial | undefined> {
+async function replaceRecord(
+  next: (current: LoginDataSocial) => LoginDataSocial,
+): Promise<LoginDataSocial | undefined> {
   try {
-    storeState.loginDataSocial = next;
-    await saveSideStore(LOGIN_DATA_SOCIAL_KEY, () => storeState.loginDataSocial);
+    await changeSideStore(loginDataSocialSlot, (state) => {
+      state.loginDataSocial = next(state.loginDataSocial);
+    });
     return storeState.loginDataSocial;
   } catch (error) {
     logError(error);
@@ -42,7 +44,7 @@ export function saveLoginDataSocial({
   email: string;
   hash: string;
 }): Promise<LoginDataSocial | undefined> {
-  return replaceRecord({ email, hash });
+  return replaceRecord(() => ({ email, hash }));
 }
 
 /**
@@ -52,15 +54,15 @@ export function saveLoginDataSocial({
 export function saveLoginDataSocialPreferences(
   fields: Record<string, unknown>,
 ): Promise<LoginDataSocial | undefined> {
-  return replaceRecord({ ...storeState.loginDataSocial, ...fields });
+  return replaceRecord((current) => ({ ...current, ...fields }));
 }
 
 /** Cuts the record back to its `email` and `hash` and saves it; answers it, or nothing on failure. */
 export function deleteLoginDataSocialPreferences(): Promise<LoginDataSocial | undefined> {
-  return replaceRecord(identityOf(storeState.loginDataSocial));
+  return replaceRecord(identityOf);
 }
 
 /** Empties the record and saves it; answers the empty record, or nothing on failure. */
 export function deleteLoginDataSocial(): Promise<LoginDataSocial | undefined> {
-  return replaceRecord({});
+  return replaceRecord(() => ({}));
 }

@@ -1,9 +1,9 @@
 import { hasAccessToken, setMergeWithServerPending } from './auth';
 import { logError } from './logError';
-import { saveData } from './persistence';
 import { isObject } from './restructure';
 import { mergeDataServer, pullDataServer, pushOfflineServer } from './serverCalls';
 import type { OfflinePush } from './serverCalls';
+import { changeData } from './slots';
 import { storeState } from './state';
 import { beginSyncJournal, endSyncJournal, wasDeleted, wasTouched } from './syncJournal';
 import type { JournalCollection } from './syncJournal';
@@ -60,6 +60,7 @@ async function runSync(): Promise<void> {
   beginSyncJournal();
   try {
     let reply: unknown;
+    let applied = false;
     if (storeState.mergePending) {
       const sent = markedEntries(storeState.data);
       try {
@@ -68,7 +69,12 @@ async function runSync(): Promise<void> {
         logError(error);
         return;
       }
-      applyServerKeys(replyKeys(reply), sent);
+      await changeData(() => {
+        applyServerKeys(replyKeys(reply), sent);
+        if (isObject(reply)) applyReply(reply);
+        extractCategories(storeState.data);
+      });
+      applied = true;
       // The merge is done even when the flag cannot be written; the reply is applied either way.
       await setMergeWithServerPending(false).catch(logError);
     } else {
@@ -83,9 +89,10 @@ async function runSync(): Promise<void> {
           logError(error);
           return;
         }
-        applyServerKeys(replyKeys(pushReply), sent);
-        extractCategories(storeState.data);
-        await saveData();
+        await changeData(() => {
+          applyServerKeys(replyKeys(pushReply), sent);
+          extractCategories(storeState.data);
+        });
       }
       try {
         reply = await pullDataServer();
@@ -95,12 +102,16 @@ async function runSync(): Promise<void> {
         if (sent.size > 0) storeState.refreshDataFunc?.();
         return;
       }
+      if (isObject(reply)) {
+        const pulled = reply;
+        await changeData(() => {
+          applyReply(pulled);
+          extractCategories(storeState.data);
+        });
+        applied = true;
+      }
     }
-    if (!isObject(reply)) return;
-    applyReply(reply);
-    extractCategories(storeState.data);
-    await saveData();
-    storeState.refreshDataFunc?.();
+    if (applied) storeState.refreshDataFunc?.();
   } catch (error) {
     logError(error);
   } finally {

@@ -2,8 +2,9 @@ import { hasAccessToken } from './auth';
 import { dropChartNotes } from './charts';
 import { logError } from './logError';
 import { updateMark } from './marks';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import { deleteChartsServer } from './serverCalls';
+import { changeData } from './slots';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
 import { refreshDataFromServer } from './sync';
@@ -25,20 +26,20 @@ export async function renameTag({
   newName: string;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    if (!oldName || !newName) return data;
-    data.charts = data.charts.map((entry): ChartEntry => {
-      if (entry.tags?.[oldName] === undefined) return entry;
-      const tags = { ...entry.tags };
-      delete tags[oldName];
-      tags[newName] = true;
-      noteTouched('charts', entry.chartKey);
-      return { ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) };
+    if (!oldName || !newName) return storeState.data;
+    await changeData((data) => {
+      data.charts = data.charts.map((entry): ChartEntry => {
+        if (entry.tags?.[oldName] === undefined) return entry;
+        const tags = { ...entry.tags };
+        delete tags[oldName];
+        tags[newName] = true;
+        noteTouched('charts', entry.chartKey);
+        return { ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) };
+      });
+      extractCategories(data);
     });
-    extractCategories(data);
-    await saveData();
     runInBackground(() => refreshDataFromServer());
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
@@ -57,30 +58,31 @@ export async function deleteChartsByTag({
   tagName: string;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    if (!tagName) return data;
-    const removed: string[] = [];
-    const kept: ChartEntry[] = [];
-    for (const entry of data.charts) {
-      if (entry.tags?.[tagName] === undefined) {
-        kept.push(entry);
-      } else if (Object.keys(entry.tags).length === 1) {
-        removed.push(entry.chartKey);
-        dropChartNotes(data, entry.chartKey);
-        noteDeleted('charts', entry.chartKey);
-      } else {
-        const tags = { ...entry.tags };
-        delete tags[tagName];
-        noteTouched('charts', entry.chartKey);
-        kept.push({ ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) });
+    if (!tagName) return storeState.data;
+    const removed = await changeData((data) => {
+      const gone: string[] = [];
+      const kept: ChartEntry[] = [];
+      for (const entry of data.charts) {
+        if (entry.tags?.[tagName] === undefined) {
+          kept.push(entry);
+        } else if (Object.keys(entry.tags).length === 1) {
+          gone.push(entry.chartKey);
+          dropChartNotes(data, entry.chartKey);
+          noteDeleted('charts', entry.chartKey);
+        } else {
+          const tags = { ...entry.tags };
+          delete tags[tagName];
+          noteTouched('charts', entry.chartKey);
+          kept.push({ ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) });
+        }
       }
-    }
-    data.charts = kept;
-    extractCategories(data);
-    await saveData();
-    if (removed.length > 0 && hasAccessToken())
+      data.charts = kept;
+      extractCategories(data);
+      return gone;
+    });
+    if (Array.isArray(removed) && removed.length > 0 && hasAccessToken())
       runInBackground(() => sendDeletion('charts', removed, () => deleteChartsServer(removed)));
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;

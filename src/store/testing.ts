@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
+import { getShownAlerts } from '@/platform/alert.node';
 import { getCapturedErrors } from '@/platform/errorReporting.node';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 
@@ -8,9 +9,10 @@ import type { StandIn } from '../../server/standIn';
 
 import { saveAuthServerData } from './auth';
 import { loadData } from './load';
-import { whenStoreIdle } from './persistence';
+import { resetSlots, whenStoreIdle } from './persistence';
 import { setPlatformOrigin } from './rest';
 import { resetStoreState } from './state';
+import { resetStorageStatus } from './storageStatus';
 import { resetStoreTimings, setStoreTimings } from './timings';
 import type { StoredChartRecord } from './types';
 
@@ -32,6 +34,9 @@ export const SHORT_TIMINGS = { createRaceMs: 100, requestTimeoutMs: 400 } as con
 export async function resetStoreForTest(): Promise<void> {
   await whenStoreIdle();
   resetStoreState();
+  resetSlots();
+  resetStorageStatus();
+  getShownAlerts(true);
   memoryKvStore.reset();
   memoryKvStore.failWrite = null;
   setKvStoreLayer(null);

@@ -1,11 +1,12 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
-import { runInBackground, saveData } from './persistence';
+import { runInBackground } from './persistence';
 import {
   deleteTransitKeynoteServer,
   editTransitKeynoteServer,
   saveTransitKeynoteServer,
 } from './serverCalls';
+import { changeData } from './slots';
 import { storeState } from './state';
 import type { DataRecord, PlanetGate, TransitKeynotes } from './types';
 
@@ -48,16 +49,14 @@ export async function saveTransitKeynote({
   timestamp: number;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    if (!Array.isArray(planets) || planets.length === 0) return data;
-    fileKeynote(data, planets, keynote, timestamp);
+    if (!Array.isArray(planets) || planets.length === 0) return storeState.data;
+    await changeData((data) => fileKeynote(data, planets, keynote, timestamp));
     if (hasAccessToken()) {
       runInBackground(() =>
         saveTransitKeynoteServer({ content: keynote, planetJsons: planets, timestamp }),
       );
     }
-    await saveData();
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
@@ -80,9 +79,10 @@ export async function editTransitKeynote({
   timestamp: number;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    removeKeynote(data, oldKeynote, timestamp);
-    fileKeynote(data, Array.isArray(planets) ? planets : [], keynote, timestamp);
+    await changeData((data) => {
+      removeKeynote(data, oldKeynote, timestamp);
+      fileKeynote(data, Array.isArray(planets) ? planets : [], keynote, timestamp);
+    });
     if (hasAccessToken()) {
       runInBackground(() =>
         editTransitKeynoteServer({
@@ -93,8 +93,7 @@ export async function editTransitKeynote({
         }),
       );
     }
-    await saveData();
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
@@ -110,12 +109,10 @@ export async function deleteTransitKeynote({
   timestamp: number;
 }): Promise<DataRecord | undefined> {
   try {
-    const data = storeState.data;
-    removeKeynote(data, keynote, timestamp);
-    await saveData();
+    await changeData((data) => removeKeynote(data, keynote, timestamp));
     if (hasAccessToken())
       runInBackground(() => deleteTransitKeynoteServer({ content: keynote, timestamp }));
-    return data;
+    return storeState.data;
   } catch (error) {
     logError(error);
     return undefined;
