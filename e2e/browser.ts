@@ -51,11 +51,51 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 /** Key of the data record in the web build's storage. */
 export const DATA_KEY = '@vantrel/data';
 
+type PageStorage = {
+  __vantrel?: {
+    storage: {
+      multiSet(pairs: Array<[string, string]>): Promise<void>;
+      multiGet(keys: string[]): Promise<Array<[string, string | null]>>;
+    };
+  };
+};
+
+/** Waits until the page's browser-test hooks (and with them its storage layer) are in place. */
+export async function waitForHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as PageStorage).__vantrel?.storage !== undefined, {
+    timeout: 20000,
+  });
+}
+
+/**
+ * Stores `values` (key to text) through the page's own storage layer, whatever it keeps them in.
+ * The app reads stored values at start-up only: reload the page afterwards.
+ */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await waitForHooks(page);
+  await page.evaluate(
+    (pairs) => (globalThis as PageStorage).__vantrel!.storage.multiSet(pairs),
+    Object.entries(values),
+  );
+}
+
+/** The stored text under `key`, read through the page's own storage layer (null when none). */
+export async function readStoredValue(page: Page, key: string): Promise<string | null> {
+  await waitForHooks(page);
+  const [[, value]] = await page.evaluate(
+    (k) => (globalThis as PageStorage).__vantrel!.storage.multiGet([k]),
+    key,
+  );
+  return value;
+}
+
+/** The stored data record, parsed (an empty object when none). */
+export async function readStoredRecord(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await readStoredValue(page, DATA_KEY)) ?? '{}') as Record<string, unknown>;
+}
+
 /** Stores `record` as the page's data record and reloads, so the app starts from it. */
 export async function startWithRecord(page: Page, record: unknown): Promise<void> {
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key as string, value as string),
-    [DATA_KEY, JSON.stringify(record)],
-  );
+  await seedStorage(page, { [DATA_KEY]: JSON.stringify(record) });
   await page.reload();
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { byTestId, DATA_KEY, launchBrowser, openPage, startWithRecord } from './browser';
+import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
 
 /** The data record the page starts with: an own chart and the light theme. */
 const RECORD = {
@@ -90,10 +90,7 @@ describe('app shell in the browser', () => {
     // the choice survives a reload
     await page.reload();
     await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
-    const stored = await page.evaluate(
-      (key) => JSON.parse(localStorage.getItem(key) ?? '{}'),
-      DATA_KEY,
-    );
+    const stored = (await readStoredRecord(page)) as { settings: { darkMode: boolean } };
     expect(stored.settings.darkMode).toBe(true);
 
     await byTestId(page, 'me-settings-button').click();

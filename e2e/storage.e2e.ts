@@ -1,0 +1,156 @@
+import type { Browser, Dialog, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { getPersonalityDesignCharts } from '@/engine/chart';
+
+import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+
+type StoredChart = { name: string; chartKey: string; chart: Record<string, unknown> };
+type PageStore = {
+  __vantrel: {
+    store: {
+      getData(): { charts: StoredChart[] };
+      importCharts(items: unknown[]): Promise<void>;
+      whenIdle(): Promise<void>;
+    };
+  };
+};
+
+/**
+ * Imports `count` charts through the store of the page: copies of `chart` named "Client 1" to
+ * "Client <count>" (each with its own birth moment, so none is skipped as a duplicate).
+ */
+async function importClients(page: Page, chart: unknown, count: number, first = 1): Promise<void> {
+  await page.evaluate(
+    async ([template, n, from]) => {
+      const items = Array.from({ length: n as number }, (_, i) => {
+        const at = new Date(Date.UTC(1950, 0, 1) + ((from as number) + i) * 3_600_000);
+        return {
+          name: `Client ${(from as number) + i}`,
+          datetime: at.toISOString(),
+          chart: { ...(template as object), date: at.toISOString() },
+          tags: { Clients: true },
+        };
+      });
+      const { store } = (globalThis as unknown as PageStore).__vantrel;
+      await store.importCharts(items);
+      await store.whenIdle();
+    },
+    [chart, count, first] as const,
+  );
+}
+
+const libraryNames = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as PageStore).__vantrel.store.getData().charts.map((c) => c.name),
+  );
+
+async function ownChartRecord() {
+  const datetime = '1990-05-15T12:00:00.000Z';
+  const chart = {
+    ...(await getPersonalityDesignCharts(datetime)),
+    utcOffset: 2,
+    timeZone: 'Europe/Berlin',
+    timeZoneName: 'CEST',
+    lat: 52.52,
+    lng: 13.405,
+    location: 'Berlin, Germany',
+  };
+  return {
+    chart,
+    record: {
+      me: { name: 'Ann Example', datetime, chart },
+      charts: [],
+      settings: { darkMode: false },
+      filters: {},
+      config: {},
+    },
+  };
+}
+
+describe('storage of a large library in the browser', () => {
+  let browser: Browser;
+  let chart: unknown;
+  let record: unknown;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    ({ chart, record } = await ownChartRecord());
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('keeps ten thousand charts across a reload, in IndexedDB', async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await startWithRecord(page, record);
+    await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
+
+    await importClients(page, chart, 10_000);
+    expect(await libraryNames(page)).toHaveLength(10_000);
+
+    await page.reload();
+    await byTestId(page, 'me-container').waitFor({ timeout: 60000 });
+    const names = await libraryNames(page);
+    expect(names).toHaveLength(10_000);
+    expect(new Set(names)).toEqual(
+      new Set(Array.from({ length: 10_000 }, (_, i) => `Client ${i + 1}`)),
+    );
+    const stored = (await readStoredRecord(page)) as { charts: StoredChart[] };
+    expect(stored.charts).toHaveLength(10_000);
+    expect(stored.charts[9_999].chart).toEqual({
+      ...(chart as object),
+      date: new Date(Date.UTC(1950, 0, 1) + 10_000 * 3_600_000).toISOString(),
+    });
+    // Nothing of the library is left in local storage, which could not hold it.
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 240_000);
+
+  it('in a browser without IndexedDB, says so when local storage is full, and loses nothing', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A browser that offers no IndexedDB: the app keeps its data in local storage (about 5 MB).
+    await context.addInitScript(() => {
+      Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true });
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(inject('baseUrl'));
+    await startWithRecord(page, record);
+    await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
+    await importClients(page, chart, 20);
+    expect(
+      await page.evaluate(() => localStorage.getItem('@vantrel/data')?.length),
+    ).toBeGreaterThan(100_000);
+
+    const dialogs: string[] = [];
+    const onDialog = (dialog: Dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    };
+    page.on('dialog', onDialog);
+    // About seven million characters: more than local storage holds.
+    await importClients(page, chart, 1_000, 21);
+
+    expect(dialogs).toEqual([
+      expect.stringMatching(/^Not saved\n\nThis browser keeps Vantrel’s data in its local storage/),
+    ]);
+    const expected = Array.from({ length: 20 }, (_, i) => `Client ${i + 1}`);
+    expect(await libraryNames(page)).toEqual(expected);
+
+    await page.reload();
+    await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
+    expect(await libraryNames(page)).toEqual(expected);
+    // A change that fits is stored again.
+    await importClients(page, chart, 5, 21);
+    await page.reload();
+    await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
+    expect(await libraryNames(page)).toHaveLength(25);
+    page.off('dialog', onDialog);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
