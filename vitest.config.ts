@@ -18,7 +18,12 @@ export default defineConfig({
   test: {
     environment: 'node',
     env: { TZ: 'UTC' },
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'plugins/**/*.test.ts',
+    ],
     testTimeout: 30000,
     hookTimeout: 30000,
     pool: 'threads',
