@@ -38,13 +38,19 @@ export function normalizeEmail(email: string): string {
   return String(email).trim().toLowerCase();
 }
 
+/** Longest address the platform takes (254 characters). */
+const EMAIL_MAX_CHARS = 254;
+
 /** True when `email`, trimmed, is an address the login takes. */
 export function isLoginEmail(email: string): boolean {
-  return isValidEmail(String(email).trim());
+  const trimmed = String(email).trim();
+  return trimmed.length <= EMAIL_MAX_CHARS && isValidEmail(trimmed);
 }
 
 function failureOf(error: unknown): AccountFailure {
   if (error instanceof RestStatusError) {
+    if (error.deviceClockOff) return 'clock';
+    if (error.status === 429) return 'rate-limited';
     if (error.status === ACCOUNT_CODE_STATUS.wrong) return 'wrong-code';
     if (error.status === ACCOUNT_CODE_STATUS.expired) return 'expired';
     if (error.status === 401) return 'session';

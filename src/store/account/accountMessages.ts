@@ -8,6 +8,10 @@ export type AccountFailure =
   | 'expired'
   /** The session is no longer valid (deletion steps only). */
   | 'session'
+  /** The server refused the call because the device's clock is far off. */
+  | 'clock'
+  /** Too many codes were asked for: the server wants a wait first. */
+  | 'rate-limited'
   /** No answer: no connection, a time-out, or a failure of the server. */
   | 'unreachable';
 
@@ -21,5 +25,8 @@ export const ACCOUNT_FAILURE_MESSAGES: Record<AccountFailure, string> = {
   'wrong-code': 'That code is not right. Please check the e-mail we sent you and try again.',
   expired: 'This code is no longer valid. Please ask for a new code.',
   session: 'Your session has expired. Please log in again first.',
+  clock:
+    "This device's clock is off, so the server cannot accept the request. Please set the date and time to update automatically, then try again.",
+  'rate-limited': 'Too many codes were asked for. Please wait a few minutes, then try again.',
   unreachable: 'The server could not be reached. Please check your connection and try again.',
 };
