@@ -112,4 +112,197 @@ describe('error reporting over the service SDK', () => {
     expect(JSON.stringify(trace)).not.toContain(code);
     expect(beforeBreadcrumb!({ message: 'anything' })).toBeNull();
   });
+
+  describe('every member of an event', () => {
+    const birth = '1980-05-01T10:00:00.000Z';
+    const code = 'c'.repeat(128);
+    /**
+     * Planted personal data; none of it may leave. A bare name cannot be told from other words,
+     * so names are planted where the app's errors carry them: in quoted fragments, or in members
+     * that are dropped whole.
+     */
+    const LEAKS = /1980|52\.5|13\.4|ann|480213|325987200000|Anna|cccccccc|10\.0\.0\.1|12:30/i;
+
+    function send(event: Record<string, unknown>): Record<string, unknown> {
+      const { sdk, calls } = recordingSdk();
+      createSentryReporting(sdk).initErrorReporting({
+        dsn: 'https://k@r.example.org/1',
+        tracesSampleRate: 1,
+      });
+      return (calls.init[0] as Record<string, Hook>).beforeSend!(event)!;
+    }
+
+    it.each([
+      ['message', { message: `Failed for ann@example.org born ${birth}` }],
+      ['a message object', { message: { message: 'at 52.5', params: ['"Anna"'] } }],
+      [
+        'logentry',
+        {
+          logentry: {
+            message: 'Chart %s at %s',
+            params: ['"Anna"', 52.5],
+            formatted: 'Chart "Anna" at 52.5',
+          },
+        },
+      ],
+      [
+        'tags',
+        {
+          tags: { chart: 'chart "Anna"', lat: '52.5', 'ann@example.org': 'x', born: 325987200000 },
+        },
+      ],
+      ['fingerprint', { fingerprint: ['{{ default }}', '"Anna"', birth] }],
+      [
+        'contexts other than trace',
+        {
+          contexts: {
+            app: { app_start_time: birth, note: 'code 480213' },
+            culture: { display: 'Thu May 01 1980 12:30:00 GMT+0200' },
+            custom: { place: 'Berlin 52.5, 13.4', data: { name: 'Anna' } },
+          },
+        },
+      ],
+      [
+        'trace data',
+        {
+          contexts: {
+            trace: { trace_id: 'a'.repeat(32), span_id: 'b'.repeat(16), data: { url: code } },
+          },
+        },
+      ],
+      [
+        'exception values and mechanism data',
+        {
+          exception: {
+            values: [
+              {
+                type: 'Error',
+                value: `read data/${code}.txt for 05/01/1980`,
+                mechanism: {
+                  type: 'generic',
+                  handled: true,
+                  data: { record: '{"name":"Anna"}', lat: 52.5, born: -631152000000 },
+                  description: 'ann%40example.org',
+                },
+                stacktrace: {
+                  frames: [
+                    {
+                      filename: 'app:///index.bundle?email=ann%40example.org',
+                      function: 'save',
+                      lineno: 1,
+                      colno: 325987,
+                      vars: { lat: 52.5 },
+                      context_line: `const born = '${birth}'`,
+                      pre_context: ['const name = Anna'],
+                      post_context: ['Anna'],
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+      [
+        'threads',
+        {
+          threads: {
+            values: [
+              {
+                name: 'worker "Anna"',
+                stacktrace: { frames: [{ function: 'f', vars: { name: 'Anna' } }] },
+              },
+            ],
+          },
+        },
+      ],
+      ['transaction', { transaction: `GET /data/${code}.txt` }],
+      [
+        'spans',
+        {
+          spans: [{ description: `GET ${code}`, data: { name: 'Anna' }, tags: { who: '"Anna"' } }],
+        },
+      ],
+      ['extra', { extra: { record: { name: 'Anna' } } }],
+      ['request', { request: { url: `https://b.example.org/data/${code}.txt`, cookies: 'Anna' } }],
+      ['breadcrumbs', { breadcrumbs: [{ message: 'Anna' }] }],
+      [
+        'user',
+        { user: { id: 'u-1', ip_address: '10.0.0.1', username: 'Anna', geo: { city: 'Anna' } } },
+      ],
+      ['server name', { server_name: 'annas-phone' }],
+      ['a member named after personal data', { tags: { [birth]: 'x' } }],
+    ])('scrubs %s', (_label, fields) => {
+      const event = send({ event_id: 'e'.repeat(32), ...fields });
+      expect(JSON.stringify(event)).not.toMatch(LEAKS);
+      expect(event.event_id).toBe('e'.repeat(32));
+    });
+
+    it('keeps what files the event: ids, times, release, levels and code locations', () => {
+      const event = send({
+        event_id: 'e'.repeat(32),
+        timestamp: 1714567890.123,
+        level: 'error',
+        platform: 'javascript',
+        release: 'vantrel@0.1.0+1',
+        environment: 'production',
+        sdk: { name: 'sentry.javascript.react-native', version: '7.11.0' },
+        contexts: { trace: { trace_id: 'a'.repeat(32), span_id: 'b'.repeat(16) } },
+        exception: {
+          values: [
+            {
+              type: 'TypeError',
+              value: 'x is undefined',
+              stacktrace: {
+                frames: [
+                  {
+                    filename: 'node_modules/@sentry/core/build/cjs/exports.js',
+                    abs_path:
+                      'http://127.0.0.1:8080/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+                    module: '@react-navigation/native',
+                    function: 'captureException',
+                    lineno: 12,
+                    colno: 234567,
+                    in_app: false,
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      });
+      expect(event).toEqual({
+        event_id: 'e'.repeat(32),
+        timestamp: 1714567890.123,
+        level: 'error',
+        platform: 'javascript',
+        release: 'vantrel@0.1.0+1',
+        environment: 'production',
+        sdk: { name: 'sentry.javascript.react-native', version: '7.11.0' },
+        contexts: { trace: { trace_id: 'a'.repeat(32), span_id: 'b'.repeat(16) } },
+        exception: {
+          values: [
+            {
+              type: 'TypeError',
+              value: 'x is undefined',
+              stacktrace: {
+                frames: [
+                  {
+                    filename: 'node_modules/@sentry/core/build/cjs/exports.js',
+                    abs_path:
+                      'http://127.0.0.1:8080/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+                    module: '@react-navigation/native',
+                    function: 'captureException',
+                    lineno: 12,
+                    colno: 234567,
+                    in_app: false,
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      });
+    });
+  });
 });

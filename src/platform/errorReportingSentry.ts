@@ -1,4 +1,4 @@
-import { scrubErrorText } from '@/store/scrub';
+import { scrubCodeLocation, scrubErrorText } from '@/store/scrub';
 
 import type { ErrorReportingLayer, ErrorReportingUser } from './errorReporting.types';
 
@@ -6,9 +6,12 @@ import type { ErrorReportingLayer, ErrorReportingUser } from './errorReporting.t
  * The error-reporting layer over the service's SDK (@sentry/react-native on phones). Without a
  * service address nothing is started and every report is dropped. Reports leave with no birth data,
  * e-mail address or token beyond the account's id and e-mail set after a login:
- * - texts of errors, messages and trace spans pass `scrubErrorText` (dates, coordinates, addresses,
- *   long tokens and share codes, quoted JSON fragments go);
- * - breadcrumbs (console lines, requested URLs), request data, extra data and span data are dropped;
+ * - every text of an event (messages, log entries, exception values, tags, fingerprints,
+ *   contexts, mechanism data, trace spans), every member name and every number that could be
+ *   personal passes `scrubErrorText`; only the ids, times and versions the service needs to file
+ *   the event, and the code locations of stack frames, stay as they are;
+ * - breadcrumbs (console lines, requested URLs), request data, extra data, the data of contexts
+ *   and spans, and the local variables and source lines of frames are dropped;
  * - the SDK's own personal data (IP address, cookies) is off; the user is only {id, email}.
  */
 
@@ -21,49 +24,98 @@ export type ErrorSdk = {
   captureException(error: unknown): unknown;
 };
 
-function scrubText(value: unknown): unknown {
-  return typeof value === 'string' ? scrubErrorText(value) : value;
+/** Members the service files an event by; they hold no personal data and stay as they are. */
+const KEPT_MEMBERS = new Set([
+  'event_id',
+  'trace_id',
+  'span_id',
+  'parent_span_id',
+  'timestamp',
+  'start_timestamp',
+  'release',
+  'dist',
+  'environment',
+  'sdk',
+  'debug_meta',
+]);
+
+/** Members of an event that are dropped, wherever they occur. */
+const DROPPED_MEMBERS = new Set(['breadcrumbs', 'request', 'extra', 'server_name', 'modules']);
+
+/** Members of a stack frame that name a code location: kept, but for query strings. */
+const FRAME_LOCATION = new Set(['filename', 'abs_path', 'module', 'function', 'package']);
+const FRAME_NUMBERS = new Set(['lineno', 'colno', 'in_app', 'instruction_addr']);
+const FRAME_DROPPED = new Set(['vars', 'context_line', 'pre_context', 'post_context']);
+
+/** Deeper parts of an event are dropped (events are shallow; this bounds the walk). */
+const MAX_DEPTH = 24;
+
+/** Small whole numbers (counts, statuses, sizes) stay; others could be moments or coordinates. */
+function scrubNumber(value: number): number | string {
+  return Number.isInteger(value) && Math.abs(value) < 100_000 ? value : '[number]';
 }
 
-function scrubExceptions(event: Scrubbable): void {
-  const exception = event.exception as { values?: Scrubbable[] } | undefined;
-  for (const value of exception?.values ?? []) {
-    value.value = scrubText(value.value);
-    value.type = scrubText(value.type);
-    const frames = (value.stacktrace as { frames?: Scrubbable[] } | undefined)?.frames ?? [];
-    for (const frame of frames) {
-      delete frame.vars;
-      delete frame.context_line;
-      delete frame.pre_context;
-      delete frame.post_context;
-    }
+/** What a part of an event is, where its members follow rules of their own. */
+type Kind = 'frames' | 'frame' | 'spans' | 'span' | 'contexts' | 'context' | 'tags' | undefined;
+
+/** Members whose value is of a kind of its own. */
+const KIND_OF_MEMBER: Record<string, Kind> = {
+  frames: 'frames',
+  spans: 'spans',
+  contexts: 'contexts',
+  tags: 'tags',
+};
+
+function scrubFrame(frame: Scrubbable, depth: number): Scrubbable {
+  const out: Scrubbable = {};
+  for (const [name, value] of Object.entries(frame)) {
+    if (FRAME_DROPPED.has(name)) continue;
+    if (FRAME_LOCATION.has(name) && typeof value === 'string') out[name] = scrubCodeLocation(value);
+    else if (FRAME_NUMBERS.has(name)) out[name] = value;
+    else out[scrubErrorText(name)] = scrubValue(value, depth + 1);
   }
+  return out;
+}
+
+/** A scrubbed copy of any part of an event; `kind` tells what the part is. */
+function scrubValue(value: unknown, depth: number, kind?: Kind): unknown {
+  if (depth > MAX_DEPTH) return undefined;
+  if (typeof value === 'string') return scrubErrorText(value);
+  if (typeof value === 'number') return scrubNumber(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const itemKind = kind === 'frames' ? 'frame' : kind === 'spans' ? 'span' : undefined;
+    return value.map((item) => scrubValue(item, depth + 1, itemKind));
+  }
+  if (kind === 'frame') return scrubFrame(value as Scrubbable, depth);
+  const out: Scrubbable = {};
+  for (const [name, item] of Object.entries(value as Scrubbable)) {
+    if (DROPPED_MEMBERS.has(name)) continue;
+    // Contexts and spans carry free-form data of the SDK's integrations.
+    if (name === 'data' && (kind === 'context' || kind === 'span')) continue;
+    if (KEPT_MEMBERS.has(name) && kind !== 'tags') {
+      out[name] = item;
+      continue;
+    }
+    const itemKind = kind === 'contexts' ? 'context' : KIND_OF_MEMBER[name];
+    out[scrubErrorText(name)] = scrubValue(item, depth + 1, itemKind);
+  }
+  return out;
 }
 
 /** Strips an event of everything but what names the failure (exported for tests). */
 export function scrubEvent<E extends object>(given: E): E {
   const event = given as Scrubbable;
-  delete event.breadcrumbs;
-  delete event.request;
-  delete event.extra;
-  delete event.server_name;
-  if (event.message !== undefined) event.message = scrubText(event.message);
-  if (typeof event.transaction === 'string') event.transaction = scrubErrorText(event.transaction);
-  scrubExceptions(event);
-  const user = event.user as Scrubbable | undefined;
-  if (user !== undefined) {
+  const { user, ...rest } = event as Scrubbable & { user?: Scrubbable };
+  const scrubbed = scrubValue(rest, 0) as Scrubbable;
+  for (const name of Object.keys(event)) delete event[name];
+  Object.assign(event, scrubbed);
+  if (user !== undefined && user !== null) {
     const kept: Scrubbable = {};
     if (typeof user.id === 'string') kept.id = user.id;
     if (typeof user.email === 'string') kept.email = user.email;
     event.user = kept;
   }
-  const spans = event.spans as Scrubbable[] | undefined;
-  for (const span of spans ?? []) {
-    span.description = scrubText(span.description);
-    delete span.data;
-  }
-  const contexts = event.contexts as Record<string, Scrubbable | undefined> | undefined;
-  if (contexts?.trace !== undefined) delete contexts.trace.data;
   return given;
 }
 
