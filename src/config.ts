@@ -12,25 +12,38 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/**
+ * The local defaults of the settings a build for users must set (`npm run build:release` refuses
+ * to build while any of them holds its default): origins of the stand-in on 127.0.0.1 and
+ * placeholder secrets.
+ */
+export const LOCAL_DEFAULTS = {
+  platformOrigin: 'http://127.0.0.1:8787',
+  apiOrigin: 'http://127.0.0.1:8787',
+  bucketOrigin: 'http://127.0.0.1:8787/bucket',
+  geoServicesOrigin: 'http://127.0.0.1:8787',
+  privacyUrl: 'http://127.0.0.1:8787/privacy',
+  termsUrl: 'http://127.0.0.1:8787/terms',
+  cipherPassPhrase: 'LocalDevPassPhrase0000000000000000000A',
+  credentialsKey: 'LocalDevCredentialsKey' + '0'.repeat(88),
+} as const;
+
 export const CONFIG = {
   /** Web platform: REST API, shared-chart links, the web version page. */
-  platformOrigin: pick(process.env.EXPO_PUBLIC_PLATFORM_ORIGIN, 'http://127.0.0.1:8787'),
+  platformOrigin: pick(process.env.EXPO_PUBLIC_PLATFORM_ORIGIN, LOCAL_DEFAULTS.platformOrigin),
   /** App server: GraphQL at /graphql and the chat websocket. */
-  apiOrigin: pick(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:8787'),
+  apiOrigin: pick(process.env.EXPO_PUBLIC_API_ORIGIN, LOCAL_DEFAULTS.apiOrigin),
   /** Public read origin of the share-code bucket (objects under data/). */
-  bucketOrigin: pick(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, 'http://127.0.0.1:8787/bucket'),
+  bucketOrigin: pick(process.env.EXPO_PUBLIC_BUCKET_ORIGIN, LOCAL_DEFAULTS.bucketOrigin),
   /** Error-reporting service address; empty means reports are dropped. */
   errorReportingDsn: pick(process.env.EXPO_PUBLIC_ERROR_DSN, ''),
   /** Pass phrase of the message cipher (38 characters of the base64 alphabet). */
   cipherPassPhrase: pick(
     process.env.EXPO_PUBLIC_CIPHER_PASS_PHRASE,
-    'LocalDevPassPhrase0000000000000000000A',
+    LOCAL_DEFAULTS.cipherPassPhrase,
   ),
   /** Key of the credentials hash (110 letters and digits); must match across builds sharing a server. */
-  credentialsKey: pick(
-    process.env.EXPO_PUBLIC_CREDENTIALS_KEY,
-    'LocalDevCredentialsKey' + '0'.repeat(88),
-  ),
+  credentialsKey: pick(process.env.EXPO_PUBLIC_CREDENTIALS_KEY, LOCAL_DEFAULTS.credentialsKey),
   googleApiKeys: [
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_2, ''),
@@ -39,11 +52,11 @@ export const CONFIG = {
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_5, ''),
   ],
   /** Origin of the geocoding and time-zone web services (the stand-in by default). */
-  geoServicesOrigin: pick(process.env.EXPO_PUBLIC_GEO_ORIGIN, 'http://127.0.0.1:8787'),
+  geoServicesOrigin: pick(process.env.EXPO_PUBLIC_GEO_ORIGIN, LOCAL_DEFAULTS.geoServicesOrigin),
   timeServiceApiKey: pick(process.env.EXPO_PUBLIC_TIMESERVICE_API_KEY, ''),
   timeServiceApiSecret: pick(process.env.EXPO_PUBLIC_TIMESERVICE_API_SECRET, ''),
-  privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'http://127.0.0.1:8787/privacy'),
-  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:8787/terms'),
+  privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, LOCAL_DEFAULTS.privacyUrl),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, LOCAL_DEFAULTS.termsUrl),
   /** Browser-test builds expose a few engine calls on the page (see src/e2e/hooks.ts). */
   e2eHooks: pick(process.env.EXPO_PUBLIC_E2E_HOOKS, '') === '1',
 } as const;

@@ -1,0 +1,124 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { describe, expect, it } from 'vitest';
+
+import { LOCAL_DEFAULTS } from '../src/config';
+import { RELEASE_SETTINGS, releaseSettingProblems } from './releaseSettings';
+
+const run = promisify(execFile);
+const root = path.resolve(__dirname, '..');
+
+const PASS_PHRASE = 'Rk3p9Qz2Xw7Lm4Nv8Bc1Hd6Tf0Gs5Jy2Ue9Ai+';
+const CREDENTIALS_KEY = 'K9'.repeat(55);
+
+/** Settings of a complete build for users. */
+const COMPLETE: Record<string, string> = {
+  EXPO_PUBLIC_PLATFORM_ORIGIN: 'https://platform.example.org',
+  EXPO_PUBLIC_API_ORIGIN: 'https://api.example.org',
+  EXPO_PUBLIC_BUCKET_ORIGIN: 'https://bucket.example.org',
+  EXPO_PUBLIC_GEO_ORIGIN: 'https://geo.example.org',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://example.org/privacy',
+  EXPO_PUBLIC_TERMS_URL: 'https://example.org/terms',
+  EXPO_PUBLIC_CIPHER_PASS_PHRASE: PASS_PHRASE,
+  EXPO_PUBLIC_CREDENTIALS_KEY: CREDENTIALS_KEY,
+};
+
+describe('release settings', () => {
+  it('are complete with every origin and secret set', () => {
+    expect(releaseSettingProblems(COMPLETE)).toEqual([]);
+  });
+
+  it('name every setting that is missing', () => {
+    const problems = releaseSettingProblems({});
+    expect(problems).toHaveLength(RELEASE_SETTINGS.length);
+    for (const setting of RELEASE_SETTINGS)
+      expect(problems.some((line) => line.startsWith(`${setting.name} is not set`))).toBe(true);
+  });
+
+  it.each([
+    [
+      'the local pass phrase',
+      'EXPO_PUBLIC_CIPHER_PASS_PHRASE',
+      LOCAL_DEFAULTS.cipherPassPhrase,
+      /local default/,
+    ],
+    [
+      'the local credentials key',
+      'EXPO_PUBLIC_CREDENTIALS_KEY',
+      LOCAL_DEFAULTS.credentialsKey,
+      /local default/,
+    ],
+    [
+      'the local platform origin',
+      'EXPO_PUBLIC_PLATFORM_ORIGIN',
+      LOCAL_DEFAULTS.platformOrigin,
+      /local default/,
+    ],
+    ['a blank origin', 'EXPO_PUBLIC_API_ORIGIN', '  ', /not set/],
+    [
+      'another port of this machine',
+      'EXPO_PUBLIC_BUCKET_ORIGIN',
+      'http://127.0.0.1:9000/bucket',
+      /this machine/,
+    ],
+    ['localhost over https', 'EXPO_PUBLIC_GEO_ORIGIN', 'https://localhost', /this machine/],
+    [
+      'an origin without encryption',
+      'EXPO_PUBLIC_PLATFORM_ORIGIN',
+      'http://platform.example.org',
+      /https/,
+    ],
+    ['no address at all', 'EXPO_PUBLIC_TERMS_URL', 'example.org/terms', /not an address/],
+    [
+      'a pass phrase of the wrong length',
+      'EXPO_PUBLIC_CIPHER_PASS_PHRASE',
+      'short',
+      /38 characters/,
+    ],
+    ['a key with other characters', 'EXPO_PUBLIC_CREDENTIALS_KEY', '-'.repeat(110), /110 letters/],
+  ])('refuse %s', (_label, name, value, reason) => {
+    const problems = releaseSettingProblems({ ...COMPLETE, [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp(`^${name} `));
+    expect(problems[0]).toMatch(reason);
+  });
+
+  it('refuse browser-test hooks', () => {
+    expect(releaseSettingProblems({ ...COMPLETE, EXPO_PUBLIC_E2E_HOOKS: '1' })).toEqual([
+      expect.stringMatching(/^EXPO_PUBLIC_E2E_HOOKS/),
+    ]);
+  });
+});
+
+describe('npm run build:release', () => {
+  const script = (env: Record<string, string>) =>
+    run('npx', ['vite-node', 'scripts/build-release.ts', '--check'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        PATH: process.env.PATH ?? '',
+        HOME: process.env.HOME ?? '',
+        ...env,
+      } as unknown as NodeJS.ProcessEnv,
+    });
+
+  it('refuses to build with the local defaults, naming each setting and printing no secret', async () => {
+    const failure = await script({
+      EXPO_PUBLIC_CIPHER_PASS_PHRASE: LOCAL_DEFAULTS.cipherPassPhrase,
+    }).then(
+      () => undefined,
+      (error: { code: number; stderr: string }) => error,
+    );
+    expect(failure?.code).toBe(1);
+    expect(failure?.stderr).toContain('Release build refused');
+    for (const setting of RELEASE_SETTINGS) expect(failure?.stderr).toContain(setting.name);
+    expect(failure?.stderr).not.toContain(LOCAL_DEFAULTS.cipherPassPhrase);
+  });
+
+  it('goes on with complete settings', async () => {
+    const { stdout } = await script(COMPLETE);
+    expect(stdout).toContain('Release settings are complete.');
+  });
+});
