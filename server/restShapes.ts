@@ -113,9 +113,13 @@ const penta = objectOf({
   clientKey: key(true),
 });
 
-/** A library entry, penta or dream as a sync sends it whole. */
+/**
+ * An entry as a sync sends it whole. Its chart record is taken as the device holds it (records of
+ * older versions may spell place fields otherwise), so a device is never locked out of the sync.
+ */
+const storedChart = objectOf({}, { optional: true, nullable: true });
 const entry = (keyMember: string) =>
-  objectOf({ [keyMember]: key(), name: name(true), tags, chart: chartRecord(true) });
+  objectOf({ [keyMember]: key(), name: name(true), tags, chart: storedChart });
 const entries = (keyMember: string) => listOf(entry(keyMember), L.listItems, { optional: true });
 const compositeItem = objectOf({ key: key(), name: name(true) });
 
@@ -174,7 +178,7 @@ const SHAPES: Record<string, Check> = {
     composites: listOf(objectOf({ categoryName: name(), item: compositeItem }), L.listItems, {
       optional: true,
     }),
-    me: objectOf({ name: name(true), chart: chartRecord(true) }, { optional: true }),
+    me: objectOf({ name: name(true), chart: storedChart }, { optional: true }),
   }),
   [`POST ${API_PATHS.syncMerge}`]: objectOf({
     charts: entries('chartKey'),
@@ -188,10 +192,7 @@ const SHAPES: Record<string, Check> = {
       L.listItems,
       { optional: true },
     ),
-    me: objectOf(
-      { name: name(true), chart: chartRecord(true) },
-      { optional: true, nullable: true },
-    ),
+    me: objectOf({ name: name(true), chart: storedChart }, { optional: true, nullable: true }),
     chartNotes: notesMap(text(L.noteChars)),
     chartKeynotes: notesMap(keynoteList),
     transitKeynotes,
