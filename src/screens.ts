@@ -1,3 +1,4 @@
+import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/store/account/screens';
 
 /**
@@ -6,4 +7,5 @@ import { registerAccountScreens } from '@/store/account/screens';
  */
 export function registerAppScreens(): void {
   registerAccountScreens();
+  registerLibraryScreens();
 }
