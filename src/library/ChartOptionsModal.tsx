@@ -7,8 +7,6 @@ import type { DataContextValue } from '@/shell/context/types';
 import { ModalContext } from '@/shell/modal/ModalContext';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import { AppIcon } from '@/shell/widgets/icons';
-import { BottomSheetFrame } from '@/shell/widgets/SheetPanel';
-import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
@@ -17,6 +15,7 @@ import { deleteChart, logError } from '@/store';
 import type { ChartOptionKey } from './chartOptions';
 import { chartOptionEntries } from './chartOptions';
 import { CHART_ELEMENT_TYPE, getChartReportMaker } from './chartReport';
+import { LibrarySheet } from './LibrarySheet';
 import { openRoute } from './navigate';
 import {
   EDIT_CHART_TAGS_ROUTE,
@@ -177,30 +176,22 @@ export function ChartOptionsSheet(props: ChartOptionsModalProps) {
   };
 
   return (
-    <WideScreenHandler>
-      <BottomSheetFrame
-        onPressOutside={closeModal}
-        outsideTestID="chart-options-outside"
-        bottomPaddingPx={12}
-        panelStyle={styles.panel}
-        testID="chart-options"
-      >
-        {entries.map((entry, index) => (
-          <View key={entry.key}>
-            {index > 0 ? <Divider /> : null}
-            <Pressable
-              style={styles.row}
-              onPress={actions[entry.key]}
-              accessibilityRole="button"
-              testID={`chart-option-${entry.key}`}
-            >
-              <AppIcon name={entry.icon} size={22} fill={theme['text-basic-color']} />
-              <Text category="s1">{entry.text}</Text>
-            </Pressable>
-          </View>
-        ))}
-      </BottomSheetFrame>
-    </WideScreenHandler>
+    <LibrarySheet onClose={closeModal} testID="chart-options">
+      {entries.map((entry, index) => (
+        <View key={entry.key}>
+          {index > 0 ? <Divider /> : null}
+          <Pressable
+            style={styles.row}
+            onPress={actions[entry.key]}
+            accessibilityRole="button"
+            testID={`chart-option-${entry.key}`}
+          >
+            <AppIcon name={entry.icon} size={22} fill={theme['text-basic-color']} />
+            <Text category="s1">{entry.text}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </LibrarySheet>
   );
 }
 
@@ -210,7 +201,6 @@ export default ChartOptionsModal;
 export { ChartOptionsModal };
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 8, paddingHorizontal: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,8 +8,6 @@ import { ModalContext } from '@/shell/modal/ModalContext';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import { EditTextModal } from '@/shell/widgets/EditTextModal';
 import { AppIcon } from '@/shell/widgets/icons';
-import { BottomSheetFrame } from '@/shell/widgets/SheetPanel';
-import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
@@ -18,6 +16,7 @@ import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { deleteChartsByTag, logError, renameTag } from '@/store';
 import type { TagListEntry } from '@/store';
 
+import { LibrarySheet } from './LibrarySheet';
 import { openRoute } from './navigate';
 import { SHARE_CHART_TAGS_ROUTE } from './routes';
 import { dataTagNames } from './tagPicker';
@@ -129,30 +128,22 @@ export function GroupOptionsSheet({
   ].filter((entry) => entry.key !== 'share' || isScreenRegistered(SHARE_CHART_TAGS_ROUTE));
 
   return (
-    <WideScreenHandler>
-      <BottomSheetFrame
-        onPressOutside={closeModal}
-        outsideTestID="group-options-outside"
-        bottomPaddingPx={12}
-        panelStyle={styles.panel}
-        testID="group-options"
-      >
-        {entries.map((entry, index) => (
-          <View key={entry.key}>
-            {index > 0 ? <Divider /> : null}
-            <Pressable
-              style={styles.row}
-              onPress={entry.onPress}
-              accessibilityRole="button"
-              testID={`group-option-${entry.key}`}
-            >
-              <AppIcon name={entry.icon} size={22} fill={theme['text-basic-color']} />
-              <Text category="s1">{entry.text}</Text>
-            </Pressable>
-          </View>
-        ))}
-      </BottomSheetFrame>
-    </WideScreenHandler>
+    <LibrarySheet onClose={closeModal} testID="group-options">
+      {entries.map((entry, index) => (
+        <View key={entry.key}>
+          {index > 0 ? <Divider /> : null}
+          <Pressable
+            style={styles.row}
+            onPress={entry.onPress}
+            accessibilityRole="button"
+            testID={`group-option-${entry.key}`}
+          >
+            <AppIcon name={entry.icon} size={22} fill={theme['text-basic-color']} />
+            <Text category="s1">{entry.text}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </LibrarySheet>
   );
 }
 
@@ -160,7 +151,6 @@ export function GroupOptionsSheet({
 export const GroupOptionsModal = withData(withNavigation(withOpenModal(GroupOptionsSheet)));
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 8, paddingHorizontal: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,13 @@ import { storedRecord } from '@/shell/testing/seedStorage';
 import { PAGE_SIZE } from './ChartList';
 import { LIBRARY_EMPTY_TEXT, NO_MATCH_TEXT } from './LibraryContainer';
 import { libraryEntry, manyEntries } from './testing/fixtures';
-import { currentRoute, openLibrary, registerStubs, settle, unregisterStubs } from './testing/renderApp';
+import {
+  currentRoute,
+  openLibrary,
+  registerStubs,
+  settle,
+  unregisterStubs,
+} from './testing/renderApp';
 
 jest.mock('@/platform/splashScreen', () => ({
   keepSplashScreen: jest.fn(),
@@ -16,7 +22,8 @@ jest.mock('@/platform/splashScreen', () => ({
 afterEach(() => unregisterStubs());
 
 const shownRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('@top-search-input/input'), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('@top-search-input/input'), text);
 
 describe('the chart list', () => {
   it('shows 17 rows a page and a spinner until every row is shown', async () => {

@@ -1,5 +1,6 @@
 import { Button, Text, TopNavigationAction, useTheme } from '@ui-kitten/components';
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DESIGN_TYPE_NAME } from '@/engine/vocabulary';
@@ -55,6 +56,8 @@ export type LibraryFiltersProps = {
   displayBirthdays?: boolean;
   /** Chips to leave out; only `groupByTags` is read. */
   ignoreFilters?: { groupByTags?: unknown };
+  /** Laid over the bar's own padding (a screen that pads its content passes none). */
+  style?: StyleProp<ViewStyle>;
   navigation?: AppNavigation;
 } & Partial<
   Pick<
@@ -148,7 +151,7 @@ export function LibraryFiltersView(props: LibraryFiltersProps) {
   if (chips.length === 0 && !showBirthdays) return null;
   return (
     <View
-      style={[styles.bar, showBirthdays ? { paddingBottom: BIRTHDAY_GAP_PT } : null]}
+      style={[styles.bar, showBirthdays ? { paddingBottom: BIRTHDAY_GAP_PT } : null, props.style]}
       testID="library-filters"
     >
       {chips.length > 0 ? (

@@ -44,7 +44,7 @@ export function LibraryFiltersScreen(props: Props) {
 
   return (
     <ScreenFrame title="Library Filters" testID="library-filters-screen">
-      <LibraryFilters />
+      <LibraryFilters style={styles.flush} />
       <Text category="h6">Library</Text>
       <View style={styles.row}>
         <Text category="s1">Show by Tags</Text>
@@ -83,4 +83,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   choice: { flexShrink: 1, maxWidth: '65%' },
+  flush: { paddingHorizontal: 0, paddingTop: 0 },
 });

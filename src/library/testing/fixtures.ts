@@ -13,7 +13,11 @@ let serial = 0;
  */
 export function libraryEntry(
   name: string,
-  { tags, chart, chartKey }: { tags?: string[]; chart?: Partial<StoredChartRecord>; chartKey?: string } = {},
+  {
+    tags,
+    chart,
+    chartKey,
+  }: { tags?: string[]; chart?: Partial<StoredChartRecord>; chartKey?: string } = {},
 ): ChartEntry {
   serial += 1;
   const record = { ...CHART_RECORD, name, ...chart };

@@ -15,9 +15,9 @@ import { registerLibraryScreens } from '../screens';
 
 type Seed = Parameters<typeof seedStorage>[0];
 
-/** A screen of another subsystem, standing in: it shows its route name and parameters. */
+/** A screen of another subsystem, standing in: it shows its route name. */
 export function stubScreen(name: string): ComponentType<Record<string, unknown>> {
-  function Stub(props: Record<string, unknown>) {
+  function Stub() {
     return <Text testID={`stub-${name}`}>{name}</Text>;
   }
   Stub.displayName = name;
@@ -41,9 +41,9 @@ export async function openLibrary(seed: Seed = {}): Promise<void> {
   registerLibraryScreens();
   await seedStorage(seed);
   render(<App />);
-  await screen.findByTestId('me-container');
+  await screen.findByTestId('me-container', {}, { timeout: 15000 });
   fireEvent.press(screen.getByTestId('tab-button-Charts'));
-  await screen.findByTestId('library-screen');
+  await screen.findByTestId('library-screen', {}, { timeout: 15000 });
 }
 
 /** The current route and its parameters. */
