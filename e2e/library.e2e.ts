@@ -1,0 +1,238 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { getPersonalityDesignCharts } from '@/engine/chart';
+import { getChartsForFilters } from '@/library/filters';
+import type { ChartEntry } from '@/store/types';
+
+import { launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+
+const LIBRARY_SIZE = 2000;
+/** Distinct birth moments computed for the library; the entries cycle through them. */
+const MOMENTS = 40;
+const TAGS = [['Family'], ['Clients'], ['Clients', 'Family'], [], ['Friends']];
+/** Time allowed between typing a search and the list showing its matches, in ms. */
+const SEARCH_BUDGET_MS = 200;
+
+/** The visible element with this `testID` (screens beneath the top one stay in the page). */
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function buildRecord() {
+  const records: (Awaited<ReturnType<typeof getPersonalityDesignCharts>> & {
+    utcOffset: number;
+  })[] = [];
+  for (let i = 0; i < MOMENTS; i += 1) {
+    const date = new Date(
+      Date.UTC(1950, 0, 1) + i * 523 * 86_400_000 + i * 3_700_000,
+    ).toISOString();
+    records.push({ ...(await getPersonalityDesignCharts(date)), utcOffset: 0 });
+  }
+  const charts: ChartEntry[] = Array.from({ length: LIBRARY_SIZE }, (_, i) => {
+    const chart = records[i % MOMENTS]!;
+    const name = i === 1234 ? 'Zelda Quist' : `Person ${String(i + 1).padStart(4, '0')}`;
+    const entry: ChartEntry = {
+      chartKey: String(1_700_000_000_000 + i),
+      name,
+      datetime: chart.date,
+      chart: { ...chart, name } as unknown as ChartEntry['chart'],
+    };
+    const tags = TAGS[i % TAGS.length]!;
+    if (tags.length > 0) entry.tags = Object.fromEntries(tags.map((t) => [t, true as const]));
+    return entry;
+  });
+  return {
+    me: { name: 'Me', datetime: records[0]!.date, chart: records[0] },
+    charts,
+    settings: { darkMode: false },
+    filters: {},
+    config: {},
+  };
+}
+
+/** Names of the rows the chart list shows, top first. */
+async function rowNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="chart-row-name-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+}
+
+/**
+ * Types `term` into the library's search and answers the milliseconds from the input event until
+ * the page shows a row named `expected`, timed inside the page.
+ */
+async function timedSearch(page: Page, term: string, expected: string): Promise<number> {
+  const input = shown(page, '@top-search-input/input');
+  await input.fill('');
+  const timing = page.evaluate(
+    ([name]) =>
+      new Promise<number>((resolve) => {
+        let started = 0;
+        const input = document.querySelector<HTMLInputElement>(
+          '[data-testid="@top-search-input/input"]',
+        );
+        input?.addEventListener('input', () => (started = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const found = () =>
+          [...document.querySelectorAll('[data-testid^="chart-row-name-"]')].some(
+            (node) => node.textContent === name,
+          );
+        const observer = new MutationObserver(() => {
+          if (started > 0 && found()) {
+            observer.disconnect();
+            resolve(performance.now() - started);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    [expected] as const,
+  );
+  await input.fill(term);
+  return timing;
+}
+
+async function openLibraryTab(page: Page, content = 'chart-list') {
+  await shown(page, 'me-container').waitFor({ timeout: 30000 });
+  await shown(page, 'tab-button-Charts').click();
+  await shown(page, 'library-screen').waitFor({ timeout: 30000 });
+  await shown(page, content).waitFor({ timeout: 30000 });
+}
+
+/** Opens the filters screen, picks choice `index` of the row `field` and comes back. */
+async function chooseFilter(page: Page, field: string, index: number) {
+  await shown(page, 'library-filters-button').click();
+  await shown(page, 'library-filters-screen').waitFor();
+  await shown(page, `filters-${field}`).click();
+  await shown(page, `option-${index}`).click();
+  await shown(page, 'modal-route').waitFor({ state: 'detached' });
+  await shown(page, 'top-navigation-back').click();
+  await shown(page, 'library-screen').waitFor();
+}
+
+describe('a library of two thousand charts in the browser', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  let record: Awaited<ReturnType<typeof buildRecord>>;
+
+  beforeAll(async () => {
+    record = await buildRecord();
+    browser = await launchBrowser();
+    ({ page, errors } = await openPage(browser, inject('baseUrl')));
+    page.on('dialog', (dialog) => void dialog.accept());
+    await startWithRecord(page, record);
+    await openLibraryTab(page);
+  }, 180000);
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const expectedNames = (filters: Record<string, unknown>) =>
+    getChartsForFilters({ data: record, ...filters })
+      .slice(0, 3)
+      .map((entry) => entry.name);
+
+  it('lists the charts in stored order and finds one by name within the time budget', async () => {
+    expect((await rowNames(page)).slice(0, 3)).toEqual([
+      'Person 0001',
+      'Person 0002',
+      'Person 0003',
+    ]);
+    const times: number[] = [];
+    for (const [term, name] of [
+      ['zelda', 'Zelda Quist'],
+      ['Person 19', 'Person 1900'],
+      ['quist', 'Zelda Quist'],
+      ['0777', 'Person 0777'],
+      ['person 2000', 'Person 2000'],
+    ] as const) {
+      times.push(await timedSearch(page, term, name));
+    }
+    const median = [...times].sort((a, b) => a - b)[times.length >> 1]!;
+    console.log('search times (ms)', times.map((t) => t.toFixed(0)).join(' '));
+    expect(median).toBeLessThan(SEARCH_BUDGET_MS);
+    await shown(page, 'chip-search').click();
+    await expect.poll(() => rowNames(page).then((names) => names[0])).toBe('Person 0001');
+    expect(errors).toEqual([]);
+  }, 60000);
+
+  it('filters by type, then by gate as well, and the chips take the filters off again', async () => {
+    await chooseFilter(page, 'typeFilter', 3);
+    await shown(page, 'chip-typeFilter').waitFor();
+    await expect
+      .poll(async () => (await rowNames(page)).slice(0, 3))
+      .toEqual(expectedNames({ typeFilter: 3 }));
+    const gate = Number(
+      Object.keys(
+        getChartsForFilters({ data: record, typeFilter: 3 })[0]!.chart.gates as object,
+      )[0],
+    );
+    await chooseFilter(page, 'gatesFilter', gate);
+    await expect
+      .poll(async () => (await rowNames(page)).slice(0, 3))
+      .toEqual(expectedNames({ typeFilter: 3, gatesFilter: gate }));
+    await expect(shown(page, 'chip-gatesFilter').textContent()).resolves.toBe(`Gate: ${gate}`);
+    await shown(page, 'chip-typeFilter').click();
+    await shown(page, 'chip-gatesFilter').click();
+    await expect.poll(async () => (await rowNames(page))[0]).toBe('Person 0001');
+    expect(errors).toEqual([]);
+  }, 60000);
+
+  it('groups by tags, renames a tag, deletes a chart, and the changes survive a reload', async () => {
+    await shown(page, 'library-filters-button').click();
+    await shown(page, 'filters-group-by-tags').click();
+    await shown(page, 'top-navigation-back').click();
+    await shown(page, 'chart-groups').waitFor();
+    const counts = async () =>
+      page
+        .locator('[data-testid^="group-row-count-"]:visible')
+        .evaluateAll((nodes) =>
+          nodes.map((n) => `${n.getAttribute('data-testid')?.slice(16)} ${n.textContent}`),
+        );
+    expect(await counts()).toEqual([
+      'Family 800 charts',
+      'Clients 800 charts',
+      'Friends 400 charts',
+      'Untagged 400 charts',
+    ]);
+
+    await shown(page, 'group-row-options-Family').click();
+    await shown(page, 'group-option-rename').click();
+    const nameInput = page.locator('textarea:visible, input:visible').last();
+    await nameInput.fill('Kin');
+    await page.getByText('Done', { exact: true }).click();
+    await expect
+      .poll(counts)
+      .toEqual([
+        'Kin 800 charts',
+        'Clients 800 charts',
+        'Friends 400 charts',
+        'Untagged 400 charts',
+      ]);
+
+    await shown(page, 'group-row-Friends').click();
+    await shown(page, 'chart-group').waitFor();
+    await shown(page, 'chart-row-options-1700000000004').click();
+    await shown(page, 'chart-option-delete').click();
+    await shown(page, 'modal-route').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await rowNames(page))[0]).toBe('Person 0010');
+    await shown(page, 'top-search-back').click();
+    await expect.poll(counts).toContain('Friends 399 charts');
+
+    await page.reload();
+    await openLibraryTab(page, 'chart-groups');
+    expect(await counts()).toEqual([
+      'Kin 800 charts',
+      'Clients 800 charts',
+      'Friends 399 charts',
+      'Untagged 400 charts',
+    ]);
+    const stored = (await readStoredRecord(page)) as { charts: ChartEntry[] };
+    expect(stored.charts).toHaveLength(LIBRARY_SIZE - 1);
+    expect(stored.charts.some((c) => c.name === 'Person 0005')).toBe(false);
+    expect(stored.charts.filter((c) => c.tags?.Kin).length).toBe(800);
+    expect(errors).toEqual([]);
+  }, 120000);
+});
