@@ -64,7 +64,13 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'server/**', 'bench/**', 'e2e/**', '.ci/**', '**/*.mjs'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', URL: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        URL: 'readonly',
+        setInterval: 'readonly',
+      },
     },
     rules: { 'no-console': 'off' },
   },

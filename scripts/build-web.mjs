@@ -1,13 +1,17 @@
-// Builds the web export into dist/ and places the ephemeris files where the bundle looks for them.
+// Builds the web export into dist/, places the ephemeris files where the bundle looks for them and
+// writes compressed copies of everything for the static server. Metro's transform cache (kept in
+// node_modules/.cache/metro, see metro.config.js) is reused; `--clear` empties it first.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './compress.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+export async function buildWeb({ clear = false } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : [])], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -18,6 +22,9 @@ export function buildWeb() {
   for (const name of ['swisseph.wasm', 'swisseph.data']) {
     copyFileSync(path.join(root, 'node_modules/swisseph-wasm/wasm', name), path.join(target, name));
   }
+  await precompress(path.join(root, 'dist'));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await buildWeb({ clear: process.argv.includes('--clear') });
+}

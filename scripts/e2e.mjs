@@ -19,7 +19,8 @@ Object.assign(process.env, {
   VANTREL_E2E_STAND_IN_PORT: String(E2E_STAND_IN_PORT),
 });
 
-if (!process.argv.includes('--no-build')) buildWeb();
+if (!process.argv.includes('--no-build'))
+  await buildWeb({ clear: process.argv.includes('--clear') });
 execFileSync(
   'npx',
   [

@@ -1,56 +1,72 @@
-// Static file server for the web export: binds to 127.0.0.1 only and falls back to index.html so
-// deep links load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Static file server for the web export (sirv), bound to 127.0.0.1. It sends the precompressed
+// copy (Brotli, else gzip) the browser accepts, answers a repeated request with 304 when the file's
+// validator still matches, and falls back to index.html for the app's own addresses (deep links).
+// The bundle's files carry a content hash in their names and are cached for good; every other file
+// (index.html, the ephemeris files) is revalidated on each load.
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.data': 'application/octet-stream',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import sirv from 'sirv';
+
+/** Names with a content hash: Metro's bundles (index-<hex>.js) and assets (name.<hex>.png). */
+const HASHED = /[-.][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/** Headers sirv leaves open: the cache policy, and a type for files it knows none for. */
+function setHeaders(res, pathname) {
+  res.setHeader('Cache-Control', HASHED.test(pathname) ? FOREVER : REVALIDATE);
+  if (pathname.endsWith('.data')) res.setHeader('Content-Type', 'application/octet-stream');
+}
+
+/** The error of a port that another program holds, as one line a person can act on. */
+export class PortTakenError extends Error {
+  constructor(port, what) {
+    super(
+      `Port ${port} on 127.0.0.1 is already in use, so ${what} cannot start there: stop the program holding it (another \`npm run web\`?) or choose another port.`,
+    );
+    this.name = 'PortTakenError';
+  }
+}
+
+function listen(server, port, what) {
+  return new Promise((resolve, reject) => {
+    server.once('error', (error) => {
+      reject(error && error.code === 'EADDRINUSE' ? new PortTakenError(port, what) : error);
+    });
+    server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+  });
+}
+
+/** Resolves when `port` on 127.0.0.1 is free; rejects with `PortTakenError` when it is held. */
+export async function checkPortFree(port, what) {
+  const probe = createServer();
+  await listen(probe, port, what);
+  await new Promise((done) => probe.close(() => done()));
+}
 
 /** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves to { url, close }. */
-export function serveStatic({ root, port = 0 }) {
-  const base = path.resolve(root);
-  const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    // Resolve inside the export folder only; anything escaping it gets the app page.
-    let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      const index = path.join(file, 'index.html');
-      file = file.startsWith(base) && existsSync(index) ? index : path.join(base, 'index.html');
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+export async function serveStatic({ root, port = 0 }) {
+  const files = sirv(path.resolve(root), {
+    etag: true,
+    brotli: true,
+    gzip: true,
+    single: true,
+    setHeaders,
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      resolve({
-        url: `http://127.0.0.1:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  const server = createServer((req, res) =>
+    files(req, res, () => {
+      res.statusCode = 404;
+      res.end();
+    }),
+  );
+  const bound = await listen(server, port, 'the web app');
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
 }

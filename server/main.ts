@@ -21,3 +21,5 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// Started by `npm run web` with an IPC channel: stop when the process that started it ends.
+process.on('disconnect', stop);

@@ -1,5 +1,3 @@
-import SwissEph from 'swisseph-wasm';
-
 import type { EphemerisCalcResult, EphemerisHousesResult } from './ephemeris.types';
 import type { SwissephBackend } from './ephemerisModule';
 
@@ -42,6 +40,8 @@ const ASCMC_COUNT = 10;
  * which is safe because no call can interleave with another on the one script thread.
  */
 export async function loadSwissephWasm(): Promise<SwissephBackend> {
+  // Loaded with the first ephemeris call: the web page fetches this part of its bundle only then.
+  const { default: SwissEph } = await import('swisseph-wasm');
   const library = new SwissEph();
   await library.initSwissEph();
   const wasm = (library as unknown as { SweModule: SwissephWasmModule }).SweModule;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ErrorSdk } from './errorReportingSentry';
-import { createSentryReporting } from './errorReportingSentry';
+import { createSentryReporting, deferredSdk } from './errorReportingSentry';
 
 /** A stand-in SDK that records what the layer asks of it. */
 function recordingSdk() {
@@ -304,5 +304,40 @@ describe('error reporting over the service SDK', () => {
         },
       });
     });
+  });
+});
+
+describe('an SDK loaded when reporting starts', () => {
+  it('loads only at the start, then passes the options, users and errors in order', async () => {
+    const { sdk, calls } = recordingSdk();
+    let loads = 0;
+    const layer = createSentryReporting(
+      deferredSdk(async () => {
+        loads += 1;
+        return sdk;
+      }),
+    );
+    layer.captureError(new Error('before the start'));
+    expect(loads).toBe(0);
+    layer.initErrorReporting({ dsn: 'https://key@reports.example.org/1', tracesSampleRate: 1 });
+    layer.setErrorReportingUser({ id: 'u-1' });
+    layer.captureError(new Error('while loading'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    layer.captureError(new Error('after loading'));
+    expect(loads).toBe(1);
+    expect(calls.init).toHaveLength(1);
+    expect(calls.users).toEqual([{ id: 'u-1' }]);
+    expect(calls.captured.map((error) => (error as Error).message)).toEqual([
+      'while loading',
+      'after loading',
+    ]);
+  });
+
+  it('drops reports when the SDK cannot be loaded', async () => {
+    const layer = createSentryReporting(deferredSdk(() => Promise.reject(new Error('offline'))));
+    layer.initErrorReporting({ dsn: 'https://key@reports.example.org/1', tracesSampleRate: 1 });
+    layer.captureError(new Error('lost'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(() => layer.captureError(new Error('also lost'))).not.toThrow();
   });
 });

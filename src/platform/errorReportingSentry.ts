@@ -159,3 +159,35 @@ export function createSentryReporting(sdk: ErrorSdk): ErrorReportingLayer {
     },
   };
 }
+
+/**
+ * An SDK that is loaded only when reporting starts: `init` loads it (a separate part of the web
+ * bundle, fetched only by builds that report somewhere) and hands it the options; users and errors
+ * given meanwhile follow in order once it is there. A failed load drops them, as reporting without a
+ * service address does.
+ */
+export function deferredSdk(load: () => Promise<ErrorSdk>): ErrorSdk {
+  let loaded: ErrorSdk | undefined;
+  let waiting: ((sdk: ErrorSdk) => void)[] = [];
+  let loading: Promise<void> | undefined;
+  const whenLoaded = (call: (sdk: ErrorSdk) => void): void => {
+    if (loaded !== undefined) call(loaded);
+    else if (loading !== undefined) waiting.push(call);
+  };
+  return {
+    init(options) {
+      loading ??= load()
+        .then((sdk) => {
+          sdk.init(options);
+          loaded = sdk;
+          for (const call of waiting) call(sdk);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          waiting = [];
+        });
+    },
+    setUser: (user) => whenLoaded((sdk) => sdk.setUser(user)),
+    captureException: (error) => whenLoaded((sdk) => sdk.captureException(error)),
+  };
+}

@@ -26,6 +26,7 @@ export {
   registerScreens,
   getScreenComponent,
   isScreenRegistered,
+  lazyScreen,
 } from './navigation/screenRegistry';
 export { ModalContext, useCloseModal } from './modal/ModalContext';
 export type { ModalParams } from './modal/modalActions';

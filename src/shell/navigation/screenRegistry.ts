@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 
 import { withRouteParams } from '../wrappers/withRouteParams';
 
@@ -47,4 +48,18 @@ export function getRoutedScreen(name: string): ScreenComponent | undefined {
 /** The screen component as registered, for embedding with explicit properties. */
 export function getScreenComponent(name: string): ScreenComponent | undefined {
   return bare.get(name);
+}
+
+/**
+ * A screen whose code is loaded when it is first shown: on the web its module becomes a separate
+ * part of the bundle, fetched then, so the first screen loads less. Nothing shows while it loads.
+ *
+ * @example registerScreens({ AboutContainer: lazyScreen(() => import('./About').then((m) => m.About)) })
+ */
+export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: Record<string, unknown>) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  }
+  return LazyScreen;
 }

@@ -1,17 +1,22 @@
-import { AboutContainer } from '../screens/AboutContainer';
-import { FaqContainer } from '../screens/FaqContainer';
-import { HelpContainer } from '../screens/HelpContainer';
 import { MeContainer } from '../screens/MeContainer';
-import { WidgetChooserContainer } from '../screens/WidgetChooserContainer';
-import { registerScreens } from './screenRegistry';
+import { lazyScreen, registerScreens } from './screenRegistry';
 
-/** Registers the shell's own screens (the own chart's tab screen, about, help, FAQ, widget chooser). */
+/**
+ * Registers the shell's own screens (the own chart's tab screen, about, help, FAQ, widget chooser).
+ * All but the first screen load when first shown.
+ */
 export function registerShellScreens(): void {
   registerScreens({
     MeContainer,
-    AboutContainer,
-    HelpContainer,
-    FaqContainer,
-    WidgetChooserContainer,
+    AboutContainer: lazyScreen(() =>
+      import('../screens/AboutContainer').then((m) => m.AboutContainer),
+    ),
+    HelpContainer: lazyScreen(() =>
+      import('../screens/HelpContainer').then((m) => m.HelpContainer),
+    ),
+    FaqContainer: lazyScreen(() => import('../screens/FaqContainer').then((m) => m.FaqContainer)),
+    WidgetChooserContainer: lazyScreen(() =>
+      import('../screens/WidgetChooserContainer').then((m) => m.WidgetChooserContainer),
+    ),
   });
 }
