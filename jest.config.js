@@ -3,8 +3,27 @@
 // Every component test runs in UTC however Jest is started (the workers inherit the zone).
 process.env.TZ = 'UTC';
 
+const preset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel transform, with dynamic imports turned into requires (see the plugin).
+  transform: {
+    ...preset.transform,
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./jest.dynamic-import.config.js'),
+        ],
+      },
+    ],
+  },
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The first render of a file pays for loading the UI kit and navigation; on a loaded machine that
