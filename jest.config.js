@@ -26,6 +26,7 @@ module.exports = {
   },
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup-env.ts'],
   // The first render of a file pays for loading the UI kit and navigation; on a loaded machine that
   // alone can pass Jest's 5 s default.
   testTimeout: 30000,
