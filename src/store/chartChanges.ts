@@ -1,4 +1,5 @@
 import { logError } from './logError';
+import { ownSet } from './ownKeys';
 import { changeSideStore, chartChangesSlot } from './slots';
 import { storeState } from './state';
 import type { CachedChartChanges } from './types';
@@ -23,7 +24,7 @@ export async function saveCachedChartChanges({
   try {
     if (!datetime) return storeState.cachedChartChanges;
     await changeSideStore(chartChangesSlot, (state) => {
-      state.cachedChartChanges[datetime] = chartChanges;
+      ownSet(state.cachedChartChanges, datetime, chartChanges);
     });
   } catch (error) {
     logError(error);

@@ -1,4 +1,5 @@
 import { logError } from './logError';
+import { ownSet } from './ownKeys';
 import { isObject } from './restructure';
 import { changeSideStore, customInfoSlot } from './slots';
 import type { StoreState } from './slots';
@@ -29,7 +30,7 @@ export async function saveCustomInfo({
   try {
     if (!type || !storeState.loaded) return storeState.customInfo;
     await changeCustomInfo((state) => {
-      state.customInfo[type] = customInfoData;
+      ownSet(state.customInfo, type, customInfoData);
     });
     return storeState.customInfo;
   } catch (error) {

@@ -1,4 +1,5 @@
 import { logError } from './logError';
+import { ownSet } from './ownKeys';
 import { isObject } from './restructure';
 import { changeSideStore, iChingSlot } from './slots';
 import type { StoreState } from './slots';
@@ -42,7 +43,7 @@ export async function saveIChing({
       return storeState.iChing;
     }
     await changeIChing((state) => {
-      state.iChing[String(gate)] = linesInfo;
+      ownSet(state.iChing, String(gate), linesInfo);
     });
     return storeState.iChing;
   } catch (error) {
@@ -93,7 +94,7 @@ export async function importIChing(value: unknown): Promise<IChingMap | undefine
       }
     }
     await changeIChing((state) => {
-      for (const [gate, entry] of entries) state.iChing[gate] = entry;
+      for (const [gate, entry] of entries) ownSet(state.iChing, gate, entry);
     });
     return storeState.iChing;
   } catch (error) {

@@ -1,5 +1,6 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
+import { ownGet, ownSet } from './ownKeys';
 import { runInBackground } from './persistence';
 import {
   deleteChartKeynoteServer,
@@ -64,8 +65,9 @@ export async function saveChartNote({
   return writeChartNote(
     { chartKey, me },
     (data, key) => {
-      data.chartNotes[key] = typeof note === 'string' ? note : '';
-      return data.chartNotes[key];
+      const text = typeof note === 'string' ? note : '';
+      ownSet(data.chartNotes, key, text);
+      return text;
     },
     saveChartNoteServer,
   );
@@ -80,8 +82,8 @@ export async function saveChartKeynote({
   return writeChartNote(
     { chartKey, me },
     (data, key) => {
-      const list = data.chartKeynotes[key] ?? [];
-      data.chartKeynotes[key] = [keynote, ...list.filter((text) => text !== keynote)];
+      const list = ownGet(data.chartKeynotes, key) ?? [];
+      ownSet(data.chartKeynotes, key, [keynote, ...list.filter((text) => text !== keynote)]);
       return keynote;
     },
     saveChartKeynoteServer,
@@ -97,7 +99,11 @@ export async function deleteChartKeynote({
   return writeChartNote(
     { chartKey, me },
     (data, key) => {
-      data.chartKeynotes[key] = (data.chartKeynotes[key] ?? []).filter((text) => text !== keynote);
+      ownSet(
+        data.chartKeynotes,
+        key,
+        (ownGet(data.chartKeynotes, key) ?? []).filter((text) => text !== keynote),
+      );
       return keynote;
     },
     deleteChartKeynoteServer,

@@ -1,4 +1,5 @@
 import { newLocalKey } from './localKeys';
+import { ownSet } from './ownKeys';
 import { emptyDataRecord } from './state';
 import { extractCategories } from './tagList';
 import { OFFLINE_OPERATION } from './types';
@@ -76,9 +77,11 @@ export function restructureRecord(raw: unknown): DataRecord {
     if (!isObject(record[member]) || Array.isArray(record[member])) record[member] = {};
   }
   for (const [key, list] of Object.entries(record.chartKeynotes)) {
-    record.chartKeynotes[key] = Array.isArray(list)
-      ? list.filter((k) => typeof k === 'string')
-      : [];
+    ownSet(
+      record.chartKeynotes,
+      key,
+      Array.isArray(list) ? list.filter((k) => typeof k === 'string') : [],
+    );
   }
   if (record.transitKeynotes !== undefined && !isObject(record.transitKeynotes))
     delete record.transitKeynotes;

@@ -1,4 +1,5 @@
 import { logError } from './logError';
+import { ownSet } from './ownKeys';
 import { changeData } from './slots';
 import { storeState } from './state';
 import type { DataRecord } from './types';
@@ -17,7 +18,7 @@ async function saveGroupKey(
   try {
     await changeData((data) => {
       if (data[group] === null || typeof data[group] !== 'object') data[group] = {};
-      data[group][key] = value;
+      ownSet(data[group], key, value);
     });
     return storeState.data;
   } catch (error) {

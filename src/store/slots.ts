@@ -7,6 +7,7 @@ import {
 } from './keys';
 import { changeSlot, createSlot } from './persistence';
 import type { Slot, UNCHANGED } from './persistence';
+import { ownSet } from './ownKeys';
 import { isObject, restructureRecord } from './restructure';
 import { emptyDataRecord, storeState } from './state';
 import type { StoreState } from './state';
@@ -19,7 +20,8 @@ export type { StoreState } from './state';
 /** Replaces every member of `target` by those of `source`, keeping the object itself. */
 function replaceMembers(target: object, source: object): void {
   for (const key of Object.keys(target)) delete (target as Record<string, unknown>)[key];
-  Object.assign(target, source);
+  for (const [key, value] of Object.entries(source))
+    ownSet(target as Record<string, unknown>, key, value);
 }
 
 /**

@@ -2,6 +2,7 @@ import { hasAccessToken } from './auth';
 import { dropChartNotes } from './charts';
 import { logError } from './logError';
 import { updateMark } from './marks';
+import { hasOwn, ownSet } from './ownKeys';
 import { runInBackground } from './persistence';
 import { deleteChartsServer } from './serverCalls';
 import { changeData } from './slots';
@@ -29,10 +30,10 @@ export async function renameTag({
     if (!oldName || !newName) return storeState.data;
     await changeData((data) => {
       data.charts = data.charts.map((entry): ChartEntry => {
-        if (entry.tags?.[oldName] === undefined) return entry;
+        if (!hasOwn(entry.tags, oldName)) return entry;
         const tags = { ...entry.tags };
         delete tags[oldName];
-        tags[newName] = true;
+        ownSet(tags, newName, true);
         noteTouched('charts', entry.chartKey);
         return { ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) };
       });
@@ -63,7 +64,7 @@ export async function deleteChartsByTag({
       const gone: string[] = [];
       const kept: ChartEntry[] = [];
       for (const entry of data.charts) {
-        if (entry.tags?.[tagName] === undefined) {
+        if (entry.tags === undefined || !hasOwn(entry.tags, tagName)) {
           kept.push(entry);
         } else if (Object.keys(entry.tags).length === 1) {
           gone.push(entry.chartKey);

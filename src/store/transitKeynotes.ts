@@ -1,5 +1,6 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
+import { ownGetOrSet, ownSet } from './ownKeys';
 import { runInBackground } from './persistence';
 import {
   deleteTransitKeynoteServer,
@@ -8,7 +9,7 @@ import {
 } from './serverCalls';
 import { changeData } from './slots';
 import { storeState } from './state';
-import type { DataRecord, PlanetGate, TransitKeynotes } from './types';
+import type { DataRecord, PlanetGate, TransitKeynote, TransitKeynotes } from './types';
 
 /** Appends `{keynote, timestamp}` under every planet and gate of `planets`, creating the levels. */
 function fileKeynote(
@@ -19,8 +20,8 @@ function fileKeynote(
 ): void {
   const all: TransitKeynotes = (record.transitKeynotes ??= {});
   for (const { planet, gate } of planets) {
-    const byPlanet = (all[String(gate)] ??= {});
-    (byPlanet[planet] ??= []).push({ keynote, timestamp });
+    const byPlanet = ownGetOrSet<Record<string, TransitKeynote[]>>(all, String(gate), () => ({}));
+    ownGetOrSet<TransitKeynote[]>(byPlanet, String(planet), () => []).push({ keynote, timestamp });
   }
 }
 
@@ -28,8 +29,10 @@ function fileKeynote(
 function removeKeynote(record: DataRecord, keynote: string, timestamp: number): void {
   for (const byPlanet of Object.values(record.transitKeynotes ?? {})) {
     for (const [planet, list] of Object.entries(byPlanet)) {
-      byPlanet[planet] = list.filter(
-        (item) => !(item.timestamp === timestamp && item.keynote === keynote),
+      ownSet(
+        byPlanet,
+        planet,
+        list.filter((item) => !(item.timestamp === timestamp && item.keynote === keynote)),
       );
     }
   }
