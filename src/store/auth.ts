@@ -1,4 +1,8 @@
-import { AUTH_SERVER_DATA_KEY, MERGE_DATA_WITH_SERVER_PENDING_KEY } from './keys';
+import {
+  AUTH_SERVER_DATA_KEY,
+  MERGE_DATA_WITH_SERVER_PENDING_KEY,
+  PULL_EMPTIED_LIBRARY_KEY,
+} from './keys';
 import { writeKey } from './persistence';
 import { storeState } from './state';
 import type { AuthServerData } from './types';
@@ -65,4 +69,13 @@ export async function setMergeWithServerPending(pending: boolean): Promise<void>
   await writeKey(MERGE_DATA_WITH_SERVER_PENDING_KEY, () =>
     storeState.mergePending ? 'true' : null,
   );
+}
+
+/**
+ * Sets or clears the flag that a pull left the library empty: while it is set and the library is
+ * still empty, start-up makes no backup copy, so the copy from before the pull can be brought back.
+ */
+export async function holdBackupAfterPull(hold: boolean): Promise<void> {
+  storeState.backupHeld = hold;
+  await writeKey(PULL_EMPTIED_LIBRARY_KEY, () => (storeState.backupHeld ? 'true' : null));
 }

@@ -13,5 +13,7 @@ export const BACKUP_DATA_KEY = '@vantrel/backup';
 export const BACKUP_DATA_KEY_TIME = '@vantrel/backup-time';
 /** "true" while a whole-record merge with the server is due (set by a login). */
 export const MERGE_DATA_WITH_SERVER_PENDING_KEY = '@vantrel/merge-pending';
+/** "true" after a pull left the library empty: no backup copy is made from it. */
+export const PULL_EMPTIED_LIBRARY_KEY = '@vantrel/pull-emptied-library';
 /** Legacy cloud-sync login `{email, hash}`; read only, never written. */
 export const LOGIN_DATA_KEY = '@vantrel/login';

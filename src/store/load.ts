@@ -11,6 +11,7 @@ import {
   ICHING_DATA_KEY,
   LOGIN_DATA_SOCIAL_KEY,
   MERGE_DATA_WITH_SERVER_PENDING_KEY,
+  PULL_EMPTIED_LIBRARY_KEY,
 } from './keys';
 import { logError } from './logError';
 import { runInBackground, setSlotStored, writeKey } from './persistence';
@@ -99,17 +100,19 @@ export async function loadData(): Promise<void> {
       storedText = backup?.text ?? null;
     }
 
-    const [iChing, customInfo, chartChanges, social, auth, merge, backupTime] = await Promise.all(
-      [
-        ICHING_DATA_KEY,
-        CUSTOM_INFO_DATA_KEY,
-        CACHED_CHART_CHANGES_DATA_KEY,
-        LOGIN_DATA_SOCIAL_KEY,
-        AUTH_SERVER_DATA_KEY,
-        MERGE_DATA_WITH_SERVER_PENDING_KEY,
-        BACKUP_DATA_KEY_TIME,
-      ].map((key) => readJson(key)),
-    );
+    const [iChing, customInfo, chartChanges, social, auth, merge, backupTime, held] =
+      await Promise.all(
+        [
+          ICHING_DATA_KEY,
+          CUSTOM_INFO_DATA_KEY,
+          CACHED_CHART_CHANGES_DATA_KEY,
+          LOGIN_DATA_SOCIAL_KEY,
+          AUTH_SERVER_DATA_KEY,
+          MERGE_DATA_WITH_SERVER_PENDING_KEY,
+          BACKUP_DATA_KEY_TIME,
+          PULL_EMPTIED_LIBRARY_KEY,
+        ].map((key) => readJson(key)),
+      );
 
     storeState.data = data;
     setSlotStored(dataSlot, storedText);
@@ -123,6 +126,10 @@ export async function loadData(): Promise<void> {
     storeState.loginDataSocial = objectOrEmpty(social.value);
     storeState.auth = objectOrEmpty<AuthServerData>(auth.value);
     storeState.mergePending = merge.value === true;
+    // A library emptied by a pull and still empty keeps the backup from before it.
+    storeState.backupHeld = held.value === true && data.charts.length === 0;
+    if (held.value === true && !storeState.backupHeld)
+      runInBackground(() => writeKey(PULL_EMPTIED_LIBRARY_KEY, () => null));
     const backupMs = typeof backupTime.value === 'string' ? Date.parse(backupTime.value) : NaN;
     storeState.lastBackupDate = Number.isFinite(backupMs)
       ? (backupTime.value as string)
@@ -134,7 +141,13 @@ export async function loadData(): Promise<void> {
 
     const backupDue =
       !Number.isFinite(backupMs) || Date.now() - backupMs > STORE_TIMINGS.backupMaxAgeMs;
-    if (dataIsWhole && storedText !== null && !isEmptyRecord(data) && backupDue) {
+    if (
+      dataIsWhole &&
+      storedText !== null &&
+      !isEmptyRecord(data) &&
+      !storeState.backupHeld &&
+      backupDue
+    ) {
       // The stored text is the copy: it reads back as this record.
       const copy = storedText;
       runInBackground(async () => {

@@ -36,6 +36,8 @@ export type StoreState = {
   mergePending: boolean;
   /** UTC ISO time of the backup copy as read at start-up. */
   lastBackupDate: string | undefined;
+  /** True while a pull has left the library empty (no backup copy is made from it). */
+  backupHeld: boolean;
   /** True once `loadData` has run. */
   loaded: boolean;
   birthdayCharts: ChartEntry[];
@@ -52,6 +54,7 @@ function initialState(): StoreState {
     auth: {},
     mergePending: false,
     lastBackupDate: undefined,
+    backupHeld: false,
     loaded: false,
     birthdayCharts: [],
     refreshDataFunc: null,

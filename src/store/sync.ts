@@ -1,5 +1,6 @@
-import { hasAccessToken, setMergeWithServerPending } from './auth';
+import { hasAccessToken, holdBackupAfterPull, setMergeWithServerPending } from './auth';
 import { logError } from './logError';
+import { hasOwn, ownGet, ownSet } from './ownKeys';
 import { isObject } from './restructure';
 import { mergeDataServer, pullDataServer, pushOfflineServer } from './serverCalls';
 import type { OfflinePush } from './serverCalls';
@@ -25,11 +26,14 @@ import type {
  * the reply replaces what it holds; otherwise the marked entries are pushed, then everything is
  * pulled. Nothing the user made is lost on the way:
  * - when the push fails, the pull is not applied (the marks stay for the next sync);
- * - a collection the reply holds as a list replaces the local one (also when empty, so the last
- *   entry deleted on the server does not linger on the device; a collection the reply lacks is
- *   left alone), but entries still marked, and entries created or changed while the sync ran,
- *   keep their local version; entries deleted while it ran, or whose deletion is still on its
- *   way, are not brought back; local composite categories the server lacks are kept;
+ * - a reply with an entry whose key is not text is malformed: nothing of it is applied;
+ * - a collection the reply holds with entries replaces the local one, but entries still marked,
+ *   and entries created or changed while the sync ran, keep their local version; entries deleted
+ *   while it ran, or whose deletion is still on its way, are not brought back; local composite
+ *   categories the server lacks are kept;
+ * - a collection the reply holds empty, or lacks, leaves the local one as it is (an entry deleted
+ *   on another device may linger here; a wiped library would be worse), and a pull that leaves
+ *   the library empty holds back the next start-up backup;
  * - notes, keynotes and transit keynotes of the reply only add what the device lacks (their
  *   writes carry no marks, so the device's copy is the newest one the user saw);
  * - a pulled entry without a chart record keeps the local entry's record.
@@ -69,11 +73,20 @@ async function runSync(): Promise<void> {
         logError(error);
         return;
       }
-      await changeData(() => {
-        applyServerKeys(replyKeys(reply), sent);
-        if (isObject(reply)) applyReply(reply);
+      const fault = isObject(reply) ? replyFault(reply) : 'the reply is no object';
+      if (fault !== undefined) {
+        // The merge is tried again at the next sync.
+        logError(new Error(`Merge reply is malformed: ${fault}`));
+        return;
+      }
+      const merged = reply as Record<string, unknown>;
+      const emptied = await changeData(() => {
+        applyServerKeys(replyKeys(merged), sent, refusedKeys(merged));
+        const wiped = applyReply(merged);
         extractCategories(storeState.data);
+        return wiped;
       });
+      if (emptied === true) await holdBackupAfterPull(true);
       applied = true;
       // The merge is done even when the flag cannot be written; the reply is applied either way.
       await setMergeWithServerPending(false).catch(logError);
@@ -90,7 +103,7 @@ async function runSync(): Promise<void> {
           return;
         }
         await changeData(() => {
-          applyServerKeys(replyKeys(pushReply), sent);
+          applyServerKeys(replyKeys(pushReply), sent, refusedKeys(pushReply));
           extractCategories(storeState.data);
         });
       }
@@ -102,14 +115,20 @@ async function runSync(): Promise<void> {
         if (sent.size > 0) storeState.refreshDataFunc?.();
         return;
       }
-      if (isObject(reply)) {
-        const pulled = reply;
-        await changeData(() => {
-          applyReply(pulled);
-          extractCategories(storeState.data);
-        });
-        applied = true;
+      const fault = isObject(reply) ? replyFault(reply) : 'the reply is no object';
+      if (fault !== undefined) {
+        logError(new Error(`Pull reply is malformed: ${fault}`));
+        if (sent.size > 0) storeState.refreshDataFunc?.();
+        return;
       }
+      const pulled = reply as Record<string, unknown>;
+      const emptied = await changeData(() => {
+        const wiped = applyReply(pulled);
+        extractCategories(storeState.data);
+        return wiped;
+      });
+      if (emptied === true) await holdBackupAfterPull(true);
+      applied = true;
     }
     if (applied) storeState.refreshDataFunc?.();
   } catch (error) {
@@ -151,16 +170,16 @@ function replyKeys(reply: unknown): ServerKeys {
 }
 
 function serverKeyFor(map: Record<string, string> | undefined, key: string): string | undefined {
-  const value = isObject(map) ? map[key] : undefined;
+  const value = isObject(map) ? ownGet(map, key) : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** Moves a chart's notes and keynotes from its local key to its server key. */
 function moveChartNotes(data: DataRecord, from: string, to: string): void {
   for (const group of [data.chartNotes, data.chartKeynotes] as Array<Record<string, unknown>>) {
-    if (!(from in group)) continue;
+    if (!hasOwn(group, from)) continue;
     // Notes kept under the local key are the newest the user wrote for this chart.
-    group[to] = group[from];
+    ownSet(group, to, group[from]);
     delete group[from];
   }
 }
@@ -170,48 +189,88 @@ function moveChartNotes(data: DataRecord, from: string, to: string): void {
  * their server keys; an entry changed meanwhile keeps a mark for the next sync ("UPDATE" once the
  * server holds it) but takes its server key too.
  */
-function applyServerKeys(keys: ServerKeys, sent: Set<object>): void {
+function applyServerKeys(keys: ServerKeys, sent: Set<object>, refused: RefusedKeys): void {
   const data = storeState.data;
   const rekeyed = new Set<object>();
   const settle = <T extends { offlineOperation?: string }>(
     entry: T,
     serverKey: string | undefined,
     rekey: (key: string) => void,
+    wasRefused = false,
   ) => {
     if (serverKey !== undefined) {
       rekey(serverKey);
       rekeyed.add(entry);
     }
-    if (sent.has(entry)) delete entry.offlineOperation;
+    // A write the server did not apply keeps its mark: the next sync sends the entry again.
+    if (sent.has(entry) && !wasRefused) delete entry.offlineOperation;
     else if (serverKey !== undefined && entry.offlineOperation === OFFLINE_OPERATION.CREATE) {
       entry.offlineOperation = OFFLINE_OPERATION.UPDATE;
     }
   };
   for (const entry of data.charts) {
-    settle(entry, serverKeyFor(keys.charts, entry.chartKey), (key) => {
-      moveChartNotes(data, entry.chartKey, key);
-      entry.chartKey = key;
-    });
+    settle(
+      entry,
+      serverKeyFor(keys.charts, entry.chartKey),
+      (key) => {
+        moveChartNotes(data, entry.chartKey, key);
+        entry.chartKey = key;
+      },
+      refused.charts.has(entry.chartKey),
+    );
   }
   data.charts = withoutDuplicateKeys(data.charts, (entry) => entry.chartKey, rekeyed);
   for (const category of data.connections ?? []) {
     for (const item of category.items) {
-      settle(item, serverKeyFor(keys.composites, item.key), (key) => (item.key = key));
+      settle(
+        item,
+        serverKeyFor(keys.composites, item.key),
+        (key) => (item.key = key),
+        refused.composites.has(item.key),
+      );
     }
     category.items = withoutDuplicateKeys(category.items, (item) => item.key, rekeyed);
   }
   for (const entry of data.rurire ?? [])
-    settle(entry, serverKeyFor(keys.rurire, entry.key), (key) => (entry.key = key));
+    settle(
+      entry,
+      serverKeyFor(keys.rurire, entry.key),
+      (key) => (entry.key = key),
+      refused.rurire.has(entry.key),
+    );
   if (data.rurire) data.rurire = withoutDuplicateKeys(data.rurire, (entry) => entry.key, rekeyed);
   for (const entry of data.dreams ?? [])
-    settle(entry, serverKeyFor(keys.dreams, entry.key), (key) => (entry.key = key));
+    settle(
+      entry,
+      serverKeyFor(keys.dreams, entry.key),
+      (key) => (entry.key = key),
+      refused.dreams.has(entry.key),
+    );
   if (data.dreams) data.dreams = withoutDuplicateKeys(data.dreams, (entry) => entry.key, rekeyed);
   const me = data.me;
   if (me !== undefined) {
     const key = typeof keys.me === 'string' && keys.me !== '' ? keys.me : undefined;
     if (key !== undefined) me.chartKey = key;
-    if (sent.has(me)) delete me.offlineOperation;
+    if (sent.has(me) && !refused.me) delete me.offlineOperation;
   }
+}
+
+type RefusedKeys = Record<'charts' | 'composites' | 'rurire' | 'dreams', Set<string>> & {
+  me: boolean;
+};
+
+/** The keys of sent entries that the server says it did not apply. */
+function refusedKeys(reply: unknown): RefusedKeys {
+  const given = isObject(reply) && isObject(reply.refused) ? reply.refused : {};
+  const keysOf = (value: unknown) =>
+    new Set(Array.isArray(value) ? value.filter((k): k is string => typeof k === 'string') : []);
+  return {
+    charts: keysOf(ownGet(given, 'charts')),
+    composites: keysOf(ownGet(given, 'composites')),
+    rurire: keysOf(ownGet(given, 'rurire')),
+    dreams: keysOf(ownGet(given, 'dreams')),
+    me: ownGet(given, 'me') === true,
+  };
 }
 
 /**
@@ -387,10 +446,11 @@ function addMissing(
   for (const [key, value] of Object.entries(server)) {
     if (depth > 1) {
       if (!isObject(value) || Array.isArray(value)) continue;
-      if (!isObject(local[key]) || Array.isArray(local[key])) local[key] = {};
-      addMissing(local[key] as Record<string, unknown>, value, depth - 1, accept);
-    } else if (!(key in local) && accept(value)) {
-      local[key] = value;
+      const held = ownGet(local, key);
+      if (!isObject(held) || Array.isArray(held)) ownSet(local, key, {});
+      addMissing(ownGet(local, key) as Record<string, unknown>, value, depth - 1, accept);
+    } else if (!hasOwn(local, key) && accept(value)) {
+      ownSet(local, key, value);
     }
   }
 }
@@ -404,14 +464,60 @@ const isKeynoteList = (value: unknown) =>
       isObject(item) && typeof item.keynote === 'string' && typeof item.timestamp === 'number',
   );
 
-function applyReply(reply: Record<string, unknown>): void {
+/** Why the reply cannot be applied, or undefined when it can. */
+export function replyFault(reply: Record<string, unknown>): string | undefined {
+  const keyed = (member: string, keyMember: string, list: unknown): string | undefined => {
+    if (list === undefined || list === null) return undefined;
+    if (!Array.isArray(list)) return `${member} is not a list`;
+    const bad = list.some((entry) => {
+      if (!isObject(entry) || Array.isArray(entry)) return true;
+      const key = entry[keyMember];
+      return typeof key !== 'string' || key === '';
+    });
+    return bad ? `${member} holds an entry without a key text` : undefined;
+  };
+  const composites = reply.composites;
+  if (Array.isArray(composites)) {
+    for (const category of composites) {
+      if (!isObject(category) || typeof category.name !== 'string')
+        return 'composites hold a category without a name text';
+      const fault = keyed('composite items', 'key', category.items);
+      if (fault !== undefined) return fault;
+    }
+  } else if (composites !== undefined && composites !== null) {
+    return 'composites is not a list';
+  }
+  if (
+    reply.me !== undefined &&
+    reply.me !== null &&
+    (!isObject(reply.me) || Array.isArray(reply.me))
+  )
+    return 'me is not an object';
+  return (
+    keyed('charts', 'chartKey', reply.charts) ??
+    keyed('rurire', 'key', reply.rurire) ??
+    keyed('dreams', 'key', reply.dreams)
+  );
+}
+
+/** A list the reply holds with at least one entry (an empty or missing one leaves local data). */
+function nonEmpty(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/**
+ * Applies a checked reply: each collection it holds with entries replaces the local one (keeping
+ * marked and recently touched entries); an empty or missing collection leaves the local one.
+ * Answers true when the library held charts before and holds none after.
+ */
+function applyReply(reply: Record<string, unknown>): boolean {
   const data = storeState.data;
-  const charts = serverEntries<ChartEntry>(reply.charts, 'chartKey');
-  if (Array.isArray(reply.charts)) {
+  const hadCharts = data.charts.length > 0;
+  if (nonEmpty(reply.charts)) {
     data.charts = mergeList(
       'charts',
       data.charts,
-      charts,
+      serverEntries<ChartEntry>(reply.charts, 'chartKey'),
       (entry) => entry.chartKey,
       fromServerWithChart,
     );
@@ -419,25 +525,23 @@ function applyReply(reply: Record<string, unknown>): void {
   if (isObject(reply.me) && !Array.isArray(reply.me) && !keepLocal('me', 'me', data.me)) {
     data.me = fromServerWithChart(reply.me as MeEntry, data.me);
   }
-  if (Array.isArray(reply.composites)) {
+  if (nonEmpty(reply.composites)) {
     data.connections = mergeCategories(data.connections ?? [], reply.composites, data);
   }
-  const rurire = serverEntries<PentaEntry>(reply.rurire, 'key');
-  if (Array.isArray(reply.rurire)) {
+  if (nonEmpty(reply.rurire)) {
     data.rurire = mergeList(
       'rurire',
       data.rurire ?? [],
-      rurire,
+      serverEntries<PentaEntry>(reply.rurire, 'key'),
       (entry) => entry.key,
       withoutServerMembers,
     );
   }
-  const dreams = serverEntries<DreamEntry>(reply.dreams, 'key');
-  if (Array.isArray(reply.dreams)) {
+  if (nonEmpty(reply.dreams)) {
     data.dreams = mergeList(
       'dreams',
       data.dreams ?? [],
-      dreams,
+      serverEntries<DreamEntry>(reply.dreams, 'key'),
       (entry) => entry.key,
       fromServerWithChart,
     );
@@ -448,4 +552,5 @@ function applyReply(reply: Record<string, unknown>): void {
     data.transitKeynotes ??= {};
     addMissing(data.transitKeynotes, reply.transitKeynotes, 2, isKeynoteList);
   }
+  return hadCharts && data.charts.length === 0;
 }
