@@ -1,4 +1,4 @@
-import { API_PATHS, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
+import { API_PATHS } from '../src/store/apiPaths';
 import { bearerAccount, requireSession } from './auth';
 import { nullRecord, ownGet, ownGetOrSet, ownSet } from './ownKeys';
 import type {
@@ -20,6 +20,12 @@ export { API_TOKEN_MAX_SKEW_MS, isFreshApiToken } from './auth';
  * body is read; every body is checked against its shape (restShapes.ts) before anything changes.
  */
 
+/**
+ * `writeTime` is the request's place in the order of arrival at this server (1, 2, 3, ...), taken
+ * when its head arrives, before its body is read or any delay: writes are ordered by it, never by
+ * a device's clock. A write that arrived before the item's last applied change or deletion is
+ * stale: it is not applied, and the answer says so.
+ */
 type Context = { account: Account; writeTime: number; state: PlatformState };
 
 /** Largest body of a push or a whole-record merge (a big library): 32 MiB. */
@@ -36,17 +42,16 @@ function isObject(value: unknown): value is Record<string, unknown> {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-function authed(state: PlatformState, handler: AuthedHandler): RouteHandler {
+/** Places in the order of arrival, by the arriving request (its headers object stays the same). */
+type Arrivals = { next: number; of: WeakMap<object, number> };
+
+function authed(state: PlatformState, arrivals: Arrivals, handler: AuthedHandler): RouteHandler {
   return (request) => {
     // The route's `before` check has let only live sessions with a fresh API token through.
     const account = bearerAccount(state, request);
     if (account === undefined) return fail(401, 'not logged in');
-    const stamp = Number(request.headers[CLIENT_TIME_HEADER]);
-    return handler(request, {
-      account,
-      writeTime: Number.isFinite(stamp) ? stamp : Date.now(),
-      state,
-    });
+    const writeTime = arrivals.of.get(request.headers) ?? (arrivals.next += 1);
+    return handler(request, { account, writeTime, state });
   };
 }
 
@@ -134,8 +139,10 @@ function deleteItem(
   given: string,
   writeTime: number,
   slots: ClientSlots = clientSlotsOf(account, collection),
-): boolean {
+): boolean | 'stale' {
   const key = resolveKey(account, collection, given);
+  // A deletion that arrived before the item's last change does not undo that change.
+  if (key !== undefined && isStale(account, collection, key, writeTime)) return 'stale';
   tombstone(account, collection, given, writeTime, slots);
   if (key === undefined) return false;
   account[collection].delete(key);
@@ -143,13 +150,16 @@ function deleteItem(
   return true;
 }
 
+/** Where an item was stored, and whether this write was applied (false: a newer one came first). */
+type Upserted = { key: string; applied: boolean };
+
 /**
  * Stores an item the app sent under `key` (its local or server key). An item made for a client
  * key keeps that key as `clientKey`, so the app can match it with its own local entry. A known key, or a client key
  * the server already made an item for, updates that item; an unknown key makes a new item, under a
  * new server key when `create` (the app then learns the key) or under `key` itself otherwise.
- * Answers the stored key, or undefined when the write is older than the item's last change or
- * deletion.
+ * Answers the stored key and whether the write was applied; undefined when the item was deleted
+ * after this write arrived.
  */
 function upsertItem(
   context: Context,
@@ -157,21 +167,20 @@ function upsertItem(
   key: string,
   item: StoredItem,
   create: boolean,
-): string | undefined {
+): Upserted | undefined {
   const { account, writeTime, state } = context;
   const map = account[collection];
   const known = resolveKey(account, collection, key);
   if (known !== undefined) {
-    if (!isStale(account, collection, known, writeTime)) {
-      const clientKey = map.get(known)?.clientKey;
-      map.set(known, {
-        ...item,
-        [KEY_MEMBER[collection]]: known,
-        ...(clientKey === undefined ? {} : { clientKey }),
-      });
-      markWritten(account, collection, known, writeTime);
-    }
-    return known;
+    if (isStale(account, collection, known, writeTime)) return { key: known, applied: false };
+    const clientKey = map.get(known)?.clientKey;
+    map.set(known, {
+      ...item,
+      [KEY_MEMBER[collection]]: known,
+      ...(clientKey === undefined ? {} : { clientKey }),
+    });
+    markWritten(account, collection, known, writeTime);
+    return { key: known, applied: true };
   }
   if (isStale(account, collection, key, writeTime)) return undefined;
   const mapped = account.clientKeys.get(slot(collection, key));
@@ -187,7 +196,7 @@ function upsertItem(
     ...(create ? { clientKey: key } : {}),
   });
   markWritten(account, collection, stored, writeTime);
-  return stored;
+  return { key: stored, applied: true };
 }
 
 function moveNotes(account: Account, from: string, to: string): void {
@@ -308,21 +317,21 @@ function upsertComposite(
   key: string,
   item: StoredItem,
   create: boolean,
-): string | undefined {
+): Upserted | undefined {
   const { account, writeTime, state } = context;
   const found = findComposite(account, key);
   if (found !== undefined) {
     const storedKey = String(found.category.items[found.index].key);
-    if (!isStale(account, 'composites', storedKey, writeTime)) {
-      const clientKey = found.category.items[found.index].clientKey;
-      found.category.items[found.index] = {
-        ...item,
-        key: storedKey,
-        ...(clientKey === undefined ? {} : { clientKey }),
-      };
-      markWritten(account, 'composites', storedKey, writeTime);
-    }
-    return storedKey;
+    if (isStale(account, 'composites', storedKey, writeTime))
+      return { key: storedKey, applied: false };
+    const clientKey = found.category.items[found.index].clientKey;
+    found.category.items[found.index] = {
+      ...item,
+      key: storedKey,
+      ...(clientKey === undefined ? {} : { clientKey }),
+    };
+    markWritten(account, 'composites', storedKey, writeTime);
+    return { key: storedKey, applied: true };
   }
   if (isStale(account, 'composites', key, writeTime)) return undefined;
   const stored = create ? state.newKey(KEY_PREFIX.composites) : key;
@@ -333,7 +342,7 @@ function upsertComposite(
     ...(create ? { clientKey: key } : {}),
   });
   markWritten(account, 'composites', stored, writeTime);
-  return stored;
+  return { key: stored, applied: true };
 }
 
 /** The stored form of a penta the app sent: its name, its type and its chart references. */
@@ -389,12 +398,20 @@ type Keys = {
   me?: string;
 };
 
+/** Keys of pushed entries that were not applied (a newer write of them arrived first). */
+type Refused = Record<Collection, string[]> & { me?: true };
+
+function newRefused(): Refused {
+  return { charts: [], composites: [], rurire: [], dreams: [] };
+}
+
 function applyEntries(
   context: Context,
   collection: MapCollection,
   entries: unknown,
   keys: Keys,
   whole: boolean,
+  refused: Refused,
 ): void {
   if (!Array.isArray(entries)) return;
   for (const entry of entries) {
@@ -408,19 +425,23 @@ function applyEntries(
       storedCopy(entry),
       entry.offlineOperation === 'CREATE' && !whole,
     );
-    if (stored !== undefined && stored !== key) ownSet(keys[collection], key, stored);
+    if (stored === undefined || !stored.applied) refused[collection].push(key);
+    if (stored !== undefined && stored.key !== key) ownSet(keys[collection], key, stored.key);
   }
 }
 
-function applyMe(context: Context, me: unknown, keys: Keys): void {
-  if (!isObject(me)) return;
+/** Stores the own chart; answers false when a newer write of it arrived first. */
+function applyMe(context: Context, me: unknown, keys: Keys): boolean {
+  if (!isObject(me)) return true;
   const { account, writeTime, state } = context;
   const chartKey = text(account.me?.chartKey) ?? text(me.chartKey) ?? state.newKey('m');
-  if (!isStale(account, 'me', 'me', writeTime)) {
+  const fresh = !isStale(account, 'me', 'me', writeTime);
+  if (fresh) {
     account.me = { ...storedCopy(me), chartKey };
     markWritten(account, 'me', 'me', writeTime);
   }
   keys.me = text(account.me?.chartKey) ?? chartKey;
+  return fresh;
 }
 
 function newKeys(): Keys {
@@ -434,9 +455,15 @@ function newKeys(): Keys {
 
 /** Registers the REST routes of the app's data on `router`. */
 export function registerRestApi(router: Router, state: PlatformState): void {
+  const arrivals: Arrivals = { next: 0, of: new WeakMap() };
+  const sessionCheck = requireSession(state);
   const route = (method: string, template: string, handler: AuthedHandler) =>
-    router.add(method, template, authed(state, handler), {
-      before: requireSession(state),
+    router.add(method, template, authed(state, arrivals, handler), {
+      before: (head) => {
+        const refused = sessionCheck(head);
+        if (refused === undefined) arrivals.of.set(head.headers, (arrivals.next += 1));
+        return refused;
+      },
       check: restBodyCheck(method, template),
       ...(template === API_PATHS.sync || template === API_PATHS.syncMerge
         ? { maxBodyBytes: SYNC_BODY_LIMIT_BYTES }
@@ -450,27 +477,30 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     const body = bodyOf(request);
     const clientKey = text(body.clientKey) || state.newKey('tmp');
     const stored = upsertItem(context, 'charts', clientKey, chartFromForm(body), true);
-    return stored === undefined ? fail(409, 'chart was deleted') : ok({ chartKey: stored });
+    return stored === undefined ? fail(409, 'chart was deleted') : ok({ chartKey: stored.key });
   });
   route('PUT', API_PATHS.chart, (request, context) => {
     const key = resolveKey(context.account, 'charts', request.params.chartKey);
     if (key === undefined) return fail(404, 'no such chart');
-    upsertItem(
+    const stored = upsertItem(
       context,
       'charts',
       key,
       chartFromForm(bodyOf(request), context.account.charts.get(key)),
       false,
     );
-    return ok();
+    return stored?.applied === true ? ok() : fail(409, 'a newer change of this chart came first');
   });
   route('DELETE', API_PATHS.charts, (request, context) => {
     const keys = bodyOf(request).chartKeys;
     if (!Array.isArray(keys)) return fail(400, 'chartKeys missing');
     const slots = clientSlotsOf(context.account, 'charts');
-    for (const raw of keys)
-      deleteItem(context.account, 'charts', String(raw), context.writeTime, slots);
-    return ok();
+    const refused = keys
+      .map(String)
+      .filter(
+        (key) => deleteItem(context.account, 'charts', key, context.writeTime, slots) === 'stale',
+      );
+    return refused.length === 0 ? ok() : fail(409, 'a newer change of a chart came first');
   });
 
   // Notes and keynotes
@@ -508,8 +538,9 @@ export function registerRestApi(router: Router, state: PlatformState): void {
   route('PUT', API_PATHS.me, (request, context) => {
     const keys = newKeys();
     const body = bodyOf(request);
-    applyMe(context, { ...chartFromForm(body, context.account.me), chartKey: body.chartKey }, keys);
-    delete context.account.me?.tags;
+    const me: StoredItem = { ...chartFromForm(body, context.account.me), chartKey: body.chartKey };
+    delete me.tags;
+    if (!applyMe(context, me, keys)) return fail(409, 'a newer change of the own chart came first');
     return ok({ chartKey: keys.me });
   });
 
@@ -532,7 +563,7 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       item,
       true,
     );
-    return key === undefined ? fail(409, 'composite was deleted') : ok({ key });
+    return key === undefined ? fail(409, 'composite was deleted') : ok({ key: key.key });
   });
   route('DELETE', API_PATHS.compositeCategory, (request, { account, writeTime }) => {
     const category = account.composites.find((c) => c.name === request.params.name);
@@ -546,6 +577,11 @@ export function registerRestApi(router: Router, state: PlatformState): void {
   });
   route('DELETE', API_PATHS.composite, (request, { account, writeTime }) => {
     const found = findComposite(account, request.params.key);
+    if (
+      found !== undefined &&
+      isStale(account, 'composites', String(found.category.items[found.index].key), writeTime)
+    )
+      return fail(409, 'a newer change of this composite came first');
     tombstone(account, 'composites', request.params.key, writeTime);
     if (found === undefined) return fail(404, 'no such composite');
     const [removed] = found.category.items.splice(found.index, 1);
@@ -563,17 +599,18 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       pentaFromForm(body),
       true,
     );
-    return key === undefined ? fail(409, 'penta was deleted') : ok({ key });
+    return key === undefined ? fail(409, 'penta was deleted') : ok({ key: key.key });
   });
   route('PUT', API_PATHS.rurireEntry, (request, context) => {
     const key = resolveKey(context.account, 'rurire', request.params.key);
     if (key === undefined) return fail(404, 'no such penta');
-    upsertItem(context, 'rurire', key, pentaFromForm(bodyOf(request)), false);
-    return ok();
+    const stored = upsertItem(context, 'rurire', key, pentaFromForm(bodyOf(request)), false);
+    return stored?.applied === true ? ok() : fail(409, 'a newer change of this penta came first');
   });
   route('DELETE', API_PATHS.rurireEntry, (request, { account, writeTime }) => {
-    if (!deleteItem(account, 'rurire', request.params.key, writeTime))
-      return fail(404, 'no such penta');
+    const done = deleteItem(account, 'rurire', request.params.key, writeTime);
+    if (done === 'stale') return fail(409, 'a newer change of this penta came first');
+    if (!done) return fail(404, 'no such penta');
     return ok();
   });
 
@@ -593,11 +630,12 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       item,
       true,
     );
-    return key === undefined ? fail(409, 'dream was deleted') : ok({ key });
+    return key === undefined ? fail(409, 'dream was deleted') : ok({ key: key.key });
   });
   route('DELETE', API_PATHS.dream, (request, { account, writeTime }) => {
-    if (!deleteItem(account, 'dreams', request.params.key, writeTime))
-      return fail(404, 'no such dream');
+    const done = deleteItem(account, 'dreams', request.params.key, writeTime);
+    if (done === 'stale') return fail(409, 'a newer change of this dream came first');
+    if (!done) return fail(404, 'no such dream');
     return ok();
   });
 
@@ -629,9 +667,10 @@ export function registerRestApi(router: Router, state: PlatformState): void {
   route('POST', API_PATHS.sync, (request, context) => {
     const body = bodyOf(request);
     const keys = newKeys();
-    applyEntries(context, 'charts', body.charts, keys, false);
-    applyEntries(context, 'rurire', body.rurire, keys, false);
-    applyEntries(context, 'dreams', body.dreams, keys, false);
+    const refused = newRefused();
+    applyEntries(context, 'charts', body.charts, keys, false, refused);
+    applyEntries(context, 'rurire', body.rurire, keys, false, refused);
+    applyEntries(context, 'dreams', body.dreams, keys, false, refused);
     if (Array.isArray(body.composites)) {
       for (const pushed of body.composites) {
         if (!isObject(pushed) || !isObject(pushed.item) || typeof pushed.categoryName !== 'string')
@@ -645,11 +684,12 @@ export function registerRestApi(router: Router, state: PlatformState): void {
           storedCopy(pushed.item),
           pushed.item.offlineOperation === 'CREATE',
         );
-        if (stored !== undefined && stored !== key) keys.composites[key] = stored;
+        if (stored === undefined || !stored.applied) refused.composites.push(key);
+        if (stored !== undefined && stored.key !== key) ownSet(keys.composites, key, stored.key);
       }
     }
-    if (body.me !== undefined) applyMe(context, body.me, keys);
-    return ok({ keys });
+    if (body.me !== undefined && !applyMe(context, body.me, keys)) refused.me = true;
+    return ok({ keys, refused });
   });
 
   // Sync: pull
@@ -660,20 +700,22 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     const record = bodyOf(request);
     const { account } = context;
     const keys = newKeys();
-    applyEntries(context, 'charts', record.charts, keys, true);
-    applyEntries(context, 'rurire', record.rurire, keys, true);
-    applyEntries(context, 'dreams', record.dreams, keys, true);
+    const refused = newRefused();
+    applyEntries(context, 'charts', record.charts, keys, true, refused);
+    applyEntries(context, 'rurire', record.rurire, keys, true, refused);
+    applyEntries(context, 'dreams', record.dreams, keys, true, refused);
     if (Array.isArray(record.connections)) {
       for (const category of record.connections) {
         if (!isObject(category) || typeof category.name !== 'string') continue;
         categoryNamed(account, category.name);
         for (const item of Array.isArray(category.items) ? category.items : []) {
           if (!isObject(item) || typeof item.key !== 'string') continue;
-          upsertComposite(context, category.name, item.key, storedCopy(item), false);
+          const stored = upsertComposite(context, category.name, item.key, storedCopy(item), false);
+          if (stored === undefined || !stored.applied) refused.composites.push(item.key);
         }
       }
     }
-    if (record.me !== undefined) applyMe(context, record.me, keys);
+    if (record.me !== undefined && !applyMe(context, record.me, keys)) refused.me = true;
     for (const [key, note] of Object.entries(
       isObject(record.chartNotes) ? record.chartNotes : {},
     )) {
@@ -705,6 +747,6 @@ export function registerRestApi(router: Router, state: PlatformState): void {
         }
       }
     }
-    return ok({ ...pullReply(account), keys });
+    return ok({ ...pullReply(account), keys, refused });
   });
 }

@@ -1,6 +1,7 @@
 import { API_PATHS, buildApiPath } from './apiPaths';
 import { logError } from './logError';
 import { restRequest } from './rest';
+import type { RestCall } from './rest';
 import { chartServerForm, compositeMemberForm } from './serverForms';
 import { STORE_TIMINGS } from './timings';
 import type {
@@ -19,6 +20,20 @@ import type {
  * in `ServerTimeout`). Creates send the local key as `clientKey`, so a server that already made the
  * item from a request the app gave up on hands back the same item instead of a second one.
  */
+
+/**
+ * Requests that change what the server holds go out one at a time, in the order they were asked
+ * for (a request that fails or times out lets the next one go). The server orders writes by their
+ * arrival, so two changes of one item can never overtake each other on the way.
+ */
+let writeTail: Promise<unknown> = Promise.resolve();
+
+function writeRequest(call: RestCall): Promise<unknown> {
+  const send = () => restRequest(call);
+  const run = writeTail.then(send, send);
+  writeTail = run.catch(() => undefined);
+  return run;
+}
 
 /** A key text from a reply member, or undefined. */
 function replyKey(reply: unknown, member: string): string | undefined {
@@ -54,7 +69,7 @@ export function raceServerTimeout<T>(request: Promise<T>): Promise<T | undefined
 // Charts
 
 export async function addChartServer(entry: ChartEntry): Promise<string | undefined> {
-  const reply = await restRequest({
+  const reply = await writeRequest({
     method: 'POST',
     path: API_PATHS.charts,
     operation: 'addChartServer',
@@ -68,7 +83,7 @@ export function addChartServerTimeout(entry: ChartEntry): Promise<string | undef
 }
 
 export async function editChartServer(entry: ChartEntry): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'PUT',
     path: buildApiPath(API_PATHS.chart, { chartKey: entry.chartKey }),
     operation: 'editChartServer',
@@ -77,7 +92,7 @@ export async function editChartServer(entry: ChartEntry): Promise<void> {
 }
 
 export async function deleteChartsServer(chartKeys: string[]): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'DELETE',
     path: API_PATHS.charts,
     operation: 'deleteChartsServer',
@@ -88,7 +103,7 @@ export async function deleteChartsServer(chartKeys: string[]): Promise<void> {
 // Own chart
 
 export async function addMeChartServer(me: MeEntry): Promise<string | undefined> {
-  const reply = await restRequest({
+  const reply = await writeRequest({
     method: 'PUT',
     path: API_PATHS.me,
     operation: 'addMeChartServer',
@@ -106,7 +121,7 @@ export function addMeChartServerTimeout(me: MeEntry): Promise<string | undefined
 export type ChartNoteBody = { chartKey: string | undefined; content: string; me: boolean };
 
 export async function saveChartNoteServer(body: ChartNoteBody): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'PUT',
     path: API_PATHS.chartNotes,
     operation: 'saveChartNoteServer',
@@ -115,7 +130,7 @@ export async function saveChartNoteServer(body: ChartNoteBody): Promise<void> {
 }
 
 export async function saveChartKeynoteServer(body: ChartNoteBody): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'PUT',
     path: API_PATHS.chartKeynotes,
     operation: 'saveChartKeynoteServer',
@@ -124,7 +139,7 @@ export async function saveChartKeynoteServer(body: ChartNoteBody): Promise<void>
 }
 
 export async function deleteChartKeynoteServer(body: ChartNoteBody): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'DELETE',
     path: API_PATHS.chartKeynotes,
     operation: 'deleteChartKeynoteServer',
@@ -139,7 +154,7 @@ export async function saveTransitKeynoteServer(body: {
   planetJsons: PlanetGate[];
   timestamp: number;
 }): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'POST',
     path: API_PATHS.transitNotes,
     operation: 'saveTransitKeynoteServer',
@@ -153,7 +168,7 @@ export async function editTransitKeynoteServer(body: {
   planetJsons: PlanetGate[];
   timestamp: number;
 }): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'PUT',
     path: API_PATHS.transitNotes,
     operation: 'editTransitKeynoteServer',
@@ -165,7 +180,7 @@ export async function deleteTransitKeynoteServer(body: {
   content: string;
   timestamp: number;
 }): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'DELETE',
     path: API_PATHS.transitNotes,
     operation: 'deleteTransitKeynoteServer',
@@ -181,7 +196,7 @@ export async function addConnectionCategoryItemServer(args: {
   chartInfo2: ChartInfo;
   clientKey: string;
 }): Promise<string | undefined> {
-  const reply = await restRequest({
+  const reply = await writeRequest({
     method: 'POST',
     path: API_PATHS.composites,
     operation: 'addConnectionCategoryItemServer',
@@ -202,7 +217,7 @@ export function addConnectionCategoryItemServerTimeout(
 }
 
 export async function deleteConnectionCategoryServer(name: string): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'DELETE',
     path: buildApiPath(API_PATHS.compositeCategory, { name }),
     operation: 'deleteConnectionCategoryServer',
@@ -210,7 +225,7 @@ export async function deleteConnectionCategoryServer(name: string): Promise<void
 }
 
 export async function deleteConnectionCategoryItemServer(key: string): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'DELETE',
     path: buildApiPath(API_PATHS.composite, { key }),
     operation: 'deleteConnectionCategoryItemServer',
@@ -220,7 +235,7 @@ export async function deleteConnectionCategoryItemServer(key: string): Promise<v
 // Rurire
 
 export async function addPentaServer(entry: PentaEntry): Promise<string | undefined> {
-  const reply = await restRequest({
+  const reply = await writeRequest({
     method: 'POST',
     path: API_PATHS.rurire,
     operation: 'addPentaServer',
@@ -234,7 +249,7 @@ export function addPentaServerTimeout(entry: PentaEntry): Promise<string | undef
 }
 
 export async function editPentaServer(entry: PentaEntry): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'PUT',
     path: buildApiPath(API_PATHS.rurireEntry, { key: entry.key }),
     operation: 'editPentaServer',
@@ -243,7 +258,7 @@ export async function editPentaServer(entry: PentaEntry): Promise<void> {
 }
 
 export async function deletePentaServer(key: string): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'DELETE',
     path: buildApiPath(API_PATHS.rurireEntry, { key }),
     operation: 'deletePentaServer',
@@ -253,7 +268,7 @@ export async function deletePentaServer(key: string): Promise<void> {
 // Dreams
 
 export async function addDreamServer(entry: DreamEntry): Promise<string | undefined> {
-  const reply = await restRequest({
+  const reply = await writeRequest({
     method: 'POST',
     path: API_PATHS.dreams,
     operation: 'addDreamServer',
@@ -273,7 +288,7 @@ export function addDreamServerTimeout(entry: DreamEntry): Promise<string | undef
 }
 
 export async function deleteDreamServer(key: string): Promise<void> {
-  await restRequest({
+  await writeRequest({
     method: 'DELETE',
     path: buildApiPath(API_PATHS.dream, { key }),
     operation: 'deleteDreamServer',
@@ -293,7 +308,7 @@ export type OfflinePush = {
 
 /** Sends the entries marked "CREATE"/"UPDATE"; the reply tells the server keys of the creates. */
 export async function pushOfflineServer(push: OfflinePush): Promise<unknown> {
-  return restRequest({
+  return writeRequest({
     method: 'POST',
     path: API_PATHS.sync,
     operation: 'pushOfflineServer',
@@ -308,7 +323,7 @@ export async function pullDataServer(): Promise<unknown> {
 
 /** Sends the whole data record; the reply holds every collection after the merge. */
 export async function mergeDataServer(record: DataRecord): Promise<unknown> {
-  return restRequest({
+  return writeRequest({
     method: 'POST',
     path: API_PATHS.syncMerge,
     operation: 'mergeDataServer',

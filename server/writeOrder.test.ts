@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { API_PATHS, buildApiPath } from '../src/store/apiPaths';
+import { startStandIn } from './standIn';
+import type { StandIn } from './standIn';
+import { appFetch } from './testing';
+
+let standIn: StandIn;
+let token = '';
+let accountNumber = 0;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => standIn.close());
+
+async function freshAccount() {
+  accountNumber += 1;
+  const email = `order${accountNumber}@example.org`;
+  token = standIn.state.createSession(email).accessToken;
+  const created = await appFetch(standIn, 'POST', API_PATHS.charts, {
+    token,
+    body: {
+      clientKey: '1',
+      name: 'Ann',
+      date: '1990-01-01T00:00:00.000Z',
+      chart: { location: 'Home' },
+      tags: {},
+    },
+  });
+  const chartKey = (created.json as { chartKey: string }).chartKey;
+  return { account: () => standIn.state.account(email), chartKey };
+}
+
+const edit = (chartKey: string, location: string, clientTime: number) =>
+  appFetch(standIn, 'PUT', buildApiPath(API_PATHS.chart, { chartKey }), {
+    token,
+    headers: { 'x-client-time': String(clientTime) },
+    body: { name: 'Ann', date: '1990-01-01T00:00:00.000Z', chart: { location }, tags: {} },
+  });
+
+const placeOf = (item: { chart?: unknown } | undefined) =>
+  (item?.chart as { location?: string } | undefined)?.location;
+
+describe('the order of writes on the stand-in', () => {
+  it('follows arrival, not the clock of the device that sent them', async () => {
+    const { account, chartKey } = await freshAccount();
+    // A device whose clock runs a day ahead, then one whose clock is right.
+    expect((await edit(chartKey, 'Oslo', Date.now() + 86_400_000)).status).toBe(200);
+    expect((await edit(chartKey, 'Pune', Date.now())).status).toBe(200);
+    expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
+  });
+
+  it('does not apply a write that arrived before a newer one was applied, and says so', async () => {
+    const { account, chartKey } = await freshAccount();
+    standIn.failNext({ mode: 'delay', delayMs: 150, method: 'PUT' });
+    const late = edit(chartKey, 'Oslo', 1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect((await edit(chartKey, 'Pune', 0)).status).toBe(200);
+    expect((await late).status).toBe(409);
+    expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
+  });
+
+  it('names the pushed entries it did not apply', async () => {
+    const { account, chartKey } = await freshAccount();
+    standIn.failNext({ mode: 'delay', delayMs: 150, method: 'POST', path: API_PATHS.sync });
+    const push = appFetch(standIn, 'POST', API_PATHS.sync, {
+      token,
+      body: {
+        charts: [
+          { chartKey, name: 'Ann', chart: { location: 'Oslo' }, offlineOperation: 'UPDATE' },
+        ],
+        composites: [],
+        rurire: [],
+        dreams: [],
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect((await edit(chartKey, 'Pune', 0)).status).toBe(200);
+    expect((await push).json).toMatchObject({ refused: { charts: [chartKey] } });
+    expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
+  });
+
+  it('does not let a deletion that arrived earlier undo a later change', async () => {
+    const { account, chartKey } = await freshAccount();
+    standIn.failNext({ mode: 'delay', delayMs: 150, method: 'DELETE' });
+    const deletion = appFetch(standIn, 'DELETE', API_PATHS.charts, {
+      token,
+      body: { chartKeys: [chartKey] },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect((await edit(chartKey, 'Pune', 0)).status).toBe(200);
+    expect((await deletion).status).toBe(409);
+    expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
+  });
+});
