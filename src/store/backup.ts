@@ -1,5 +1,6 @@
 import * as kvStore from '@/platform/kvStore';
 
+import { hasAccessToken } from './auth';
 import { LOGIN_DATA_KEY } from './keys';
 import { readBackup } from './load';
 import { logError } from './logError';
@@ -7,7 +8,8 @@ import { isObject } from './restructure';
 import { changeData } from './slots';
 import { storeState } from './state';
 import { extractCategories } from './tagList';
-import type { DataRecord, OldCloudSyncData } from './types';
+import { OFFLINE_OPERATION } from './types';
+import type { DataRecord, OfflineOperation, OldCloudSyncData } from './types';
 
 /**
  * UTC ISO time of the automatic backup copy as read at start-up (before any backup made at that
@@ -15,6 +17,24 @@ import type { DataRecord, OldCloudSyncData } from './types';
  */
 export function getLastBackupDate(): string | undefined {
   return storeState.lastBackupDate;
+}
+
+/**
+ * Marks what a recovered record holds so the next sync puts it on the server: entries without a
+ * mark are marked "CREATE" (the server makes those it lacks and updates those it holds), the own
+ * chart "UPDATE". Without it the next pull would drop every entry deleted on the server since.
+ */
+function markForServer(record: DataRecord): void {
+  const mark = <T extends { offlineOperation?: OfflineOperation }>(entry: T): T =>
+    entry.offlineOperation === undefined
+      ? { ...entry, offlineOperation: OFFLINE_OPERATION.CREATE }
+      : entry;
+  record.charts = record.charts.map(mark);
+  if (record.rurire) record.rurire = record.rurire.map(mark);
+  if (record.dreams) record.dreams = record.dreams.map(mark);
+  record.connections?.forEach((category) => (category.items = category.items.map(mark)));
+  if (record.me !== undefined)
+    record.me = { ...record.me, offlineOperation: OFFLINE_OPERATION.UPDATE };
 }
 
 /**
@@ -26,6 +46,7 @@ export async function restoreBackupData(): Promise<DataRecord | undefined> {
   try {
     const backup = await readBackup();
     if (backup === undefined) throw new Error('No readable backup copy');
+    if (hasAccessToken()) markForServer(backup.record);
     await changeData(() => {
       storeState.data = backup.record;
       extractCategories(storeState.data);

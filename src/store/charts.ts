@@ -5,7 +5,7 @@ import { clearUpdateMarkIfCurrent, updateMark } from './marks';
 import { runInBackground } from './persistence';
 import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
 import { changeData, UNCHANGED } from './slots';
 import { refreshDataFromServer } from './sync';
 import { extractCategories } from './tagList';
@@ -57,6 +57,10 @@ export async function addChart({
       data.charts.push(entry);
       noteTouched('charts', entry.chartKey);
       extractCategories(data);
+    }).catch((error: unknown) => {
+      // Not kept here, so not kept on the server either.
+      if (serverKey !== undefined) undoServerCreate('charts', serverKey, deleteChartsServer);
+      throw error;
     });
     return entry;
   } catch (error) {

@@ -9,7 +9,7 @@ import {
 } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
 import type { ChartInfo, ConnectionCategory, ConnectionCategoryItem, DataRecord } from './types';
 
@@ -83,6 +83,12 @@ export async function addConnectionCategoryItem({
       if (category === undefined) throw new Error('Composite category was removed meanwhile');
       category.items.push(item);
       noteTouched('composites', item.key);
+    }).catch((error: unknown) => {
+      if (serverKey !== undefined)
+        undoServerCreate('composites', serverKey, ([key]) =>
+          deleteConnectionCategoryItemServer(key),
+        );
+      throw error;
     });
     return item;
   } catch (error) {

@@ -5,7 +5,7 @@ import { runInBackground } from './persistence';
 import { addDreamServerTimeout, deleteDreamServer } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
 import type { DataRecord, DreamEntry, DreamType, StoredChartRecord } from './types';
 
@@ -37,6 +37,10 @@ export async function addDream({
       data.dreams ??= [];
       data.dreams.push(entry);
       noteTouched('dreams', entry.key);
+    }).catch((error: unknown) => {
+      if (serverKey !== undefined)
+        undoServerCreate('dreams', serverKey, ([key]) => deleteDreamServer(key));
+      throw error;
     });
     return storeState.data;
   } catch (error) {

@@ -29,6 +29,18 @@ export async function addMeChart({
     await changeData((data) => {
       data.me = me;
       noteTouched('me', 'me');
+    }).catch((error: unknown) => {
+      // The server took the new own chart; the device keeps the old one, marked so the next sync
+      // puts it back there.
+      if (serverKey !== undefined) {
+        runInBackground(() =>
+          changeData((data) => {
+            if (data.me === undefined) return UNCHANGED;
+            data.me = { ...data.me, offlineOperation: OFFLINE_OPERATION.UPDATE };
+          }),
+        );
+      }
+      throw error;
     });
     return storeState.data;
   } catch (error) {

@@ -6,7 +6,7 @@ import { runInBackground } from './persistence';
 import { addPentaServerTimeout, deletePentaServer, editPentaServer } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
 import type { ChartInfo, DataRecord, PentaEntry, PentaType } from './types';
 
@@ -32,6 +32,10 @@ export async function addPenta({
       data.rurire ??= [];
       data.rurire.push(entry);
       noteTouched('rurire', entry.key);
+    }).catch((error: unknown) => {
+      if (serverKey !== undefined)
+        undoServerCreate('rurire', serverKey, ([key]) => deletePentaServer(key));
+      throw error;
     });
     return entry;
   } catch (error) {

@@ -6,6 +6,8 @@
  * Collections: "charts", "composites" (items), "categories" (composite categories by name),
  * "rurire", "dreams", "me".
  */
+import { runInBackground } from './persistence';
+
 export type JournalCollection = 'charts' | 'composites' | 'categories' | 'rurire' | 'dreams' | 'me';
 
 let depth = 0;
@@ -52,6 +54,18 @@ export function wasTouched(collection: JournalCollection, key: string): boolean 
  */
 export function wasDeleted(collection: JournalCollection, key: string): boolean {
   return deleted.has(id(collection, key)) || deletionsInFlight.has(id(collection, key));
+}
+
+/**
+ * Deletes on the server, without waiting, an item it created for an operation whose local save
+ * then failed (the operation answered failure, so a retry must not find a copy already there).
+ */
+export function undoServerCreate(
+  collection: JournalCollection,
+  key: string,
+  request: (keys: string[]) => Promise<unknown>,
+): void {
+  runInBackground(() => sendDeletion(collection, [key], () => request([key])));
 }
 
 /**

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+
+import { memoryKvStore } from '@/platform/kvStore.node';
+import { StorageFullError } from '@/platform/kvStoreErrors';
+
+import {
+  BACKUP_DATA_KEY,
+  addChart,
+  addMeChart,
+  addPenta,
+  getData,
+  refreshDataFromServer,
+  restoreBackupData,
+} from './index';
+import { newChartForTest, settle, standInForStoreTests } from './testing';
+
+const server = standInForStoreTests('safety');
+const { account, logIn } = server;
+
+const failNextDataWrite = () => {
+  memoryKvStore.failWrite = (key) => {
+    if (key === '@vantrel/data') {
+      memoryKvStore.failWrite = null;
+      throw new StorageFullError('device');
+    }
+  };
+};
+
+describe('an operation whose local save fails', () => {
+  it('leaves no copy on the server, so trying again makes exactly one', async () => {
+    await logIn();
+    failNextDataWrite();
+    expect(await addChart(newChartForTest('Ann'))).toBeUndefined();
+    expect(getData().charts).toEqual([]);
+    await settle(server.standIn);
+    expect(account().charts.size).toBe(0);
+    expect(await addChart(newChartForTest('Ann'))).toBeDefined();
+    await settle(server.standIn);
+    await refreshDataFromServer();
+    await settle(server.standIn);
+    expect([...account().charts.values()].map((c) => c.name)).toEqual(['Ann']);
+    expect(getData().charts.map((c) => c.name)).toEqual(['Ann']);
+  });
+
+  it('of a penta leaves none on the server either', async () => {
+    await logIn();
+    failNextDataWrite();
+    expect(await addPenta({ name: 'Team', type: 'BUSINESS', charts: [] })).toBeUndefined();
+    await settle(server.standIn);
+    expect(account().rurire.size).toBe(0);
+  });
+
+  it('of the own chart puts the own chart the device kept back on the server at the next sync', async () => {
+    await logIn();
+    await addMeChart({ itemData: newChartForTest('Old me') });
+    failNextDataWrite();
+    expect(await addMeChart({ itemData: newChartForTest('New me') })).toBeUndefined();
+    await settle(server.standIn);
+    expect(getData().me?.name).toBe('Old me');
+    await refreshDataFromServer();
+    await settle(server.standIn);
+    expect(account().me?.name).toBe('Old me');
+    expect(getData().me?.offlineOperation).toBeUndefined();
+  });
+});
+
+describe('a backup recovery while logged in', () => {
+  it('survives the next sync: entries the server lacks are created there', async () => {
+    await logIn();
+    await addChart(newChartForTest('Ann'));
+    await addChart(newChartForTest('Bo'));
+    await settle(server.standIn);
+    memoryKvStore.reset({
+      ...memoryKvStore.snapshot(),
+      [BACKUP_DATA_KEY]: memoryKvStore.snapshot()['@vantrel/data'],
+    });
+    // Another device deletes both charts and adds one; this one brings back its backup.
+    account().charts.clear();
+    account().charts.set('c-web', { chartKey: 'c-web', name: 'Web', chart: {}, tags: {} });
+    expect(await restoreBackupData()).toBe(getData());
+    await refreshDataFromServer();
+    await settle(server.standIn);
+    expect(
+      getData()
+        .charts.map((c) => [c.name, c.offlineOperation])
+        .sort(),
+    ).toEqual([
+      ['Ann', undefined],
+      ['Bo', undefined],
+      ['Web', undefined],
+    ]);
+    expect([...account().charts.values()].map((c) => c.name).sort()).toEqual(['Ann', 'Bo', 'Web']);
+  });
+});
