@@ -1,6 +1,6 @@
 /**
  * The drawing components: the full body graph (`Chart`), the thumbnails, the mandala wheel and the
- * mandala view, with the stand-in info sheets they open. Markup builders live in `./builders`
+ * mandala view, with the info sheets they open. Markup builders live in `./builders`
  * (body graph) and `./mandala` (wheel).
  */
 export { default as Chart, ChartComponent, getAndroidChartKey, centerSheetProps } from './Chart';

@@ -122,7 +122,7 @@ describe('the center sheet of a chart', () => {
 
   it('leaves for the editor of the center', () => {
     const { screen, closeAllAndNavigate } = openSheet(emotionFromGraph);
-    fireEvent.press(screen.getByTestId('sheet-edit'));
+    fireEvent.press(screen.getByTestId('custom-info-edit'));
     expect(closeAllAndNavigate).toHaveBeenCalledWith('EditCustomInfoContainer', {
       center: 'emotion',
       customInfoType: 'CENTERS',

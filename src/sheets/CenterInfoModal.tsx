@@ -275,7 +275,7 @@ export class CenterInfoSheet extends Component<Props> {
  */
 export const CenterInfoModal = withData(
   withStyles(
-    withNavigation(withOpenModal(withCustomInfoType('CENTERS', withCustomInfo(CenterInfoSheet)))),
+    withNavigation(withOpenModal(withCustomInfoType('CENTERS')(withCustomInfo(CenterInfoSheet)))),
   ),
 );
 export default CenterInfoModal;

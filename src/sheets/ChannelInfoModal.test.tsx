@@ -62,7 +62,7 @@ describe('the channel sheet', () => {
   it('shows the Edit control alone, which leaves for the editor of the channel', () => {
     const { screen, closeAllAndNavigate } = openSheet({ gate1: '64', gate2: '47' });
     expect(screen.queryByText('View Custom Info')).toBeNull();
-    fireEvent.press(screen.getByTestId('sheet-edit'));
+    fireEvent.press(screen.getByTestId('custom-info-edit'));
     expect(closeAllAndNavigate).toHaveBeenCalledWith('EditCustomInfoContainer', {
       gate1: 64,
       gate2: 47,

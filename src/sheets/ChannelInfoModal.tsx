@@ -122,7 +122,7 @@ export class ChannelInfoSheet extends Component<Props> {
  */
 export const ChannelInfoModal = withData(
   withStyles(
-    withNavigation(withOpenModal(withCustomInfoType('CHANNELS', withCustomInfo(ChannelInfoSheet)))),
+    withNavigation(withOpenModal(withCustomInfoType('CHANNELS')(withCustomInfo(ChannelInfoSheet)))),
   ),
 );
 export default ChannelInfoModal;

@@ -83,10 +83,10 @@ export function withCustomInfo<P extends object>(Sheet: ComponentType<P>) {
       extraCustomInfo: null,
       renderEditButton: (onPress) => (
         <SheetButton
-          icon="edit-outline"
+          icon="edit-2-outline"
           label="Edit"
           onPress={onPress ?? onEdit}
-          testID="sheet-edit"
+          testID="custom-info-edit"
         />
       ),
       renderSwapInfoButton: () => null,
@@ -100,11 +100,13 @@ export function withCustomInfo<P extends object>(Sheet: ComponentType<P>) {
   return withOpenModal(WithCustomInfo);
 }
 
-/** Fixes a sheet's `customInfoType`. */
-export function withCustomInfoType<P extends object>(kind: string, Sheet: ComponentType<P>) {
-  function WithCustomInfoType(props: Omit<P, 'customInfoType'>) {
-    return <Sheet {...(props as P)} customInfoType={kind} />;
-  }
-  WithCustomInfoType.displayName = `withCustomInfoType(${displayNameOf(Sheet)})`;
-  return WithCustomInfoType;
+/** Fixes a sheet's `customInfoType` (a caller cannot change the kind a sheet explains). */
+export function withCustomInfoType(kind: string) {
+  return function fixKind<P extends object>(Sheet: ComponentType<P>) {
+    function WithCustomInfoType(props: Omit<P, 'customInfoType'>) {
+      return <Sheet {...(props as P)} customInfoType={kind} />;
+    }
+    WithCustomInfoType.displayName = `withCustomInfoType(${displayNameOf(Sheet)})`;
+    return WithCustomInfoType;
+  };
 }

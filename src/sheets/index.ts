@@ -26,3 +26,26 @@ export {
   centerPreviewKey,
 } from './SvgCenterPreview';
 export type { SvgCenterPreviewProps } from './SvgCenterPreview';
+export { SignatureNotSelfInfoModal, StrategyInfoModal, TypeInfoModal } from './TypeSheets';
+export {
+  AuthorityInfoModal,
+  DefinitionInfoModal,
+  ProfileInfoModal,
+  PurposeInfoModal,
+} from './ChartPropertySheets';
+export { CognitionInfoModal, DeterminationInfoModal, SenseInfoModal } from './ToneColorSheets';
+export {
+  EnvironmentInfoModal,
+  MotivationTransferenceInfoModal,
+  TrajectoryInfoModal,
+  ViewDistractionInfoModal,
+} from './PartnerSheets';
+export { VARIABLE_INFO_TYPES, VariableInfoModal } from './VariableInfoModal';
+export type { VariableInfoModalProps, VariableInfoType } from './VariableInfoModal';
+export { GeneticTraumaInfoModal } from './GeneticTraumaInfoModal';
+export { FixedStarInfoModal } from './FixedStarInfoModal';
+export {
+  FearInfoModal,
+  MelancholyInfoModal,
+  PentaQualitiesIndividualModal,
+} from './GateThemeSheets';
