@@ -9,6 +9,7 @@ import {
   ProfileInfoModal,
   PurposeInfoModal,
 } from './ChartPropertySheets';
+import { shownText } from './propertyValues';
 import { openSheet } from './testing/openSheet';
 
 /** A side with the given Sun and Earth activations. */
@@ -67,7 +68,7 @@ describe('the definition sheet', () => {
   it('heads a Reflector "No Definition" whatever its number', () => {
     const { text } = openSheet(DefinitionInfoModal, { type: 2, definition: 3 });
     expect(text('value-heading')).toBe('No Definition');
-    expect(text('explanation')).toBe(DEFINITION_INFO['No Definition']!.trim());
+    expect(text('explanation')).toBe(shownText(DEFINITION_INFO['No Definition']!, true));
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('the definition sheet', () => {
   ])('heads the definition %p "%s"', (definition, name) => {
     const { text } = openSheet(DefinitionInfoModal, { definition, defaultInfo: true });
     expect(text('value-heading')).toBe(name);
-    expect(text('explanation')).toBe(DEFINITION_INFO[name]!.trim());
+    expect(text('explanation')).toBe(shownText(DEFINITION_INFO[name]!, true));
   });
 });
 
@@ -92,7 +93,7 @@ describe('the profile sheet', () => {
       defaultInfo: true,
     });
     expect(text('sheet-title')).toBe('Heretic - Investigator (5/1)');
-    expect(text('explanation')).toBe(PROFILE['5/1']!.trim());
+    expect(text('explanation')).toBe(shownText(PROFILE['5/1']!, true));
     expect(screen.queryByTestId('profile-worked')).toBeNull();
   });
 
@@ -133,7 +134,7 @@ describe('the incarnation-cross sheet', () => {
     });
     expect(text('sheet-title')).toBe('Incarnation Cross');
     expect(text('value-heading')).toBe(`${PURPOSE[key]!.name} (${key})`);
-    expect(text('explanation')).toBe(PURPOSE[key]!.description.trim());
+    expect(text('explanation')).toBe(shownText(PURPOSE[key]!.description, true));
     fireEvent.press(screen.getByTestId('custom-info-edit'));
     expect(closeAllAndNavigate).toHaveBeenCalledWith(
       'EditCustomInfoContainer',

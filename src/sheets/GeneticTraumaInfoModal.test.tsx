@@ -1,6 +1,7 @@
 import { TRAUMA_INFO } from '@/texts/gateThemes';
 
 import { GENETIC_TRAUMA_TABLE, GeneticTraumaInfoModal } from './GeneticTraumaInfoModal';
+import { shownText } from './propertyValues';
 import { openSheet } from './testing/openSheet';
 
 const designWithMarsLine = (line: number) =>
@@ -15,9 +16,9 @@ describe('the genetic trauma sheet', () => {
     });
     expect(text('sheet-title')).toBe('Genetic Trauma*');
     expect(text('value-heading')).toBe('Trauma of Rejection');
-    expect(text('trauma-info')).toBe(entry.info.trim());
+    expect(text('trauma-info')).toBe(shownText(entry.info, true));
     expect(text('trauma-healing-title')).toBe(entry.healingTitle);
-    expect(text('trauma-healing')).toBe(entry.healing.trim());
+    expect(text('trauma-healing')).toBe(shownText(entry.healing, true));
     expect(text('trauma-section-text')).toMatch(
       /^The Genetic Trauma is described by Design Mars Line \(in your case 4\)\. You can find/,
     );
@@ -39,7 +40,7 @@ describe('the genetic trauma sheet', () => {
       viewingCustomInfo: true,
       extraCustomInfo: { healing: 'My healing https://example.org' },
     });
-    expect(text('trauma-info')).toContain(entry.info.trim().slice(0, 60));
+    expect(text('trauma-info')).toContain(shownText(entry.info, true).slice(0, 60));
     expect(text('trauma-healing')).toContain('My healing');
     expect(screen.getByRole('link')).toBeTruthy();
     expect(text('trauma-healing-title')).toBe(entry.healingTitle);

@@ -16,7 +16,7 @@ import {
   ValueHeading,
 } from './frame/property';
 import { SheetHeading } from './frame/rows';
-import { activationField, inYourCase, readId, sideOf } from './propertyValues';
+import { activationField, inYourCase, readId, shownText, sideOf } from './propertyValues';
 
 export const GENETIC_TRAUMA_TABLE: readonly (readonly string[])[] = [
   ['Design Mars Line', 'Trauma'],
@@ -57,8 +57,8 @@ export class GeneticTraumaSheet extends Component<Props> {
     const entry = TRAUMA_INFO[name];
     const custom = this.props.viewingCustomInfo === true;
     const own = this.props.extraCustomInfo ?? {};
-    const info = custom && nonEmpty(own.descr) ? own.descr : (entry?.info ?? '');
-    const healing = custom && nonEmpty(own.healing) ? own.healing : (entry?.healing ?? '');
+    const info = custom && nonEmpty(own.descr) ? own.descr : shownText(entry?.info, true);
+    const healing = custom && nonEmpty(own.healing) ? own.healing : shownText(entry?.healing, true);
     return (
       <PropertySheetFrame title="Genetic Trauma*" custom={this.props} testID="trauma-sheet">
         <ValueHeading>{name}</ValueHeading>

@@ -1,5 +1,6 @@
 import { COGNITION_INFO, DETERMINATION_INFO, SENSE_INFO } from '@/texts/elements';
 
+import { shownText } from './propertyValues';
 import { openSheet } from './testing/openSheet';
 import {
   COGNITION_TABLE,
@@ -21,7 +22,7 @@ describe('the cognition sheet', () => {
     const { text, tableRows } = openSheet(CognitionInfoModal, { cognition: 4, design: sun(2, 4) });
     expect(text('sheet-title')).toBe('Cognition');
     expect(text('value-heading')).toBe('Inner Vision');
-    expect(text('explanation')).toBe(COGNITION_INFO['Inner Vision']!.trim());
+    expect(text('explanation')).toBe(shownText(COGNITION_INFO['Inner Vision']!, true));
     expect(text('cognition-case')).toBe(
       'Cognition is determined by the Tone of your Design Sun/Earth (in your case 4). Use the table below as a reference:',
     );
@@ -46,7 +47,7 @@ describe('the determination sheet', () => {
       design: sun(color, tone),
     });
     expect(text('value-heading')).toBe(name);
-    expect(text('explanation')).toBe(DETERMINATION_INFO[name]!.trim());
+    expect(text('explanation')).toBe(shownText(DETERMINATION_INFO[name]!, true));
     expect(text('determination-section-text')).toContain(
       `This is the Color of your Design Sun/Earth (in your case ${color}) combined with the Tone (in your case ${tone}) to determine`,
     );
@@ -69,7 +70,7 @@ describe('the sense sheet', () => {
   it('from a chart names the Personality Sun tone', () => {
     const { text, tableRows } = openSheet(SenseInfoModal, { sense: 5, personality: sun(1, 5) });
     expect(text('value-heading')).toBe('Judgement');
-    expect(text('explanation')).toBe(SENSE_INFO.Judgement!.trim());
+    expect(text('explanation')).toBe(shownText(SENSE_INFO.Judgement!, true));
     expect(text('sense-case')).toBe(
       'In order to calculate your Sense, take your Personality Sun/Earth Tone (in your case 5) then use the following table as a reference:',
     );

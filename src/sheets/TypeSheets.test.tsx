@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { STRATEGY_INFO, TYPE } from '@/texts/typeTexts';
 
+import { shownText } from './propertyValues';
 import { openSheet } from './testing/openSheet';
 import {
   SIGNATURE_TABLE,
@@ -22,7 +23,7 @@ describe('the type sheet', () => {
   ])('titles %j "%s" and shows the built-in text of type %i', (props, title, type) => {
     const { text } = openSheet(TypeInfoModal, props);
     expect(text('sheet-title')).toBe(title);
-    expect(text('explanation')).toBe(TYPE[type]!.trim());
+    expect(text('explanation')).toBe(shownText(TYPE[type]!, true));
     expect(text('type-sheet')).toContain('How is Type determined from the chart?');
   });
 

@@ -61,7 +61,13 @@ export function definitionName(props: Props): string | undefined {
   return getDefinitionName({ type: readId(props.type), definition: readId(props.definition) });
 }
 
-/** Built-in texts begin and end with line breaks and indentation; a sheet shows them trimmed. */
-export function shownText(text: string | undefined | null): string {
-  return typeof text === 'string' ? text.trim() : '';
+/**
+ * A text as a sheet shows it: without the line breaks and blanks at its ends and, for a built-in
+ * text (`builtIn`), without the indentation that begins its lines.
+ * @example shownText('\n    First.\n  \n    Second.\n  ', true) === 'First.\n\nSecond.'
+ */
+export function shownText(text: string | undefined | null, builtIn = false): string {
+  if (typeof text !== 'string') return '';
+  const trimmed = text.trim();
+  return builtIn ? trimmed.replace(/\n[ \t]+/g, '\n') : trimmed;
 }

@@ -70,7 +70,7 @@ export function ExplanationText({
 }) {
   return (
     <View style={styles.explanation} testID={testID}>
-      <TextWithLinks text={shownText(text)} disabled={!custom} />
+      <TextWithLinks text={shownText(text, !custom)} disabled={!custom} />
     </View>
   );
 }
