@@ -83,4 +83,25 @@ describe('info sheets in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('opens the variables sheet for the arrow tapped beside the body graph', async () => {
+    const { page, errors } = await openOwnChart();
+    await page
+      .locator('[data-testid="body-graph-arrow-personality-sun"] svg *')
+      .filter({ hasNot: page.locator('g') })
+      .first()
+      .click({ force: true });
+    await byTestId(page, 'variables-sheet').waitFor();
+    await expect(topmost(page, 'sheet-title').textContent()).resolves.toBe('Variables');
+    await expect(
+      page.locator('[data-testid^="variables-"][data-testid$="_SUN"]').count(),
+    ).resolves.toBe(1);
+    await expect(topmost(page, 'variables-PERSONALITY_SUN').isVisible()).resolves.toBe(true);
+    const tone = chart.personality[0]!.tone;
+    await expect(topmost(page, 'variables-explanation').textContent()).resolves.toContain(
+      `Because your Sun/Earth Gate Tone is ${tone}, the arrow is pointing to the ${tone < 4 ? 'left' : 'right'}.`,
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
