@@ -1,0 +1,68 @@
+import type { ViewStyle } from 'react-native';
+
+import { resolveThemeColor } from '@/shell/theme/themes';
+
+import { INACTIVE_PLANET_OPACITY, getBoxColors, getResonanceColorStyles } from './boxColors';
+import type { BoxColors } from './boxColors';
+import type { MarkColors } from './PlanetMarks';
+import type { PlanetBoxProps } from './types';
+
+/** What a box draws with: its colours, its frame and fill, the layer around it, its marks' colours. */
+export type BoxLook = BoxColors & {
+  boxStyle: ViewStyle;
+  outerStyle: ViewStyle | undefined;
+  marks: MarkColors;
+};
+
+/** The thin neutral frame of a box: a darker grey in the dark theme. */
+export function neutralBorder(props: Pick<PlanetBoxProps, 'darkMode' | 'theme'>): string {
+  const entry = props.darkMode ? 'color-basic-700' : 'color-basic-400';
+  return resolveThemeColor(props.theme ?? {}, entry) || (props.darkMode ? '#5C5C5C' : '#D9D9D9');
+}
+
+/** The theme's surface, the fill of hollow marks on a box without fill. */
+export function surfaceColour(props: Pick<PlanetBoxProps, 'darkMode' | 'theme'>): string {
+  if (!props.darkMode) return '#fff';
+  return resolveThemeColor(props.theme ?? {}, 'background-basic-color-1') || '#383838';
+}
+
+/**
+ * The look of one box by the column's views: colours by the definition and line-colour views,
+ * the fill, the neutral frame (replaced by a resonance frame when `resonance`), the dimming of a
+ * planet `activePlanets` leaves out and the resonance fading.
+ */
+export function boxLook(props: PlanetBoxProps, { resonance }: { resonance: boolean }): BoxLook {
+  const colors = getBoxColors({
+    activation: props.planet,
+    color: props._bgColor,
+    borderColor: props._borderColor,
+    showDefinitionView: props.showDefinitionView,
+    definedCenters: props.definedCenters,
+    showLineColors: props.showLineColors,
+  });
+  const boxStyle: ViewStyle = { borderColor: neutralBorder(props), borderWidth: 1 };
+  if (colors.background) boxStyle.backgroundColor = colors.background;
+  if (props.activePlanets && !props.activePlanets[props.planetName]) {
+    boxStyle.opacity = INACTIVE_PLANET_OPACITY;
+  }
+  let outerStyle: ViewStyle | undefined;
+  if (resonance) {
+    const { stylesInner, stylesOuter } = getResonanceColorStyles({
+      color: props.planet.color,
+      resonanceColorFilter: props.resonanceColorFilter,
+    });
+    if (stylesInner) Object.assign(boxStyle, stylesInner);
+    outerStyle = stylesOuter;
+  }
+  return {
+    ...colors,
+    boxStyle,
+    outerStyle,
+    marks: {
+      background: colors.background,
+      ink: colors.ink,
+      surface: surfaceColour(props),
+      arrowColors: props.arrowColors,
+    },
+  };
+}
