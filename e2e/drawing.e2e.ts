@@ -25,30 +25,34 @@ describe('body graph and mandala in the browser', () => {
     await browser?.close();
   });
 
-  async function openOwnChart(darkMode: boolean) {
-    const opened = await openPage(browser, `${inject('baseUrl')}/?e2e-chart`);
+  /** The own chart under "My Chart", in the plain view or the mandala view. */
+  async function openOwnChart(darkMode: boolean, mandalaView = false) {
+    const opened = await openPage(browser, inject('baseUrl'));
     await startWithRecord(opened.page, {
       me: { name: 'Ann Example', datetime: MOMENT, chart },
       charts: [],
-      settings: { darkMode },
+      settings: { darkMode, mandalaView },
       filters: {},
-      config: {},
+      config: { webVersionPrompted: true, newAccountSystemPrompted: true },
     });
+    await byTestId(opened.page, 'personal-chart').waitFor({ timeout: 20000 });
     await byTestId(opened.page, 'body-graph').waitFor({ timeout: 20000 });
-    await byTestId(opened.page, 'mandala-wheel').waitFor();
+    if (mandalaView) await byTestId(opened.page, 'mandala-wheel').waitFor();
     return opened;
   }
 
   it.each([
-    ['light', false],
-    ['dark', true],
-  ])('draws the own chart in the %s theme', async (name, darkMode) => {
-    const { page, errors } = await openOwnChart(darkMode);
+    ['light', false, false],
+    ['dark', true, false],
+    ['light mandala', false, true],
+    ['dark mandala', true, true],
+  ])('draws the own chart in the %s theme', async (name, darkMode, mandalaView) => {
+    const { page, errors } = await openOwnChart(darkMode, mandalaView);
     // Defined centers are filled, open ones are not: the chart defines the Solar Plexus but not the Sacral.
     const svg = await byTestId(page, 'body-graph-center-emotion').innerHTML();
     expect(svg).toContain('<svg');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, `drawing-${name}.png`), fullPage: true });
+    await page.screenshot({ path: path.join(SHOTS, `drawing-${name.replace(' ', '-')}.png`) });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,3 +1,4 @@
+import { registerChartScreens } from '@/chart/register';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/store/account/screens';
 
@@ -8,4 +9,5 @@ import { registerAccountScreens } from '@/store/account/screens';
 export function registerAppScreens(): void {
   registerAccountScreens();
   registerLibraryScreens();
+  registerChartScreens();
 }

@@ -78,15 +78,17 @@ export class MeContainerScreen extends Component<Props> {
       ComponentType<Record<string, unknown>> | undefined;
     if (PersonalChart) {
       return (
-        <PersonalChart
-          key={me?.datetime ?? 'me'}
-          itemData={me}
-          me
-          fastLoading
-          noBack
-          accessoryLeft={accessoryLeft}
-          topNavKey={topNavKey}
-        />
+        <View style={styles.fill} testID="me-container">
+          <PersonalChart
+            key={me?.datetime ?? 'me'}
+            itemData={me}
+            me
+            fastLoading
+            noBack
+            accessoryLeft={accessoryLeft}
+            topNavKey={topNavKey}
+          />
+        </View>
       );
     }
     return (
@@ -114,4 +116,5 @@ export const MeContainer = withNavigation(withData(MeContainerScreen));
 
 const styles = StyleSheet.create({
   accessories: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
 });

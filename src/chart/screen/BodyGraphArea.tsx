@@ -1,0 +1,137 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Chart, PersonalChartMandala } from '@/drawing';
+import type { MandalaViewArgs } from '@/drawing';
+import {
+  DEFINED_FILL_COLOR,
+  DEFINED_FILL_COLOR_BORDER_DARK,
+  DESIGN_FILL_COLOR,
+  DESIGN_FILL_COLOR_DARK,
+  getAdvancedPlanetBoxesScale,
+} from '@/engine';
+import { getWindowHeight } from '@/platform/window';
+import { AppText } from '@/shell/widgets/AppText';
+import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
+
+import type { ChartArgs, PlanetsArgs } from '../model/args';
+import { Planets, PlanetsDummy } from '../planets/Planets';
+
+/** The window height when the app loaded; the advanced view lowers the body graph by a tenth of it. */
+const WINDOW_HEIGHT_AT_LOAD = getWindowHeight();
+/** Width to height of the body graph's frame. */
+const BODY_GRAPH_ASPECT = 310 / 530;
+/** Room the mandala view leaves above the wheel for the advanced blocks, beyond their height. */
+const MANDALA_BAND_EXTRA = 22;
+
+export type BodyGraphAreaProps = {
+  chartArgs: ChartArgs;
+  designArgs: PlanetsArgs;
+  personalityArgs: PlanetsArgs;
+  advancedImaging?: boolean;
+  mandalaView?: boolean;
+  personalityView?: boolean;
+  designView?: boolean;
+  darkMode?: boolean;
+};
+
+/** Which arrangement the area takes: the mandala view wins over the advanced one. */
+export function bodyGraphLayout({
+  advancedImaging,
+  mandalaView,
+}: Pick<BodyGraphAreaProps, 'advancedImaging' | 'mandalaView'>): 'plain' | 'advanced' | 'mandala' {
+  if (mandalaView) return 'mandala';
+  return advancedImaging ? 'advanced' : 'plain';
+}
+
+function BodyGraph({ chartArgs }: { chartArgs: ChartArgs }) {
+  const { key, ...args } = chartArgs;
+  return (
+    <View style={styles.graph} testID="chart-body-graph">
+      <Chart key={key} {...args} />
+    </View>
+  );
+}
+
+/**
+ * The body-graph area: the side labels, then the body graph between its Design (left) and
+ * Personality (right) columns, the same with both columns as advanced blocks in the top corners
+ * over placeholder columns, or the mandala wheel under a band that holds the blocks.
+ */
+export function BodyGraphArea(props: BodyGraphAreaProps) {
+  const { chartArgs, designArgs, personalityArgs, personalityView, designView, darkMode } = props;
+  const layout = bodyGraphLayout(props);
+  const design = personalityView ? null : <Planets {...designArgs} />;
+  const personality = designView ? null : <Planets {...personalityArgs} />;
+  let body;
+  if (layout === 'plain') {
+    body = (
+      <View style={styles.row}>
+        {design}
+        <BodyGraph chartArgs={chartArgs} />
+        {personality}
+      </View>
+    );
+  } else if (layout === 'advanced') {
+    body = (
+      <View>
+        <View style={[styles.row, { marginTop: WINDOW_HEIGHT_AT_LOAD / 10 }]}>
+          <PlanetsDummy />
+          <BodyGraph chartArgs={chartArgs} />
+          <PlanetsDummy />
+        </View>
+        {design}
+        {personality}
+      </View>
+    );
+  } else {
+    const { HEIGHT, scale } = getAdvancedPlanetBoxesScale();
+    body = (
+      <View>
+        <View style={{ height: HEIGHT * scale + MANDALA_BAND_EXTRA }} />
+        <PersonalChartMandala chartArgs={chartArgs as unknown as MandalaViewArgs} />
+        {design}
+        {personality}
+      </View>
+    );
+  }
+  return (
+    <WideScreenHandler>
+      <View testID={`chart-area-${layout}`}>
+        <View style={styles.labels}>
+          {personalityView ? (
+            <View />
+          ) : (
+            <AppText
+              category="s2"
+              style={{ color: darkMode ? DESIGN_FILL_COLOR_DARK : DESIGN_FILL_COLOR }}
+              testID="chart-label-design"
+            >
+              Design
+            </AppText>
+          )}
+          {designView ? null : (
+            <AppText
+              category="s2"
+              style={{ color: darkMode ? DEFINED_FILL_COLOR_BORDER_DARK : DEFINED_FILL_COLOR }}
+              testID="chart-label-personality"
+            >
+              Personality
+            </AppText>
+          )}
+        </View>
+        {body}
+      </View>
+    </WideScreenHandler>
+  );
+}
+
+const styles = StyleSheet.create({
+  labels: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 4 },
+  graph: { flex: 1, aspectRatio: BODY_GRAPH_ASPECT },
+});
