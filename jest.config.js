@@ -27,11 +27,12 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-env.ts'],
-  // The first render of a file pays for loading the UI kit and navigation; on a loaded machine that
-  // alone can pass Jest's 5 s default.
+  // The first render of a file pays for loading the UI kit and navigation; on a loaded machine
+  // (several test runs at once) that alone can pass Jest's 5 s default.
   testTimeout: 30000,
-  // A loaded machine (several test runs at once) slows rendering tests far past Jest's 5 s default.
-  testTimeout: 30000,
+  // Rendering tests are CPU-bound: more workers than this only slow each test down on a busy
+  // machine, until tests with fake timers and waits pass their time limits.
+  maxWorkers: 4,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|react-native-eva-icons|@ui-kitten/.*|@eva-design/.*|moment-timezone))',
