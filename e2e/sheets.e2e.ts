@@ -26,7 +26,7 @@ describe('info sheets in the browser', () => {
   });
 
   async function openOwnChart() {
-    const opened = await openPage(browser, `${inject('baseUrl')}/?e2e-chart`);
+    const opened = await openPage(browser, inject('baseUrl'));
     await startWithRecord(opened.page, {
       me: { name: 'Ann Example', datetime: MOMENT, chart },
       charts: [],

@@ -16,8 +16,6 @@ export function lateBound(name: string): AnyComponent | undefined {
 
 /** The names the chart screen opens in other subsystems. */
 export const NEIGHBOUR_NAMES = Object.freeze({
-  /** The gate and planet sheet (info sheets). */
-  planetSheet: 'PlanetInfoModalPure',
   /** The chart options sheet (library). */
   chartOptions: 'ChartOptionsModal',
   /** The chart picker sheet (library). */

@@ -7,6 +7,7 @@ import type { DataContextValue } from '@/shell/context/types';
 import { openModal as openModalOnStack } from '@/shell/modal/modalActions';
 import { registerScreens, unregisterScreens } from '@/shell/navigation/screenRegistry';
 import { getPersonalChartContainerRef } from '@/shell/registries';
+import { PlanetInfoModalPure } from '@/sheets/PlanetInfoModal';
 import { addMeChart, editChart } from '@/store';
 import { PROMPT_SHEETS } from '@/store/prompts';
 
@@ -317,8 +318,13 @@ describe('planet columns on the screen', () => {
   it('opens the planet sheet of a tapped box and the notes sheet of an advanced column', async () => {
     await showChart({ context: { advancedImaging: true } });
     fireEvent.press(screen.getByTestId('planet-box-Design-mars'));
-    expect(columnSheet()?.props).toMatchObject({ sheet: 'PlanetInfoModalPure' });
-    expect(columnSheet()?.props.properties).toMatchObject({ title: 'Design', gate: 38, line: 3 });
+    expect(columnSheet()?.type).toBe(PlanetInfoModalPure);
+    expect(columnSheet()?.props).toMatchObject({
+      title: 'Design',
+      gate: 38,
+      line: 3,
+      bgColor: '#E06866',
+    });
     fireEvent.press(screen.getByTestId('planets-notes-Personality'));
     expect(columnSheet()?.props).toMatchObject({ title: 'Personality', inverseHeader: true });
   });
