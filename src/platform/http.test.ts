@@ -32,19 +32,25 @@ describe('HTTP client', () => {
     expect(logged?.headers['content-type']).toBe('application/json');
   });
 
+  // Failures are bound to their own path: a request given up before it reached the stand-in must
+  // not leave its failure to the next test's request.
   it('gives up after its time-out', async () => {
-    standIn.failNext({ mode: 'delay', delayMs: 300 });
+    standIn.failWhen((request) =>
+      request.path === '/slow' ? { mode: 'delay', delayMs: 300 } : undefined,
+    );
     await expect(
       httpRequest({ method: 'GET', url: `${standIn.url}/slow`, timeoutMs: 50 }),
     ).rejects.toBeInstanceOf(HttpTimeoutError);
     await standIn.whenIdle();
+    standIn.clearFailures();
   });
 
   it('rejects when the connection drops', async () => {
-    standIn.failNext({ mode: 'error' });
+    standIn.failWhen((request) => (request.path === '/drop' ? { mode: 'error' } : undefined));
     await expect(
       httpRequest({ method: 'GET', url: `${standIn.url}/drop`, timeoutMs: 2000 }),
     ).rejects.toThrow();
+    standIn.clearFailures();
   });
 
   it('takes the body as it was when the request was made', async () => {
