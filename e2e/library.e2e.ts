@@ -45,7 +45,8 @@ async function buildRecord() {
     charts,
     settings: { darkMode: false },
     filters: {},
-    config: {},
+    // The own chart's screen would invite a library of five or more charts to the web version once.
+    config: { webVersionPrompted: true },
   };
 }
 

@@ -1,13 +1,19 @@
-import { registerScreens } from '@/shell/navigation/screenRegistry';
+import { lazyScreen, registerScreens } from '@/shell/navigation/screenRegistry';
 
 import { PersonalChart } from './PersonalChart';
-import { ChartTabularViewContainer } from './tabs/ChartTabularViewContainer';
-import { ChartTabularViewGridContainer } from './tabs/ChartTabularViewGridContainer';
 
 /**
  * Registers the chart screen (shown by the own-chart tab and the route "PersonalChartContainer"),
- * the chart browser and its tab grid.
+ * and the chart browser and its tab grid, which load when first shown.
  */
 export function registerChartScreens(): void {
-  registerScreens({ PersonalChart, ChartTabularViewContainer, ChartTabularViewGridContainer });
+  registerScreens({
+    PersonalChart,
+    ChartTabularViewContainer: lazyScreen(() =>
+      import('./tabs/ChartTabularViewContainer').then((m) => m.ChartTabularViewContainer),
+    ),
+    ChartTabularViewGridContainer: lazyScreen(() =>
+      import('./tabs/ChartTabularViewGridContainer').then((m) => m.ChartTabularViewGridContainer),
+    ),
+  });
 }
