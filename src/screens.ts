@@ -1,6 +1,6 @@
 import { registerChartScreens } from '@/chart/register';
 import { registerLibraryScreens } from '@/library/screens';
-import { registerAccountScreens } from '@/store/account/screens';
+import { registerAccountScreens } from '@/account/screens';
 
 /**
  * Registers the screens of every subsystem with the shell's navigation, before the root first

@@ -14,13 +14,32 @@ export type PrimaryButtonProps = Pick<
   text: string;
 };
 
-/** The app's main button: `text` in white, or in the theme's "color-basic-900" in the dark theme. */
+/**
+ * The app's main button: `text` in white, or in the theme's "color-basic-900" in the dark theme.
+ * A disabled one keeps the kit's disabled look also under the pointer (the kit would light it up
+ * as hovered) and shows no hand.
+ */
 export function PrimaryButton({ text, ...buttonProps }: PrimaryButtonProps) {
   const { darkMode } = useContext(DataContext);
   const theme = useTheme();
-  const color = darkMode ? theme['color-basic-900'] : '#FFFFFF';
+  const disabled = buttonProps.disabled === true;
+  const color = disabled
+    ? theme['text-disabled-color']
+    : darkMode
+      ? theme['color-basic-900']
+      : '#FFFFFF';
+  const disabledLook = disabled
+    ? {
+        backgroundColor: theme['color-basic-transparent-300'],
+        borderColor: theme['color-basic-transparent-300'],
+        cursor: 'auto' as const,
+      }
+    : undefined;
   return (
-    <Button {...definedProps(buttonProps)}>
+    <Button
+      {...definedProps(buttonProps)}
+      {...(disabledLook ? { style: [buttonProps.style, disabledLook] } : {})}
+    >
       {(evaProps?: TextProps) => (
         <Text {...evaProps} style={[evaProps?.style, styles.text, { color }]}>
           {text}

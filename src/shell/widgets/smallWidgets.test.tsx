@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { darkTheme, resolveThemeColor } from '../theme/themes';
+import { darkTheme, lightTheme, resolveThemeColor } from '../theme/themes';
 import { ShellTestProviders } from '../testing/ShellTestProviders';
 import type { CustomScrollViewHandle } from './CustomScrollView';
 import { CustomScrollView } from './CustomScrollView';
@@ -58,6 +58,25 @@ describe('PrimaryButton', () => {
   it('writes white in the light theme and the theme\'s "color-basic-900" in the dark one', () => {
     expect(colourOf(false)).toBe('#FFFFFF');
     expect(colourOf(true)).toBe(resolveThemeColor(darkTheme, 'color-basic-900'));
+  });
+
+  it('keeps its disabled look under the pointer', () => {
+    const press = jest.fn();
+    render(
+      <ShellTestProviders>
+        <PrimaryButton text="Send" disabled onPress={press} testID="send" />
+      </ShellTestProviders>,
+    );
+    const button = screen.getByTestId('send');
+    fireEvent(button, 'mouseEnter');
+    const look = StyleSheet.flatten(screen.getByTestId('send').props.style);
+    expect(look.backgroundColor).toBe(resolveThemeColor(lightTheme, 'color-basic-transparent-300'));
+    expect(look.cursor).toBe('auto');
+    expect(StyleSheet.flatten(screen.getByText('Send').props.style).color).toBe(
+      resolveThemeColor(lightTheme, 'text-disabled-color'),
+    );
+    fireEvent.press(button);
+    expect(press).not.toHaveBeenCalled();
   });
 });
 

@@ -5,9 +5,9 @@ import { PersonalChartIcon } from '@/drawing/PersonalChartIcon';
 import { ScreenFrame } from '@/shell/screens/ScreenFrame';
 import { withData } from '@/shell/wrappers/withData';
 
-import type { DataRecord } from '../types';
-import type { AccountOps } from './accountOps';
-import { STORE_ACCOUNT_OPS } from './accountOps';
+import type { DataRecord } from '@/store/types';
+import type { AccountOps } from '@/store/account/accountOps';
+import { STORE_ACCOUNT_OPS } from '@/store/account/accountOps';
 import type { ChartIconComponent } from './AccountPanel';
 import { AccountPanel } from './AccountPanel';
 import { LoginPanel } from './LoginPanel';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 
-import type { CodeFlow, CodeFlowState } from './codeFlow';
+import type { CodeFlow, CodeFlowState } from '@/store/account/codeFlow';
 
 type Props = {
   flow: CodeFlow<object>;
@@ -43,6 +43,10 @@ export function CodeStepView({
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         maxLength={6}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (flow.canConfirm && !state.busy) onConfirm();
+        }}
         testID={`${testID}-code`}
       />
       {state.busy ? (

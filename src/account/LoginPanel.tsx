@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 
-import { isLoginEmail, normalizeEmail } from './account';
-import type { AccountOps } from './accountOps';
+import { isLoginEmail, normalizeEmail } from '@/store/account/account';
+import type { AccountOps } from '@/store/account/accountOps';
 import { CodeStepView, FailureText } from './CodeStepView';
 import { useCodeFlow } from './useCodeFlow';
 
@@ -17,7 +17,13 @@ type Props = {
   onLoggedIn: (isNewAccount: boolean) => void;
 };
 
-/** Login by e-mailed code: the address, then the code, with a 60-second wait before a resend. */
+/** Why "Send Code" waits, shown under an address that is not one yet. */
+export const EMAIL_HINT = 'Enter a whole e-mail address, such as name@example.org.';
+
+/**
+ * Login by e-mailed code: the address, then the code, with a 60-second wait before a resend. Enter
+ * in a field does what its button does.
+ */
 export function LoginPanel({ ops, initialEmail = '', sessionExpired, onLoggedIn }: Props) {
   const [email, setEmail] = useState(initialEmail);
   // The flow reads the address when it sends, so it is kept where the flow's callbacks see it.
@@ -32,6 +38,10 @@ export function LoginPanel({ ops, initialEmail = '', sessionExpired, onLoggedIn 
     setEmail(text);
   };
   const emailValid = isLoginEmail(email);
+  const emailRefused = email.trim() !== '' && !emailValid;
+  const sendCode = () => {
+    if (isLoginEmail(typed.email) && !state.busy) void flow.requestCode();
+  };
   const confirm = async () => {
     const result = await flow.confirm();
     if (result.ok) onLoggedIn(result.isNewAccount);
@@ -71,7 +81,10 @@ export function LoginPanel({ ops, initialEmail = '', sessionExpired, onLoggedIn 
             autoCorrect={false}
             keyboardType="email-address"
             autoComplete="email"
-            status={email.trim() !== '' && !emailValid ? 'danger' : 'basic'}
+            status={emailRefused ? 'danger' : 'basic'}
+            caption={emailRefused ? EMAIL_HINT : undefined}
+            returnKeyType="send"
+            onSubmitEditing={sendCode}
             testID="account-email"
           />
           {state.busy ? (
@@ -82,7 +95,7 @@ export function LoginPanel({ ops, initialEmail = '', sessionExpired, onLoggedIn 
             <PrimaryButton
               text="Send Code"
               disabled={!emailValid}
-              onPress={() => void flow.requestCode()}
+              onPress={sendCode}
               testID="account-send-code"
             />
           )}

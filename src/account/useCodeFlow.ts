@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { CodeFlowOps, CodeFlowState } from './codeFlow';
-import { CodeFlow, INITIAL_CODE_FLOW_STATE } from './codeFlow';
+import type { CodeFlowOps, CodeFlowState } from '@/store/account/codeFlow';
+import { CodeFlow, INITIAL_CODE_FLOW_STATE } from '@/store/account/codeFlow';
 
 /** A `CodeFlow` for the life of a component, with its state as React state; its timer stops on unmount. */
 export function useCodeFlow<T extends object>(

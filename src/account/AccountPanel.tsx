@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 
-import type { StoredChartRecord } from '../types';
-import type { AccountOps } from './accountOps';
+import type { StoredChartRecord } from '@/store/types';
+import type { AccountOps } from '@/store/account/accountOps';
 import { CodeStepView, FailureText } from './CodeStepView';
 import { useCodeFlow } from './useCodeFlow';
 

@@ -3,11 +3,12 @@ import { Text } from 'react-native';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
-import type { AccountResult } from './accountMessages';
-import { ACCOUNT_FAILURE_MESSAGES } from './accountMessages';
-import type { AccountOps } from './accountOps';
+import type { AccountResult } from '@/store/account/accountMessages';
+import { ACCOUNT_FAILURE_MESSAGES } from '@/store/account/accountMessages';
+import type { AccountOps } from '@/store/account/accountOps';
 import type { AccountScreenProps } from './AccountContainer';
 import { AccountScreen } from './AccountContainer';
+import { EMAIL_HINT } from './LoginPanel';
 
 const RIGHT_CODE = '480213';
 
@@ -89,6 +90,32 @@ describe('AccountScreen, logged out', () => {
     await press('account-login-resend');
     expect(account.requestLoginCode).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Resend code in 60 s')).toBeTruthy();
+  });
+
+  it('says why an address is not taken yet, and sends the code on Enter once it is', async () => {
+    const account = fakeAccount();
+    renderScreen({ account });
+    const field = () => screen.getByTestId('@account-email/input');
+    fireEvent.changeText(field(), 'ann@example');
+    expect(screen.getByText(EMAIL_HINT)).toBeTruthy();
+    await act(async () => {
+      fireEvent(field(), 'submitEditing');
+    });
+    expect(account.requestLoginCode).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), 'ann@example.org');
+    expect(screen.queryByText(EMAIL_HINT)).toBeNull();
+    await act(async () => {
+      fireEvent(field(), 'submitEditing');
+    });
+    expect(account.requestLoginCode).toHaveBeenCalledWith('ann@example.org');
+    fireEvent.changeText(screen.getByTestId('@account-login-code/input'), RIGHT_CODE);
+    await act(async () => {
+      fireEvent(screen.getByTestId('@account-login-code/input'), 'submitEditing');
+    });
+    expect(account.logInWithCode).toHaveBeenCalledWith({
+      email: 'ann@example.org',
+      code: RIGHT_CODE,
+    });
   });
 
   it('refuses a wrong code with a clear message, and logs in with the right one', async () => {
