@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_CODE_LIMITS, registerAccountApi } from './account';
 import { BUCKET_PREFIX, registerBucketApi } from './bucket';
+import { registerLegalPages } from './legalPages';
 import { PlatformState } from './platformState';
 import { registerRestApi } from './restApi';
 import { DEFAULT_BODY_LIMIT_BYTES, Router } from './router';
@@ -26,6 +27,7 @@ export const STAND_IN_SERVICES: StandInService[] = [
   registerRestApi,
   registerAccountApi,
   registerBucketApi,
+  registerLegalPages,
 ];
 
 /** How a request is made to fail. */
