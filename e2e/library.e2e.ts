@@ -94,7 +94,8 @@ async function timedSearch(page: Page, term: string, expected: string): Promise<
 }
 
 async function openLibraryTab(page: Page, content = 'chart-list') {
-  await shown(page, 'me-container').waitFor({ timeout: 30000 });
+  // A reload keeps the tab that was open, so the app may start on "My Chart" or on the library.
+  await shown(page, 'tab-button-Charts').waitFor({ timeout: 30000 });
   await shown(page, 'tab-button-Charts').click();
   await shown(page, 'library-screen').waitFor({ timeout: 30000 });
   await shown(page, content).waitFor({ timeout: 30000 });

@@ -4,7 +4,7 @@ import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import { Component } from 'react';
 import type { NativeEventSubscription } from 'react-native';
-import { ActivityIndicator, AppState, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appearance, AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { checkForUpdate } from '@/platform/appUpdates';
@@ -84,7 +84,7 @@ function loadedState(): Partial<RootState> {
     iChing: (getIChing() ?? {}) as Record<string, unknown>,
     authServerData: (getAuthServerData() ?? {}) as Record<string, unknown>,
     loginDataSocial: { ...getLoginDataSocial() },
-    ...readPersistedFields(data),
+    ...readPersistedFields(data, Appearance.getColorScheme() === 'dark'),
   };
 }
 

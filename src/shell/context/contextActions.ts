@@ -99,7 +99,8 @@ export function createContextActions(host: ActionHost, store: StoreOps): Context
         data,
         birthdayCharts: readBirthdays(),
         dataVersion: state().dataVersion + 1,
-        ...readPersistedFields(data),
+        // A theme never chosen stays the one shown (the device's preference at start-up).
+        ...readPersistedFields(data, state().darkMode),
       });
     },
     toggleDrawer() {

@@ -50,6 +50,16 @@ describe('readPersistedFields', () => {
     expect(readPersistedFields({ settings: { sliderDays: value } }).sliderDays).toBeUndefined();
   });
 
+  it.each([
+    [{}, true, true],
+    [{}, false, false],
+    [{ darkMode: false }, true, false],
+    [{ darkMode: true }, false, true],
+    [{ darkMode: null }, true, true],
+  ])('with settings %j and a dark device (%s) the theme is dark: %s', (settings, system, dark) => {
+    expect(readPersistedFields({ settings }, system).darkMode).toBe(dark);
+  });
+
   it('survives a record whose groups are missing or not objects', () => {
     expect(() => readPersistedFields({ settings: null, filters: 3, config: 'x' })).not.toThrow();
     expect(readPersistedFields(undefined).darkMode).toBe(false);

@@ -51,9 +51,14 @@ function group(record: unknown, name: 'settings' | 'filters' | 'config'): Record
 
 /**
  * The shared context's mirror of the data record's three groups of choices. Example: a record
- * whose settings hold {darkMode: true} gives darkMode true and every other switch false.
+ * whose settings hold {darkMode: true} gives darkMode true and every other switch false. Until the
+ * user has chosen a theme (no `darkMode` stored), the theme follows `systemDarkMode`, the device's
+ * own preference.
  */
-export function readPersistedFields(record: unknown): SettingsFields & FilterFields & ConfigFields {
+export function readPersistedFields(
+  record: unknown,
+  systemDarkMode = false,
+): SettingsFields & FilterFields & ConfigFields {
   const settings = group(record, 'settings');
   const filters = group(record, 'filters');
   const config = group(record, 'config');
@@ -75,6 +80,8 @@ export function readPersistedFields(record: unknown): SettingsFields & FilterFie
       : undefined;
   const language =
     typeof config.language === 'string' && config.language !== '' ? config.language : undefined;
+
+  if (typeof settings.darkMode !== 'boolean') switches.darkMode = systemDarkMode;
 
   return {
     ...switches,

@@ -1,15 +1,29 @@
-import type { Theme } from '@react-navigation/native';
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { NavigationState, Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onEscapeKey } from '@/platform/escapeKey';
+import { navigationHistory } from '@/platform/navigationHistory';
+
+import { MODAL_ROUTE } from '../constants';
 import { DrawerHost } from '../drawer/DrawerHost';
-import { setNavigator } from '../registries';
+import { drawerController } from '../drawer/drawerController';
+import { getNavigator, setNavigator } from '../registries';
+import { focusedStackOf } from './focusedStack';
+import type { NavigationMode } from './linking';
+import { keepableState, linkingConfig, linkingOptions, pathOf, restoredState } from './linking';
 import { FirstRunPending } from '../screens/FirstRunPending';
 import { AppStack } from './AppStack';
 import { AppTabs } from './AppTabs';
 import { FIRST_RUN_STACK } from './routes';
+import { isScreenRegistered } from './screenRegistry';
 
 type Props = {
   /** True while the data record holds no own chart: only the first-run stack shows. */
@@ -28,8 +42,43 @@ export function NewChartMeStack() {
  * The navigation container, handed to `setNavigator` on every mount. Without an own chart it shows
  * the first-run stack alone; otherwise the six tabs and the settings drawer.
  */
+/**
+ * Escape closes what lies on top: the settings drawer, else the sheet on top of the stack in view.
+ */
+function closeTopmost(): void {
+  if (drawerController.isOpen()) {
+    drawerController.close();
+    return;
+  }
+  const stack = focusedStackOf(getNavigator());
+  const state = stack?.getState();
+  const top = state?.routes[state.routes.length - 1];
+  if (top?.name === MODAL_ROUTE) stack?.dispatch(StackActions.pop());
+}
+
 export function AppNavigation({ firstRun, darkMode }: Props) {
   const theme = useTheme();
+  const mode: NavigationMode = firstRun ? 'first-run' : 'tabs';
+  const registered = (component: string) =>
+    isScreenRegistered(component) || (firstRun && component in FIRST_RUN_FALLBACKS);
+  // The addresses follow the routes that exist when this mode first shows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const config = useMemo(() => linkingConfig(mode, registered), [mode]);
+  const linking = useMemo(() => linkingOptions(config, navigationHistory.followsAddress), [config]);
+  // After a reload, the screens this browser tab had open at this address.
+  const initialState = useMemo(
+    () => restoredState(navigationHistory.readSaved(), mode, navigationHistory.currentPath()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const saveNavigation = (state: NavigationState | undefined) => {
+    if (!navigationHistory.followsAddress || state === undefined) return;
+    const keepable = keepableState(state);
+    if (keepable === undefined) return;
+    navigationHistory.save({ mode, path: pathOf(state, config), state: keepable });
+  };
+  useEffect(() => onEscapeKey(closeTopmost), []);
+
   const navigationTheme = useMemo<Theme>(() => {
     const base = darkMode ? DarkTheme : DefaultTheme;
     return {
@@ -46,7 +95,14 @@ export function AppNavigation({ firstRun, darkMode }: Props) {
   }, [darkMode, theme]);
 
   return (
-    <NavigationContainer ref={setNavigator} theme={navigationTheme}>
+    <NavigationContainer
+      ref={setNavigator}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={initialState as never}
+      onStateChange={saveNavigation}
+      documentTitle={{ enabled: false }}
+    >
       {firstRun ? (
         <NewChartMeStack />
       ) : (
