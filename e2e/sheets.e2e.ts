@@ -84,6 +84,39 @@ describe('info sheets in the browser', () => {
     await page.close();
   });
 
+  it('opens the gate sheet of a planet tapped in the chart screen, and its circuit and harmonic links', async () => {
+    const { page, errors } = await openOwnChart();
+    const mars = chart.design[7]!;
+    await byTestId(page, 'planet-box-Design-mars').click();
+    await byTestId(page, 'gate-sheet').waitFor();
+    await expect(topmost(page, 'gate-sheet-title').textContent()).resolves.toBe('DESIGN MARS');
+    await expect(topmost(page, 'gate-sheet-number').textContent()).resolves.toBe(String(mars.gate));
+    await expect(topmost(page, 'gate-sheet-ring-line-value').textContent()).resolves.toBe(
+      String(mars.line),
+    );
+    await expect(topmost(page, 'gate-sheet-name-value').textContent()).resolves.toBe(
+      `${GATES_INFO[mars.gate]!.hd_name} - ${GATES_INFO[mars.gate]!.i_ching_name}`,
+    );
+
+    await topmost(page, 'gate-sheet-circuit').click();
+    await byTestId(page, 'circuit-sheet').waitFor();
+    await expect(topmost(page, 'circuit-sheet-heading').textContent()).resolves.toMatch(
+      / Circuit$/,
+    );
+    await topmost(page, 'circuit-sheet-close').click();
+    await byTestId(page, 'circuit-sheet').waitFor({ state: 'detached' });
+
+    const harmonic = GATES_INFO[mars.gate]!.harmonic;
+    await topmost(page, 'gate-sheet-harmonic').click();
+    await expect
+      .poll(() => topmost(page, 'gate-sheet-number').textContent())
+      .toBe(String(harmonic));
+    await expect(topmost(page, 'gate-sheet-title').textContent()).resolves.toBe('GATE DESCRIPTION');
+    await expect(topmost(page, 'gate-sheet-all-lines').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('opens the variables sheet for the arrow tapped beside the body graph', async () => {
     const { page, errors } = await openOwnChart();
     await page
