@@ -21,9 +21,11 @@ function page(title: string, paragraphs: readonly string[]): StandInResponse {
     text:
       `<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<meta name="color-scheme" content="light dark">` +
       `<title>${title} · Vantrel</title>` +
       `<style>body{font-family:system-ui,sans-serif;max-width:40em;margin:2em auto;padding:0 1em;` +
-      `line-height:1.5;color:#222}h1{font-size:1.6em}</style></head>` +
+      `line-height:1.5;color:#222;background:#fff}h1{font-size:1.6em}` +
+      `@media (prefers-color-scheme:dark){body{color:#eee;background:#292929}}</style></head>` +
       `<body><h1>${title}</h1>\n${body}\n</body></html>\n`,
   };
 }
