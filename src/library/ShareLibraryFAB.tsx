@@ -56,7 +56,10 @@ export function ShareLibraryFABView({ tags, openModal }: Props) {
       iconName="share"
       onPress={open}
       style={styles.place}
-      buttonStyle={[styles.button, { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' }]}
+      buttonStyle={[
+        styles.button,
+        { backgroundColor: '#FFFFFF', borderColor: theme['border-basic-color-4'] },
+      ]}
       iconStyle={[styles.icon, { tintColor: theme['color-basic-900'] } as object]}
       testID="share-library-fab"
     />
@@ -83,6 +86,16 @@ export const ShareLibraryFAB = withNavigation(withOpenModal(ShareLibraryFABView)
 
 const styles = StyleSheet.create({
   place: { right: 30, bottom: 90 },
-  button: { width: 40, height: 40, borderRadius: 20 },
+  // A white button needs its outline and shadow to stand out on the light theme's white.
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   icon: { width: SHARE_ICON_PT, height: SHARE_ICON_PT },
 });

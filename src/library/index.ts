@@ -26,4 +26,7 @@ export type { PromptSelectChartProps } from './PromptSelectChart';
 export type { PickerEntry } from './chartPicker';
 export { GroupItem } from './GroupItem';
 export { Tag } from '@/shell/widgets/Tag';
+export { onShareSingleChart, getDataToShare } from './shareCodes';
+export type { SharedChartData, SharedLibraryData } from './shareCodes';
+export { sharedChartLink } from './sharedChartLink';
 export { registerLibraryScreens } from './screens';

@@ -3,8 +3,14 @@ import { registerScreens } from '@/shell/navigation/screenRegistry';
 import { BirthdayCharts } from './BirthdayCharts';
 import { ChartGroup } from './ChartGroup';
 import { EditChartTagsContainer } from './EditChartTagsContainer';
+import { ImportChartTagsContainer } from './ImportChartTagsContainer';
+import { ImportExportData } from './ImportExportData';
+import { ImportSingleChartContainer } from './ImportSingleChartContainer';
 import { LibraryContainer } from './LibraryContainer';
 import { LibraryFiltersContainer } from './LibraryFiltersContainer';
+import { LinkShareSingleChartContainer } from './LinkShareSingleChartContainer';
+import { ShareChartTagsContainer } from './ShareChartTagsContainer';
+import { ShareSingleChartContainer } from './ShareSingleChartContainer';
 
 /** Registers the library's screens as routes (call before the root first renders). */
 export function registerLibraryScreens(): void {
@@ -14,5 +20,11 @@ export function registerLibraryScreens(): void {
     ChartGroup,
     BirthdayCharts,
     EditChartTagsContainer,
+    ShareChartTagsContainer,
+    ShareSingleChartContainer,
+    LinkShareSingleChartContainer,
+    ImportChartTagsContainer,
+    ImportSingleChartContainer,
+    ImportExportData,
   });
 }
