@@ -92,6 +92,26 @@ export type CustomInfoTextEntry = {
   title: string;
   /** Upper-case caption above the rows, e.g. "INCARNATION CROSS". */
   sectionText: string;
+  /** The kind's lists have a search field. */
+  searchEnabled?: boolean;
+  /** Look of a row's title. */
+  titleStyle?: TextLook;
+  /** Look of a row's subtitle. */
+  subtitleStyle?: TextLook;
+  /** Look of every row's tile. */
+  style?: TileLook;
+  /** Title of the editor; a second line follows a line break. */
+  getEditTitle(p: CustomInfoParams): string;
+  /** Label above the general text. */
+  getInputName(p: CustomInfoParams): string;
+  /** Shown in the general input while it is empty. */
+  getInputPlaceholder(p: CustomInfoParams): string;
+  /** The editor shows no general text. */
+  hideGeneralInput?: boolean;
+  /** Further texts, edited below the general one. */
+  getCustomInputs?(p: CustomInfoParams): CustomInfoInput[];
+  /** The kind's rows, filtered by p's `searchTerm` where the kind searches; [] on failure. */
+  getData(p: CustomInfoParams): CustomInfoListItem[];
   /** The built-in and the user's texts of one element for a sheet. May throw. */
   setInitialInfoInDescriptionModal(p: CustomInfoParams): InitialDescriptionInfo;
   /** The item-key parameters a sheet's Edit control hands the editor, or nothing. */

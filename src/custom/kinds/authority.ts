@@ -1,8 +1,10 @@
+import { AUTHORITY_NAME } from '@/engine/vocabulary';
 import { AUTHORITY_INFO } from '@/texts';
 
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { isPlainRecord, numberKey } from '../customTexts';
 import { descrKind } from '../descrKind';
+import { byTitle, descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT } from '../rows';
 import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
 
 const authorityKey = (p: CustomInfoParams) => numberKey(p.authority, 1, 8);
@@ -16,9 +18,24 @@ function authorityText(key: string | undefined, gates: unknown, type: unknown): 
   return table[Number(key)];
 }
 
+const authorityName = (p: CustomInfoParams) => AUTHORITY_NAME[Number(authorityKey(p))] ?? '';
+
 export const AUTHORITY_ENTRY: CustomInfoTextEntry = {
   title: 'Authority',
   sectionText: 'AUTHORITY',
+  subtitleStyle: SUBTITLE_12,
+  getEditTitle: authorityName,
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => descriptionFor(authorityName(p)),
+  getData: listRows(
+    () =>
+      [1, 2, 3, 4, 5, 6, 7, 8].map((authority) => ({
+        title: AUTHORITY_NAME[authority],
+        subtitle: descriptionFor(AUTHORITY_NAME[authority]),
+        authority,
+      })),
+    { order: byTitle },
+  ),
   ...descrKind({
     kind: CUSTOM_INFO_TYPES.AUTHORITY,
     sheetKey: authorityKey,

@@ -13,7 +13,15 @@ import {
   userOrBuiltIn,
   userRecord,
 } from '../customTexts';
-import type { CustomInfoParams, CustomInfoRecord, CustomInfoTextEntry, ExtraInfo } from '../types';
+import { listRows } from '../rows';
+import type {
+  CustomInfoInput,
+  CustomInfoListItem,
+  CustomInfoParams,
+  CustomInfoRecord,
+  CustomInfoTextEntry,
+  ExtraInfo,
+} from '../types';
 
 const KIND = CUSTOM_INFO_TYPES.CENTERS;
 
@@ -55,9 +63,42 @@ function userExtras(p: CustomInfoParams): ExtraInfo {
   return extras;
 }
 
+/** Labels of the four extra inputs, after the center's name. */
+const EXTRA_LABELS: Record<(typeof CENTER_EXTRAS)[number]['name'], string> = {
+  definedSelf: 'Defined <name> - Self',
+  definedNotself: 'Defined <name> - Not Self',
+  undefinedSelf: 'Undefined <name> - Self',
+  undefinedNotself: 'Undefined <name> - Not Self',
+};
+
+/** The nine centers in table order, each with its entry's fields. */
+function centerRows(): CustomInfoListItem[] {
+  return Object.entries(CENTERS).map(([center, info]) => ({
+    ...info,
+    title: `${info.name} Center`,
+    center,
+  }));
+}
+
+const centerName = (p: CustomInfoParams) => centerEntry(p).name;
+
 export const CENTERS_ENTRY: CustomInfoTextEntry = {
   title: 'Centers',
   sectionText: 'CENTERS',
+  getEditTitle: (p) => `${centerName(p)} Center`,
+  getInputName: (p) => `${centerName(p)} Description`,
+  getInputPlaceholder: (p) => `Description for ${centerName(p)} Center`,
+  getCustomInputs(p): CustomInfoInput[] {
+    const info = centerEntry(p);
+    const user = userExtras(p);
+    return CENTER_EXTRAS.map(({ name, state, field }) => ({
+      inputName: EXTRA_LABELS[name].replace('<name>', info.name),
+      propName: name,
+      inputPlaceholder: '',
+      value: userOrBuiltIn(user[name], info[state][field]) ?? '',
+    }));
+  },
+  getData: listRows(centerRows),
   setInitialInfoInDescriptionModal(p) {
     const info = centerEntry(p);
     const customDescription = userDescr(p, KIND, p.center as string);

@@ -4,7 +4,8 @@ import type { ChannelInfo } from '@/texts';
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { toInteger } from '../customTexts';
 import { descrKind } from '../descrKind';
-import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+import { byNumber, listRows, TAP_TO_EDIT } from '../rows';
+import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from '../types';
 
 /** The two gates of a channel, larger first; undefined unless both read as whole numbers. */
 export function channelGates(p: CustomInfoParams): [number, number] | undefined {
@@ -31,9 +32,40 @@ export function channelKey(p: CustomInfoParams): string | undefined {
   return gates ? `${gates[0]},${gates[1]}` : undefined;
 }
 
+/** One row per channel, in table order (higher gate, then lower gate), with the entry's fields. */
+function channelRows(): CustomInfoListItem[] {
+  const rows: CustomInfoListItem[] = [];
+  for (const [hi, lows] of Object.entries(CHANNELS_INFO)) {
+    for (const [lo, info] of Object.entries(lows as Record<string, ChannelInfo>)) {
+      rows.push({
+        ...info,
+        title: `${lo}-${hi} - ${info.name}`,
+        subtitle: info.design_of_name,
+        gate1: hi,
+        gate2: lo,
+      });
+    }
+  }
+  return rows;
+}
+
+/** "<gate2>-<gate1>": the gates in the order the editor was given them, second first. */
+const gatesLabel = (p: CustomInfoParams) => `${String(p.gate2)}-${String(p.gate1)}`;
+
 export const CHANNELS_ENTRY: CustomInfoTextEntry = {
   title: 'Channels',
   sectionText: 'CHANNELS',
+  searchEnabled: true,
+  getEditTitle: (p) => {
+    const info = channelEntry(p.gate1, p.gate2);
+    return `Channel ${gatesLabel(p)} - ${info?.name ?? ''}\n${info?.design_of_name ?? ''}`;
+  },
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => `Description for Channel ${gatesLabel(p)}`,
+  getData: listRows(channelRows, {
+    searchFields: (row) => [row.title, row.subtitle],
+    order: byNumber((row) => Number(row.gate2)),
+  }),
   ...descrKind({
     kind: CUSTOM_INFO_TYPES.CHANNELS,
     sheetKey: channelKey,

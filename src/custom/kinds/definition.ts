@@ -1,9 +1,11 @@
 import { getDefinitionName } from '@/engine/chartValues';
+import { DEFINITION } from '@/engine/vocabulary';
 import { DEFINITION_INFO } from '@/texts';
 
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { hasEntry, numberKey, toInteger } from '../customTexts';
 import { descrKind } from '../descrKind';
+import { descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT } from '../rows';
 import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
 
 /** The definition's name: a Reflector's is "No Definition" whatever its number. */
@@ -14,6 +16,17 @@ export function definitionName(p: CustomInfoParams): string | undefined {
 export const DEFINITION_ENTRY: CustomInfoTextEntry = {
   title: 'Definition',
   sectionText: 'DEFINITION',
+  subtitleStyle: SUBTITLE_12,
+  getEditTitle: (p) => definitionName(p) ?? '',
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => descriptionFor(definitionName(p)),
+  getData: listRows(() =>
+    DEFINITION.map((name, definition) => ({
+      title: name,
+      subtitle: descriptionFor(name),
+      definition,
+    })),
+  ),
   ...descrKind({
     kind: CUSTOM_INFO_TYPES.DEFINITION,
     sheetKey: (p) => numberKey(p.definition, 0, 4),

@@ -11,9 +11,17 @@ import {
   putRecord,
   sameTrimmed,
   textOf,
+  userOrBuiltIn,
   userRecord,
 } from '../customTexts';
-import type { CustomInfoParams, CustomInfoRecord, CustomInfoTextEntry, ExtraInfo } from '../types';
+import { descriptionFor, listRows, TAP_TO_EDIT } from '../rows';
+import type {
+  CustomInfoInput,
+  CustomInfoParams,
+  CustomInfoRecord,
+  CustomInfoTextEntry,
+  ExtraInfo,
+} from '../types';
 
 const KIND = CUSTOM_INFO_TYPES.GENETIC_TRAUMA;
 
@@ -48,6 +56,35 @@ export function traumaUserTexts(p: CustomInfoParams): ExtraInfo {
 export const GENETIC_TRAUMA_ENTRY: CustomInfoTextEntry = {
   title: 'Genetic Trauma',
   sectionText: 'GENETIC TRAUMA',
+  getEditTitle: (p) => traumaName(p) ?? '',
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => descriptionFor(traumaName(p)),
+  hideGeneralInput: true,
+  getCustomInputs(p): CustomInfoInput[] {
+    const name = traumaName(p) ?? '';
+    const info = traumaEntry(p);
+    const user = traumaUserTexts(p);
+    return [
+      {
+        inputName: name,
+        propName: 'descr',
+        inputPlaceholder: '',
+        value: userOrBuiltIn(user.descr, info.info) ?? '',
+      },
+      {
+        inputName: `${name} - Healing`,
+        propName: 'healing',
+        inputPlaceholder: '',
+        value: userOrBuiltIn(user.healing, info.healing) ?? '',
+      },
+    ];
+  },
+  getData: listRows(() =>
+    [1, 2, 3, 4, 5, 6].map((geneticTrauma) => ({
+      title: GENETIC_TRAUMA[geneticTrauma].type,
+      geneticTrauma,
+    })),
+  ),
   setInitialInfoInDescriptionModal(p) {
     const info = traumaEntry(p);
     const extraCustomInfo = traumaUserTexts(p);

@@ -5,6 +5,7 @@ import { COGNITION_INFO, MOTIVATION_INFO, SENSE_INFO, VIEW_INFO } from '@/texts'
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { numberKey } from '../customTexts';
 import { descrKind } from '../descrKind';
+import { descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT } from '../rows';
 import type { CustomInfoTextEntry } from '../types';
 
 type NumberKindSpec = {
@@ -28,6 +29,17 @@ function numberKind({ kind, title, param, names, texts }: NumberKindSpec): Custo
   return {
     title,
     sectionText: title.toUpperCase(),
+    subtitleStyle: SUBTITLE_12,
+    getEditTitle: (p) => nameOfNumber(names, p[param]),
+    getInputName: () => TAP_TO_EDIT,
+    getInputPlaceholder: (p) => descriptionFor(nameOfNumber(names, p[param])),
+    getData: listRows(() =>
+      [1, 2, 3, 4, 5, 6].map((n) => ({
+        title: names[n].type,
+        subtitle: descriptionFor(names[n].type),
+        [param]: n,
+      })),
+    ),
     ...descrKind({
       kind,
       sheetKey: (p) => numberKey(p[param], 1, 6),

@@ -10,7 +10,8 @@ import {
   userDescr,
   userOrBuiltIn,
 } from '../customTexts';
-import type { CustomInfoParams, CustomInfoTextEntry, ExtraInfo } from '../types';
+import { byNumber, listRows, TAP_TO_EDIT } from '../rows';
+import type { CustomInfoInput, CustomInfoParams, CustomInfoTextEntry, ExtraInfo } from '../types';
 
 const KIND = CUSTOM_INFO_TYPES.PENTA_QUALITIES;
 
@@ -39,6 +40,37 @@ function qualityText(name: string | undefined): string | undefined {
 export const PENTA_QUALITIES_ENTRY: CustomInfoTextEntry = {
   title: 'Penta Qualities',
   sectionText: 'PENTA QUALITIES',
+  getEditTitle: (p) => `Gate ${String(p.gate ?? '')}`,
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => `Description for Gate ${String(p.gate ?? '')}`,
+  hideGeneralInput: true,
+  getCustomInputs(p): CustomInfoInput[] {
+    const names = pentaQualities(p.gate);
+    if (!names) throw new Error('No such penta gate');
+    return [
+      {
+        inputName: `Business Quality - ${names.business}`,
+        propName: 'business',
+        inputPlaceholder: '',
+        value: qualityStartText(p, names.business),
+      },
+      {
+        inputName: `Family Quality - ${names.family}`,
+        propName: 'family',
+        inputPlaceholder: '',
+        value: qualityStartText(p, names.family),
+      },
+    ];
+  },
+  getData: listRows(
+    () =>
+      Object.keys(PENTA_GATES_BUSINESS).map((gate) => ({
+        title: `Gate ${gate}`,
+        subtitle: `${PENTA_GATES_BUSINESS[Number(gate)]}, ${PENTA_GATES_FAMILY[Number(gate)]}`,
+        gate,
+      })),
+    { order: byNumber((row) => Number(row.gate)) },
+  ),
   setInitialInfoInDescriptionModal(p) {
     const names = pentaQualities(p.gate);
     const extraCustomInfo: ExtraInfo = {};

@@ -1,9 +1,11 @@
+import { PROFILE as LINE_NAMES } from '@/engine/vocabulary';
 import { PROFILE as PROFILE_TEXTS } from '@/texts';
 
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { hasEntry, toInteger } from '../customTexts';
 import { descrKind } from '../descrKind';
-import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+import { byTitle, listRows, SUBTITLE_14, TAP_TO_EDIT } from '../rows';
+import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from '../types';
 
 /** The two line numbers of a profile text "4/1", or undefined. */
 export function profileLines(profile: unknown): [number, number] | undefined {
@@ -32,9 +34,26 @@ function profileText(key: string | undefined): string | undefined {
   return hasEntry(PROFILE_TEXTS, key) ? PROFILE_TEXTS[key as string] : undefined;
 }
 
+/** "<line name> - <line name>", e.g. "Investigator - Martyr" for lines 1 and 3. */
+function lineNames(line1: unknown, line2: unknown): string {
+  return `${LINE_NAMES[Number(line1)] ?? ''} - ${LINE_NAMES[Number(line2)] ?? ''}`;
+}
+
+function profileRows(): CustomInfoListItem[] {
+  return Object.keys(PROFILE_TEXTS).map((key) => {
+    const [line1, line2] = profileLines(key) as [number, number];
+    return { title: key, subtitle: lineNames(line1, line2), line1, line2 };
+  });
+}
+
 export const PROFILES_ENTRY: CustomInfoTextEntry = {
   title: 'Profiles',
   sectionText: 'PROFILES',
+  subtitleStyle: SUBTITLE_14,
+  getEditTitle: (p) => `${lineNames(p.line1, p.line2)} (${profileKeyOfLines(p) ?? ''})`,
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => `Description for Profile ${profileKeyOfLines(p) ?? ''}`,
+  getData: listRows(profileRows, { order: byTitle }),
   ...descrKind({
     kind: CUSTOM_INFO_TYPES.PROFILES,
     sheetKey,

@@ -5,7 +5,8 @@ import { PURPOSE } from '@/texts';
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { hasEntry } from '../customTexts';
 import { descrKind } from '../descrKind';
-import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+import { byNumber, descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT, TITLE_13 } from '../rows';
+import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from '../types';
 
 /**
  * The form of every cross key: "<gate>/<gate> | <gate>/<gate>", with " | fixed" for the
@@ -35,9 +36,36 @@ function chartCrossText(p: CustomInfoParams): string | undefined {
   return entry ? entry.description : undefined;
 }
 
+const FIXED_SUFFIX = ' | fixed';
+
+/** One row per cross; a juxtaposition shows the key of the left-angle cross of its gates. */
+function crossRows(): CustomInfoListItem[] {
+  return Object.entries(PURPOSE).map(([key, entry]) => ({
+    title: entry.name,
+    subtitle: key.replace(FIXED_SUFFIX, ''),
+    purposeKey: key,
+  }));
+}
+
+/** The cross's name, or its key for a cross the table does not name. */
+function crossName(p: CustomInfoParams): string {
+  const key = String(p.purposeKey ?? '');
+  return hasEntry(PURPOSE, key) ? PURPOSE[key].name : key;
+}
+
 export const PURPOSE_ENTRY: CustomInfoTextEntry = {
   title: 'Incarnation Cross',
   sectionText: 'INCARNATION CROSS',
+  searchEnabled: true,
+  titleStyle: TITLE_13,
+  subtitleStyle: SUBTITLE_12,
+  getEditTitle: (p) => `${crossName(p)}\n${String(p.purposeKey ?? '')}`,
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => descriptionFor(crossName(p)),
+  getData: listRows(crossRows, {
+    searchFields: (row) => [row.title, row.purposeKey as string],
+    order: byNumber((row) => parseInt(String(row.purposeKey), 10)),
+  }),
   ...descrKind({
     kind: CUSTOM_INFO_TYPES.PURPOSE,
     sheetKey: purposeKey,

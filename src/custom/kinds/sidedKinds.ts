@@ -6,7 +6,8 @@ import { DETERMINATION_INFO, ENVIRONMENT_INFO, TRAJECTORY_INFO } from '@/texts';
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { hasEntry, toInteger } from '../customTexts';
 import { descrKind } from '../descrKind';
-import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
+import { descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT } from '../rows';
+import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from '../types';
 
 function directionOf(p: CustomInfoParams): Direction | undefined {
   return p.direction === 'left' || p.direction === 'right' ? p.direction : undefined;
@@ -44,6 +45,8 @@ export function trajectoryName(p: CustomInfoParams): string | undefined {
 type SidedKindSpec = {
   kind: string;
   title: string;
+  /** The input that holds the element's number 1-6, e.g. "determination". */
+  param: string;
   /** The element's name, which is also its item key. */
   name(p: CustomInfoParams): string | undefined;
   texts: Readonly<Record<string, string>>;
@@ -51,14 +54,34 @@ type SidedKindSpec = {
 };
 
 /** A kind whose element has a left and a right side, keyed and explained by the side's name. */
-function sidedKind({ kind, title, name, texts, editParams }: SidedKindSpec): CustomInfoTextEntry {
+function sidedKind({
+  kind,
+  title,
+  param,
+  name,
+  texts,
+  editParams,
+}: SidedKindSpec): CustomInfoTextEntry {
   const text = (p: CustomInfoParams) => {
     const key = name(p);
     return hasEntry(texts, key) ? texts[key as string] : undefined;
   };
+  /** For each number 1-6 its left row, then its right row. */
+  const rows = (): CustomInfoListItem[] =>
+    [1, 2, 3, 4, 5, 6].flatMap((n) =>
+      (['left', 'right'] as const).map((direction) => {
+        const title = name({ [param]: n, direction }) ?? '';
+        return { title, subtitle: descriptionFor(title), [param]: n, direction };
+      }),
+    );
   return {
     title,
     sectionText: title.toUpperCase(),
+    subtitleStyle: SUBTITLE_12,
+    getEditTitle: (p) => name(p) ?? '',
+    getInputName: () => TAP_TO_EDIT,
+    getInputPlaceholder: (p) => descriptionFor(name(p)),
+    getData: listRows(rows),
     ...descrKind({
       kind,
       sheetKey: name,
@@ -71,6 +94,7 @@ function sidedKind({ kind, title, name, texts, editParams }: SidedKindSpec): Cus
 
 export const DETERMINATION_ENTRY = sidedKind({
   kind: CUSTOM_INFO_TYPES.DETERMINATION,
+  param: 'determination',
   title: 'Determination',
   name: determinationName,
   texts: DETERMINATION_INFO,
@@ -79,6 +103,7 @@ export const DETERMINATION_ENTRY = sidedKind({
 
 export const ENVIRONMENT_ENTRY = sidedKind({
   kind: CUSTOM_INFO_TYPES.ENVIRONMENT,
+  param: 'environment',
   title: 'Environment',
   name: environmentName,
   texts: ENVIRONMENT_INFO,
@@ -87,6 +112,7 @@ export const ENVIRONMENT_ENTRY = sidedKind({
 
 export const TRAJECTORY_ENTRY = sidedKind({
   kind: CUSTOM_INFO_TYPES.TRAJECTORY,
+  param: 'trajectory',
   title: 'Trajectory',
   name: trajectoryName,
   texts: TRAJECTORY_INFO,

@@ -4,6 +4,7 @@ import type { VariablesChart } from '@/texts';
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { isNonEmptyText } from '../customTexts';
 import { descrKind } from '../descrKind';
+import { byTitle, descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT, TILE_100 } from '../rows';
 import type { CustomInfoParams, CustomInfoTextEntry } from '../types';
 
 /** The variable code: the given `variablesFull`, else the chart's own, e.g. "PLLDLR". */
@@ -16,6 +17,20 @@ export function variablesCode(p: CustomInfoParams): string | undefined {
 export const VARIABLES_ENTRY: CustomInfoTextEntry = {
   title: 'Variables',
   sectionText: 'VARIABLES',
+  subtitleStyle: SUBTITLE_12,
+  style: TILE_100,
+  getEditTitle: (p) => variablesCode(p) ?? '',
+  getInputName: () => TAP_TO_EDIT,
+  getInputPlaceholder: (p) => descriptionFor(variablesCode(p)),
+  getData: listRows(
+    () =>
+      VARIABLES_FULL.map((code) => ({
+        title: code,
+        subtitle: descriptionFor(code),
+        variablesFull: code,
+      })),
+    { order: byTitle },
+  ),
   ...descrKind({
     kind: CUSTOM_INFO_TYPES.VARIABLES,
     sheetKey: variablesCode,
