@@ -1,4 +1,5 @@
 import { registerChartScreens } from '@/chart/register';
+import { registerCustomScreens } from '@/custom/screens';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/account/screens';
 
@@ -10,4 +11,5 @@ export function registerAppScreens(): void {
   registerAccountScreens();
   registerLibraryScreens();
   registerChartScreens();
+  registerCustomScreens();
 }

@@ -1,10 +1,46 @@
+import type { ReactNode } from 'react';
+
+import { CUSTOM_INFO_TYPES } from './customInfoTypes';
 import type { CustomInfoType } from './customInfoTypes';
+import { VariableArrows } from './lists/VariableArrows';
 import { CUSTOM_INFO_ENTRIES } from './registry';
-import type { CustomInfoTextEntry } from './types';
+import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from './types';
+
+/** The list view's own props, as a row's right-hand drawing reads them. */
+export type ListViewProps = CustomInfoParams & { darkMode?: boolean };
 
 /** A kind's registry entry: its texts, titles and rows, and what it draws and opens. */
-export type CustomInfoConfigEntry = CustomInfoTextEntry;
+export type CustomInfoConfigEntry = CustomInfoTextEntry & {
+  /** Element drawn at the right of a row. */
+  renderRight?(row: { item: CustomInfoListItem }, q: ListViewProps): ReactNode;
+};
+
+/** Drawings at the right of the rows of some kinds. */
+const RIGHT_DRAWINGS: Partial<Record<CustomInfoType, CustomInfoConfigEntry['renderRight']>> = {
+  [CUSTOM_INFO_TYPES.VARIABLES]: ({ item }, q) => (
+    <VariableArrows code={String(item.variablesFull ?? '')} darkMode={q?.darkMode === true} />
+  ),
+};
+
+function withDrawings(kind: CustomInfoType): CustomInfoConfigEntry {
+  const renderRight = RIGHT_DRAWINGS[kind];
+  return renderRight ? { ...CUSTOM_INFO_ENTRIES[kind], renderRight } : CUSTOM_INFO_ENTRIES[kind];
+}
 
 /** The per-kind registry, in the order of `CUSTOM_INFO_TYPES`; filled once, never changed. */
 export const CUSTOM_INFO_CONFIG: Readonly<Record<CustomInfoType, CustomInfoConfigEntry>> =
-  CUSTOM_INFO_ENTRIES;
+  Object.freeze(
+    Object.fromEntries(
+      (Object.keys(CUSTOM_INFO_ENTRIES) as CustomInfoType[]).map((kind) => [
+        kind,
+        withDrawings(kind),
+      ]),
+    ) as Record<CustomInfoType, CustomInfoConfigEntry>,
+  );
+
+/** The entry of a kind name, or undefined for a name that is not a kind. */
+export function customInfoConfigOf(kind: unknown): CustomInfoConfigEntry | undefined {
+  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(CUSTOM_INFO_CONFIG, kind)
+    ? CUSTOM_INFO_CONFIG[kind as CustomInfoType]
+    : undefined;
+}

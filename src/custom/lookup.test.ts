@@ -27,7 +27,7 @@ import { FIXED_STARS } from '@/sheets/fixedStars';
 import { CUSTOM_INFO_TYPE_LIST, CUSTOM_INFO_TYPES } from './customInfoTypes';
 import { canSwapCustomInfo, lookupCustomInfo, swapCustomInfo } from './lookup';
 import { CUSTOM_INFO_ENTRIES } from './registry';
-import { activations } from './testing';
+import { activations } from './testing/fixtures';
 
 const T = CUSTOM_INFO_TYPES;
 

@@ -6,7 +6,7 @@ import { AUTHORITY_INFO, CENTERS, CHANNELS_INFO, PENTA_INFO, PURPOSE, TRAUMA_INF
 import { getChannelDescription } from './channelDescription';
 import { CUSTOM_INFO_TYPES } from './customInfoTypes';
 import { CUSTOM_INFO_ENTRIES } from './registry';
-import { activations } from './testing';
+import { activations } from './testing/fixtures';
 
 const E = CUSTOM_INFO_ENTRIES;
 const T = CUSTOM_INFO_TYPES;

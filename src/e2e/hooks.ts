@@ -2,6 +2,7 @@ import { CONFIG } from '@/config';
 import { getDreamPersonalityDesignCharts, getPersonalityDesignCharts } from '@/engine/chart';
 import * as kvStore from '@/platform/kvStore';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
+import { getNavigator } from '@/shell';
 import { getData, importCharts } from '@/store';
 import { whenStoreIdle } from '@/store/persistence';
 
@@ -17,6 +18,8 @@ export type E2eHooks = {
     importCharts: typeof importCharts;
     whenIdle: () => Promise<void>;
   };
+  /** Opens a route in the current tab's stack, as a control of the app would. */
+  navigate: (route: string, params?: object) => void;
 };
 
 /**
@@ -39,6 +42,7 @@ export function installE2eHooks(): void {
     getDreamPersonalityDesignCharts,
     storage,
     store: { getData, importCharts, whenIdle: whenStoreIdle },
+    navigate: (route, params) => getNavigator()?.navigate(route, params as never),
   };
   (globalThis as { __vantrel?: E2eHooks }).__vantrel = hooks;
 }

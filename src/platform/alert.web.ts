@@ -2,8 +2,10 @@ import type { AlertButton, AlertLayer } from './alert.types';
 
 /**
  * Browsers offer only a one-button alert and a two-way confirm. One or no button: an alert, then
- * that button's action. Two or more: a confirm whose OK takes the first button that is not the
- * cancel button and whose Cancel takes the cancel button (or the last one).
+ * that button's action. Two or more: a confirm whose Cancel takes the button labelled "Cancel"
+ * (else the cancel-style button, else the last one) and whose OK takes the first other button. The
+ * app gives the confirming button the cancel style for its look on phones ("Reset" beside
+ * "Cancel"), so the label decides before the style.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   try {
@@ -15,7 +17,10 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       list[0]?.onPress?.();
       return;
     }
-    const cancel = list.find((button) => button.style === 'cancel') ?? list[list.length - 1];
+    const cancel =
+      list.find((button) => button.text === 'Cancel') ??
+      list.find((button) => button.style === 'cancel') ??
+      list[list.length - 1];
     const confirm = list.find((button) => button !== cancel) ?? list[0];
     if (window.confirm(text)) confirm?.onPress?.();
     else cancel?.onPress?.();

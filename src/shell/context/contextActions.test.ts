@@ -97,6 +97,27 @@ describe('toggles of settings', () => {
   });
 
   it.each([
+    ['setCustomInfoToggled', 'customInfoToggled'],
+    ['setCustomIChing', 'customIChing'],
+  ] as [ActionName, keyof RootState][])(
+    '%s sets settings.%s, twice on staying on',
+    (action, key) => {
+      const { actions, writes, state } = setup();
+      const set = actions[action] as (on: boolean) => void;
+      set(true);
+      set(true);
+      expect(state()[key]).toBe(true);
+      set(false);
+      expect(state()[key]).toBe(false);
+      expect(writes).toEqual([
+        ['settings', key, true],
+        ['settings', key, true],
+        ['settings', key, false],
+      ]);
+    },
+  );
+
+  it.each([
     ['togglePersonalityView', 'personalityView', 'designView'],
     ['toggleDesignView', 'designView', 'personalityView'],
   ] as [ActionName, keyof RootState, keyof RootState][])(

@@ -169,6 +169,15 @@ export function createContextActions(host: ActionHost, store: StoreOps): Context
     toggleTransitDefault: flipSetting('transitDefault'),
     toggleCustomInfo: flipSetting('customInfoToggled'),
     toggleCustomIChing: flipSetting('customIChing'),
+    // Setting rather than flipping: two overlapping calls both leave the switch on.
+    setCustomInfoToggled(on: boolean) {
+      setting('customInfoToggled', Boolean(on));
+      host.setState({ customInfoToggled: Boolean(on) });
+    },
+    setCustomIChing(on: boolean) {
+      setting('customIChing', Boolean(on));
+      host.setState({ customIChing: Boolean(on) });
+    },
     setSliderDays(days: SliderDays) {
       setting('sliderDays', days);
       host.setState({ sliderDays: days });

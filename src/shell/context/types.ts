@@ -111,6 +111,10 @@ export type ContextActions = {
   setSliderDays(days: SliderDays): void;
   toggleCustomInfo(): void;
   toggleCustomIChing(): void;
+  /** Sets the custom-text switch (an editor turns it on this way, never by a toggle). */
+  setCustomInfoToggled(on: boolean): void;
+  /** Sets the custom I Ching switch. */
+  setCustomIChing(on: boolean): void;
 
   setTransitPlanets(planets: TransitPlanetsMap | null | undefined): void;
   setTypeFilter(value: FilterValue): void;
