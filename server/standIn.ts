@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { DEFAULT_CODE_LIMITS, registerAccountApi } from './account';
 import { BUCKET_PREFIX, registerBucketApi } from './bucket';
 import { registerLegalPages } from './legalPages';
+import { registerLanguagePacks } from './languagePacks';
 import { PlatformState } from './platformState';
 import { registerRestApi } from './restApi';
 import { DEFAULT_BODY_LIMIT_BYTES, Router } from './router';
@@ -28,6 +29,7 @@ export const STAND_IN_SERVICES: StandInService[] = [
   registerAccountApi,
   registerBucketApi,
   registerLegalPages,
+  registerLanguagePacks,
 ];
 
 /** How a request is made to fail. */

@@ -13,6 +13,8 @@ export type ListViewProps = CustomInfoParams & { darkMode?: boolean };
 export type CustomInfoConfigEntry = CustomInfoTextEntry & {
   /** Element drawn at the right of a row. */
   renderRight?(row: { item: CustomInfoListItem }, q: ListViewProps): ReactNode;
+  /** Opens the sheet of a read-only list's row through p's `openModal`, explaining it in general. */
+  onOpenItem?(p: CustomInfoParams, item: CustomInfoListItem): void;
 };
 
 /** Drawings at the right of the rows of some kinds. */

@@ -1,4 +1,6 @@
 import { copyKindMap, putRecord, sameTrimmed, userDescr, userOrBuiltIn } from './customTexts';
+import type { CustomInfoType } from './customInfoTypes';
+import { isCustomInfoElementKey } from './elementKeys';
 import type { CustomInfoParams, CustomInfoTextEntry } from './types';
 
 type TextMembers = Pick<
@@ -11,7 +13,7 @@ type TextMembers = Pick<
 
 /** How one kind with a single main text (`descr`) finds its element and its built-in text. */
 export type DescrKindSpec = {
-  kind: string;
+  kind: CustomInfoType;
   /** Item key from a sheet's inputs; undefined when it cannot be formed. */
   sheetKey(p: CustomInfoParams): string | undefined;
   /** Built-in main text for a sheet; may throw when the element is missing. */
@@ -22,8 +24,6 @@ export type DescrKindSpec = {
   editorText?(p: CustomInfoParams): string | undefined;
   /** Built-in text a save compares with (the editor's starting text when not given). */
   savedText?(p: CustomInfoParams): string | undefined;
-  /** Whether a key names an element of the kind; a save under any other key is refused. */
-  isElementKey(key: string): boolean;
   /** What a sheet's Edit control hands the editor; nothing on failure. */
   editParams(p: CustomInfoParams): Record<string, unknown> | undefined;
   /** The wrapper never shows a user's text for the kind (its sheets read the store themselves). */
@@ -60,7 +60,7 @@ export function descrKind(spec: DescrKindSpec): TextMembers {
     getCustomInfoData(p, values) {
       const map = copyKindMap(p, spec.kind);
       const key = editorKey(p);
-      if (map === undefined || key === undefined || !spec.isElementKey(key)) return undefined;
+      if (map === undefined || !isCustomInfoElementKey(spec.kind, key)) return undefined;
       const description = String(values?.description ?? '');
       putRecord(map, key, { descr: description });
       const builtIn = savedText(p);

@@ -10,8 +10,6 @@ export { CUSTOM_INFO_TYPES, CUSTOM_INFO_TYPE_LIST, isCustomInfoType } from './cu
 export type { CustomInfoType } from './customInfoTypes';
 export type * from './types';
 export { DUMMY_LIST_ITEM } from './types';
-export { CUSTOM_INFO_CONFIG } from './config';
-export type { CustomInfoConfigEntry } from './config';
 export { hasCustomText, lookupCustomInfo } from './lookup';
 export type { CustomInfoState } from './lookup';
 export { getChannelDescription } from './channelDescription';
@@ -25,3 +23,8 @@ export {
 export type { CustomInfoInjectedProps, CustomInfoSourceProps } from './withCustomInfo';
 export type { ControlIcon } from './CustomInfoControls';
 export { renderSvgElement } from './renderSvgElement';
+export { LANGUAGE_KEYS, LANGUAGE_NAMES, LANGUAGE_PACKS, languageName } from './languages/languages';
+export type { LanguageKey, LanguagePack } from './languages/languages';
+// Last: the registry's openers load the sheets, which load the wrapper above.
+export { CUSTOM_INFO_CONFIG, customInfoConfigOf } from './config';
+export type { CustomInfoConfigEntry } from './config';

@@ -47,7 +47,6 @@ export const AUTHORITY_ENTRY: CustomInfoTextEntry = {
     // The editor starts from the general text: no waves, no type paragraph.
     editorText: (p) => authorityText(authorityKey(p), {}, undefined),
     savedText: (p) => authorityText(authorityKey(p), p.gates, p.type),
-    isElementKey: (key) => numberKey(key, 1, 8) === key,
     editParams: (p) => ({ authority: p.authority }),
   }),
 };

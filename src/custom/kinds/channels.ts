@@ -70,10 +70,6 @@ export const CHANNELS_ENTRY: CustomInfoTextEntry = {
     kind: CUSTOM_INFO_TYPES.CHANNELS,
     sheetKey: channelKey,
     sheetText: (p) => channelEntry(p.gate1, p.gate2)?.channel_description,
-    isElementKey: (key) => {
-      const [hi, lo] = key.split(',');
-      return channelEntry(hi, lo) !== undefined && channelKey({ gate1: hi, gate2: lo }) === key;
-    },
     editParams: (p) => {
       const gate1 = toInteger(p.gate1);
       const gate2 = toInteger(p.gate2);

@@ -34,7 +34,6 @@ export const DEFINITION_ENTRY: CustomInfoTextEntry = {
       const name = definitionName(p);
       return hasEntry(DEFINITION_INFO, name) ? DEFINITION_INFO[name as string] : undefined;
     },
-    isElementKey: (key) => numberKey(key, 0, 4) === key,
     editParams: (p) => ({ type: p.type, definition: p.definition }),
   }),
 };

@@ -1,6 +1,7 @@
 import { FEAR_GATES, FEAR_NAMES, MELANCHOLY_GATES, MELANCHOLY_NAMES } from '@/texts';
 
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
+import type { CustomInfoType } from '../customInfoTypes';
 import { hasEntry, numberKey } from '../customTexts';
 import { descrKind } from '../descrKind';
 import { byNumber, listRows, TAP_TO_EDIT } from '../rows';
@@ -17,7 +18,7 @@ function gateKey(table: object, p: CustomInfoParams): string | undefined {
  * user's texts themselves, so the wrapper never reports one, and their Edit opens the kind's list.
  */
 type GateThemeSpec = {
-  kind: string;
+  kind: CustomInfoType;
   title: string;
   table: Readonly<Record<number, string>>;
   /** The row of one gate (its title and subtitle). */
@@ -46,7 +47,6 @@ function gateThemeKind({ kind, title, table, row, editTitle }: GateThemeSpec): C
         const key = gateKey(table, p);
         return key === undefined ? undefined : table[Number(key)];
       },
-      isElementKey: (key) => hasEntry(table, key) && numberKey(key, 1, 64) === key,
       editParams: () => undefined,
       sheetsReadOwnTexts: true,
     }),

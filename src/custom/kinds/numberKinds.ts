@@ -3,13 +3,14 @@ import type { ValueWord } from '@/engine/vocabulary';
 import { COGNITION_INFO, MOTIVATION_INFO, SENSE_INFO, VIEW_INFO } from '@/texts';
 
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
+import type { CustomInfoType } from '../customInfoTypes';
 import { numberKey } from '../customTexts';
 import { descrKind } from '../descrKind';
 import { descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT } from '../rows';
 import type { CustomInfoTextEntry } from '../types';
 
 type NumberKindSpec = {
-  kind: string;
+  kind: CustomInfoType;
   title: string;
   /** The input that holds the element's number 1-6, e.g. "cognition". */
   param: string;
@@ -44,7 +45,6 @@ function numberKind({ kind, title, param, names, texts }: NumberKindSpec): Custo
       kind,
       sheetKey: (p) => numberKey(p[param], 1, 6),
       sheetText: (p) => texts[nameOfNumber(names, p[param])],
-      isElementKey: (key) => numberKey(key, 1, 6) === key,
       editParams: (p) => ({ [param]: p[param] }),
     }),
   };

@@ -65,7 +65,6 @@ export const PROFILES_ENTRY: CustomInfoTextEntry = {
     },
     editorKey: profileKeyOfLines,
     editorText: (p) => profileText(profileKeyOfLines(p)),
-    isElementKey: (key) => hasEntry(PROFILE_TEXTS, key),
     editParams: (p) => {
       const lines = profileLines(p.profile);
       return lines ? { line1: lines[0], line2: lines[1] } : undefined;

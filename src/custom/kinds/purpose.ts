@@ -5,24 +5,9 @@ import { PURPOSE } from '@/texts';
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
 import { hasEntry } from '../customTexts';
 import { descrKind } from '../descrKind';
+export { isCrossKey } from '../elementKeys';
 import { byNumber, descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT, TITLE_13 } from '../rows';
 import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from '../types';
-
-/**
- * The form of every cross key: "<gate>/<gate> | <gate>/<gate>", with " | fixed" for the
- * juxtaposition crosses. A chart's cross may lie outside the table's 192 keys, so the form, not the
- * table, decides what a key may be.
- */
-const CROSS_KEY = /^(\d{1,2})\/(\d{1,2}) \| (\d{1,2})\/(\d{1,2})( \| fixed)?$/;
-
-export function isCrossKey(key: string): boolean {
-  const match = CROSS_KEY.exec(key);
-  if (!match) return false;
-  return match.slice(1, 5).every((gate) => {
-    const n = Number(gate);
-    return n >= 1 && n <= 64 && String(n) === gate;
-  });
-}
 
 const asPurposeInput = (p: CustomInfoParams) => p as unknown as PurposeInput;
 
@@ -75,7 +60,6 @@ export const PURPOSE_ENTRY: CustomInfoTextEntry = {
         ? PURPOSE[p.purposeKey].description
         : undefined,
     savedText: chartCrossText,
-    isElementKey: isCrossKey,
     editParams: (p) => ({ purposeKey: getPurposeKey(asPurposeInput(p)) }),
   }),
 };

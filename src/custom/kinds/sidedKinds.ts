@@ -4,6 +4,7 @@ import type { Direction } from '@/engine/vocabulary';
 import { DETERMINATION_INFO, ENVIRONMENT_INFO, TRAJECTORY_INFO } from '@/texts';
 
 import { CUSTOM_INFO_TYPES } from '../customInfoTypes';
+import type { CustomInfoType } from '../customInfoTypes';
 import { hasEntry, toInteger } from '../customTexts';
 import { descrKind } from '../descrKind';
 import { descriptionFor, listRows, SUBTITLE_12, TAP_TO_EDIT } from '../rows';
@@ -43,7 +44,7 @@ export function trajectoryName(p: CustomInfoParams): string | undefined {
 }
 
 type SidedKindSpec = {
-  kind: string;
+  kind: CustomInfoType;
   title: string;
   /** The input that holds the element's number 1-6, e.g. "determination". */
   param: string;
@@ -86,7 +87,6 @@ function sidedKind({
       kind,
       sheetKey: name,
       sheetText: text,
-      isElementKey: (key) => hasEntry(texts, key),
       editParams,
     }),
   };

@@ -36,7 +36,6 @@ export const STAR_ARCHETYPES_ENTRY: CustomInfoTextEntry = {
       const key = starKey(p);
       return key === undefined ? '' : FIXED_STARS[Number(key)].description;
     },
-    isElementKey: (key) => starKey({ starIndex: key }) === key,
     editParams: (p) => ({ starIndex: p.starIndex }),
   }),
 };

@@ -10,7 +10,6 @@ import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from '
 
 /** Type ids 1-5. */
 const typeKey = (p: CustomInfoParams) => numberKey(p.type, 1, 5);
-const isTypeKey = (key: string) => numberKey(key, 1, 5) === key;
 const editType = (p: CustomInfoParams) => ({ type: p.type });
 
 /**
@@ -73,7 +72,6 @@ export const TYPES_ENTRY: CustomInfoTextEntry = {
       const key = typeKey(p);
       return key === undefined ? undefined : TYPE[Number(key)];
     },
-    isElementKey: isTypeKey,
     editParams: editType,
   }),
 };
@@ -93,7 +91,6 @@ export const STRATEGY_ENTRY: CustomInfoTextEntry = {
     kind: CUSTOM_INFO_TYPES.STRATEGY,
     sheetKey: typeKey,
     sheetText: (p) => strategyText(p.type),
-    isElementKey: isTypeKey,
     editParams: editType,
   }),
 };
@@ -118,7 +115,6 @@ export const SIGNATURE_ENTRY: CustomInfoTextEntry = {
     sheetKey: signatureKey,
     // The signature has no built-in text of its own: the user writes notes on it.
     sheetText: () => '',
-    isElementKey: (key) => numberKey(key, 1, 4) === key,
     editParams: editType,
   }),
 };

@@ -36,7 +36,6 @@ export const VARIABLES_ENTRY: CustomInfoTextEntry = {
     sheetKey: variablesCode,
     // The code as a whole has no built-in text: the user writes notes on it.
     sheetText: () => '',
-    isElementKey: (key) => VARIABLES_FULL.includes(key),
     editParams: (p) => ({
       variablesFull: variablesCode(p),
       personality: p.personality,
