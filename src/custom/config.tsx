@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 
 import { CUSTOM_INFO_TYPES } from './customInfoTypes';
 import type { CustomInfoType } from './customInfoTypes';
+import { CHART_GATE_COLOR_SCHEME, SvgCenterPreview } from '@/sheets/SvgCenterPreview';
+import type { CenterKey } from '@/texts/types';
+
 import { VariableArrows } from './lists/VariableArrows';
+import { openerOf } from './openers';
 import { CUSTOM_INFO_ENTRIES } from './registry';
 import type { CustomInfoListItem, CustomInfoParams, CustomInfoTextEntry } from './types';
 
@@ -17,8 +21,23 @@ export type CustomInfoConfigEntry = CustomInfoTextEntry & {
   onOpenItem?(p: CustomInfoParams, item: CustomInfoListItem): void;
 };
 
+/** Side of a center's picture in its tile, in points. */
+const CENTER_TILE_PICTURE_PT = 50;
+
 /** Drawings at the right of the rows of some kinds. */
 const RIGHT_DRAWINGS: Partial<Record<CustomInfoType, CustomInfoConfigEntry['renderRight']>> = {
+  [CUSTOM_INFO_TYPES.CENTERS]: ({ item }, q) => (
+    <SvgCenterPreview
+      {...q}
+      center={item.center as CenterKey}
+      gates={{}}
+      gateColors={CHART_GATE_COLOR_SCHEME}
+      w={CENTER_TILE_PICTURE_PT}
+      h={CENTER_TILE_PICTURE_PT}
+      darkMode={q?.darkMode === true}
+      testID={`center-picture-${String(item.center)}`}
+    />
+  ),
   [CUSTOM_INFO_TYPES.VARIABLES]: ({ item }, q) => (
     <VariableArrows code={String(item.variablesFull ?? '')} darkMode={q?.darkMode === true} />
   ),
@@ -26,7 +45,10 @@ const RIGHT_DRAWINGS: Partial<Record<CustomInfoType, CustomInfoConfigEntry['rend
 
 function withDrawings(kind: CustomInfoType): CustomInfoConfigEntry {
   const renderRight = RIGHT_DRAWINGS[kind];
-  return renderRight ? { ...CUSTOM_INFO_ENTRIES[kind], renderRight } : CUSTOM_INFO_ENTRIES[kind];
+  const onOpenItem = openerOf(kind);
+  return renderRight
+    ? { ...CUSTOM_INFO_ENTRIES[kind], renderRight, onOpenItem }
+    : { ...CUSTOM_INFO_ENTRIES[kind], onOpenItem };
 }
 
 /** The per-kind registry, in the order of `CUSTOM_INFO_TYPES`; filled once, never changed. */

@@ -5,6 +5,7 @@ import { InfoListContainer } from './knowledge/InfoListContainer';
 import { KnowledgeBaseContainer } from './knowledge/KnowledgeBaseContainer';
 import { LanguageContainer } from './languages/LanguageContainer';
 import { EditGateIChingContainer } from './iching/EditGateIChingContainer';
+import { IChingContainer } from './iching/IChingContainer';
 import { CustomInfoListContainer } from './screens/CustomInfoListContainer';
 import { EditCustomInfoContainer } from './screens/EditCustomInfoContainer';
 import { ImportExportCustomInfo } from './transfer/ImportExportCustomInfo';
@@ -15,6 +16,7 @@ export function registerCustomScreens(): void {
   registerScreens({
     CustomInfoListContainer,
     EditCustomInfoContainer,
+    IChingContainer,
     CustomIChingContainer,
     EditGateIChingContainer,
     LanguageContainer,

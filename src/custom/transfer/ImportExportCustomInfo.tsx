@@ -129,6 +129,8 @@ export function ImportExportCustomInfoScreen({
         <Hint text="Select the information to export below" />
         <CheckBox
           checked={allTicked}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: allTicked }}
           onChange={() => retick(new Set(allTicked ? [] : CUSTOM_INFO_TYPE_LIST))}
           testID="tick-all"
         >
@@ -140,6 +142,8 @@ export function ImportExportCustomInfoScreen({
             <CheckBox
               key={kind}
               checked={ticked.has(kind)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked.has(kind) }}
               onChange={() => flip(kind)}
               testID={`tick-${kind}`}
             >
