@@ -45,7 +45,9 @@ function Tile({
   renderRight,
 }: TileProps) {
   const theme = useTheme();
-  if (row.dummy) return <View style={styles.cell} testID="info-tile-dummy" />;
+  // The filler has the tiles' padding and border, so both cells of a line take the same width.
+  if (row.dummy)
+    return <View style={[styles.cell, styles.tile, styles.filler]} testID="info-tile-dummy" />;
   const hasSubtitle = typeof row.subtitle === 'string' && row.subtitle !== '';
   return (
     <Pressable
@@ -123,6 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  filler: { borderColor: 'transparent' },
   texts: { flex: 1, alignSelf: 'stretch', gap: 2 },
   centred: { justifyContent: 'center' },
 });

@@ -180,5 +180,5 @@ export const ImportExportIChing = withData(ImportExportIChingScreen);
 const styles = StyleSheet.create({
   body: { padding: 12, gap: 10 },
   format: { fontFamily: 'monospace' },
-  data: { minHeight: 160, maxHeight: DATA_FIELD_MAX_HEIGHT_PT, textAlignVertical: 'top' },
+  data: { minHeight: 240, maxHeight: DATA_FIELD_MAX_HEIGHT_PT, textAlignVertical: 'top' },
 });
