@@ -25,6 +25,5 @@ export type { ControlIcon } from './CustomInfoControls';
 export { renderSvgElement } from './renderSvgElement';
 export { LANGUAGE_KEYS, LANGUAGE_NAMES, LANGUAGE_PACKS, languageName } from './languages/languages';
 export type { LanguageKey, LanguagePack } from './languages/languages';
-// Last: the registry's openers load the sheets, which load the wrapper above.
 export { CUSTOM_INFO_CONFIG, customInfoConfigOf } from './config';
 export type { CustomInfoConfigEntry } from './config';

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { TRANSFERRENCE_MAPPING } from '@/engine/vocabulary';
 import type { ModalParams } from '@/shell/modal/modalActions';
-import * as SHEETS from '@/sheets';
 
 import { CUSTOM_INFO_TYPES } from './customInfoTypes';
 import type { CustomInfoType } from './customInfoTypes';
@@ -146,29 +145,37 @@ const OPENERS: Readonly<Record<CustomInfoType, Opener>> = {
   },
 };
 
-/** The info sheet exported under `name`, once the sheets hold it. */
-function sheetNamed(name: string): Sheet | undefined {
-  return (SHEETS as unknown as Record<string, Sheet | undefined>)[name];
+/**
+ * The info sheet exported under `name`. The sheets load when a list first opens one (they are no
+ * part of the app's first load, and the sheets, which load the custom-text wrapper, never load this
+ * registry back).
+ */
+async function sheetNamed(name: string): Promise<Sheet | undefined> {
+  const sheets = (await import('@/sheets')) as unknown as Record<string, Sheet | undefined>;
+  return sheets[name];
 }
 
 /** What a kind's opener hands the "Modal" route for a row, or nothing while its sheet is missing. */
-export function sheetContentFor(
+export async function sheetContentFor(
   kind: CustomInfoType,
   p: CustomInfoParams,
   row: CustomInfoListItem,
-): ModalParams | undefined {
+): Promise<ModalParams | undefined> {
   const opener = OPENERS[kind];
-  const SheetComponent = sheetNamed(opener.sheet);
+  const SheetComponent = await sheetNamed(opener.sheet);
   if (!SheetComponent) return undefined;
   return { content: <SheetComponent {...opener.inputs(p, row)} /> };
 }
 
-/** The opener of a kind: shows the row's sheet through p's `openModal`. */
+/** The opener of a kind: shows the row's sheet through p's `openModal`; a failure shows nothing. */
 export function openerOf(kind: CustomInfoType) {
   return (p: CustomInfoParams, row: CustomInfoListItem): void => {
-    const params = sheetContentFor(kind, p, row);
     const openModal = p.openModal as ((params: ModalParams) => void) | undefined;
-    if (params) openModal?.(params);
+    void sheetContentFor(kind, p, row)
+      .then((params) => {
+        if (params) openModal?.(params);
+      })
+      .catch(() => undefined);
   };
 }
 

@@ -1,28 +1,40 @@
-import { registerScreens } from '@/shell/navigation/screenRegistry';
+import { lazyScreen, registerScreens } from '@/shell/navigation/screenRegistry';
 
-import { CustomIChingContainer } from './iching/CustomIChingContainer';
-import { InfoListContainer } from './knowledge/InfoListContainer';
-import { KnowledgeBaseContainer } from './knowledge/KnowledgeBaseContainer';
-import { LanguageContainer } from './languages/LanguageContainer';
-import { EditGateIChingContainer } from './iching/EditGateIChingContainer';
-import { IChingContainer } from './iching/IChingContainer';
-import { CustomInfoListContainer } from './screens/CustomInfoListContainer';
-import { EditCustomInfoContainer } from './screens/EditCustomInfoContainer';
-import { ImportExportCustomInfo } from './transfer/ImportExportCustomInfo';
-import { ImportExportIChing } from './transfer/ImportExportIChing';
-
-/** Registers the custom-text screens with the navigation (call before the root first renders). */
+/**
+ * Registers the custom-text screens with the navigation (call before the root first renders).
+ * Each loads only when first opened, so none of them weighs on the app's first screen.
+ */
 export function registerCustomScreens(): void {
   registerScreens({
-    CustomInfoListContainer,
-    EditCustomInfoContainer,
-    IChingContainer,
-    CustomIChingContainer,
-    EditGateIChingContainer,
-    LanguageContainer,
-    KnowledgeBaseContainer,
-    InfoListContainer,
-    ImportExportCustomInfo,
-    ImportExportIChing,
+    KnowledgeBaseContainer: lazyScreen(() =>
+      import('./knowledge/KnowledgeBaseContainer').then((m) => m.KnowledgeBaseContainer),
+    ),
+    InfoListContainer: lazyScreen(() =>
+      import('./knowledge/InfoListContainer').then((m) => m.InfoListContainer),
+    ),
+    LanguageContainer: lazyScreen(() =>
+      import('./languages/LanguageContainer').then((m) => m.LanguageContainer),
+    ),
+    CustomInfoListContainer: lazyScreen(() =>
+      import('./screens/CustomInfoListContainer').then((m) => m.CustomInfoListContainer),
+    ),
+    EditCustomInfoContainer: lazyScreen(() =>
+      import('./screens/EditCustomInfoContainer').then((m) => m.EditCustomInfoContainer),
+    ),
+    IChingContainer: lazyScreen(() =>
+      import('./iching/IChingContainer').then((m) => m.IChingContainer),
+    ),
+    CustomIChingContainer: lazyScreen(() =>
+      import('./iching/CustomIChingContainer').then((m) => m.CustomIChingContainer),
+    ),
+    EditGateIChingContainer: lazyScreen(() =>
+      import('./iching/EditGateIChingContainer').then((m) => m.EditGateIChingContainer),
+    ),
+    ImportExportCustomInfo: lazyScreen(() =>
+      import('./transfer/ImportExportCustomInfo').then((m) => m.ImportExportCustomInfo),
+    ),
+    ImportExportIChing: lazyScreen(() =>
+      import('./transfer/ImportExportIChing').then((m) => m.ImportExportIChing),
+    ),
   });
 }

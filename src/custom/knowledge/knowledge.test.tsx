@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenHarness } from '../testing/ScreenHarness';
 import { sheetNameOf, openerInputs } from '../openers';
@@ -60,9 +60,10 @@ describe('the read-only lists', () => {
     expect(screen.getByTestId('center-picture-identity')).toBeTruthy();
   });
 
-  it('opens a channel sheet explaining the channel in general', () => {
+  it('opens a channel sheet explaining the channel in general', async () => {
     const { openModal } = showList('CHANNELS');
     fireEvent.press(screen.getByTestId('info-tile-0'));
+    await waitFor(() => expect(openModal).toHaveBeenCalled());
     const content = openModal.mock.calls[0]?.[0]?.content;
     expect(content.props).toMatchObject({
       gate1: '8',
