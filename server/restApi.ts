@@ -1,4 +1,4 @@
-import { API_PATHS } from '../src/store/apiPaths';
+import { API_PATHS, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
 import { bearerAccount, requireSession } from './auth';
 import { nullRecord, ownGet, ownGetOrSet, ownSet } from './ownKeys';
 import type {
@@ -22,9 +22,11 @@ export { API_TOKEN_MAX_SKEW_MS, isFreshApiToken } from './auth';
 
 /**
  * `writeTime` is the request's place in the order of arrival at this server (1, 2, 3, ...), taken
- * when its head arrives, before its body is read or any delay: writes are ordered by it, never by
- * a device's clock. A write that arrived before the item's last applied change or deletion is
- * stale: it is not applied, and the answer says so.
+ * when its head arrives, before its body is read or any delay. Writes of different devices are
+ * ordered by it, never by their clocks. One device's own writes keep the order it sent them in:
+ * its requests count up in x-client-time, so a write it sent earlier that arrives late (after its
+ * request had timed out) never undoes a later one. A write that comes before the item's last
+ * applied change or deletion in this order is stale: it is not applied, and the answer says so.
  */
 type Context = { account: Account; writeTime: number; state: PlatformState };
 
@@ -43,14 +45,44 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** Places in the order of arrival, by the arriving request (its headers object stays the same). */
-type Arrivals = { next: number; of: WeakMap<object, number> };
+type Arrivals = { of: WeakMap<object, number> };
 
-function authed(state: PlatformState, arrivals: Arrivals, handler: AuthedHandler): RouteHandler {
+/** Who sent the write at each place: its session (one device) and that device's count. */
+type Writer = { session: string; sent: number };
+const writers = new Map<number, Writer>();
+let arrivals = 0;
+
+function arrive(headers: Record<string, string>): number {
+  arrivals += 1;
+  writers.set(arrivals, {
+    session: headers.authorization ?? '',
+    sent: Number(headers[CLIENT_TIME_HEADER]),
+  });
+  return arrivals;
+}
+
+/** True when the write at place `held` stays over the write at place `incoming`. */
+function comesAfter(held: number, incoming: number): boolean {
+  if (held > incoming) return true;
+  const a = writers.get(held);
+  const b = writers.get(incoming);
+  return (
+    a !== undefined &&
+    b !== undefined &&
+    a.session !== '' &&
+    a.session === b.session &&
+    Number.isFinite(a.sent) &&
+    Number.isFinite(b.sent) &&
+    a.sent > b.sent
+  );
+}
+
+function authed(state: PlatformState, arrivalsOf: Arrivals, handler: AuthedHandler): RouteHandler {
   return (request) => {
     // The route's `before` check has let only live sessions with a fresh API token through.
     const account = bearerAccount(state, request);
     if (account === undefined) return fail(401, 'not logged in');
-    const writeTime = arrivals.of.get(request.headers) ?? (arrivals.next += 1);
+    const writeTime = arrivalsOf.of.get(request.headers) ?? arrive(request.headers);
     return handler(request, { account, writeTime, state });
   };
 }
@@ -67,7 +99,7 @@ function isStale(
 ): boolean {
   const written = account.writtenAt.get(slot(collection, key)) ?? -Infinity;
   const deleted = account.tombstones.get(slot(collection, key)) ?? -Infinity;
-  return written > writeTime || deleted > writeTime;
+  return comesAfter(written, writeTime) || comesAfter(deleted, writeTime);
 }
 
 function markWritten(
@@ -455,13 +487,13 @@ function newKeys(): Keys {
 
 /** Registers the REST routes of the app's data on `router`. */
 export function registerRestApi(router: Router, state: PlatformState): void {
-  const arrivals: Arrivals = { next: 0, of: new WeakMap() };
+  const arrivalsOf: Arrivals = { of: new WeakMap() };
   const sessionCheck = requireSession(state);
   const route = (method: string, template: string, handler: AuthedHandler) =>
-    router.add(method, template, authed(state, arrivals, handler), {
+    router.add(method, template, authed(state, arrivalsOf, handler), {
       before: (head) => {
         const refused = sessionCheck(head);
-        if (refused === undefined) arrivals.of.set(head.headers, (arrivals.next += 1));
+        if (refused === undefined) arrivalsOf.of.set(head.headers, arrive(head.headers));
         return refused;
       },
       check: restBodyCheck(method, template),
@@ -565,8 +597,8 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     );
     return key === undefined ? fail(409, 'composite was deleted') : ok({ key: key.key });
   });
-  route('DELETE', API_PATHS.compositeCategory, (request, { account, writeTime }) => {
-    const category = account.composites.find((c) => c.name === request.params.name);
+  const deleteCategory = (name: string | null, { account, writeTime }: Context) => {
+    const category = account.composites.find((c) => c.name === name);
     if (category === undefined) return fail(404, 'no such category');
     account.composites = account.composites.filter((c) => c !== category);
     const slots = clientSlotsOf(account, 'composites');
@@ -574,7 +606,14 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       tombstone(account, 'composites', String(item.key), writeTime, slots),
     );
     return ok();
-  });
+  };
+  route('DELETE', API_PATHS.compositeCategory, (request, context) =>
+    deleteCategory(request.params.name, context),
+  );
+  // Names that cannot be a path value ("." and "..") come as the query value `name`.
+  route('DELETE', API_PATHS.compositeCategoryByName, (request, context) =>
+    deleteCategory(request.query.get('name'), context),
+  );
   route('DELETE', API_PATHS.composite, (request, { account, writeTime }) => {
     const found = findComposite(account, request.params.key);
     if (

@@ -29,12 +29,16 @@ async function freshAccount() {
     },
   });
   const chartKey = (created.json as { chartKey: string }).chartKey;
-  return { account: () => standIn.state.account(email), chartKey };
+  return {
+    account: () => standIn.state.account(email),
+    chartKey,
+    otherDevice: standIn.state.createSession(email).accessToken,
+  };
 }
 
-const edit = (chartKey: string, location: string, clientTime: number) =>
+const edit = (chartKey: string, location: string, clientTime: number, device = token) =>
   appFetch(standIn, 'PUT', buildApiPath(API_PATHS.chart, { chartKey }), {
-    token,
+    token: device,
     headers: { 'x-client-time': String(clientTime) },
     body: { name: 'Ann', date: '1990-01-01T00:00:00.000Z', chart: { location }, tags: {} },
   });
@@ -44,10 +48,18 @@ const placeOf = (item: { chart?: unknown } | undefined) =>
 
 describe('the order of writes on the stand-in', () => {
   it('follows arrival, not the clock of the device that sent them', async () => {
-    const { account, chartKey } = await freshAccount();
-    // A device whose clock runs a day ahead, then one whose clock is right.
+    const { account, chartKey, otherDevice } = await freshAccount();
+    // A device whose clock runs a day ahead, then another one whose clock is right.
     expect((await edit(chartKey, 'Oslo', Date.now() + 86_400_000)).status).toBe(200);
-    expect((await edit(chartKey, 'Pune', Date.now())).status).toBe(200);
+    expect((await edit(chartKey, 'Pune', Date.now(), otherDevice)).status).toBe(200);
+    expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
+  });
+
+  it('keeps the order one device sent its writes in, when an earlier one arrives late', async () => {
+    const { account, chartKey } = await freshAccount();
+    expect((await edit(chartKey, 'Pune', 200)).status).toBe(200);
+    // Sent before the one above (its request timed out on the way), it arrives after it.
+    expect((await edit(chartKey, 'Oslo', 100)).status).toBe(409);
     expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
   });
 

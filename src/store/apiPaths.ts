@@ -27,6 +27,11 @@ export const API_PATHS = {
   composite: '/api/mobile/composites/:key',
   /** DELETE: a composite category with its composites. */
   compositeCategory: '/api/mobile/composites/category/:name',
+  /**
+   * DELETE: the same, for a category whose name cannot be a path value ("." or ".."), named by
+   * the query value `name`.
+   */
+  compositeCategoryByName: '/api/mobile/composites/category',
   /** POST: create a penta, body {name, type, chartInfos} (answer {key}). */
   rurire: '/api/mobile/rurire',
   /** PUT: update a penta; DELETE: delete it. */
@@ -51,6 +56,12 @@ export const CLIENT_TIME_HEADER = 'x-client-time';
 export const API_TOKEN_HEADER = 'x-api-token';
 
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** True for a value that cannot be a path value of its own: empty, "." or ".." (also encoded). */
+export function isUnsafePathValue(value: string): boolean {
+  const text = String(value);
+  return text === '' || DOT_SEGMENT.test(text) || DOT_SEGMENT.test(encodeURIComponent(text));
+}
 
 /** Percent-encodes one path value; throws for a value that cannot stay its own segment. */
 export function encodePathSegment(value: string): string {

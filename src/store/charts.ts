@@ -50,7 +50,9 @@ export async function addChart({
   try {
     const entry: ChartEntry = { chartKey: newLocalKey(libraryKeys()), name, datetime, chart };
     if (tags !== undefined) entry.tags = tags;
-    const serverKey = hasAccessToken() ? await addChartServerTimeout(entry) : undefined;
+    const localKey = entry.chartKey;
+    const sent = hasAccessToken();
+    const serverKey = sent ? await addChartServerTimeout(entry) : undefined;
     await changeData((data) => {
       if (serverKey !== undefined && !libraryKeys().has(serverKey)) entry.chartKey = serverKey;
       else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
@@ -58,8 +60,9 @@ export async function addChart({
       noteTouched('charts', entry.chartKey);
       extractCategories(data);
     }).catch((error: unknown) => {
-      // Not kept here, so not kept on the server either.
-      if (serverKey !== undefined) undoServerCreate('charts', serverKey, deleteChartsServer);
+      // Not kept here, so not kept on the server either (also when its answer never came: the
+      // server knows the item by its local key as well).
+      if (sent) undoServerCreate('charts', serverKey ?? localKey, deleteChartsServer);
       throw error;
     });
     return entry;

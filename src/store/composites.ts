@@ -1,3 +1,4 @@
+import { isUnsafePathValue } from './apiPaths';
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { newLocalKey } from './localKeys';
@@ -19,7 +20,8 @@ function findCategory(name: string): ConnectionCategory | undefined {
 
 /**
  * Adds an empty composite category `{name, items: []}` at the end and saves (local only; a further
- * `type` is ignored). Answers undefined when a category of exactly that name exists.
+ * `type` is ignored). Answers undefined when a category of exactly that name exists, or for a
+ * name that is empty, "." or ".." (the platform could not name it in a path to delete it).
  */
 export async function addConnectionCategory({
   name,
@@ -28,6 +30,7 @@ export async function addConnectionCategory({
   type?: unknown;
 }): Promise<DataRecord | undefined> {
   try {
+    if (typeof name !== 'string' || isUnsafePathValue(name)) return undefined;
     const added = await changeData((data) => {
       if (findCategory(name) !== undefined) return UNCHANGED;
       data.connections ??= [];
@@ -68,7 +71,8 @@ export async function addConnectionCategoryItem({
       chartInfo1,
       chartInfo2,
     };
-    const serverKey = hasAccessToken()
+    const sent = hasAccessToken();
+    const serverKey = sent
       ? await addConnectionCategoryItemServerTimeout({
           categoryName,
           chartInfo1,
@@ -84,8 +88,8 @@ export async function addConnectionCategoryItem({
       category.items.push(item);
       noteTouched('composites', item.key);
     }).catch((error: unknown) => {
-      if (serverKey !== undefined)
-        undoServerCreate('composites', serverKey, ([key]) =>
+      if (sent)
+        undoServerCreate('composites', item.key, ([key]) =>
           deleteConnectionCategoryItemServer(key),
         );
       throw error;

@@ -92,3 +92,44 @@ describe('a backup recovery while logged in', () => {
     expect([...account().charts.values()].map((c) => c.name).sort()).toEqual(['Ann', 'Bo', 'Web']);
   });
 });
+
+describe('composite categories named "." or ".."', () => {
+  it.each(['.', '..', ''])('cannot be made (%j)', async (name) => {
+    const { addConnectionCategory } = await import('./index');
+    expect(await addConnectionCategory({ name })).toBeUndefined();
+    expect(getData().connections ?? []).toEqual([]);
+  });
+
+  it.each(['.', '..'])('made earlier (%j) are deleted on the server too', async (name) => {
+    const { deleteConnectionCategory } = await import('./index');
+    await logIn();
+    getData().connections = [{ name, items: [] }];
+    account().composites.push({ name, items: [] });
+    expect(await deleteConnectionCategory({ name })).toBe(getData());
+    await settle(server.standIn);
+    expect(account().composites).toEqual([]);
+    await refreshDataFromServer();
+    expect(getData().connections).toEqual([]);
+  });
+});
+
+describe('the own chart after a slow first answer', () => {
+  it('takes the key of the late answer, and later writes name it', async () => {
+    const { setStoreTimings } = await import('./timings');
+    const { SHORT_TIMINGS } = await import('./testing');
+    await logIn();
+    setStoreTimings(SHORT_TIMINGS);
+    server.standIn.failNext({ mode: 'delay', delayMs: 250, method: 'PUT', path: '/api/mobile/me' });
+    await addMeChart({ itemData: newChartForTest('Me') });
+    expect(getData().me?.chartKey).toBeUndefined();
+    await settle(server.standIn);
+    const key = account().me?.chartKey;
+    expect(key).toBeDefined();
+    expect(getData().me?.chartKey).toBe(key);
+    await refreshDataFromServer();
+    await settle(server.standIn);
+    const puts = server.requestsTo('POST', '/api/mobile/sync');
+    expect(puts.at(-1)?.body).toMatchObject({ me: { chartKey: key } });
+    expect(getData().me?.offlineOperation).toBeUndefined();
+  });
+});

@@ -30,7 +30,8 @@ export async function addDream({
       chart: itemData.chart,
       type,
     };
-    const serverKey = hasAccessToken() ? await addDreamServerTimeout(entry) : undefined;
+    const sent = hasAccessToken();
+    const serverKey = sent ? await addDreamServerTimeout(entry) : undefined;
     if (serverKey !== undefined) entry.key = serverKey;
     else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
     await changeData((data) => {
@@ -38,8 +39,7 @@ export async function addDream({
       data.dreams.push(entry);
       noteTouched('dreams', entry.key);
     }).catch((error: unknown) => {
-      if (serverKey !== undefined)
-        undoServerCreate('dreams', serverKey, ([key]) => deleteDreamServer(key));
+      if (sent) undoServerCreate('dreams', entry.key, ([key]) => deleteDreamServer(key));
       throw error;
     });
     return storeState.data;

@@ -1,12 +1,29 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { runInBackground } from './persistence';
-import { addMeChartServer, addMeChartServerTimeout } from './serverCalls';
+import { addMeChartServer, raceServerTimeout } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
 import { noteTouched } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
 import type { DataRecord, MeEntry, StoredChartRecord } from './types';
+
+/**
+ * An answer that comes after the race still names the own chart's key: the own chart takes it, so
+ * later writes name the same chart instead of making a second one. It stays marked until a write
+ * of its current content succeeds.
+ */
+function learnLateMeKey(request: Promise<string | undefined>, previousKey: string | undefined) {
+  if (previousKey !== undefined) return;
+  runInBackground(async () => {
+    const chartKey = await request.catch(() => undefined);
+    if (chartKey === undefined) return;
+    await changeData((data) => {
+      if (data.me === undefined || data.me.chartKey !== undefined) return UNCHANGED;
+      data.me = { ...data.me, chartKey };
+    });
+  });
+}
 
 /**
  * Replaces the own chart by `{name, datetime, chart}` of `itemData` (other fields ignored). Logged
@@ -21,9 +38,9 @@ export async function addMeChart({
   try {
     const me: MeEntry = { name: itemData.name, datetime: itemData.datetime, chart: itemData.chart };
     const previousKey = storeState.data.me?.chartKey;
-    const serverKey = hasAccessToken()
-      ? await addMeChartServerTimeout({ ...me, chartKey: previousKey })
-      : undefined;
+    const request = hasAccessToken() ? addMeChartServer({ ...me, chartKey: previousKey }) : null;
+    const serverKey = request === null ? undefined : await raceServerTimeout(request);
+    if (request !== null && serverKey === undefined) learnLateMeKey(request, previousKey);
     if (serverKey !== undefined) me.chartKey = serverKey;
     else me.offlineOperation = OFFLINE_OPERATION.UPDATE;
     await changeData((data) => {

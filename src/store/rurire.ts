@@ -25,7 +25,8 @@ export async function addPenta({
   try {
     const taken = new Set((storeState.data.rurire ?? []).map((entry) => entry.key));
     const entry: PentaEntry = { key: newLocalKey(taken), name, type, charts };
-    const serverKey = hasAccessToken() ? await addPentaServerTimeout(entry) : undefined;
+    const sent = hasAccessToken();
+    const serverKey = sent ? await addPentaServerTimeout(entry) : undefined;
     if (serverKey !== undefined) entry.key = serverKey;
     else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
     await changeData((data) => {
@@ -33,8 +34,7 @@ export async function addPenta({
       data.rurire.push(entry);
       noteTouched('rurire', entry.key);
     }).catch((error: unknown) => {
-      if (serverKey !== undefined)
-        undoServerCreate('rurire', serverKey, ([key]) => deletePentaServer(key));
+      if (sent) undoServerCreate('rurire', entry.key, ([key]) => deletePentaServer(key));
       throw error;
     });
     return entry;

@@ -1,4 +1,4 @@
-import { API_PATHS, buildApiPath } from './apiPaths';
+import { API_PATHS, buildApiPath, isUnsafePathValue } from './apiPaths';
 import { logError } from './logError';
 import { restRequest } from './rest';
 import type { RestCall } from './rest';
@@ -217,9 +217,13 @@ export function addConnectionCategoryItemServerTimeout(
 }
 
 export async function deleteConnectionCategoryServer(name: string): Promise<void> {
+  // A name that cannot be a path value (made before such names were refused) goes as a query value.
+  const path = isUnsafePathValue(name)
+    ? `${API_PATHS.compositeCategoryByName}?name=${encodeURIComponent(name)}`
+    : buildApiPath(API_PATHS.compositeCategory, { name });
   await writeRequest({
     method: 'DELETE',
-    path: buildApiPath(API_PATHS.compositeCategory, { name }),
+    path,
     operation: 'deleteConnectionCategoryServer',
   });
 }

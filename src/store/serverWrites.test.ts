@@ -352,13 +352,15 @@ describe('composites', () => {
     expect(getCapturedErrors(true)).toHaveLength(1);
   });
 
-  it('removes a category named ".." locally without sending a request elsewhere', async () => {
+  it('removes a category named ".." (made before such names were refused) without a request elsewhere', async () => {
     await logIn();
-    await addConnectionCategory({ name: '..' });
+    getData().connections = [{ name: '..', items: [] }];
     await deleteConnectionCategory({ name: '..' });
     await settle(server.standIn);
     expect(getData().connections).toEqual([]);
-    expect(server.standIn.requests).toEqual([]);
+    expect(server.standIn.requests.map((r) => [r.method, r.path])).toEqual([
+      ['DELETE', API_PATHS.compositeCategoryByName],
+    ]);
   });
 });
 
