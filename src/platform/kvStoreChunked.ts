@@ -23,6 +23,9 @@ export const DEFAULT_CHUNK_SIZE_CHARS = 400_000;
 
 type ChunkPointer = { g: number; n: number; len: number };
 
+/** More chunks than any value needs (40,000 x 400,000 characters). */
+const MAX_CHUNKS = 40_000;
+
 export function chunkKey(key: string, generation: number, index: number): string {
   return `${key}__chunk_${generation}_${index}`;
 }
@@ -36,6 +39,11 @@ function parsePointer(text: string | null): ChunkPointer | null {
   const parsed = JSON.parse(text.slice(CHUNK_POINTER_PREFIX.length)) as Partial<ChunkPointer>;
   const { g, n, len } = parsed;
   if (!Number.isInteger(g) || !Number.isInteger(n) || !Number.isInteger(len) || (n as number) < 1) {
+    throw new Error('Chunk pointer is damaged');
+  }
+  // Every chunk holds at least one character: a count past the length (or past any value this
+  // store could write) is damage, and reading that many chunks would exhaust memory.
+  if ((n as number) > Math.max(1, len as number) || (n as number) > MAX_CHUNKS) {
     throw new Error('Chunk pointer is damaged');
   }
   return { g: g as number, n: n as number, len: len as number };

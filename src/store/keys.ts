@@ -13,6 +13,8 @@ export const BACKUP_DATA_KEY = '@vantrel/backup';
 export const BACKUP_DATA_KEY_TIME = '@vantrel/backup-time';
 /** "true" while a whole-record merge with the server is due (set by a login). */
 export const MERGE_DATA_WITH_SERVER_PENDING_KEY = '@vantrel/merge-pending';
+/** The text of a data record that could not be read at start-up, kept aside before any save. */
+export const DAMAGED_DATA_KEY = '@vantrel/data-damaged';
 /** "true" after a pull left the library empty: no backup copy is made from it. */
 export const PULL_EMPTIED_LIBRARY_KEY = '@vantrel/pull-emptied-library';
 /** Legacy cloud-sync login `{email, hash}`; read only, never written. */

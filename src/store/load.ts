@@ -7,6 +7,7 @@ import {
   BACKUP_DATA_KEY_TIME,
   CACHED_CHART_CHANGES_DATA_KEY,
   CUSTOM_INFO_DATA_KEY,
+  DAMAGED_DATA_KEY,
   DATA_KEY,
   ICHING_DATA_KEY,
   LOGIN_DATA_SOCIAL_KEY,
@@ -94,6 +95,11 @@ export async function loadData(): Promise<void> {
     }
     // What the device holds for the record, as far as the record in memory goes back to it.
     let storedText = dataIsWhole ? dataRead.text : null;
+    // A record that cannot be read is kept aside before the first save writes over it.
+    if (!dataIsWhole && dataRead.text !== null) {
+      const damaged = dataRead.text;
+      runInBackground(() => writeKey(DAMAGED_DATA_KEY, () => damaged));
+    }
     if (!dataIsWhole) {
       const backup = await readBackup();
       data = backup?.record ?? emptyDataRecord();
@@ -139,8 +145,11 @@ export async function loadData(): Promise<void> {
     refreshBirthdayCharts();
     void prepareChartTexts(storeState.data);
 
+    // A backup time in the future (a clock that was set back) counts as due, or none would follow.
     const backupDue =
-      !Number.isFinite(backupMs) || Date.now() - backupMs > STORE_TIMINGS.backupMaxAgeMs;
+      !Number.isFinite(backupMs) ||
+      backupMs > Date.now() ||
+      Date.now() - backupMs > STORE_TIMINGS.backupMaxAgeMs;
     if (
       dataIsWhole &&
       storedText !== null &&

@@ -3,7 +3,7 @@ import { ownSet } from './ownKeys';
 import { emptyDataRecord } from './state';
 import { extractCategories } from './tagList';
 import { OFFLINE_OPERATION } from './types';
-import type { ChartEntry, DataRecord } from './types';
+import type { ChartEntry, DataRecord, TransitKeynote, TransitKeynotes } from './types';
 
 /**
  * Brings a parsed data record of any earlier shape up to date, keeping everything the user made:
@@ -83,9 +83,35 @@ export function restructureRecord(raw: unknown): DataRecord {
       Array.isArray(list) ? list.filter((k) => typeof k === 'string') : [],
     );
   }
-  if (record.transitKeynotes !== undefined && !isObject(record.transitKeynotes))
-    delete record.transitKeynotes;
+  if (record.transitKeynotes !== undefined) {
+    if (isObject(record.transitKeynotes) && !Array.isArray(record.transitKeynotes))
+      record.transitKeynotes = repairedTransitKeynotes(record.transitKeynotes);
+    else delete record.transitKeynotes;
+  }
   return extractCategories(record);
+}
+
+const isKeynoteItem = (item: unknown): item is TransitKeynote =>
+  isObject(item) &&
+  typeof item.keynote === 'string' &&
+  typeof item.timestamp === 'number' &&
+  Number.isFinite(item.timestamp);
+
+/**
+ * Transit keynotes as gate to planet code to a list of {keynote, timestamp}: a damaged gate or
+ * planet entry becomes an empty one, damaged items are left out.
+ */
+function repairedTransitKeynotes(raw: Record<string, unknown>): TransitKeynotes {
+  const out: TransitKeynotes = {};
+  for (const [gate, byPlanet] of Object.entries(raw)) {
+    const planets: Record<string, TransitKeynote[]> = {};
+    if (isObject(byPlanet) && !Array.isArray(byPlanet)) {
+      for (const [planet, list] of Object.entries(byPlanet))
+        ownSet(planets, planet, Array.isArray(list) ? list.filter(isKeynoteItem) : []);
+    }
+    ownSet(out, gate, planets);
+  }
+  return out;
 }
 
 /** True when the record holds nothing the user made (used to refuse backing it up). */
