@@ -44,7 +44,18 @@ describe('pass-phrase cipher', () => {
     const b = encryptWithPassPhrase('Zürich ✓', PASS);
     expect(a).not.toBe(b);
     expect(decryptWithPassPhrase(a, PASS)).toBe('Zürich ✓');
-    expect(() => decryptWithPassPhrase(a, 'another pass phrase')).toThrow();
+    // Another pass phrase never gives the text back: mostly the padding check throws, but about
+    // one time in 256 the padding reads as valid and the answer is some other text.
+    for (let i = 0; i < 50; i += 1) {
+      const secret = encryptWithPassPhrase('Zürich ✓', PASS);
+      let other: string | undefined;
+      try {
+        other = decryptWithPassPhrase(secret, 'another pass phrase');
+      } catch {
+        other = undefined;
+      }
+      expect(other).not.toBe('Zürich ✓');
+    }
   });
 
   it('computes HMAC-SHA512 as 128 hex digits', () => {
