@@ -23,6 +23,12 @@ const COMPLETE: Record<string, string> = {
   EXPO_PUBLIC_TERMS_URL: 'https://example.org/terms',
   EXPO_PUBLIC_CIPHER_PASS_PHRASE: PASS_PHRASE,
   EXPO_PUBLIC_CREDENTIALS_KEY: CREDENTIALS_KEY,
+  EXPO_PUBLIC_GEONAMES_ORIGIN: 'https://geonames.example.org',
+  EXPO_PUBLIC_TIMESERVICE_ORIGIN: 'https://time.example.org',
+  EXPO_PUBLIC_GOOGLE_API_KEY: 'AIzaExample_Key-0123456789abcdefghijklm',
+  EXPO_PUBLIC_GEONAMES_USERNAME: 'vant01',
+  EXPO_PUBLIC_TIMESERVICE_API_KEY: 'Ab12Cd34Ef',
+  EXPO_PUBLIC_TIMESERVICE_API_SECRET: 'Gh56Ij78Kl90Mn12Op34',
 };
 
 describe('release settings', () => {

@@ -33,6 +33,16 @@ export const RELEASE_SETTINGS: ReadonlyArray<ReleaseSetting> = [
     kind: 'origin',
     localDefault: LOCAL_DEFAULTS.geoServicesOrigin,
   },
+  {
+    name: 'EXPO_PUBLIC_GEONAMES_ORIGIN',
+    kind: 'origin',
+    localDefault: LOCAL_DEFAULTS.geonamesOrigin,
+  },
+  {
+    name: 'EXPO_PUBLIC_TIMESERVICE_ORIGIN',
+    kind: 'origin',
+    localDefault: LOCAL_DEFAULTS.timeServiceOrigin,
+  },
   { name: 'EXPO_PUBLIC_PRIVACY_URL', kind: 'origin', localDefault: LOCAL_DEFAULTS.privacyUrl },
   { name: 'EXPO_PUBLIC_TERMS_URL', kind: 'origin', localDefault: LOCAL_DEFAULTS.termsUrl },
   {
@@ -48,6 +58,34 @@ export const RELEASE_SETTINGS: ReadonlyArray<ReleaseSetting> = [
     localDefault: LOCAL_DEFAULTS.credentialsKey,
     form: /^[A-Za-z0-9]{110}$/,
     described: '110 letters and digits',
+  },
+  {
+    name: 'EXPO_PUBLIC_GOOGLE_API_KEY',
+    kind: 'secret',
+    localDefault: LOCAL_DEFAULTS.googleApiKey,
+    form: /^[A-Za-z0-9_-]{39}$/,
+    described: '39 letters, digits, "-" and "_"',
+  },
+  {
+    name: 'EXPO_PUBLIC_GEONAMES_USERNAME',
+    kind: 'secret',
+    localDefault: LOCAL_DEFAULTS.geonamesUsername,
+    form: /^[a-z0-9]{5,6}$/,
+    described: 'five or six lowercase letters and digits',
+  },
+  {
+    name: 'EXPO_PUBLIC_TIMESERVICE_API_KEY',
+    kind: 'secret',
+    localDefault: LOCAL_DEFAULTS.timeServiceApiKey,
+    form: /^[A-Za-z0-9]{10}$/,
+    described: '10 letters and digits',
+  },
+  {
+    name: 'EXPO_PUBLIC_TIMESERVICE_API_SECRET',
+    kind: 'secret',
+    localDefault: LOCAL_DEFAULTS.timeServiceApiSecret,
+    form: /^[A-Za-z0-9]{20}$/,
+    described: '20 letters and digits',
   },
 ];
 

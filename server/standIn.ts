@@ -6,6 +6,7 @@ import { DEFAULT_CODE_LIMITS, registerAccountApi } from './account';
 import { BUCKET_PREFIX, registerBucketApi } from './bucket';
 import { registerLegalPages } from './legalPages';
 import { registerLanguagePacks } from './languagePacks';
+import { registerPlacesApi } from './places';
 import { PlatformState } from './platformState';
 import { registerRestApi } from './restApi';
 import { DEFAULT_BODY_LIMIT_BYTES, Router } from './router';
@@ -30,6 +31,7 @@ export const STAND_IN_SERVICES: StandInService[] = [
   registerBucketApi,
   registerLegalPages,
   registerLanguagePacks,
+  registerPlacesApi,
 ];
 
 /** How a request is made to fail. */

@@ -22,10 +22,16 @@ export const LOCAL_DEFAULTS = {
   apiOrigin: 'http://127.0.0.1:8787',
   bucketOrigin: 'http://127.0.0.1:8787/bucket',
   geoServicesOrigin: 'http://127.0.0.1:8787',
+  geonamesOrigin: 'http://127.0.0.1:8787',
+  timeServiceOrigin: 'http://127.0.0.1:8787',
   privacyUrl: 'http://127.0.0.1:8787/privacy',
   termsUrl: 'http://127.0.0.1:8787/terms',
   cipherPassPhrase: 'LocalDevPassPhrase0000000000000000000A',
   credentialsKey: 'LocalDevCredentialsKey' + '0'.repeat(88),
+  googleApiKey: 'LocalDevGoogleApiKey0000000000000000000',
+  geonamesUsername: 'devgeo',
+  timeServiceApiKey: 'LocalDev01',
+  timeServiceApiSecret: 'LocalDevSecret000000',
 } as const;
 
 export const CONFIG = {
@@ -44,8 +50,9 @@ export const CONFIG = {
   ),
   /** Key of the credentials hash (110 letters and digits); must match across builds sharing a server. */
   credentialsKey: pick(process.env.EXPO_PUBLIC_CREDENTIALS_KEY, LOCAL_DEFAULTS.credentialsKey),
+  /** Keys of the geocoding and time-zone services (39 characters each); empty ones are not used. */
   googleApiKeys: [
-    pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
+    pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, LOCAL_DEFAULTS.googleApiKey),
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_2, ''),
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_3, ''),
     pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY_4, ''),
@@ -53,8 +60,32 @@ export const CONFIG = {
   ],
   /** Origin of the geocoding and time-zone web services (the stand-in by default). */
   geoServicesOrigin: pick(process.env.EXPO_PUBLIC_GEO_ORIGIN, LOCAL_DEFAULTS.geoServicesOrigin),
-  timeServiceApiKey: pick(process.env.EXPO_PUBLIC_TIMESERVICE_API_KEY, ''),
-  timeServiceApiSecret: pick(process.env.EXPO_PUBLIC_TIMESERVICE_API_SECRET, ''),
+  /** Origin of the GeoNames time-zone service (the stand-in by default). */
+  geonamesOrigin: pick(process.env.EXPO_PUBLIC_GEONAMES_ORIGIN, LOCAL_DEFAULTS.geonamesOrigin),
+  /** GeoNames account names; empty ones are not used. */
+  geonamesUsernames: [
+    pick(process.env.EXPO_PUBLIC_GEONAMES_USERNAME, LOCAL_DEFAULTS.geonamesUsername),
+    pick(process.env.EXPO_PUBLIC_GEONAMES_USERNAME_2, ''),
+    pick(process.env.EXPO_PUBLIC_GEONAMES_USERNAME_3, ''),
+    pick(process.env.EXPO_PUBLIC_GEONAMES_USERNAME_4, ''),
+  ],
+  /** Origin of the time-conversion service (the stand-in by default). */
+  timeServiceOrigin: pick(
+    process.env.EXPO_PUBLIC_TIMESERVICE_ORIGIN,
+    LOCAL_DEFAULTS.timeServiceOrigin,
+  ),
+  /** Access key (10 letters and digits) and secret key (20) of the time-conversion service. */
+  timeServiceApiKey: pick(
+    process.env.EXPO_PUBLIC_TIMESERVICE_API_KEY,
+    LOCAL_DEFAULTS.timeServiceApiKey,
+  ),
+  timeServiceApiSecret: pick(
+    process.env.EXPO_PUBLIC_TIMESERVICE_API_SECRET,
+    LOCAL_DEFAULTS.timeServiceApiSecret,
+  ),
+  /** The app's Apple store identifier and Android package name, for the rating prompt. */
+  appleStoreId: pick(process.env.EXPO_PUBLIC_APPLE_STORE_ID, ''),
+  androidPackageName: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.vantrel'),
   privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, LOCAL_DEFAULTS.privacyUrl),
   termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, LOCAL_DEFAULTS.termsUrl),
   /** Browser-test builds expose a few engine calls on the page (see src/e2e/hooks.ts). */
