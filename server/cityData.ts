@@ -50,6 +50,7 @@ const COUNTRY_NAMES: Readonly<Record<string, string>> = {
 /** Region names that the package writes without their diacritics. */
 const REGION_NAMES: Readonly<Record<string, string>> = {
   'DE.01': 'Baden-Württemberg',
+  'DE.16': 'Berlin',
 };
 
 let cached: City[] | undefined;

@@ -1,5 +1,6 @@
 import { registerChartScreens } from '@/chart/register';
 import { registerCustomScreens } from '@/custom/screens';
+import { registerCreationScreens } from '@/creation/screens';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/account/screens';
 
@@ -12,4 +13,5 @@ export function registerAppScreens(): void {
   registerLibraryScreens();
   registerChartScreens();
   registerCustomScreens();
+  registerCreationScreens();
 }

@@ -1,0 +1,24 @@
+import { Text } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
+
+import { TimeField } from '@/shell/widgets/dateTime/DateTimeFields';
+
+type Props = {
+  hour: number;
+  minute: number;
+  onChange: (time: { hour: number; minute: number }) => void;
+};
+
+/** The birth time on the platform's time picker, showing the held hours and minutes as they are. */
+export function TimePage({ hour, minute, onChange }: Props) {
+  return (
+    <>
+      <Text category="h6" style={styles.title}>
+        Select Time of Birth
+      </Text>
+      <TimeField hour={hour} minute={minute} onChange={onChange} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ title: { textAlign: 'center' } });
