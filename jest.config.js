@@ -1,7 +1,8 @@
 /** React component tests (*.test.tsx) under jest-expo; pure TypeScript tests run under Vitest. */
 
-// Every component test runs in UTC however Jest is started (the workers inherit the zone).
-process.env.TZ = 'UTC';
+// Every component test runs in UTC however Jest is started (the workers inherit the zone), unless
+// VANTREL_TEST_ZONE names another zone (the device-zone runs of `npm run test:zones`).
+process.env.TZ = process.env.VANTREL_TEST_ZONE || 'UTC';
 
 const preset = require('jest-expo/jest-preset');
 

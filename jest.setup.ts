@@ -8,5 +8,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
-// Component tests run in UTC, also in a worker started without the zone the config sets.
-process.env.TZ = 'UTC';
+// Component tests run in UTC (or in VANTREL_TEST_ZONE), also in a worker started without the zone
+// the config sets.
+process.env.TZ = process.env.VANTREL_TEST_ZONE || 'UTC';
