@@ -4,6 +4,7 @@
  * zone's daylight-saving gap. `npm run test:zones` runs this file under several zones.
  */
 import { act } from '@testing-library/react-native';
+import moment from 'moment-timezone';
 
 import {
   fakeServices,
@@ -37,7 +38,10 @@ const BIRTHS: Array<[string, [string, string, string], number, number, number, s
 
 describe(`the wizard on a device in ${ZONE}`, () => {
   it('runs in that zone', () => {
-    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(ZONE);
+    for (const instant of [Date.UTC(2017, 0, 15), Date.UTC(2017, 6, 15)])
+      expect(0 - new Date(instant).getTimezoneOffset()).toBe(
+        moment.tz(instant, ZONE).utcOffset() + 0,
+      );
   });
 
   it.each(BIRTHS)(
