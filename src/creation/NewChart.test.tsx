@@ -210,7 +210,7 @@ describe('date page', () => {
       '15',
       '05',
       '1600',
-      'Charts can be computed for births from April 1, 1800 to December 31, 2399.',
+      'Charts can be computed for births from April 6, 1800 to December 30, 2399.',
     ],
   ])('refuses %s.%s.%s with a message instead of rolling over', (day, month, year, message) => {
     fireEvent.changeText(input('new-chart-day'), day);

@@ -53,22 +53,28 @@ describe('dateProblem', () => {
       '15',
       '05',
       '1500',
-      'Charts can be computed for births from April 1, 1800 to December 31, 2399.',
+      'Charts can be computed for births from April 6, 1800 to December 30, 2399.',
     ],
     [
       '31',
       '03',
       '1800',
-      'Charts can be computed for births from April 1, 1800 to December 31, 2399.',
+      'Charts can be computed for births from April 6, 1800 to December 30, 2399.',
     ],
     ['29', '02', '2000', undefined],
-    ['01', '04', '1800', undefined],
-    ['31', '12', '2399', undefined],
+    ['06', '04', '1800', undefined],
+    ['30', '12', '2399', undefined],
+    [
+      '31',
+      '12',
+      '2399',
+      'Charts can be computed for births from April 6, 1800 to December 30, 2399.',
+    ],
     [
       '15',
       '05',
       '2400',
-      'Charts can be computed for births from April 1, 1800 to December 31, 2399.',
+      'Charts can be computed for births from April 6, 1800 to December 30, 2399.',
     ],
   ])('%s.%s.%s: %s', (day, month, year, problem) => {
     expect(dateProblem(day, month, year)).toBe(problem);

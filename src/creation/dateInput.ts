@@ -1,4 +1,4 @@
-import { CHART_RANGE_MESSAGE, isChartDateInRange } from './chartRange';
+import { CHART_RANGE_MESSAGE, isChartDateInRange, MONTH_NAMES } from './chartRange';
 import { daysInMonth } from './wallClock';
 
 /** The number in a text of digits only (base 10), or NaN. */
@@ -37,21 +37,6 @@ export function isDateInputValid(day: string, month: string, year: string): bool
     !outside(year, 1400, 2400)
   );
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /**
  * Why a date that passes the field checks still cannot be taken, or undefined when it can: a day
