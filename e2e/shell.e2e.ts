@@ -27,12 +27,12 @@ async function backgroundOf(page: Page, id: string): Promise<string> {
 }
 
 describe('first run in the browser', () => {
-  it('without an own chart shows the first-run root on the start-up background', async () => {
+  it('without an own chart shows the first-run welcome page alone', async () => {
     const browser = await launchBrowser();
     try {
       const { page, errors } = await openPage(browser, inject('baseUrl'));
-      await byTestId(page, 'first-run').waitFor({ timeout: 20000 });
-      expect(await backgroundOf(page, 'first-run')).toBe('rgb(41, 41, 41)');
+      await byTestId(page, 'first-run-welcome').waitFor({ timeout: 20000 });
+      await page.getByText("Let's create your Chart").waitFor();
       expect(await page.locator('[data-testid^="tab-button-"]').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {

@@ -16,6 +16,9 @@ Object.assign(process.env, {
   EXPO_PUBLIC_PLATFORM_ORIGIN: standInOrigin,
   EXPO_PUBLIC_API_ORIGIN: standInOrigin,
   EXPO_PUBLIC_BUCKET_ORIGIN: `${standInOrigin}/bucket`,
+  EXPO_PUBLIC_GEO_ORIGIN: standInOrigin,
+  EXPO_PUBLIC_GEONAMES_ORIGIN: standInOrigin,
+  EXPO_PUBLIC_TIMESERVICE_ORIGIN: standInOrigin,
   VANTREL_E2E_STAND_IN_PORT: String(E2E_STAND_IN_PORT),
 });
 

@@ -1,0 +1,130 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import type { StandIn } from '../server/standIn';
+import { byTestId, launchBrowser, openPage, readStoredRecord } from './browser';
+import { startE2eStandIn } from './standIn';
+
+type HookedWindow = Window & { __vantrel?: { openRoute(name: string, params?: object): void } };
+
+type StoredChart = {
+  name: string;
+  datetime: string;
+  chart: Record<string, unknown>;
+};
+type Stored = { me?: StoredChart; charts: StoredChart[] };
+
+const field = (page: Page, id: string) => byTestId(page, `@${id}/input`);
+
+/** Name, date and time pages of the wizard, then the place page. */
+async function enterBirth(
+  page: Page,
+  name: string,
+  [day, month, year]: [string, string, string],
+  time: string,
+) {
+  await field(page, 'new-chart-name').fill(name);
+  await byTestId(page, 'new-chart-next').click();
+  await field(page, 'new-chart-day').fill(day);
+  await field(page, 'new-chart-month').fill(month);
+  await field(page, 'new-chart-year').fill(year);
+  await byTestId(page, 'new-chart-next').click();
+  await page.locator('input[type="time"]').fill(time);
+  await byTestId(page, 'new-chart-next').click();
+  await field(page, 'new-chart-location').waitFor();
+}
+
+/** Types a place and picks the first result, which must read `shown`. */
+async function pickPlace(page: Page, text: string, shown: string) {
+  await field(page, 'new-chart-location').fill(text);
+  const first = byTestId(page, 'new-chart-location-result-0');
+  await first.waitFor({ timeout: 10000 });
+  expect(await first.textContent()).toBe(shown);
+  await first.click();
+}
+
+describe('chart creation in the browser', () => {
+  let browser: Browser;
+  let standIn: StandIn;
+
+  beforeAll(async () => {
+    standIn = await startE2eStandIn();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  const requestsTo = (path: string) => standIn.requests.filter((request) => request.path === path);
+
+  it('creates the own chart on first run, a second chart by online search, and both survive a reload', async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+
+    // First run: a city of the offline table, the zone from the time-conversion service.
+    await byTestId(page, 'first-run-next').click();
+    await enterBirth(page, 'Ann Example', ['15', '05', '1990'], '14:30');
+    standIn.requests.length = 0;
+    await pickPlace(page, 'Hamburg', 'Hamburg, Hamburg, Germany');
+    await byTestId(page, 'new-chart-next').click();
+    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+    await byTestId(page, 'tab-button-MeStack').waitFor();
+    expect(requestsTo('/maps/api/geocode/json')).toHaveLength(0);
+    expect(requestsTo('/converttime').length).toBeGreaterThan(0);
+
+    // A library chart: the place is not in the table, so the stand-in's geocoder finds it.
+    await page.evaluate(() => (window as HookedWindow).__vantrel!.openRoute('NewChart'));
+    await enterBirth(page, 'Bob Example', ['03', '07', '1985'], '09:05');
+    standIn.requests.length = 0;
+    await pickPlace(page, 'Zermatt', 'Zermatt, Valais, Switzerland');
+    expect(requestsTo('/maps/api/geocode/json')).toHaveLength(1);
+    await byTestId(page, 'new-chart-next').click();
+    await byTestId(page, 'new-chart-page-tags').waitFor();
+    await byTestId(page, 'new-chart-next').click();
+    await byTestId(page, 'new-chart').waitFor({ state: 'detached', timeout: 30000 });
+
+    await page.reload();
+    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+    const record = (await readStoredRecord(page)) as Stored;
+    expect(record.me).toMatchObject({
+      name: 'Ann Example',
+      datetime: '1990-05-15T12:30:00.000Z',
+      chart: {
+        date: '1990-05-15T12:30:00.000Z',
+        utcOffset: 2,
+        timeZone: 'Europe/Berlin',
+        location: 'Hamburg, Hamburg, Germany',
+      },
+    });
+    expect(record?.charts).toHaveLength(1);
+    expect(record?.charts[0]).toMatchObject({
+      name: 'Bob Example',
+      datetime: '1985-07-03T07:05:00.000Z',
+      chart: {
+        date: '1985-07-03T07:05:00.000Z',
+        utcOffset: 2,
+        timeZone: 'Europe/Zurich',
+        location: 'Zermatt, Valais, Switzerland',
+      },
+    });
+    expect(typeof record?.charts[0]?.chart.lat).toBe('number');
+    expect(record?.charts[0]?.chart.personality).toHaveLength(13);
+    expect(errors).toEqual([]);
+  });
+
+  it('saves the own chart at once from a zone picked by hand', async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await byTestId(page, 'first-run-next').click();
+    await enterBirth(page, 'Cleo Example', ['01', '01', '1990'], '00:30');
+    await byTestId(page, 'new-chart-try-timezone').click();
+    await field(page, 'timezone-search').fill('kolkata');
+    await byTestId(page, 'timezone-row-Asia/Kolkata').click();
+    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+    const record = (await readStoredRecord(page)) as Stored;
+    expect(record.me).toMatchObject({
+      datetime: '1989-12-31T19:00:00.000Z',
+      chart: { utcOffset: 5.5, timeZone: 'Asia/Kolkata', location: 'Asia, Kolkata', lat: null },
+    });
+    expect(errors).toEqual([]);
+  });
+});
