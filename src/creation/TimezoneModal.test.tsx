@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
@@ -26,6 +26,9 @@ describe('filterTimezones', () => {
 });
 
 describe('TimezoneModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function renderSheet() {
     const closeModal = jest.fn();
     const onSelect = jest.fn();
@@ -35,6 +38,8 @@ describe('TimezoneModal', () => {
         <TimezoneModalView navigation={navigation as never} onSelect={onSelect} />
       </ShellTestProviders>,
     );
+    // the list renders its rows in batches
+    act(() => jest.runOnlyPendingTimers());
     return { closeModal, onSelect, navigation };
   }
 
