@@ -3,6 +3,7 @@ import { useContext, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { measureDimensions } from '@/platform/windowDimensions';
+import { MAX_WIDTH } from '@/shell/constants';
 import { ModalContext } from '@/shell/modal/ModalContext';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
@@ -98,6 +99,14 @@ export const TimezoneModal = withNavigation(TimezoneModalView);
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   outside: { flex: 1 },
-  panel: { borderRadius: 16, padding: 16, gap: 8, overflow: 'hidden' },
+  panel: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+    overflow: 'hidden',
+  },
   row: { paddingVertical: 14, paddingHorizontal: 8 },
 });
