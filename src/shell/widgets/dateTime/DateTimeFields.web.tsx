@@ -13,6 +13,7 @@ const INPUT_STYLE = {
   borderRadius: 8,
   border: '1px solid #8F9BB3',
   width: '100%',
+  boxSizing: 'border-box' as const,
 };
 
 /** Date picker of the web version: the browser's own date input. */
