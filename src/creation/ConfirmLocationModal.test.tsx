@@ -24,6 +24,7 @@ function renderSheet(props: Partial<ConfirmLocationProps> = {}, geocode?: jest.M
     saveMyChartLatLng: jest.fn(async () => ({ charts: [] })),
     saveChartLatLng: jest.fn(async () => ({ charts: [] })),
     showAlert: jest.fn(),
+    storageProblem: jest.fn(() => null),
   };
   const navigation = { goBack: jest.fn() };
   const refreshData = jest.fn();

@@ -10,6 +10,7 @@ import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 import { saveChartLatLng, saveMyChartLatLng } from '@/store';
+import { getStorageProblem } from '@/store/storageStatus';
 
 import { WizardPage } from './pages/WizardPage';
 import { PlaceField } from './pages/PlaceField';
@@ -34,6 +35,8 @@ export type ConfirmLocationServices = {
   saveMyChartLatLng: typeof saveMyChartLatLng;
   saveChartLatLng: typeof saveChartLatLng;
   showAlert: typeof showAlert;
+  /** The store's last write problem: set when the store has told the user already. */
+  storageProblem: () => unknown;
 };
 
 const SERVICES: ConfirmLocationServices = {
@@ -41,6 +44,7 @@ const SERVICES: ConfirmLocationServices = {
   saveMyChartLatLng,
   saveChartLatLng,
   showAlert,
+  storageProblem: getStorageProblem,
 };
 
 export type ConfirmLocationProps = {
@@ -141,7 +145,8 @@ export class ConfirmLocationModalView extends Component<ConfirmLocationProps, St
       else if (chartKey)
         stored = await this.services.saveChartLatLng({ chartKey, lat, lng, location });
       if (stored === undefined) {
-        this.services.showAlert('', PLACE_SAVE_FAILED_MESSAGE);
+        if (this.services.storageProblem() === null)
+          this.services.showAlert('', PLACE_SAVE_FAILED_MESSAGE);
         return;
       }
       this.props.refreshData?.();

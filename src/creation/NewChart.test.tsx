@@ -619,6 +619,18 @@ describe('saving', () => {
     expect(input('new-chart-location').props.value).toBe('Berlin, Berlin, Germany');
   });
 
+  it('leaves the telling to the store when it has reported the failed write itself', async () => {
+    const services = fakeServices();
+    services.save.addMeChart.mockResolvedValueOnce(undefined);
+    services.storageProblem.mockReturnValue('full');
+    const { navigation } = renderWizard({ me: true }, services);
+    await toPlacePage();
+    await settleBerlin();
+    expect(services.showAlert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(buttonLabel()).toBe('Create Chart');
+  });
+
   it('stays silently on the last page when the chart cannot be computed', async () => {
     const services = fakeServices();
     services.save.getPersonalityDesignCharts.mockRejectedValueOnce(new Error('ephemeris') as never);

@@ -416,7 +416,9 @@ export class NewChartScreen extends Component<NewChartProps, State> {
         this.services.save,
       );
       if (!outcome.ok) {
-        if (outcome.failure === 'store') this.services.showAlert('', SAVE_FAILED_MESSAGE);
+        // a failed device write the store has reported itself; anything else is told here
+        if (outcome.failure === 'store' && this.services.storageProblem() === null)
+          this.services.showAlert('', SAVE_FAILED_MESSAGE);
         if (this.mounted) this.setState({ loading: false });
         return;
       }

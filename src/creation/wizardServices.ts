@@ -1,5 +1,6 @@
 import { isMonthFirst } from '@/engine/utils';
 import { showAlert } from '@/platform/alert';
+import { getStorageProblem } from '@/store/storageStatus';
 
 import { loadCitiesList } from './cities/loadCitiesList';
 import { promptToRate } from './rating';
@@ -16,6 +17,8 @@ export type WizardServices = {
   save: SaveServices;
   promptToRate: typeof promptToRate;
   showAlert: typeof showAlert;
+  /** The store's last write problem: set when the store has told the user already. */
+  storageProblem: () => unknown;
   isMonthFirst: () => boolean;
   /** The current moment (the time the picker opens on). */
   now: () => Date;
@@ -28,6 +31,7 @@ export const WIZARD_SERVICES: WizardServices = {
   save: STORE_SAVE_SERVICES,
   promptToRate,
   showAlert,
+  storageProblem: getStorageProblem,
   isMonthFirst,
   now: () => new Date(),
 };

@@ -61,6 +61,7 @@ export type Fakes = {
   >;
   promptToRate: jest.Mock;
   showAlert: jest.Mock;
+  storageProblem: jest.Mock;
   isMonthFirst: () => boolean;
   now: () => Date;
 };
@@ -93,6 +94,7 @@ export function fakeServices(overrides: Partial<Fakes> = {}): Fakes {
     },
     promptToRate: jest.fn(),
     showAlert: jest.fn(),
+    storageProblem: jest.fn(() => null),
     isMonthFirst: jest.fn(() => false),
     now: () => OPENED_AT,
     ...overrides,
