@@ -5,7 +5,7 @@ import moment from 'moment-timezone';
 import { CONFIG } from '../src/config';
 import type { City } from './cityData';
 import { loadCities } from './cityData';
-import type { Router, StandInRequest, StandInResponse } from './router';
+import type { Router, StandInRequest, StandInRequestHead, StandInResponse } from './router';
 import type { StandInService } from './service';
 
 /**
@@ -128,13 +128,7 @@ function offsetParts(zone: string, instantMs: number): { raw: number; dst: numbe
 const number = (text: string | null) => (text === null || text.trim() === '' ? NaN : Number(text));
 const json = (body: unknown, status = 200): StandInResponse => ({ status, json: body });
 
-function googleGeocode(request: StandInRequest, credentials: PlaceCredentials): StandInResponse {
-  if (!credentials.googleApiKeys.includes(request.query.get('key') ?? ''))
-    return json({
-      results: [],
-      status: 'REQUEST_DENIED',
-      error_message: 'The provided API key is invalid.',
-    });
+function googleGeocode(request: StandInRequest): StandInResponse {
   const address = request.query.get('address');
   if (address === null || address.trim() === '')
     return json({ results: [], status: 'INVALID_REQUEST' });
@@ -147,9 +141,7 @@ function googleGeocode(request: StandInRequest, credentials: PlaceCredentials): 
   return json({ results, status: results.length > 0 ? 'OK' : 'ZERO_RESULTS' });
 }
 
-function googleTimezone(request: StandInRequest, credentials: PlaceCredentials): StandInResponse {
-  if (!credentials.googleApiKeys.includes(request.query.get('key') ?? ''))
-    return json({ status: 'REQUEST_DENIED', errorMessage: 'The provided API key is invalid.' });
+function googleTimezone(request: StandInRequest): StandInResponse {
   const [lat, lng] = (request.query.get('location') ?? '').split(',').map((part) => number(part));
   const timestamp = number(request.query.get('timestamp'));
   const zone = zoneAt(lat ?? NaN, lng ?? NaN);
@@ -165,11 +157,7 @@ function googleTimezone(request: StandInRequest, credentials: PlaceCredentials):
   });
 }
 
-function geonamesTimezone(request: StandInRequest, credentials: PlaceCredentials): StandInResponse {
-  if (!credentials.geonamesUsernames.includes(request.query.get('username') ?? ''))
-    return json({
-      status: { message: 'user account not enabled to use the free webservice.', value: 10 },
-    });
+function geonamesTimezone(request: StandInRequest): StandInResponse {
   const lat = number(request.query.get('lat'));
   const lng = number(request.query.get('lng'));
   const zone = zoneAt(lat, lng);
@@ -197,14 +185,8 @@ function parseFromId(text: string | null): { lat: number; lng: number } | undefi
   return { lat: Number(match[1]), lng: Number(match[2]) };
 }
 
-function convertTime(request: StandInRequest, credentials: PlaceCredentials): StandInResponse {
+function convertTime(request: StandInRequest): StandInResponse {
   const query = request.query;
-  if (
-    query.get('accesskey') !== credentials.timeServiceApiKey ||
-    query.get('secretkey') !== credentials.timeServiceApiSecret ||
-    credentials.timeServiceApiKey === ''
-  )
-    return json({ errors: ['Invalid access key or secret key'] }, 403);
   const point = parseFromId(query.get('fromid'));
   const zone = point && zoneAt(point.lat, point.lng);
   const fields = ['year', 'month', 'day', 'hour', 'min', 'sec'].map((name) =>
@@ -240,12 +222,48 @@ function convertTime(request: StandInRequest, credentials: PlaceCredentials): St
   });
 }
 
+/**
+ * The credential checks, made on the query alone before anything else, each answered as its
+ * service answers a refused credential.
+ */
+function googleKeyCheck(credentials: PlaceCredentials, denied: object) {
+  return (head: StandInRequestHead): StandInResponse | undefined =>
+    credentials.googleApiKeys.includes(head.query.get('key') ?? '') ? undefined : json(denied);
+}
+
+function geonamesUserCheck(credentials: PlaceCredentials) {
+  return (head: StandInRequestHead): StandInResponse | undefined =>
+    credentials.geonamesUsernames.includes(head.query.get('username') ?? '')
+      ? undefined
+      : json({
+          status: { message: 'user account not enabled to use the free webservice.', value: 10 },
+        });
+}
+
+function timeServiceKeyCheck(credentials: PlaceCredentials) {
+  return (head: StandInRequestHead): StandInResponse | undefined =>
+    credentials.timeServiceApiKey !== '' &&
+    head.query.get('accesskey') === credentials.timeServiceApiKey &&
+    head.query.get('secretkey') === credentials.timeServiceApiSecret
+      ? undefined
+      : json({ errors: ['Invalid access key or secret key'] }, 403);
+}
+
 /** Registers the four services on the stand-in's router, checking `credentials`. */
 export function registerPlaceRoutes(router: Router, credentials: PlaceCredentials): void {
-  router.add('GET', '/maps/api/geocode/json', (request) => googleGeocode(request, credentials));
-  router.add('GET', '/maps/api/timezone/json', (request) => googleTimezone(request, credentials));
-  router.add('GET', '/timezoneJSON', (request) => geonamesTimezone(request, credentials));
-  router.add('GET', '/converttime', (request) => convertTime(request, credentials));
+  const invalidKey = 'The provided API key is invalid.';
+  router.add('GET', '/maps/api/geocode/json', googleGeocode, {
+    before: googleKeyCheck(credentials, {
+      results: [],
+      status: 'REQUEST_DENIED',
+      error_message: invalidKey,
+    }),
+  });
+  router.add('GET', '/maps/api/timezone/json', googleTimezone, {
+    before: googleKeyCheck(credentials, { status: 'REQUEST_DENIED', errorMessage: invalidKey }),
+  });
+  router.add('GET', '/timezoneJSON', geonamesTimezone, { before: geonamesUserCheck(credentials) });
+  router.add('GET', '/converttime', convertTime, { before: timeServiceKeyCheck(credentials) });
 }
 
 /** The place and zone services, accepting the credentials of the build settings. */
