@@ -9,6 +9,7 @@ import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
+import { withRouteParams } from '@/shell/wrappers/withRouteParams';
 import { saveChartLatLng, saveMyChartLatLng } from '@/store';
 import { getStorageProblem } from '@/store/storageStatus';
 
@@ -212,7 +213,9 @@ export class ConfirmLocationModalView extends Component<ConfirmLocationProps, St
  * The confirm-location sheet, content of a "Modal" route. `me` and `chartKey` may also come as
  * route parameters, which win.
  */
-export const ConfirmLocationModal = withNavigation(withData(ConfirmLocationModalView));
+export const ConfirmLocationModal = withRouteParams(
+  withNavigation(withData(ConfirmLocationModalView)),
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
