@@ -5,8 +5,6 @@ import type { StandIn } from '../server/standIn';
 import { byTestId, launchBrowser, openPage, readStoredRecord } from './browser';
 import { startE2eStandIn } from './standIn';
 
-type HookedWindow = Window & { __vantrel?: { openRoute(name: string, params?: object): void } };
-
 type StoredChart = {
   name: string;
   datetime: string;
@@ -73,7 +71,8 @@ describe('chart creation in the browser', () => {
     expect(requestsTo('/converttime').length).toBeGreaterThan(0);
 
     // A library chart: the place is not in the table, so the stand-in's geocoder finds it.
-    await page.evaluate(() => (window as HookedWindow).__vantrel!.openRoute('NewChart'));
+    await byTestId(page, 'tab-button-Charts').click();
+    await byTestId(page, 'library-new-chart').click();
     await enterBirth(page, 'Bob Example', ['03', '07', '1985'], '09:05');
     standIn.requests.length = 0;
     await pickPlace(page, 'Zermatt', 'Zermatt, Valais, Switzerland');
@@ -82,6 +81,7 @@ describe('chart creation in the browser', () => {
     await byTestId(page, 'new-chart-page-tags').waitFor();
     await byTestId(page, 'new-chart-next').click();
     await byTestId(page, 'new-chart').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByText('Bob Example').first().waitFor();
 
     await page.reload();
     await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
