@@ -81,7 +81,8 @@ describe('chart creation in the browser', () => {
     await byTestId(page, 'new-chart-page-tags').waitFor();
     await byTestId(page, 'new-chart-next').click();
     await byTestId(page, 'new-chart').waitFor({ state: 'detached', timeout: 30000 });
-    await page.getByText('Bob Example').first().waitFor();
+    // the new chart opens in the chart's tab view
+    await byTestId(page, 'chart-tabular-view').waitFor({ timeout: 30000 });
 
     await page.reload();
     await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
