@@ -18,7 +18,7 @@ import { activeCenterChannels, demonstrationGates } from './centerChannels';
 import { ChannelInfoModal } from './ChannelInfoModal';
 import { withCustomInfo, withCustomInfoType, type CustomInfoProps } from './customInfo';
 import { InfoRow, InfoRowWithLinks, SheetCaption, SheetDivider, SheetHeading } from './frame/rows';
-import { SheetActionsRow } from './frame/SheetButton';
+import { SheetActionsRow } from './frame/SheetActionsRow';
 import { SheetFrame } from './frame/SheetFrame';
 import { SheetTitle } from './frame/SheetTitle';
 import { PlanetInfoModalPure } from './PlanetInfoModal';
@@ -89,7 +89,7 @@ export class CenterInfoSheet extends Component<Props> {
   /** The self and not-self texts of a state: the user's where `custom` and written, else built in. */
   behaviour(state: StateWord, custom: boolean): { self: string; notself: string } {
     const builtIn = this.info?.[state];
-    const extra = this.props.extraCustomInfo ?? {};
+    const extra: Readonly<Record<string, string | undefined>> = this.props.extraCustomInfo ?? {};
     const own = (name: string) => (custom ? extra[name] : undefined);
     const self = own(`${state}Self`);
     const notself = own(`${state}Notself`);

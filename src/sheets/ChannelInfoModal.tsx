@@ -11,10 +11,10 @@ import { CHANNELS_INFO } from '@/texts/channels';
 import { GATES_INFO } from '@/texts/gates';
 
 import { ActivationSection, type ActivationListsProps } from './ActivationSection';
-import { channelGates } from './builtInTexts';
+import { channelGates } from './sheetValues';
 import { withCustomInfo, withCustomInfoType, type CustomInfoProps } from './customInfo';
 import { InfoRow, InfoRowWithLinks, SHEET_NUMBER_COLOR } from './frame/rows';
-import { SheetActionsRow } from './frame/SheetButton';
+import { SheetActionsRow } from './frame/SheetActionsRow';
 import { SheetFrame, TALL_SHEET_FRACTION } from './frame/SheetFrame';
 import { SheetTitle } from './frame/SheetTitle';
 import { PlanetInfoModalPure } from './PlanetInfoModal';

@@ -57,7 +57,7 @@ describe('the authority sheet', () => {
     });
     fireEvent.press(screen.getByTestId('custom-info-edit'));
     expect(closeAllAndNavigate).toHaveBeenCalledWith('EditCustomInfoContainer', {
-      authority: 7,
+      authority: '7',
       customInfoType: 'AUTHORITY',
       enableCustomInfo: true,
     });

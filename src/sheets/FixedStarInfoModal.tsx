@@ -9,8 +9,9 @@ import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigat
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 
 import { FIXED_STAR_SECTION } from './content/sectionTexts';
-import { editParams } from './builtInTexts';
 import {
+  CustomInfoControl,
+  customInfoEntryOf,
   EDIT_CUSTOM_INFO_ROUTE,
   withCustomInfo,
   withCustomInfoType,
@@ -19,7 +20,6 @@ import {
 import { ActivationEntry } from './frame/ActivationEntry';
 import { ExplanationText, PropertySheetFrame } from './frame/property';
 import { SheetHeading, SheetParagraph } from './frame/rows';
-import { SheetButton } from './frame/SheetButton';
 import { FIXED_STARS, getFixedStar } from './fixedStars';
 import { PlanetInfoModalPure } from './PlanetInfoModal';
 import { readId, sideOf } from './propertyValues';
@@ -106,7 +106,8 @@ export class FixedStarSheet extends Component<Props, State> {
     try {
       const first = getStars(this.props)[0];
       this.props.closeAllAndNavigate?.(EDIT_CUSTOM_INFO_ROUTE, {
-        ...(editParams(STAR_ARCHETYPES, this.props) ?? {}),
+        ...(customInfoEntryOf(STAR_ARCHETYPES)?.getOnEditFromModalParams(this.props as never) ??
+          {}),
         starIndex: first?.starIndex,
         customInfoType: STAR_ARCHETYPES,
         enableCustomInfo: true,
@@ -126,7 +127,7 @@ export class FixedStarSheet extends Component<Props, State> {
     if (!this.props.customInfoToggled) return null;
     if (!stars.some((star) => customStarText(this.props.customInfo, star.starIndex))) return null;
     return (
-      <SheetButton
+      <CustomInfoControl
         icon="swap-outline"
         label={this.state.viewingCustomInfo ? 'View Default Info' : 'View Custom Info'}
         onPress={this.onSwapInfo}

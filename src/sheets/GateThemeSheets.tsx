@@ -17,10 +17,14 @@ import {
 } from '@/texts/gateThemes';
 
 import { FEAR_SECTION } from './content/sectionTexts';
-import { withCustomInfo, withCustomInfoType, type CustomInfoProps } from './customInfo';
+import {
+  CustomInfoControl,
+  withCustomInfo,
+  withCustomInfoType,
+  type CustomInfoProps,
+} from './customInfo';
 import { ExplanationText, PropertySheetFrame } from './frame/property';
 import { LinkMark, SheetHeading, SheetParagraph } from './frame/rows';
-import { SheetButton } from './frame/SheetButton';
 import { PlanetInfoModalPure } from './PlanetInfoModal';
 
 /** The editable list of a kind, where the Edit buttons of these sheets lead. */
@@ -187,7 +191,7 @@ function gateThemeSheet(spec: SheetSpec) {
       const lists = spec.lists.map((entry) => entry.list);
       if (!anyCustom(lists, this.props.gates, this.props.customInfo)) return null;
       return (
-        <SheetButton
+        <CustomInfoControl
           icon="swap-outline"
           label={this.state.viewingCustomInfo ? 'View Default Info' : 'View Custom Info'}
           onPress={this.onSwapInfo}

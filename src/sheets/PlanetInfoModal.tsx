@@ -26,7 +26,8 @@ import { CircuitInfoModal } from './CircuitInfoModal';
 import { ActivationRing } from './frame/ActivationRing';
 import { PlanetIcon, hasPlanetIcon } from './frame/PlanetIcon';
 import { InfoRow, InfoRowWithLinks, SHEET_NUMBER_COLOR, SheetDivider } from './frame/rows';
-import { SheetActionsRow, SheetButton } from './frame/SheetButton';
+import { CustomInfoControl } from './customInfo';
+import { SheetActionsRow } from './frame/SheetActionsRow';
 import { SheetFrame, TALL_SHEET_FRACTION } from './frame/SheetFrame';
 import {
   builtInLine,
@@ -296,7 +297,7 @@ export class PlanetInfoSheet extends Component<Props, State> {
         testID="gate-sheet-actions"
         swap={
           entry ? (
-            <SheetButton
+            <CustomInfoControl
               icon="swap-outline"
               label={viewingCustomIChing ? "View Default I'Ching" : "View Custom I'Ching"}
               onPress={this.onSwapIChing}
@@ -305,8 +306,8 @@ export class PlanetInfoSheet extends Component<Props, State> {
           ) : null
         }
         edit={
-          <SheetButton
-            icon="edit-outline"
+          <CustomInfoControl
+            icon="edit-2-outline"
             label="Edit"
             onPress={this.onEditGate}
             testID="gate-sheet-edit"

@@ -32,7 +32,7 @@ describe('the type sheet', () => {
     expect(screen.queryByText('View Custom Info')).toBeNull();
     fireEvent.press(screen.getByTestId('custom-info-edit'));
     expect(closeAllAndNavigate).toHaveBeenCalledWith('EditCustomInfoContainer', {
-      type: 4,
+      type: '4',
       customInfoType: 'TYPES',
       enableCustomInfo: true,
     });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 
 import { getVariablesInfo } from '@/texts/variables';
 
-import { variableCode } from './builtInTexts';
+import { variableCode } from './sheetValues';
 import { composePropertySheet } from './composeProperty';
 import type { CustomInfoProps } from './customInfo';
 import { ExplanationText, PropertySheetFrame, SheetSection, SheetTable } from './frame/property';

@@ -7,7 +7,7 @@ import { TextWithLinks } from '@/shell/widgets/TextWithLinks';
 import type { CustomInfoProps } from '../customInfo';
 import { shownText } from '../propertyValues';
 import { SheetHeading, SheetParagraph } from './rows';
-import { SheetActionsRow } from './SheetButton';
+import { SheetActionsRow } from './SheetActionsRow';
 import { SheetFrame } from './SheetFrame';
 import { SheetTitle } from './SheetTitle';
 
