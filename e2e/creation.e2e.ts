@@ -84,8 +84,10 @@ describe('chart creation in the browser', () => {
     // the new chart opens in the chart's tab view
     await byTestId(page, 'chart-tabular-view').waitFor({ timeout: 30000 });
 
+    // a reload reopens the screens that were open, past the first run
     await page.reload();
-    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+    await byTestId(page, 'chart-tabular-view').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'first-run-welcome').count()).toBe(0);
     const record = (await readStoredRecord(page)) as Stored;
     expect(record.me).toMatchObject({
       name: 'Ann Example',

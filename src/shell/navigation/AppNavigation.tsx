@@ -96,6 +96,8 @@ export function AppNavigation({ firstRun, darkMode }: Props) {
 
   return (
     <NavigationContainer
+      // A new mode is a new navigation: the tabs start on "My Chart", not from the first run's state.
+      key={mode}
       ref={setNavigator}
       theme={navigationTheme}
       linking={linking}
