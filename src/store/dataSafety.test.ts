@@ -133,3 +133,22 @@ describe('the own chart after a slow first answer', () => {
     expect(getData().me?.offlineOperation).toBeUndefined();
   });
 });
+
+describe('a deletion still on its way when a pull answers', () => {
+  it('does not bring the chart back', async () => {
+    const { deleteChart, addChart: add } = await import('./index');
+    await logIn();
+    const kept = (await add(newChartForTest('Kept')))!;
+    const gone = (await add(newChartForTest('Gone')))!;
+    await settle(server.standIn);
+    server.standIn.failNext({ mode: 'delay', delayMs: 300, method: 'DELETE' });
+    await deleteChart(gone);
+    // The pull goes out while the deletion waits on the server, so its reply still holds the chart.
+    await refreshDataFromServer();
+    expect(getData().charts.map((c) => c.chartKey)).toEqual([kept.chartKey]);
+    await settle(server.standIn);
+    expect([...account().charts.keys()]).toEqual([kept.chartKey]);
+    await refreshDataFromServer();
+    expect(getData().charts.map((c) => c.chartKey)).toEqual([kept.chartKey]);
+  });
+});

@@ -339,13 +339,15 @@ function mergeList<T extends { offlineOperation?: string }>(
     const key = keyOf(entry);
     const clientKey = clientKeyOf(entry);
     if (covered.has(key)) continue;
-    covered.add(key);
-    if (clientKey !== undefined) covered.add(clientKey);
+    // A server entry deleted here meanwhile is left out, but does not cover a local entry of the
+    // same key made since (a recovered backup brings such entries back, marked).
     if (
       wasDeleted(collection, key) ||
       (clientKey !== undefined && wasDeleted(collection, clientKey))
     )
       continue;
+    covered.add(key);
+    if (clientKey !== undefined) covered.add(clientKey);
     const mine =
       localByKey.get(key) ?? (clientKey === undefined ? undefined : localByKey.get(clientKey));
     const mineKey = mine === undefined ? key : keyOf(mine);

@@ -27,8 +27,8 @@ import { setStoreTimings } from './timings';
 /**
  * Random sequences on one account from this device and a second one (which writes straight to
  * the server), with tag names every object has, random request failures, local saves that fail,
- * overlapping edits and a sync that nobody awaits, and replies that hold no charts. (Backup
- * recoveries are not among the operations yet: see dataSafety.test.ts.) After a final sync without failures: the device and the server hold the same
+ * overlapping edits and a sync that nobody awaits, backup copies brought back, and replies that
+ * hold no charts. After a final sync without failures: the device and the server hold the same
  * charts (where the server holds none, the device may keep only deleted ones), no chart twice,
  * and every chart made on either device and deleted on neither is there.
  */
@@ -91,6 +91,8 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
   },
   { weight: 2, arbitrary: fc.constant({ kind: 'sync' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'failSave' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'backup' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'restore' as const }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'remoteAdd' as const }) },
   {
     weight: 1,
