@@ -11,3 +11,9 @@ require('react-native-gesture-handler/jestSetup');
 // Component tests run in UTC (or in VANTREL_TEST_ZONE), also in a worker started without the zone
 // the config sets.
 process.env.TZ = process.env.VANTREL_TEST_ZONE || 'UTC';
+
+// The web view has no native side under Jest: a plain view that keeps its properties.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -29,6 +29,7 @@ export function HtmlDocumentView({
         onShouldStartLoadWithRequest={onlyTheGivenDocument}
         setSupportMultipleWindows={false}
         style={[styles.fill, backgroundColor ? { backgroundColor } : null]}
+        testID={testID ? `${testID}-frame` : undefined}
       />
     </View>
   );

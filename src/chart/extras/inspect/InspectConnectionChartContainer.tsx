@@ -1,0 +1,66 @@
+import { Layout, Spinner } from '@ui-kitten/components';
+import { Component } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import Chart from '@/drawing/Chart';
+import type { ChartDrawingProps } from '@/drawing/chartTypes';
+import { TopNavigation } from '@/shell/widgets/TopNavigation';
+
+export type InspectConnectionChartProps = {
+  /** The composite's body-graph arguments, handed to the body graph unchanged. */
+  chartArgs?: ChartDrawingProps;
+};
+
+type State = { loading: boolean };
+
+/**
+ * The full-screen view of a composite's body graph: drawn once the opening transition has ended,
+ * with its own center, channel and variable sheets.
+ */
+export class InspectConnectionChartContainer extends Component<InspectConnectionChartProps, State> {
+  override state: State = { loading: true };
+  private pending: { cancel: () => void } | undefined;
+
+  override componentDidMount(): void {
+    this.pending = InteractionManager.runAfterInteractions(() => this.setState({ loading: false }));
+  }
+
+  override componentWillUnmount(): void {
+    this.pending?.cancel();
+  }
+
+  override render() {
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <Layout
+            level="2"
+            style={[
+              styles.root,
+              { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
+            ]}
+            testID="inspect-connection-screen"
+          >
+            <TopNavigation noBg />
+            {this.state.loading ? (
+              <View style={styles.spinner} testID="inspect-connection-loading">
+                <Spinner size="large" />
+              </View>
+            ) : (
+              <View style={styles.graph} testID="inspect-connection-graph">
+                <Chart {...(this.props.chartArgs ?? {})} />
+              </View>
+            )}
+          </Layout>
+        )}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  graph: { flex: 1, padding: 8 },
+});
