@@ -1,3 +1,4 @@
+import { registerChartExtras } from '@/chart/extras/register';
 import { registerChartScreens } from '@/chart/register';
 import { registerCustomScreens } from '@/custom/screens';
 import { registerCreationScreens } from '@/creation/screens';
@@ -14,4 +15,5 @@ export function registerAppScreens(): void {
   registerChartScreens();
   registerCustomScreens();
   registerCreationScreens();
+  registerChartExtras();
 }
