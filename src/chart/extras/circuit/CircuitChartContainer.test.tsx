@@ -47,7 +47,9 @@ describe('choosing a circuit', () => {
   function choose(...names: string[]) {
     const sheets: ReactElement[] = [];
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    const openModal = jest.fn(({ content }: { content: ReactElement }) => sheets.push(content));
+    const openModal = jest.fn((params: { content?: unknown }) => {
+      sheets.push(params.content as ReactElement);
+    });
     openCircuitChoice({ openModal, navigation: navigation as never, chart: CHART });
     for (const name of names) {
       const view = draw(sheets[sheets.length - 1]);
