@@ -1,16 +1,19 @@
 /**
  * Openers of the chart screen's extra sheets, for the rows of the chart information tabs: each
- * shows its sheet on the "Modal" route with the properties its row hands over.
+ * shows its sheet on the "Modal" route with the properties its row hands over. The sheets load
+ * when first opened.
  */
 import type { Moment } from 'moment-timezone';
 
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { logError } from '@/store';
 
-import { BridgingGatesModal } from './bridging/BridgingGatesModal';
-import { LunarReturnModal } from './lunar/LunarReturnModal';
+import {
+  LazyBridgingGatesModal as BridgingGatesModal,
+  LazyLunarReturnModal as LunarReturnModal,
+  LazyVararOVModal as VararOVModal,
+} from './lazyParts';
 import type { LunarChart } from './lunar/lunarReturns';
-import { VararOVModal } from './vararov/VararOVModal';
 
 type OpenModal = ((params: ModalParams) => void) | undefined;
 type ChartFields = Record<string, unknown>;

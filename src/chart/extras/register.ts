@@ -1,23 +1,26 @@
 import { registerScreens } from '@/shell/navigation/screenRegistry';
 
-import { BridgingGatesModal } from './bridging/BridgingGatesModal';
-import { CircuitChartContainer } from './circuit/CircuitChartContainer';
-import { InspectChartContainer } from './inspect/InspectChartContainer';
-import { InspectConnectionChartContainer } from './inspect/InspectConnectionChartContainer';
-import { LunarReturnModal } from './lunar/LunarReturnModal';
-import { VararOVModal } from './vararov/VararOVModal';
+import {
+  LazyBridgingGatesModal,
+  LazyCircuitChartContainer,
+  LazyInspectChartContainer,
+  LazyInspectConnectionChartContainer,
+  LazyLunarReturnModal,
+  LazyVararOVModal,
+} from './lazyParts';
 
 /**
  * Registers the chart screen's extras: the circuit chart screen and the two full-screen views as
- * routes, and the VararOV, bridging gates and lunar returns sheets by name for their openers.
+ * routes, and the VararOV, bridging gates and lunar returns sheets by name for their openers. Each
+ * loads when first shown.
  */
 export function registerChartExtras(): void {
   registerScreens({
-    CircuitChartContainer,
-    InspectChartContainer,
-    InspectConnectionChartContainer,
-    VararOVModal,
-    BridgingGatesModal,
-    LunarReturnModal,
+    CircuitChartContainer: LazyCircuitChartContainer,
+    InspectChartContainer: LazyInspectChartContainer,
+    InspectConnectionChartContainer: LazyInspectConnectionChartContainer,
+    VararOVModal: LazyVararOVModal,
+    BridgingGatesModal: LazyBridgingGatesModal,
+    LunarReturnModal: LazyLunarReturnModal,
   });
 }
