@@ -55,7 +55,9 @@ describe('display data of a print', () => {
       57: 1,
       34: 2,
     });
-    const personality = getRegenerateChartResult({ props: { chart: SMALL, personalityView: true } });
+    const personality = getRegenerateChartResult({
+      props: { chart: SMALL, personalityView: true },
+    });
     expect(personality.gates).toEqual({ 20: 1, 57: 1 });
     // 57-20 lies between the spleen and the throat: both defined by the Personality gates alone.
     expect(personality.chart.definedCenters).toMatchObject({

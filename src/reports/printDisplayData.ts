@@ -70,11 +70,7 @@ function sideMap(list: readonly Activation[], value: number): GatesMap {
  *
  * @example getRegenerateChartResult({ props: { chart, personalityView: true } }).gates → only 1s
  */
-export function getRegenerateChartResult({
-  props,
-}: {
-  props: DisplayDataProps;
-}): ChartDisplayData {
+export function getRegenerateChartResult({ props }: { props: DisplayDataProps }): ChartDisplayData {
   const given = props.chart;
   if (!given || typeof given !== 'object') throw new Error('A print needs a chart record');
   const personality = sideList(given, 'personality');
