@@ -14,7 +14,7 @@ const CHART = fixture as unknown as { personality: Activation[]; design: Activat
 const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const clock = () => NOW;
 
-/** Returns in the search's order: four past ones, then today's and later ones. */
+/** Returns in the search's order: four past ones, then today's and later ones, the last found twice. */
 const RETURN_DATES = [
   '2025-01-15T04:00:00.000Z',
   '2024-12-19T04:00:00.000Z',
@@ -22,6 +22,7 @@ const RETURN_DATES = [
   '2025-02-11T04:00:00.000Z',
   '2025-03-10T02:00:00.000Z',
   '2025-04-06T10:00:00.000Z',
+  '2025-04-06T10:00:00.020Z',
 ];
 
 function engine(patch: Partial<LunarReturnEngine> = {}): LunarReturnEngine {
@@ -42,7 +43,7 @@ const moments = () =>
 describe('the lunar returns sheet', () => {
   afterEach(() => unregisterScreens([TRANSIT_ROUTE]));
 
-  it('lists the upcoming returns first and the past ones under their tab, in the search’s order', async () => {
+  it('lists the upcoming returns first and the past ones under their tab, in the search’s order, each once', async () => {
     draw(<LunarReturnModal chart={CHART} engine={engine()} clock={clock} />);
     await screen.findAllByTestId('lunar-return-row');
     expect(moments()).toEqual(['March 10, 2025 - 02:00 AM', 'April 06, 2025 - 10:00 AM']);

@@ -14,6 +14,7 @@ import { SheetTitle } from '@/sheets/frame/SheetTitle';
 import { logError } from '@/store';
 
 import {
+  distinctLunarReturns,
   formatLunarReturnMoment,
   loadLunarReturns,
   LUNAR_RETURN_ENGINE,
@@ -93,7 +94,7 @@ export class LunarReturnSheet extends Component<LunarReturnModalProps, State> {
         this.props.chart,
         this.props.engine ?? LUNAR_RETURN_ENGINE,
       );
-      const { upcoming, past } = splitLunarReturns(rows, this.now());
+      const { upcoming, past } = splitLunarReturns(distinctLunarReturns(rows), this.now());
       if (this.mounted) {
         this.setState({ loading: false, lunarReturns: upcoming, lunarReturnsPast: past });
       }

@@ -5,6 +5,7 @@ import type { Activation } from '@/engine/chart';
 import { normalizeDegrees } from '@/engine/ephemeris/angles';
 
 import {
+  distinctLunarReturns,
   formatLunarReturnMoment,
   loadLunarReturns,
   lunarReturnFromNow,
@@ -56,6 +57,22 @@ describe('past and upcoming returns', () => {
     expect(formatLunarReturnMoment('2025-03-10T18:30:00.000Z')).toBe('March 10, 2025 - 06:30 PM');
     expect(lunarReturnFromNow('2025-03-22T15:00:00.000Z', NOW)).toBe('in 12 days');
     expect(lunarReturnFromNow('2025-01-09T15:00:00.000Z', NOW)).toBe('2 months ago');
+  });
+});
+
+describe('repeated returns', () => {
+  it('keeps a return found from two starts once, in its first place', () => {
+    const rows = [
+      row('2025-03-31T13:34:00.000Z', 'from +81 days'),
+      row('2025-03-04T05:46:00.000Z', 'from +54 days'),
+      row('2025-03-31T13:34:00.001Z', 'from +108 days'),
+      row('2025-04-27T21:37:00.000Z', 'from +135 days'),
+    ];
+    expect(distinctLunarReturns(rows).map((r) => r.label)).toEqual([
+      'from +81 days',
+      'from +54 days',
+      'from +135 days',
+    ]);
   });
 });
 

@@ -59,6 +59,27 @@ export async function loadLunarReturns(
   );
 }
 
+/**
+ * Two results closer than this are one return found from two starts: the Moon needs about 27.3
+ * days to come back to a longitude.
+ */
+const SAME_RETURN_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The rows without repeats: a row whose moment lies within a day of an earlier row's is that
+ * return found once more from another start, and is dropped. The order is kept.
+ */
+export function distinctLunarReturns<Row extends { date: string }>(rows: readonly Row[]): Row[] {
+  const kept: Row[] = [];
+  for (const row of rows) {
+    const at = Date.parse(row.date);
+    if (!kept.some((other) => Math.abs(Date.parse(other.date) - at) < SAME_RETURN_MS)) {
+      kept.push(row);
+    }
+  }
+  return kept;
+}
+
 /** A moment in the device's time zone, or in `zone` when given. */
 function local(value: moment.MomentInput, zone?: string): moment.Moment {
   return zone ? moment.tz(value, zone) : moment(value);
