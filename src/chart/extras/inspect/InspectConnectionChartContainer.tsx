@@ -15,20 +15,35 @@ export type InspectConnectionChartProps = {
 type State = { loading: boolean };
 
 /**
+ * The longest wait for the opening to end. A spinning spinner keeps the interaction manager busy
+ * on some platforms, so its all-clear may never come while the spinner shows.
+ */
+export const INSPECT_CONNECTION_MAX_WAIT_MS = 400;
+
+/**
  * The full-screen view of a composite's body graph: drawn once the opening transition has ended,
  * with its own center, channel and variable sheets.
  */
 export class InspectConnectionChartContainer extends Component<InspectConnectionChartProps, State> {
   override state: State = { loading: true };
   private pending: { cancel: () => void } | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
-    this.pending = InteractionManager.runAfterInteractions(() => this.setState({ loading: false }));
+    this.pending = InteractionManager.runAfterInteractions(this.draw);
+    this.timer = setTimeout(this.draw, INSPECT_CONNECTION_MAX_WAIT_MS);
   }
 
   override componentWillUnmount(): void {
     this.pending?.cancel();
+    if (this.timer) clearTimeout(this.timer);
   }
+
+  private readonly draw = () => {
+    this.pending?.cancel();
+    if (this.timer) clearTimeout(this.timer);
+    if (this.state.loading) this.setState({ loading: false });
+  };
 
   override render() {
     return (

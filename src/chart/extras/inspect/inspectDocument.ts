@@ -137,7 +137,8 @@ export function inspectDocumentHtml({
     `<meta http-equiv="Content-Security-Policy" content="${INSPECT_DOCUMENT_POLICY}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background-color:${color};}` +
-    'svg{display:block;}</style></head>' +
+    // A little room around the picture, whose arrows reach the edges of its frame.
+    'body{padding:8px;box-sizing:border-box;}svg{display:block;}</style></head>' +
     `<body>${svg}</body></html>`
   );
 }
