@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ConfirmLocationModal } from '@/creation/ConfirmLocationModal';
 import type { ExtraActivation } from '@/engine/ephemeris';
 import { DEFINED_FILL_COLOR } from '@/engine/palette';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
@@ -95,6 +96,17 @@ describe('the VararOV sheet', () => {
       });
     });
     expect(screen.getByTestId('vararov-ascendant')).toBeTruthy();
+  });
+
+  it('asks with the new-chart wizard’s confirm-location sheet', async () => {
+    const openModal = jest.fn();
+    draw(
+      <VararOVModal date={BIRTH} designDate={DESIGN} me engine={engine()} openModal={openModal} />,
+    );
+    const confirm = (openModal.mock.calls[0][0] as { content: ReactElement }).content;
+    expect(confirm.type).toBe(ConfirmLocationModal);
+    expect(confirm.props).toMatchObject({ me: true });
+    await screen.findByTestId('vararov-lilithDesign');
   });
 
   it.each([

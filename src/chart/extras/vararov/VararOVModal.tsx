@@ -4,8 +4,8 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ConfirmLocationModal } from '@/creation/ConfirmLocationModal';
 import { DEFINED_FILL_COLOR } from '@/engine/palette';
-import { getScreenComponent } from '@/shell/navigation/screenRegistry';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
@@ -32,8 +32,6 @@ export const VARAROV_TITLE = 'VararOV';
 /** Shown in place of the spinner when Chiron or Lilith could not be computed. */
 export const VARAROV_FAILED_MESSAGE =
   'Chiron and Lilith could not be computed for this chart. Please, close this sheet and try again.';
-/** The confirm-location sheet of the new-chart wizard, asked for a chart without a birth place. */
-export const CONFIRM_LOCATION_SHEET = 'ConfirmLocationModal';
 
 /** Side of the sign glyph, in points. */
 const SIGN_GLYPH_PT = 17;
@@ -55,7 +53,7 @@ export type VararOVModalProps = {
   navigation?: AppNavigation;
   /** The ephemeris operations (tests hand in their own). */
   engine?: VararOVEngine;
-  /** The confirm-location sheet (tests hand in their own); looked up by name when absent. */
+  /** The confirm-location sheet (tests hand in their own); the new-chart wizard's when absent. */
   confirmLocationSheet?: ComponentType<Record<string, unknown>>;
 } & Partial<Pick<OpenModalProps, 'openModal'>>;
 
@@ -91,8 +89,7 @@ export class VararOVSheet extends Component<VararOVModalProps, State> {
 
   private openConfirmLocation(): void {
     try {
-      const Confirm = this.props.confirmLocationSheet ?? getScreenComponent(CONFIRM_LOCATION_SHEET);
-      if (!Confirm) return;
+      const Confirm = this.props.confirmLocationSheet ?? ConfirmLocationModal;
       this.props.openModal?.({
         content: (
           <Confirm
