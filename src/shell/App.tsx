@@ -2,6 +2,7 @@ import * as eva from '@eva-design/eva';
 import { ApolloProvider } from '@apollo/client/react';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
+import type { ReactElement } from 'react';
 import { Component } from 'react';
 import type { NativeEventSubscription } from 'react-native';
 import { ActivityIndicator, Appearance, AppState, StatusBar, StyleSheet, View } from 'react-native';
@@ -162,6 +163,36 @@ export class App extends Component<object, RootState> {
     if (this.mounted) this.setState(patch as RootState);
   }
 
+  private navigationFor:
+    { key: string; firstRun: boolean; darkMode: boolean; element: ReactElement } | undefined;
+
+  /**
+   * The navigation under the UI kit's theme, the same element while the navigation key, the first
+   * run and the theme stay: the kit's theme provider draws again whenever its children change,
+   * and each time hands every themed widget of the app a new theme, which would redraw them all
+   * at every change of the root's state (a setting, a data refresh).
+   */
+  private navigationElement(state: RootState): ReactElement {
+    const firstRun = hasNoOwnChart(state.data);
+    const cached = this.navigationFor;
+    if (
+      cached &&
+      cached.key === state.key &&
+      cached.firstRun === firstRun &&
+      cached.darkMode === state.darkMode
+    ) {
+      return cached.element;
+    }
+    const element = (
+      <>
+        <StatusBar barStyle={state.darkMode ? 'light-content' : 'dark-content'} />
+        <AppNavigation key={state.key} firstRun={firstRun} darkMode={state.darkMode} />
+      </>
+    );
+    this.navigationFor = { key: state.key, firstRun, darkMode: state.darkMode, element };
+    return element;
+  }
+
   override render() {
     const state = this.state;
     if (state.loading) {
@@ -179,12 +210,7 @@ export class App extends Component<object, RootState> {
           <ApolloProvider client={graphqlClient}>
             <IconRegistry icons={EvaIconsPack} />
             <ApplicationProvider {...eva} mapping={themeMapping} theme={themeFor(state.darkMode)}>
-              <StatusBar barStyle={state.darkMode ? 'light-content' : 'dark-content'} />
-              <AppNavigation
-                key={state.key}
-                firstRun={hasNoOwnChart(state.data)}
-                darkMode={state.darkMode}
-              />
+              {this.navigationElement(state)}
             </ApplicationProvider>
           </ApolloProvider>
         </DataContext.Provider>

@@ -1,6 +1,6 @@
 import { Divider, Text, Toggle, TopNavigationAction, useTheme } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
-import { useContext } from 'react';
+import { memo, useCallback, useContext, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,9 +35,16 @@ export function isRowShown(
   return Boolean(row.links && row.links.length > 0);
 }
 
-function SettingSwitch({ item, context }: { item: DrawerSwitch; context: DataContextValue }) {
-  const checked = Boolean(context[item.setting]);
-  const toggle = context[item.toggle] as () => void;
+/** One switch; drawn again only when its own setting changes, not at every change of the context. */
+const SettingSwitch = memo(function SettingSwitch({
+  item,
+  checked,
+  toggle,
+}: {
+  item: DrawerSwitch;
+  checked: boolean;
+  toggle: () => void;
+}) {
   return (
     <View style={styles.switchRow}>
       <Text category="p1" style={styles.grow}>
@@ -53,6 +60,14 @@ function SettingSwitch({ item, context }: { item: DrawerSwitch; context: DataCon
       />
     </View>
   );
+});
+
+function switchProps(item: DrawerSwitch, context: DataContextValue) {
+  return {
+    item,
+    checked: Boolean(context[item.setting]),
+    toggle: context[item.toggle] as () => void,
+  };
 }
 
 /** The settings drawer: the chart settings switches and the rows that lead to screens and pages. */
@@ -62,7 +77,9 @@ export function PersonalChartDrawer({ onClose, onNavigate, onOpenSheet }: Props)
   const insets = useSafeAreaInsets();
   const widgetExists = isWidgetAvailable();
 
-  const press = (row: DrawerRow) => {
+  const latestPress = useRef<(row: DrawerRow) => void>(() => undefined);
+  const pressLatest = useCallback((row: DrawerRow) => latestPress.current(row), []);
+  latestPress.current = (row: DrawerRow) => {
     if (row.route) {
       onNavigate(row.route);
       return;
@@ -104,43 +121,64 @@ export function PersonalChartDrawer({ onClose, onNavigate, onOpenSheet }: Props)
           Chart Settings
         </Text>
         {CHART_SETTING_SWITCHES.map((item) => (
-          <SettingSwitch key={item.setting} item={item} context={context} />
+          <SettingSwitch key={item.setting} {...switchProps(item, context)} />
         ))}
         <Divider style={styles.divider} />
-        <SettingSwitch item={BIRTH_TIME_SWITCH} context={context} />
-        {DRAWER_SECTIONS.map((section) => {
-          const rows = section.rows.filter((row) =>
-            isRowShown(row, isScreenRegistered, widgetExists),
-          );
-          if (rows.length === 0) return null;
-          return (
-            <View key={section.title}>
-              <Divider style={styles.divider} />
-              <Text category="label" appearance="hint" style={styles.sectionTitle}>
-                {section.title}
-              </Text>
-              {rows.map((row) => (
-                <Pressable
-                  key={row.label}
-                  style={styles.row}
-                  onPress={() => press(row)}
-                  accessibilityRole="button"
-                  testID={`drawer-row-${row.route ?? row.label}`}
-                >
-                  <AppIcon name={row.icon} size={20} fill={theme['text-hint-color']} />
-                  <Text category="p1" style={styles.grow}>
-                    {row.label}
-                  </Text>
-                  <AppIcon name="chevron-right-outline" size={18} fill={theme['text-hint-color']} />
-                </Pressable>
-              ))}
-            </View>
-          );
-        })}
+        <SettingSwitch {...switchProps(BIRTH_TIME_SWITCH, context)} />
+        <DrawerRows
+          onPress={pressLatest}
+          hintColor={theme['text-hint-color']}
+          widgetExists={widgetExists}
+        />
       </ScrollView>
     </View>
   );
 }
+
+/** The rows that lead to screens and pages; they change only with the theme. */
+const DrawerRows = memo(function DrawerRows({
+  onPress,
+  hintColor,
+  widgetExists,
+}: {
+  onPress: (row: DrawerRow) => void;
+  hintColor: string | undefined;
+  widgetExists: boolean;
+}) {
+  return (
+    <>
+      {DRAWER_SECTIONS.map((section) => {
+        const rows = section.rows.filter((row) =>
+          isRowShown(row, isScreenRegistered, widgetExists),
+        );
+        if (rows.length === 0) return null;
+        return (
+          <View key={section.title}>
+            <Divider style={styles.divider} />
+            <Text category="label" appearance="hint" style={styles.sectionTitle}>
+              {section.title}
+            </Text>
+            {rows.map((row) => (
+              <Pressable
+                key={row.label}
+                style={styles.row}
+                onPress={() => onPress(row)}
+                accessibilityRole="button"
+                testID={`drawer-row-${row.route ?? row.label}`}
+              >
+                <AppIcon name={row.icon} size={20} fill={hintColor} />
+                <Text category="p1" style={styles.grow}>
+                  {row.label}
+                </Text>
+                <AppIcon name="chevron-right-outline" size={18} fill={hintColor} />
+              </Pressable>
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

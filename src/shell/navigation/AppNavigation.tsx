@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onEscapeKey } from '@/platform/escapeKey';
@@ -56,7 +56,7 @@ function closeTopmost(): void {
   if (top?.name === MODAL_ROUTE) stack?.dispatch(StackActions.pop());
 }
 
-export function AppNavigation({ firstRun, darkMode }: Props) {
+function AppNavigationView({ firstRun, darkMode }: Props) {
   const theme = useTheme();
   const mode: NavigationMode = firstRun ? 'first-run' : 'tabs';
   const registered = (component: string) =>
@@ -116,5 +116,11 @@ export function AppNavigation({ firstRun, darkMode }: Props) {
     </NavigationContainer>
   );
 }
+
+/**
+ * Drawn again only when the first run ends or the theme changes: the root's other state reaches
+ * the screens through the shared context, so a change of one setting does not draw every navigator.
+ */
+export const AppNavigation = memo(AppNavigationView);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@ui-kitten/components';
-import { useContext, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 
 import { BADGE_COLOR, BADGE_TEXT } from '../constants';
 import { DataContext } from '../context/DataContext';
@@ -26,10 +26,18 @@ function stackFor(tab: TabEntry) {
   return component;
 }
 
-/** The bottom tabs, each a stack of its own; a tab shows once its root screen exists. */
+/**
+ * The bottom tabs, each a stack of its own; a tab shows once its root screen exists. Of the shared
+ * context only the unseen-chat badge concerns the tabs themselves: a change of anything else
+ * reaches the screens through their own wrappers, without drawing every tab and stack again.
+ */
 export function AppTabs() {
-  const theme = useTheme();
   const { unseenChat } = useContext(DataContext);
+  return <MemoTabs unseenChat={unseenChat} />;
+}
+
+const MemoTabs = memo(function Tabs({ unseenChat }: { unseenChat: boolean }) {
+  const theme = useTheme();
   const tabs = useMemo(() => availableTabs(isScreenRegistered), []);
   const initial = tabs.some((tab) => tab.route === INITIAL_TAB) ? INITIAL_TAB : tabs[0]?.route;
   return (
@@ -61,4 +69,4 @@ export function AppTabs() {
       ))}
     </Tab.Navigator>
   );
-}
+});
