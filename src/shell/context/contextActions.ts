@@ -35,6 +35,24 @@ export type ActionHost = {
 };
 
 /**
+ * Leaves a user-timing mark "setting <key>" where the platform keeps them (the web's performance
+ * timeline), so the time from a switch of a view to its redraw can be measured; nothing elsewhere.
+ */
+type UserTiming = { mark?: (name: string) => unknown; clearMarks?: (name: string) => unknown };
+
+function markSettingChange(key: string): void {
+  try {
+    const timing = (globalThis as { performance?: UserTiming }).performance;
+    const name = `setting ${key}`;
+    // One mark per setting: the latest switch is the one measured.
+    timing?.clearMarks?.(name);
+    timing?.mark?.(name);
+  } catch {
+    // no timeline
+  }
+}
+
+/**
  * Builds the shared context's functions. Each setter and toggle writes its one key through the
  * store's `saveSettings`, `saveFilter` or `saveConfig` without waiting and sets the root state at
  * once; a failing write goes to `logError` and leaves the state set.
@@ -57,6 +75,7 @@ export function createContextActions(host: ActionHost, store: StoreOps): Context
 
   /** Flips one settings switch, saves it and sets it. */
   const flipSetting = (key: keyof RootState & string) => () => {
+    markSettingChange(key);
     const value = !state()[key];
     setting(key, value);
     host.setState({ [key]: value } as Partial<RootState>);
@@ -146,12 +165,14 @@ export function createContextActions(host: ActionHost, store: StoreOps): Context
     },
 
     togglePersonalityView() {
+      markSettingChange('personalityView');
       const personalityView = !state().personalityView;
       setting('personalityView', personalityView);
       setting('designView', false);
       host.setState({ personalityView, designView: false });
     },
     toggleDesignView() {
+      markSettingChange('designView');
       const designView = !state().designView;
       setting('designView', designView);
       setting('personalityView', false);
