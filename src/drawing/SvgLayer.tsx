@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -8,7 +9,7 @@ import { SVG_ASPECT_RULE, wrapMarkup, type SvgLayerProps } from './svgLayerTypes
  * reports taps on its painted shapes only (the native renderer lets every other touch through to
  * the views beneath); without one it sits in a view that lets every touch through.
  */
-export function SvgLayer({ markup, viewBox, onPress, disabled = false, testID }: SvgLayerProps) {
+function SvgLayerView({ markup, viewBox, onPress, disabled = false, testID }: SvgLayerProps) {
   const svg = (
     <SvgXml
       xml={wrapMarkup(markup)}
@@ -29,3 +30,6 @@ export function SvgLayer({ markup, viewBox, onPress, disabled = false, testID }:
     </View>
   );
 }
+
+/** Drawn again only when its markup, frame, tap handler or test id changes. */
+export const SvgLayer = memo(SvgLayerView);

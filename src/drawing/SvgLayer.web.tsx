@@ -1,8 +1,8 @@
 import type { ComponentProps, JSX } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { SVG_ASPECT_RULE, wrapMarkup, type SvgLayerProps } from './svgLayerTypes';
+import { SVG_ASPECT_RULE, type SvgLayerProps } from './svgLayerTypes';
 
 /**
  * In a browser the svg element would catch every click inside its box. Each layer therefore turns
@@ -33,11 +33,32 @@ type WebViewProps = ComponentProps<typeof View> & {
 };
 const WebView = View as unknown as (props: WebViewProps) => JSX.Element;
 
+/** Lets the inner picture fill the layer. */
+const PICTURE_STYLE = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+} as const;
+
+/**
+ * The layer's picture as the browser's own SVG: the markup the builders make (numbers, fixed
+ * colours and shapes, never text from outside) inside one svg element with the frame's view box.
+ * The browser parses it once; no element tree is built in script.
+ */
+export function svgDocument(markup: string, viewBox: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" ` +
+    `preserveAspectRatio="${SVG_ASPECT_RULE}" width="100%" height="100%">${markup}</svg>`
+  );
+}
+
 /**
  * One drawing layer filling its parent (web). The click handler sits on the layer's own element, so
  * it hears clicks on its painted shapes once each.
  */
-export function SvgLayer({ markup, viewBox, onPress, disabled = false, testID }: SvgLayerProps) {
+function SvgLayerView({ markup, viewBox, onPress, disabled = false, testID }: SvgLayerProps) {
   const tappable = onPress !== undefined && !disabled;
   return (
     <WebView
@@ -46,14 +67,13 @@ export function SvgLayer({ markup, viewBox, onPress, disabled = false, testID }:
       onClick={tappable ? onPress : undefined}
       testID={testID}
     >
-      <SvgXml
-        xml={wrapMarkup(markup)}
-        viewBox={viewBox}
-        preserveAspectRatio={SVG_ASPECT_RULE}
-        width="100%"
-        height="100%"
-        style={StyleSheet.absoluteFill}
+      <div
+        style={PICTURE_STYLE}
+        dangerouslySetInnerHTML={{ __html: svgDocument(markup, viewBox) }}
       />
     </WebView>
   );
 }
+
+/** Drawn again only when its markup, frame, tap handler or test id changes. */
+export const SvgLayer = memo(SvgLayerView);
