@@ -63,5 +63,5 @@ export { CircularProgress } from './widgets/CircularProgress';
 export { Collapsible } from './widgets/Collapsible';
 export { TextWithLinks } from './widgets/TextWithLinks';
 export { Badge } from './widgets/Badge';
-export { AppText, TEXT_FONT_SCALING } from './widgets/AppText';
+export { AppText, PlainText, TEXT_FONT_SCALING } from './widgets/AppText';
 export { AppIcon } from './widgets/icons';

@@ -3,12 +3,12 @@ import { Component, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Activation } from '@/engine';
-import { getWindowHeight } from '@/platform/window';
+import { getWindowHeight, getWindowWidth } from '@/platform/window';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { resolveThemeColor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon, iconRenderer } from '@/shell/widgets/icons';
-import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
+import { MAX_WIDTH } from '@/shell/constants';
 import { withCloseModal } from '@/shell/wrappers/withCloseModal';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
@@ -32,6 +32,8 @@ import { planetSheetContent } from './planetSheet';
 const WINDOW_HEIGHT_AT_LOAD = getWindowHeight();
 /** Share of the window height the panel takes. */
 const PANEL_HEIGHT_SHARE = 0.85;
+/** Space beside the panel on a phone. */
+const PANEL_MARGIN = 4;
 /** The spinner shows this long after the sheet first shows. */
 export const NOTES_LOADING_MS = 250;
 /** The body's scroll indicators flash once this long after the sheet first shows. */
@@ -172,12 +174,9 @@ export class AdvancedPlanetsInfoModalView extends Component<AdvancedPlanetsInfoM
     };
     const arrowColour = darkMode && title === 'Personality' ? '#fff' : color;
     const arrows = variables ? (
-      <View
-        style={{ paddingTop: context.sizes.boxHeight / 2 - ARROW_SIZE / 2 }}
-        testID="notes-arrows"
-      >
+      <View testID="notes-arrows">
         {variables.slice(0, 2).map((variable, index) => (
-          <View key={index} style={{ height: context.sizes.boxHeight, alignItems: 'center' }}>
+          <View key={index} style={[styles.arrowSlot, { height: context.sizes.boxHeight + 2 }]}>
             <AppIcon
               name={variable === 'R' ? 'arrow-forward-outline' : 'arrow-back-outline'}
               size={ARROW_SIZE}
@@ -304,38 +303,40 @@ export class AdvancedPlanetsInfoModalView extends Component<AdvancedPlanetsInfoM
           onPress={this.close}
           testID="advanced-notes-outside-top"
         />
-        <WideScreenHandler>
-          <View
-            style={[
-              styles.panel,
-              { height: WINDOW_HEIGHT_AT_LOAD * PANEL_HEIGHT_SHARE, backgroundColor: background },
-            ]}
-          >
-            <View style={styles.header}>
-              <View style={styles.headerSide} />
-              <AppText category="h6" style={styles.title} testID="advanced-notes-title">
-                {`Advanced ${title} Notes`}
-              </AppText>
-              <View style={[styles.headerSide, styles.headerRight]}>
-                <Button
-                  appearance="ghost"
-                  status="basic"
-                  accessoryLeft={iconRenderer('close-outline')}
-                  onPress={this.close}
-                  testID="advanced-notes-close"
-                  accessibilityLabel="Close"
-                />
-              </View>
+        <View
+          style={[
+            styles.panel,
+            {
+              height: WINDOW_HEIGHT_AT_LOAD * PANEL_HEIGHT_SHARE,
+              width: Math.min(getWindowWidth() - 2 * PANEL_MARGIN, MAX_WIDTH),
+              backgroundColor: background,
+            },
+          ]}
+        >
+          <View style={styles.header}>
+            <View style={styles.headerSide} />
+            <AppText category="h6" style={styles.title} testID="advanced-notes-title">
+              {`Advanced ${title} Notes`}
+            </AppText>
+            <View style={[styles.headerSide, styles.headerRight]}>
+              <Button
+                appearance="ghost"
+                status="basic"
+                accessoryLeft={iconRenderer('close-outline')}
+                onPress={this.close}
+                testID="advanced-notes-close"
+                accessibilityLabel="Close"
+              />
             </View>
-            <Divider />
-            <ScrollView ref={this.scrollRef} contentContainerStyle={styles.body}>
-              {this.renderBody()}
-              {this.state.loading ? null : this.renderButtons()}
-              <View style={styles.endGap} />
-            </ScrollView>
-            <Divider style={styles.faint} />
           </View>
-        </WideScreenHandler>
+          <Divider />
+          <ScrollView ref={this.scrollRef} contentContainerStyle={styles.body}>
+            {this.renderBody()}
+            {this.state.loading ? null : this.renderButtons()}
+            <View style={styles.endGap} />
+          </ScrollView>
+          <Divider style={styles.faint} />
+        </View>
         <Pressable
           style={styles.outside}
           onPress={this.close}
@@ -354,7 +355,12 @@ export const AdvancedPlanetsInfoModal = withTheme(
 const styles = StyleSheet.create({
   root: { flex: 1 },
   outside: { flex: 1 },
-  panel: { borderRadius: 16, overflow: 'hidden', marginHorizontal: 4 },
+  panel: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  arrowSlot: { width: ARROW_SIZE + 4, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 52 },
   headerSide: { width: 48 },
   headerRight: { alignItems: 'flex-end' },

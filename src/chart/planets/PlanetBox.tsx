@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/widgets/AppText';
+import { PlainText } from '@/shell/widgets/AppText';
 
 import { boxLook } from './boxLook';
 import { MARKS_PAD_WIDTH, PlanetMarks } from './PlanetMarks';
@@ -22,9 +22,9 @@ export function PlanetBox(props: PlanetBoxProps) {
       accessibilityRole="button"
     >
       <PlanetPicture planet={planet.planet} size={12} tint={look.ink} />
-      <AppText style={[styles.text, { color: look.ink }]} numberOfLines={1}>
+      <PlainText style={[styles.text, { color: look.ink }]} numberOfLines={1}>
         {`${planet.gate}.${planet.line}`}
-      </AppText>
+      </PlainText>
       <View style={styles.flex} />
       <PlanetMarks
         activation={planet}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/widgets/AppText';
+import { PlainText } from '@/shell/widgets/AppText';
 
 import { boxLook } from './boxLook';
 import { PlanetMarks } from './PlanetMarks';
@@ -52,9 +52,9 @@ export function PlanetBoxAdvanced(props: PlanetBoxProps) {
           <View style={styles.flex} />
           <PlanetMarks activation={planet} colors={look.marks} useCauses={false} />
         </View>
-        <AppText style={[styles.text, { color: look.ink }]} numberOfLines={1}>
+        <PlainText style={[styles.text, { color: look.ink }]} numberOfLines={1}>
           {label}
-        </AppText>
+        </PlainText>
       </Pressable>
     </View>
   );

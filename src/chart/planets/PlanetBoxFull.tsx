@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/shell/widgets/AppText';
+import { PlainText } from '@/shell/widgets/AppText';
 
 import { boxLook } from './boxLook';
 import { COLUMN_BOX_WIDTH } from './PlanetBox';
@@ -38,9 +38,9 @@ export function PlanetBoxFull(props: PlanetBoxProps) {
         <PlanetPicture planet={planet.planet} size={12} tint={look.ink} />
         {inverse ? balance : marks}
       </View>
-      <AppText style={[styles.text, { color: look.ink }]} numberOfLines={1}>
+      <PlainText style={[styles.text, { color: look.ink }]} numberOfLines={1}>
         {`${planet.gate}.${planet.line}.${planet.color}.${planet.tone}.${planet.base}`}
-      </AppText>
+      </PlainText>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Activation } from '@/engine';
@@ -64,8 +65,44 @@ export function PlanetsView(props: PlanetsProps) {
   );
 }
 
+/**
+ * What a column draws from, and what its notes sheet is opened with: a change of any other
+ * shared-context value (a setting of another view, a library edit) leaves the column as it is.
+ */
+const COLUMN_INPUTS: readonly string[] = [
+  'gates',
+  'title',
+  'inverseHeader',
+  'variables',
+  'showDefinitionView',
+  'definedCenters',
+  'showLineColors',
+  'fullSubstructureView',
+  'advancedImagingEnabled',
+  'color',
+  'borderColor',
+  'resonanceColorFilter',
+  'onAdvancedPlanetHexPress',
+  'activePlanets',
+  'arrowColors',
+  'hideNotes',
+  'alwaysPadMissingDetriment',
+  'darkMode',
+  'theme',
+  'openModal',
+  'navigation',
+  'iChing',
+  'customIChing',
+];
+
+export function sameColumnInputs(a: PlanetsProps, b: PlanetsProps): boolean {
+  return COLUMN_INPUTS.every((key) => Object.is(a[key], b[key]));
+}
+
 /** The column with the shared context, the navigator, the theme and the sheet opener. */
-export const Planets = withData(withNavigation(withTheme(withOpenModal(PlanetsView))));
+export const Planets = withData(
+  withNavigation(withTheme(withOpenModal(memo(PlanetsView, sameColumnInputs)))),
+);
 
 const DUMMY_SLOTS = Array.from({ length: 13 }, (_, index) => index);
 

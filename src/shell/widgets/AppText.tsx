@@ -1,6 +1,7 @@
 import type { TextProps } from '@ui-kitten/components';
 import { Text } from '@ui-kitten/components';
-import { Platform } from 'react-native';
+import type { TextProps as RNTextProps } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 
 /**
  * Whether texts follow the system font size. On iOS they keep the sizes the layouts are drawn
@@ -15,4 +16,13 @@ export const TEXT_FONT_SCALING = Platform.OS !== 'ios';
  */
 export function AppText(props: TextProps) {
   return <Text allowFontScaling={TEXT_FONT_SCALING} {...props} />;
+}
+
+/**
+ * The platform's plain text with the same font-scaling rule, for texts drawn in great numbers
+ * with their own colour and size (a chart's planet boxes): it skips the UI kit's theming of
+ * every text, which a redraw of many boxes would pay for each time.
+ */
+export function PlainText(props: RNTextProps) {
+  return <RNText allowFontScaling={TEXT_FONT_SCALING} {...props} />;
 }
