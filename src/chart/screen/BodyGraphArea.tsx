@@ -14,6 +14,7 @@ import { AppText } from '@/shell/widgets/AppText';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 
 import type { ChartArgs, PlanetsArgs } from '../model/args';
+import { COLUMN_BOX_WIDTH } from '../planets/PlanetBox';
 import { Planets, PlanetsDummy } from '../planets/Planets';
 
 /** The window height when the app loaded; the advanced view lowers the body graph by a tenth of it. */
@@ -43,10 +44,20 @@ export function bodyGraphLayout({
   return advancedImaging ? 'advanced' : 'plain';
 }
 
+/**
+ * The body graph's greatest height, as a share of the window height: on a tablet the graph would
+ * otherwise take the whole column's width and run far below the columns beside it.
+ */
+const BODY_GRAPH_MAX_HEIGHT_SHARE = 0.5;
+const BODY_GRAPH_MAX_WIDTH =
+  WINDOW_HEIGHT_AT_LOAD * BODY_GRAPH_MAX_HEIGHT_SHARE * BODY_GRAPH_ASPECT;
+/** The plain and advanced areas: the graph at its widest between two columns (and the row's insets). */
+const AREA_MAX_WIDTH = BODY_GRAPH_MAX_WIDTH + 2 * COLUMN_BOX_WIDTH + 8;
+
 function BodyGraph({ chartArgs }: { chartArgs: ChartArgs }) {
   const { key, ...args } = chartArgs;
   return (
-    <View style={styles.graph} testID="chart-body-graph">
+    <View style={[styles.graph, { maxWidth: BODY_GRAPH_MAX_WIDTH }]} testID="chart-body-graph">
       <Chart key={key} {...args} />
     </View>
   );
@@ -96,7 +107,10 @@ export function BodyGraphArea(props: BodyGraphAreaProps) {
   }
   return (
     <WideScreenHandler>
-      <View testID={`chart-area-${layout}`}>
+      <View
+        style={layout === 'mandala' ? null : [styles.area, { maxWidth: AREA_MAX_WIDTH }]}
+        testID={`chart-area-${layout}`}
+      >
         <View style={styles.labels}>
           {personalityView ? (
             <View />
@@ -126,12 +140,18 @@ export function BodyGraphArea(props: BodyGraphAreaProps) {
 }
 
 const styles = StyleSheet.create({
+  area: { width: '100%', alignSelf: 'center' },
   labels: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 4 },
-  graph: { flex: 1, aspectRatio: BODY_GRAPH_ASPECT },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  graph: { flexGrow: 1, flexShrink: 1, flexBasis: 0, aspectRatio: BODY_GRAPH_ASPECT },
 });

@@ -5,8 +5,8 @@ import { ChartComponent } from '@/drawing';
 import { getPersonalityDesignCharts } from '@/engine';
 import type { DataContextValue } from '@/shell/context/types';
 import { openModal as openModalOnStack } from '@/shell/modal/modalActions';
-import { registerScreens, unregisterScreens } from '@/shell/navigation/screenRegistry';
 import { getPersonalChartContainerRef } from '@/shell/registries';
+import { ChartOptionsModal } from '@/library/ChartOptionsModal';
 import { PlanetInfoModalPure } from '@/sheets/PlanetInfoModal';
 import { addMeChart, editChart } from '@/store';
 import { PROMPT_SHEETS } from '@/store/prompts';
@@ -157,19 +157,13 @@ describe('layout', () => {
     expect(screen.getByTestId('chart-content')).toBeTruthy();
   });
 
-  it('offers the options sheet once the library registers it', async () => {
-    function ChartOptionsModal() {
-      return null;
-    }
-    registerScreens({ ChartOptionsModal });
-    try {
-      const { opened } = await showChart();
-      fireEvent.press(screen.getByTestId('chart-options-button'));
-      expect(opened()?.props).toMatchObject({ me: true, editEnabled: true, name: 'Ann Example' });
-      expect(opened()?.props.chartArgs).toMatchObject({ gates: FIXTURE_CHART.gates });
-    } finally {
-      unregisterScreens(['ChartOptionsModal']);
-    }
+  it('opens the chart options with the body-graph form of its arguments, not for an unsaved chart', async () => {
+    const { opened } = await showChart({ context: { mandalaView: true } });
+    fireEvent.press(screen.getByTestId('chart-options-button'));
+    expect(opened()?.type).toBe(ChartOptionsModal);
+    expect(opened()?.props).toMatchObject({ me: true, editEnabled: true, name: 'Ann Example' });
+    expect(opened()?.props.chartArgs).toMatchObject({ gates: FIXTURE_CHART.gates });
+    expect((opened()?.props.chartArgs as { mandalaGates?: unknown }).mandalaGates).toBeUndefined();
     await showChart({ props: { disabled: true } });
     expect(screen.queryByTestId('chart-options-button')).toBeNull();
   });

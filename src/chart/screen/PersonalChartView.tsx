@@ -10,6 +10,7 @@ import { CustomScrollView } from '@/shell/widgets/CustomScrollView';
 import { DateTimeChartPicker } from '@/shell/widgets/DateTimeChartPicker';
 import { iconRenderer } from '@/shell/widgets/icons';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
+import { ChartOptionsModal } from '@/library/ChartOptionsModal';
 import { addMeChart, editChart, logError } from '@/store';
 import type { StoredChartRecord } from '@/store';
 
@@ -27,7 +28,6 @@ import { birthTimeLabel, buildDisplayState, lacksFeatures } from '../model/displ
 import type { DisplayState } from '../model/display';
 import { isFilterEmpty, toggleColor, unionFilter } from '../model/resonance';
 import type { ChartRecordLike } from '../model/types';
-import { NEIGHBOUR_NAMES, lateBound } from '../neighbours/lateBound';
 import { CHART_ROUTES, navigateIfPresent } from '../neighbours/routes';
 import { BodyGraphArea } from './BodyGraphArea';
 import { decideChartPrompt } from './chartPrompts';
@@ -365,12 +365,10 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
   }
 
   private readonly openOptions = () => {
-    const Options = lateBound(NEIGHBOUR_NAMES.chartOptions);
-    if (!Options) return;
     const { me, name, itemData, navigation } = this.props;
     this.props.openModal?.({
       content: (
-        <Options
+        <ChartOptionsModal
           me={me === true}
           editEnabled
           name={name}
@@ -391,7 +389,6 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
   private renderHeader() {
     const { noHeader, disabled, name, noBack, accessoryLeft, topNavKey, me } = this.props;
     if (noHeader) return null;
-    const options = !disabled && lateBound(NEIGHBOUR_NAMES.chartOptions) !== undefined;
     return (
       <TopNavigation
         key={topNavKey}
@@ -401,14 +398,14 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
         accessoryLeft={accessoryLeft}
         accessoryRight={
           <View style={styles.actions}>
-            {options ? (
+            {disabled ? null : (
               <TopNavigationAction
                 icon={iconRenderer('options-2-outline')}
                 onPress={this.openOptions}
                 testID="chart-options-button"
                 accessibilityLabel="Chart options"
               />
-            ) : null}
+            )}
             <TopNavigationAction
               icon={iconRenderer('settings-2-outline')}
               onPress={this.toggleDrawer}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getWindowWidth } from '@/platform/window';
+import { PromptSelectChart } from '@/library/PromptSelectChart';
 import { logError } from '@/store';
 import { MAX_WIDTH } from '@/shell/constants';
 import { AppText } from '@/shell/widgets/AppText';
@@ -12,7 +13,6 @@ import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigat
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import type { ModalParams } from '@/shell/modal/modalActions';
 
-import { NEIGHBOUR_NAMES, lateBound } from '../neighbours/lateBound';
 import { CHART_ROUTES, replaceIfPresent } from '../neighbours/routes';
 import type { ChartItem } from '../screen/chartScreenTypes';
 import { withTheme, type ThemeColors } from '../withTheme';
@@ -52,7 +52,7 @@ type State = {
  * tabs, jump to a tab, and turn two tabs into a composite or three or more into a penta.
  */
 export class ChartTabularViewGridView extends Component<GridProps, State> {
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private mounted = false;
 
   constructor(props: GridProps) {
     super(props);
@@ -64,8 +64,13 @@ export class ChartTabularViewGridView extends Component<GridProps, State> {
     };
   }
 
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  // The timers outlive the grid on purpose: a pick closes it first and tells the browser after.
   override componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
+    this.mounted = false;
   }
 
   private report(update: TabsUpdate) {
@@ -84,7 +89,7 @@ export class ChartTabularViewGridView extends Component<GridProps, State> {
     const wasCurrent = index === this.state.currentIndex;
     this.props.navigation?.goBack();
     if (!wasCurrent) {
-      this.timers.push(setTimeout(() => this.report({ currentIndex: index }), SELECT_REPORT_MS));
+      setTimeout(() => this.report({ currentIndex: index }), SELECT_REPORT_MS);
     }
   };
 
@@ -100,28 +105,29 @@ export class ChartTabularViewGridView extends Component<GridProps, State> {
   };
 
   private readonly onAdd = () => {
-    const Picker = lateBound(NEIGHBOUR_NAMES.chartPicker);
-    if (!Picker) return;
     this.props.openModal?.({
-      content: <Picker showMe onSelect={(chosen: ChartItem) => this.addChart(chosen)} />,
+      content: (
+        <PromptSelectChart
+          showMe
+          onSelect={(chosen) => this.addChart(chosen as unknown as ChartItem)}
+        />
+      ),
     });
   };
 
   /** Adds a chart the picker handed back: it becomes the last tab and the current one. */
   addChart(chosen: ChartItem) {
-    this.timers.push(
-      setTimeout(() => {
-        try {
-          const items = withTabLast(this.state.items, chosen);
-          setGlobalTabluarItems([...items]);
-          const currentIndex = items.length - 1;
-          this.setState({ items, currentIndex });
-          this.report({ items, currentIndex });
-        } catch (error) {
-          logError(error);
-        }
-      }, ADD_CHART_MS),
-    );
+    setTimeout(() => {
+      try {
+        const items = withTabLast(this.state.items, chosen);
+        setGlobalTabluarItems([...items]);
+        const currentIndex = items.length - 1;
+        if (this.mounted) this.setState({ items, currentIndex });
+        this.report({ items, currentIndex });
+      } catch (error) {
+        logError(error);
+      }
+    }, ADD_CHART_MS);
   }
 
   private createComposite(first: ChartItem | undefined, second: ChartItem | undefined) {
@@ -163,14 +169,14 @@ export class ChartTabularViewGridView extends Component<GridProps, State> {
       const count = selectedIndexes.length;
       return (
         <View style={styles.bar} testID="tab-grid-bar">
-          <Pressable onPress={this.onCancel} testID="tab-grid-cancel" style={styles.barButton}>
+          <Pressable onPress={this.onCancel} testID="tab-grid-cancel" style={styles.barLeft}>
             <AppText style={[styles.barText, several ? styles.white : hidden]}>Cancel</AppText>
           </Pressable>
           <Pressable
             onPress={count >= 2 ? this.onCreate : undefined}
             disabled={count < 2}
             testID="tab-grid-create"
-            style={[styles.barButton, count < 2 && styles.half]}
+            style={[styles.barRight, count < 2 && styles.half]}
           >
             <AppText style={[styles.barText, count >= 2 ? { color: TAB_GOLD } : styles.white]}>
               {createLabel(count)}
@@ -184,7 +190,7 @@ export class ChartTabularViewGridView extends Component<GridProps, State> {
         <Pressable
           onPress={several ? this.onLeft : undefined}
           testID="tab-grid-left"
-          style={styles.barButton}
+          style={styles.barLeft}
         >
           <AppText style={[styles.barText, several ? { color: TAB_GOLD } : hidden]}>
             {items.length === 2 ? 'Composite' : 'Group Chart'}
@@ -198,7 +204,7 @@ export class ChartTabularViewGridView extends Component<GridProps, State> {
         >
           <AppIcon name="plus-outline" size={26} fill={BAR_COLOR} />
         </Pressable>
-        <Pressable onPress={this.onDone} testID="tab-grid-done" style={styles.barButton}>
+        <Pressable onPress={this.onDone} testID="tab-grid-done" style={styles.barRight}>
           <AppText style={[styles.barText, styles.white]}>Done</AppText>
         </Pressable>
       </View>
@@ -266,10 +272,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: BAR_COLOR,
-    paddingHorizontal: 16,
     paddingVertical: 10,
+    // On a wide window the controls stay under the cards' column.
+    paddingHorizontal: Math.max(GRID_PADDING, (getWindowWidth() - MAX_WIDTH) / 2 + GRID_PADDING),
   },
-  barButton: { minWidth: 96, paddingVertical: 8 },
+  barLeft: { minWidth: 120, paddingVertical: 8, alignItems: 'flex-start' },
+  barRight: { minWidth: 120, paddingVertical: 8, alignItems: 'flex-end' },
   barText: { fontSize: 16, fontWeight: '600' },
   white: { color: '#FFFFFF' },
   half: { opacity: 0.5 },

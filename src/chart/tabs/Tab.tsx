@@ -102,14 +102,16 @@ function TabView({
           darkMode={darkMode}
         />
       </View>
-      {tabFacts(item.chart).map(([label, value]) => (
-        <AppText key={label} category="c1" numberOfLines={1}>
-          <AppText category="c1" appearance="hint">
-            {label}
+      <View>
+        {tabFacts(item.chart).map(([label, value]) => (
+          <AppText key={label} category="c1" numberOfLines={1}>
+            <AppText category="c1" appearance="hint">
+              {label}
+            </AppText>
+            {value}
           </AppText>
-          {value}
-        </AppText>
-      ))}
+        ))}
+      </View>
     </Pressable>
   );
 }
@@ -131,5 +133,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 8, marginBottom: 10, justifyContent: 'space-between' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flex: 1 },
-  icon: { alignItems: 'center' },
+  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
