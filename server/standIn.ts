@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_CODE_LIMITS, registerAccountApi } from './account';
 import { BUCKET_PREFIX, registerBucketApi } from './bucket';
+import { registerGraphqlApi } from './graphqlApi';
 import { registerLegalPages } from './legalPages';
 import { registerLanguagePacks } from './languagePacks';
 import { registerPlacesApi } from './places';
@@ -32,6 +33,7 @@ export const STAND_IN_SERVICES: StandInService[] = [
   registerLegalPages,
   registerLanguagePacks,
   registerPlacesApi,
+  registerGraphqlApi,
 ];
 
 /** How a request is made to fail. */
