@@ -126,7 +126,7 @@ describe('the About rows', () => {
     [2, '2 Fears', '2 Melancholy Gates', '2 Family & Business Qualities'],
   ])('counts %i gate(s) of a table in the singular or plural', (n, fears, melancholy, penta) => {
     // Gate 24 is a fear and melancholy gate, 47 a fear, 1 melancholy and penta, 7 penta.
-    const gates = n === 1 ? { 24: 1, 7: 2 } : { 24: 1, 47: 2, 1: 1, 7: 3 };
+    const gates: Record<number, number> = n === 1 ? { 24: 1, 7: 2 } : { 24: 1, 47: 2, 1: 1, 7: 3 };
     const rows = rowsOf(getAboutRows({ ...CHART, gates }));
     const value = (label: string) =>
       (rows.find((r) => r.kind === 'row' && r.label === label) as { value: string } | undefined)
