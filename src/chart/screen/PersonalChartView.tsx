@@ -14,6 +14,9 @@ import { ChartOptionsModal } from '@/library/ChartOptionsModal';
 import { addMeChart, editChart, logError } from '@/store';
 import type { StoredChartRecord } from '@/store';
 
+import { ChartInfo } from '../info/ChartInfo';
+import { ChartChangesContainer } from '../info/explorer/ChartChangesContainer';
+import { chartInfoOpeners } from '../info/screenOpeners';
 import { ChartFilters } from '../legends/ChartFilters';
 import { ColorLines } from '../legends/ColorLines';
 import { DefinitionsView } from '../legends/DefinitionsView';
@@ -33,6 +36,7 @@ import { BodyGraphArea } from './BodyGraphArea';
 import { decideChartPrompt } from './chartPrompts';
 import type { PersonalChartProps, PersonalChartState } from './chartScreenTypes';
 import { IS_ANDROID, IS_IOS } from './platformFlags';
+import { DISABLED_HIDDEN_TABS } from '../tabs';
 import { throttle, type Throttled } from './throttle';
 
 /** The spinner gives way this long after the first display data (at once on iOS with `fastLoading`). */
@@ -88,9 +92,30 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
   /** The explorer panel, kept only to close it. */
   explorerPanel: { reset?: () => void } | null = null;
   readonly onTimelineDateChangeDebounced: Throttled<[Moment | Date | string]>;
+  /** Where the information tabs lead (cycle, dream, circuit, not-self and composite charts). */
+  private readonly openers: ReturnType<typeof chartInfoOpeners>;
 
   constructor(props: PersonalChartProps) {
     super(props);
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the openers read the current properties
+    const view = this;
+    this.openers = chartInfoOpeners({
+      get navigation() {
+        return view.props.navigation;
+      },
+      get openModal() {
+        return view.props.openModal;
+      },
+      get name() {
+        return view.props.name;
+      },
+      get me() {
+        return view.props.me === true;
+      },
+      stored: () => this.stored(),
+      displayed: () => ({ chart: this.state.chart, datetime: this.state.datetime }),
+      setTabIndex: (tabIndex) => this.setState({ tabIndex }),
+    });
     this.onTimelineDateChangeDebounced = throttle(
       (value: Moment | Date | string) => void this.regenerateChart(value),
       TIMELINE_THROTTLE_MS,
@@ -444,6 +469,16 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
         />
         {showColorLines ? <ColorLines /> : null}
         {props.definitionView ? <DefinitionsView /> : null}
+        <ChartChangesContainer
+          getRef={(panel) => {
+            this.explorerPanel = panel;
+          }}
+          chart={this.stored().chart}
+          onDateChange={this.onTimelineDateChangeDebounced}
+          onReset={this.resetChartForTimeline}
+          datetimeFilterActive={state.datetimeFilterActive}
+          alternativeBirthday={props.alternativeBirthday}
+        />
         {props.alternativeBirthday ? (
           <View style={styles.picker}>
             <DateTimeChartPicker
@@ -455,6 +490,21 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
             />
           </View>
         ) : null}
+        <ChartInfo
+          chart={state.chart}
+          tabIndex={state.tabIndex}
+          me={props.me === true}
+          itemData={props.itemData}
+          saturnReturn={state.saturnReturn}
+          secondSaturnReturn={state.secondSaturnReturn}
+          chironReturn={state.chironReturn}
+          uranusOpposition={state.uranusOpposition}
+          personalityView={props.personalityView}
+          designView={props.designView}
+          darkMode={props.darkMode === true}
+          hiddenTabs={props.disabled ? DISABLED_HIDDEN_TABS : undefined}
+          {...this.openers}
+        />
         <View style={styles.bottomBand} />
       </>
     );

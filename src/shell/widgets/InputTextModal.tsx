@@ -1,6 +1,6 @@
 import type { InputProps } from '@ui-kitten/components';
 import { Button, Input, Spinner } from '@ui-kitten/components';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,12 @@ export type InputTextModalProps = {
   isDisabled?: (text: string) => boolean;
   /** Whether a text is submitted at once after a change. */
   shouldSubmit?: (text: string) => boolean;
-  /** Awaited with the text on submit. */
+  /** A caption under the input for a text (e.g. why it cannot be taken). */
+  getCaption?: (text: string) => string | undefined;
+  /**
+   * Awaited with the text on submit. Resolving to `{message}` keeps the sheet open with that
+   * message under the input, until the text changes.
+   */
   onSave?: (text: string) => unknown;
   /** Stay open after the save. */
   noCloseModal?: boolean;
@@ -44,26 +49,38 @@ export function InputTextModal({
   shouldSubmit,
   onSave,
   noCloseModal,
+  getCaption,
 }: InputTextModalProps) {
   const { closeModal } = useContext(ModalContext);
   const [text, setText] = useState(initialText);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const kept = useRef(false);
   const after = useCallback(() => {
-    if (!noCloseModal) closeModal();
+    if (!noCloseModal && !kept.current) closeModal();
   }, [closeModal, noCloseModal]);
   const { busy, submit } = useSubmit(after);
   const disabled = isDisabled?.(text) ?? false;
   const status = getStatus?.(text);
+  const caption = message ?? getCaption?.(text);
 
   const save = (value: string) => {
     if (!onSave) {
       closeModal();
       return;
     }
-    void submit(() => onSave(value));
+    kept.current = false;
+    void submit(async () => {
+      const result = (await onSave(value)) as { message?: unknown } | undefined;
+      if (typeof result?.message === 'string') {
+        kept.current = true;
+        setMessage(result.message);
+      }
+    });
   };
 
   const onChangeText = (value: string) => {
     setText(value);
+    setMessage(undefined);
     if (shouldSubmit?.(value)) save(value);
   };
 
@@ -77,6 +94,7 @@ export function InputTextModal({
         maxLength={maxLength}
         textStyle={inputStyle}
         {...(status ? { status } : {})}
+        {...(caption ? { caption } : {})}
         autoFocus
         onChangeText={onChangeText}
         onSubmitEditing={() => {
