@@ -213,6 +213,7 @@ export class ChartChangesContent extends Component<Props, State> {
             >
               <AppText
                 numberOfLines={1}
+                ellipsizeMode="clip"
                 style={spec.kind === 'marks' ? styles.marks : styles.cellText}
               >
                 {spec.kind === 'marks' ? label : repeatedLabel(label)}

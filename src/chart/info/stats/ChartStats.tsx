@@ -1,5 +1,5 @@
 import { useTheme } from '@ui-kitten/components';
-import { memo, useContext, useMemo } from 'react';
+import { Component, memo, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarChart, PieChart } from 'react-native-chart-kit';
 
@@ -7,6 +7,7 @@ import { getWindowWidth } from '@/platform/window';
 import { DataContext } from '@/shell/context/DataContext';
 import { MAX_WIDTH } from '@/shell/constants';
 import { AppText } from '@/shell/widgets/AppText';
+import { logError } from '@/store';
 
 import type { ChartRecordLike } from '../../model/types';
 import { getStatsSections, type BarEntry, type PieEntry, type StatsSection } from './chartStats';
@@ -37,6 +38,22 @@ function PieLegend({ entries, small }: { entries: PieEntry[]; small?: boolean })
   );
 }
 
+const PIE_CONFIG = { color: () => '#000000', labelColor: () => '#000000' };
+
+/** Leaves out a section whose drawing fails; the others show. */
+class SectionGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    logError(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function Pie({ entries, width, height }: { entries: PieEntry[]; width: number; height: number }) {
   return (
     <PieChart
@@ -48,6 +65,7 @@ function Pie({ entries, width, height }: { entries: PieEntry[]; width: number; h
       paddingLeft={String(width / 4)}
       hasLegend={false}
       absolute
+      chartConfig={PIE_CONFIG}
     />
   );
 }
@@ -146,7 +164,9 @@ function ChartStatsView({ chart, darkMode }: { chart: ChartRecordLike; darkMode:
     <View testID="chart-stats">
       <View style={[styles.divider, divider]} />
       {sections.map((section) => (
-        <Section key={section.key} section={section} darkMode={darkMode} />
+        <SectionGuard key={section.key}>
+          <Section section={section} darkMode={darkMode} />
+        </SectionGuard>
       ))}
       <View style={[styles.divider, divider]} />
     </View>
