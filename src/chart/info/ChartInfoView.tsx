@@ -1,11 +1,11 @@
 import type { Moment } from 'moment-timezone';
 import { StyleSheet, View } from 'react-native';
 
-import { getScreenComponent } from '@/shell/navigation/screenRegistry';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { InputTextModal } from '@/shell/widgets/InputTextModal';
 import { TabView } from '@/shell/widgets/TabView';
 
+import { openBridgingGatesModal, openLunarReturnModal, openVararOVModal } from '../extras/openers';
 import type { ChartRecordLike } from '../model/types';
 import { BOTTOM_TABS, TABS, TAB_ORDER } from '../tabs';
 import {
@@ -76,13 +76,6 @@ export type ChartInfoProps = {
 /** Shown when the found solar return could not be handed to the cycle screen. */
 export const CYCLE_NOT_OPENED_MESSAGE = 'The solar return chart could not be opened.';
 
-/** Sheets of the chart screen's extras, found by name once that part has registered them. */
-const EXTRA_SHEETS = Object.freeze({
-  vararov: 'VararOVModal',
-  bridgingGates: 'BridgingGatesModal',
-  lunarReturn: 'LunarReturnModal',
-});
-
 /**
  * The information tabs under the chart: About (or its cycle variant), Mode & Stats, Centers,
  * Gates & Channels and Notes, under the tab strip. Keeps no state: a tab's content is built anew
@@ -146,22 +139,18 @@ function actOn(props: ChartInfoProps, action: RowAction): void {
       case 'cycle':
         void onViewPlanetCycle?.(action.label, action.moment);
         return;
-      case 'vararov': {
-        const Sheet = getScreenComponent(EXTRA_SHEETS.vararov);
-        if (Sheet) open(<Sheet {...chart} me={me} chartKey={itemData?.chartKey} />);
+      case 'vararov':
+        openVararOVModal(openModal, { chart, me, chartKey: itemData?.chartKey });
         return;
-      }
-      case 'bridgingGates': {
-        const Sheet = getScreenComponent(EXTRA_SHEETS.bridgingGates);
-        if (Sheet) open(<Sheet {...chart} />);
+      case 'bridgingGates':
+        openBridgingGatesModal(openModal, chart);
         return;
-      }
-      case 'lunarReturn': {
-        const Sheet = getScreenComponent(EXTRA_SHEETS.lunarReturn);
-        if (Sheet)
-          open(<Sheet chart={itemData?.chart ?? chart} onViewPlanetCycle={onViewPlanetCycle} />);
+      case 'lunarReturn':
+        openLunarReturnModal(openModal, {
+          chart: (itemData?.chart ?? chart) as never,
+          onViewPlanetCycle: onViewPlanetCycle as never,
+        });
         return;
-      }
       case 'solarReturn':
         open(
           <InputTextModal

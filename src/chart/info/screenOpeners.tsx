@@ -8,11 +8,10 @@ import type { Moment } from 'moment-timezone';
 import { getDreamPersonalityDesignCharts, getPersonalityDesignCharts } from '@/engine';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { lazyScreen } from '@/shell/navigation/screenRegistry';
-import { OptionsModal } from '@/shell/widgets/OptionsModal';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { logError } from '@/store';
-import { CIRCUIT_GROUPS, CIRCUITS_FOR_GROUP } from '@/texts/circuits';
 
+import { openCircuitChoice } from '../extras/circuit/circuitChoice';
 import type { ChartRecordLike } from '../model/types';
 import { CHART_ROUTES, navigateIfPresent, replaceIfPresent } from '../neighbours/routes';
 import { TABS, TAB_ORDER } from '../tabs';
@@ -43,8 +42,6 @@ const isoOf = (moment: Moment | Date | string) =>
       : moment.toDate().toISOString();
 
 const deepCopy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-export const WHOLE_GROUP = 'Whole Group';
 
 /** The openers the chart screen hands to its information tabs. */
 export function chartInfoOpeners(host: OpenerHost) {
@@ -96,46 +93,11 @@ export function chartInfoOpeners(host: OpenerHost) {
     }
   };
 
-  const openCircuit = (circuitGroup: string, circuit?: string) => {
-    host.navigation?.goBack();
-    host.navigation?.goBack();
-    navigateIfPresent(host.navigation, CHART_ROUTES.circuit, {
-      chart: host.stored().chart,
-      circuitGroup,
-      ...(circuit ? { circuit } : {}),
-    });
-  };
-
-  const selectCircuitForGroup = (group: string) => {
-    const circuits = Object.values(
-      (CIRCUITS_FOR_GROUP as Record<string, Record<string, string>>)[group] ?? {},
-    );
-    host.openModal?.({
-      content: (
-        <OptionsModal
-          scrollEnabled
-          options={[WHOLE_GROUP, ...circuits].map((name) => ({
-            name,
-            noClose: true,
-            onPress: () => openCircuit(group, name === WHOLE_GROUP ? undefined : name),
-          }))}
-        />
-      ),
-    });
-  };
-
   const onOpenCircuit = () =>
-    host.openModal?.({
-      content: (
-        <OptionsModal
-          scrollEnabled
-          options={Object.values(CIRCUIT_GROUPS as Record<string, string>).map((group) => ({
-            name: group,
-            noClose: true,
-            onPress: () => selectCircuitForGroup(group),
-          }))}
-        />
-      ),
+    openCircuitChoice({
+      openModal: host.openModal,
+      navigation: host.navigation,
+      chart: host.stored().chart as never,
     });
 
   const onOpenNotSelf = () =>
