@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { InputTextModal } from '@/shell/widgets/InputTextModal';
 import { TabView } from '@/shell/widgets/TabView';
+import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 
 import { openBridgingGatesModal, openLunarReturnModal, openVararOVModal } from '../extras/openers';
 import type { ChartRecordLike } from '../model/types';
@@ -91,20 +92,22 @@ export function ChartInfoView(props: ChartInfoProps) {
   else if (tab === TABS.GATES_CHANNELS) content = <GatesChannelsContent {...props} />;
   else content = <AboutContent {...props} />;
   return (
-    <View style={styles.root} testID="chart-info">
-      {hideTabs ? null : (
-        <TabView
-          tabs={[...TAB_ORDER]}
-          tabIndex={tabIndex}
-          bottomTabs={BOTTOM_TABS}
-          hiddenTabs={hiddenTabs}
-          onChangeTab={(index) => onChangeTab?.(index)}
-        />
-      )}
-      <View style={styles.content} testID={`chart-info-${tab ?? TABS.DETAILS}`}>
-        {content}
+    <WideScreenHandler>
+      <View style={styles.root} testID="chart-info">
+        {hideTabs ? null : (
+          <TabView
+            tabs={[...TAB_ORDER]}
+            tabIndex={tabIndex}
+            bottomTabs={BOTTOM_TABS}
+            hiddenTabs={hiddenTabs}
+            onChangeTab={(index) => onChangeTab?.(index)}
+          />
+        )}
+        <View style={styles.content} testID={`chart-info-${tab ?? TABS.DETAILS}`}>
+          {content}
+        </View>
       </View>
-    </View>
+    </WideScreenHandler>
   );
 }
 

@@ -211,13 +211,15 @@ export class ChartChangesContent extends Component<Props, State> {
               testID={`explorer-cell-${key}`}
               accessibilityLabel={label}
             >
-              <AppText
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                style={spec.kind === 'marks' ? styles.marks : styles.cellText}
-              >
-                {spec.kind === 'marks' ? label : repeatedLabel(label)}
-              </AppText>
+              {spec.kind === 'marks' ? (
+                <AppText numberOfLines={1} style={styles.marks}>
+                  {label}
+                </AppText>
+              ) : (
+                <View style={styles.labelStrip}>
+                  <AppText style={styles.cellText}>{repeatedLabel(label)}</AppText>
+                </View>
+              )}
             </View>
           );
         })}
@@ -313,6 +315,8 @@ const styles = StyleSheet.create({
   cellDivider: { borderRightWidth: 1 },
   textCell: { justifyContent: 'center', paddingHorizontal: 8 },
   marksCell: { justifyContent: 'center', alignItems: 'center' },
+  // Wider than any cell's repeated label: the text keeps to one line and the cell cuts it off.
+  labelStrip: { width: 12000, flexDirection: 'row' },
   cellText: { fontSize: 13 },
   marks: { fontSize: 11 },
   centersCell: { flexDirection: 'row', justifyContent: 'space-evenly', height: 88 },

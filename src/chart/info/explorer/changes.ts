@@ -282,5 +282,8 @@ export function momentAtOffset(
 export const centersPictureCount = (cellWidth: number, windowWidth: number): number =>
   windowWidth > 0 ? Math.max(Math.ceil(cellWidth / windowWidth), 1) : 1;
 
-/** A cell's text: the label and 19 blanks, 20 times over, so it recurs along a wide cell. */
-export const repeatedLabel = (label: string): string => `${label}${' '.repeat(19)}`.repeat(20);
+/**
+ * A cell's text: the label and 19 blanks, 20 times over, so it recurs along a wide cell. The
+ * blanks are no-break spaces, which a one-line text on the web does not fold into one.
+ */
+export const repeatedLabel = (label: string): string => `${label}${'\u00a0'.repeat(19)}`.repeat(20);
