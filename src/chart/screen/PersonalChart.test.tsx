@@ -240,6 +240,29 @@ describe('another moment', () => {
     expect(screen.queryByTestId('chart-filter-date')).toBeNull();
   });
 
+  it.each([
+    ['the date chip', (ref: PersonalChartView) => ref.resetChart()],
+    ['the explorer opening again', (ref: PersonalChartView) => ref.resetChartForTimeline()],
+  ])('drops an explorer scroll still held back when %s resets the moment', async (_, reset) => {
+    const { chartProps } = await showChart({ context: { alternativeBirthday: true } });
+    const ref = getPersonalChartContainerRef() as PersonalChartView;
+    engine.mockImplementation((datetime: string) =>
+      Promise.resolve({ ...FIXTURE_CHART, date: datetime }),
+    );
+    await act(async () => {
+      ref.onTimelineDateChangeDebounced('1990-05-16T12:00:00.000Z');
+      ref.onTimelineDateChangeDebounced('1990-05-16T13:00:00.000Z');
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect((chartProps().chart1 as { date: string }).date).toBe('1990-05-16T12:00:00.000Z');
+    await act(async () => {
+      reset(ref);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect((chartProps().chart1 as { date: string }).date).toBe(FIXTURE_DATETIME);
+    expect(screen.queryByTestId('chart-filter-date')).toBeNull();
+  });
+
   it('keeps what it showed when the engine fails', async () => {
     const { chartProps } = await showChart();
     engine.mockRejectedValueOnce(new Error('ephemeris'));

@@ -221,12 +221,15 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
 
   /** Closes the explorer and shows the chart of `moment` (the date-time picker's choice). */
   readonly regenerateChartResetTimeline = (moment: Moment | Date | string) => {
+    this.onTimelineDateChangeDebounced.cancel();
     this.closeExplorer();
     void this.regenerateChart(moment);
   };
 
   /** Back to the stored moment: rebuilds the picker, closes the explorer (the date chip's action). */
   readonly resetChart = () => {
+    // A scroll of the explorer still held back by the throttle would bring the moment back.
+    this.onTimelineDateChangeDebounced.cancel();
     this.setState({ datetimeFilterKey: String(Math.floor(Date.now() / 1000)) });
     this.closeExplorer();
     void this.regenerateChart();
@@ -234,6 +237,7 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
 
   /** Back to the stored moment with the explorer left open (the explorer's reset). */
   readonly resetChartForTimeline = () => {
+    this.onTimelineDateChangeDebounced.cancel();
     this.setState({ datetimeFilterKey: String(Math.floor(Date.now() / 1000)) });
     void this.regenerateChart();
   };
