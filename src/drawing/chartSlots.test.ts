@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  BODY_GRAPH_CHANNEL_ORDER,
   BODY_GRAPH_CHANNEL_SLOTS,
   FADED_CHANNEL_COLOR,
   renderChannel,
@@ -68,6 +69,17 @@ describe('channel slots with highlighted gates', () => {
       );
       expect(drawn).toContain(FADED_CHANNEL_COLOR);
     }
+  });
+});
+
+describe('one-picture channel order', () => {
+  it("holds every slot once, in the slots' order", () => {
+    const key = ([a, b]: readonly [number, number]) => `${a}-${b}`;
+    expect(BODY_GRAPH_CHANNEL_ORDER).toHaveLength(33);
+    expect(new Set(BODY_GRAPH_CHANNEL_ORDER.map(key)).size).toBe(33);
+    expect(BODY_GRAPH_CHANNEL_ORDER.map(key)).toEqual([
+      ...new Set(BODY_GRAPH_CHANNEL_SLOTS.map(key)),
+    ]);
   });
 });
 

@@ -1,6 +1,5 @@
 /** Reports and printing: the printed body graph as SVG markup and the display data it draws. */
 export {
-  PRINT_CHANNEL_ORDER,
   PRINT_PDF_VIEW_BOX,
   getChartArgs,
   getChartPdfSvg,

@@ -6,6 +6,7 @@
  */
 import {
   ADVANCED_HEX,
+  BODY_GRAPH_CHANNEL_ORDER,
   CENTER_BUILDERS,
   GATE_NUMBERS,
   GATE_NUMBERS_HEXAGRAMS,
@@ -40,43 +41,6 @@ import {
 
 /** The view box of the full-screen picture: 310 by 530 units from (45, 0). */
 export const PRINT_PDF_VIEW_BOX = '45 0 310 530';
-
-/** Channels in drawing order; 10-20, 10-34 and 20-34 are drawn by the three 57 channels. */
-export const PRINT_CHANNEL_ORDER: readonly (readonly [number, number])[] = Object.freeze([
-  [63, 4],
-  [61, 24],
-  [64, 47],
-  [56, 11],
-  [43, 23],
-  [62, 17],
-  [33, 13],
-  [8, 1],
-  [31, 7],
-  [52, 9],
-  [60, 3],
-  [53, 42],
-  [50, 27],
-  [54, 32],
-  [57, 20],
-  [57, 34],
-  [57, 10],
-  [16, 48],
-  [44, 26],
-  [46, 29],
-  [14, 2],
-  [15, 5],
-  [58, 18],
-  [38, 28],
-  [49, 19],
-  [55, 39],
-  [41, 30],
-  [40, 37],
-  [22, 12],
-  [36, 35],
-  [45, 21],
-  [51, 25],
-  [59, 6],
-] as const);
 
 /** The centers in drawing order. */
 const PRINT_CENTER_ORDER: readonly CenterKey[] = Object.freeze([
@@ -277,7 +241,8 @@ function arrows(chartArgs: ChartDrawingProps): string {
 /** The picture without its outer svg element: silhouette, channels, centers and labels, arrows. */
 export function getChartSvg({ chartArgs }: { chartArgs: ChartDrawingProps }): string {
   const darkMode = chartArgs.darkMode === true;
-  const channels = PRINT_CHANNEL_ORDER.map(([gate1, gate2]) =>
+  // 10-20, 10-34 and 20-34 are drawn by the three 57 channels.
+  const channels = BODY_GRAPH_CHANNEL_ORDER.map(([gate1, gate2]) =>
     getRenderChannel({ gate1, gate2, chartArgs }),
   ).join('');
   const centers = PRINT_CENTER_ORDER.map((center) =>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
+  BODY_GRAPH_CHANNEL_ORDER,
   GATE_NUMBER_DEFINITIONS,
   GATE_NUMBERS,
   renderAjna,
@@ -42,46 +43,6 @@ export const CENTER_PREVIEW_VIEW_BOX: Readonly<Record<CenterKey, string>> = Obje
   spleen: '30 335 110 110',
   emotion: '260 335 110 110',
 });
-
-/**
- * The channels of the preview in the body graph's drawing order, gates in this order; 34-10,
- * 34-20 and 20-10 show through the halves and trunk pieces of the three pairs with 57.
- */
-export const CENTER_PREVIEW_CHANNELS: readonly (readonly [number, number])[] = [
-  [63, 4],
-  [61, 24],
-  [64, 47],
-  [56, 11],
-  [43, 23],
-  [62, 17],
-  [33, 13],
-  [8, 1],
-  [31, 7],
-  [52, 9],
-  [60, 3],
-  [53, 42],
-  [50, 27],
-  [54, 32],
-  [57, 20],
-  [57, 34],
-  [57, 10],
-  [16, 48],
-  [44, 26],
-  [46, 29],
-  [14, 2],
-  [15, 5],
-  [58, 18],
-  [38, 28],
-  [49, 19],
-  [55, 39],
-  [41, 30],
-  [40, 37],
-  [22, 12],
-  [36, 35],
-  [45, 21],
-  [51, 25],
-  [59, 6],
-];
 
 const CENTER_LAYERS = [
   renderHead,
@@ -125,7 +86,8 @@ export function centerPreviewMarkup({
   const colors = gateColors ?? {};
   return [
     darkMode ? '' : renderHumanBg(),
-    ...CENTER_PREVIEW_CHANNELS.map(([a, b]) => renderChannel(map, colors, a, b, darkMode)),
+    // 34-10, 34-20 and 20-10 show through the halves and trunk pieces of the three pairs with 57.
+    ...BODY_GRAPH_CHANNEL_ORDER.map(([a, b]) => renderChannel(map, colors, a, b, darkMode)),
     ...CENTER_LAYERS.map((render) => render(map, darkMode, forceDefined)),
     GATE_NUMBER_DEFINITIONS(map),
     GATE_NUMBERS(map),

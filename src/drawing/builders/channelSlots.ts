@@ -40,6 +40,16 @@ export const BODY_GRAPH_CHANNEL_SLOTS: readonly (readonly [number, number])[] = 
   [59, 6],
 ];
 
+/**
+ * The 33 channels of a one-picture body graph (the printed one, a center's preview) in the slots'
+ * drawing order, each once: the slots without the second 54-32.
+ */
+export const BODY_GRAPH_CHANNEL_ORDER: readonly (readonly [number, number])[] = Object.freeze(
+  BODY_GRAPH_CHANNEL_SLOTS.filter(
+    ([a, b], index) => BODY_GRAPH_CHANNEL_SLOTS.findIndex(([c, d]) => c === a && d === b) === index,
+  ),
+);
+
 /** The nine channels of the dream graph, higher gate first. */
 export const DREAM_GRAPH_CHANNELS: readonly (readonly [number, number])[] = [
   [57, 20],

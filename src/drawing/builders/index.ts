@@ -24,7 +24,11 @@ export {
   type ChannelComposition,
   type GateEntry,
 } from './channelComposition';
-export { BODY_GRAPH_CHANNEL_SLOTS, DREAM_GRAPH_CHANNELS } from './channelSlots';
+export {
+  BODY_GRAPH_CHANNEL_ORDER,
+  BODY_GRAPH_CHANNEL_SLOTS,
+  DREAM_GRAPH_CHANNELS,
+} from './channelSlots';
 export {
   GATE_NUMBERS,
   GATE_NUMBERS_HEXAGRAMS,
