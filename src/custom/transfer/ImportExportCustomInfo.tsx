@@ -1,4 +1,4 @@
-import { CheckBox, Divider, Input } from '@ui-kitten/components';
+import { CheckBox, Divider } from '@ui-kitten/components';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,8 +14,15 @@ import type { CustomStoreOps } from '../customStoreOps';
 import { STORE_CUSTOM_OPS } from '../customStoreOps';
 import { ListScreenFrame } from '../lists/ListScreenFrame';
 import { CUSTOM_INFO_ENTRIES } from '../registry';
-import { copyCode, importCustomInfoByCode, uploadCustomInfo } from './customInfoTransfer';
-import { Hint, SectionHeading, SharedCode, StepButton } from './TransferParts';
+import { importCustomInfoByCode, uploadCustomInfo } from './customInfoTransfer';
+import {
+  CodeImportSection,
+  Hint,
+  SectionHeading,
+  SharedCode,
+  StepButton,
+  useCodeExport,
+} from './TransferParts';
 import type { TransferOps } from './transferOps';
 import { STORE_TRANSFER_OPS } from './storeTransferOps';
 
@@ -48,17 +55,20 @@ export function ImportExportCustomInfoScreen({
 }: ImportExportCustomInfoProps) {
   const { height } = useWindowMetrics();
   const [code, setCode] = useState('');
-  const [sharedCode, setSharedCode] = useState<string | undefined>(undefined);
   const [loadingImportCode, setLoadingImportCode] = useState(false);
-  const [loadingExport, setLoadingExport] = useState(false);
   const [ticked, setTicked] = useState<ReadonlySet<CustomInfoType>>(
     () => new Set(isCustomInfoType(customInfoType) ? [customInfoType] : []),
   );
   const allTicked = ticked.size === CUSTOM_INFO_TYPE_LIST.length;
+  const { sharedCode, exporting, onExport, forget } = useCodeExport(
+    () => uploadCustomInfo({ customInfo, ticked, transfer, alert }),
+    transfer,
+    alert,
+  );
 
   const retick = (next: ReadonlySet<CustomInfoType>) => {
     setTicked(next);
-    setSharedCode(undefined);
+    forget();
   };
   const flip = (kind: CustomInfoType) => {
     const next = new Set(ticked);
@@ -86,42 +96,18 @@ export function ImportExportCustomInfoScreen({
     }
   };
 
-  const onExport = async () => {
-    if (sharedCode) {
-      await copyCode(sharedCode, transfer, alert);
-      return;
-    }
-    setLoadingExport(true);
-    try {
-      const made = await uploadCustomInfo({ customInfo, ticked, transfer, alert });
-      if (made) setSharedCode(made);
-    } finally {
-      setLoadingExport(false);
-    }
-  };
-
   return (
     <ListScreenFrame
       testID="import-export-custom-info"
       header={<TopNavigation title="Custom Info" />}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SectionHeading title="Import Custom Info (code)" />
-        <Hint text="Paste a code generated from the section above on a different device." />
-        <Input
-          value={code}
-          onChangeText={setCode}
-          placeholder="Paste code here"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="import-code-input"
-        />
-        <StepButton
-          label="Import"
+        <CodeImportSection
+          title="Import Custom Info (code)"
+          code={code}
+          onChangeCode={setCode}
           busy={loadingImportCode}
-          disabled={code === ''}
-          onPress={() => void onImport()}
-          testID="import-code-button"
+          onImport={() => void onImport()}
         />
 
         <SectionHeading title="Export Custom Info" />
@@ -153,7 +139,7 @@ export function ImportExportCustomInfoScreen({
         </View>
         <StepButton
           label="Copy code"
-          busy={loadingExport}
+          busy={exporting}
           disabled={ticked.size === 0}
           onPress={() => void onExport()}
           testID="export-code-button"

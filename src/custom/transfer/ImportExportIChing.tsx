@@ -11,14 +11,20 @@ import { withData } from '@/shell/wrappers/withData';
 import type { CustomStoreOps } from '../customStoreOps';
 import { STORE_CUSTOM_OPS } from '../customStoreOps';
 import { ListScreenFrame } from '../lists/ListScreenFrame';
-import { copyCode } from './customInfoTransfer';
 import {
   askReplaceIChing,
   importIChingByCode,
   importIChingText,
   uploadIChing,
 } from './iChingTransfer';
-import { Hint, SectionHeading, SharedCode, StepButton } from './TransferParts';
+import {
+  CodeImportSection,
+  Hint,
+  SectionHeading,
+  SharedCode,
+  StepButton,
+  useCodeExport,
+} from './TransferParts';
 import type { TransferOps } from './transferOps';
 import { STORE_TRANSFER_OPS } from './storeTransferOps';
 
@@ -71,25 +77,15 @@ export function ImportExportIChingScreen({
   const { height } = useWindowMetrics();
   const [code, setCode] = useState('');
   const [dataText, setDataText] = useState('');
-  const [sharedCode, setSharedCode] = useState<string | undefined>(undefined);
   const [loadingImportCode, setLoadingImportCode] = useState(false);
   const [loadingImportManual, setLoadingImportManual] = useState(false);
-  const [loadingExport, setLoadingExport] = useState(false);
   const deps = { customIChing: customIChing === true, ops, alert, setCustomIChing, refreshIChing };
 
-  const onExport = async () => {
-    if (sharedCode) {
-      await copyCode(sharedCode, transfer, alert);
-      return;
-    }
-    setLoadingExport(true);
-    try {
-      const made = await uploadIChing({ ops, transfer, alert });
-      if (made) setSharedCode(made);
-    } finally {
-      setLoadingExport(false);
-    }
-  };
+  const { sharedCode, exporting, onExport } = useCodeExport(
+    () => uploadIChing({ ops, transfer, alert }),
+    transfer,
+    alert,
+  );
 
   const onImportCode = async () => {
     if (!(await askReplaceIChing(alert))) return;
@@ -123,28 +119,18 @@ export function ImportExportIChingScreen({
         <Hint text="This will generate and copy a code to your clipboard. Paste the code in the section below on a different device in order to import your Custom I-Ching." />
         <StepButton
           label="Copy code"
-          busy={loadingExport}
+          busy={exporting}
           onPress={() => void onExport()}
           testID="export-code-button"
         />
         <SharedCode code={sharedCode} />
 
-        <SectionHeading title="Import Custom I-Ching (code)" />
-        <Hint text="Paste a code generated from the section above on a different device." />
-        <Input
-          value={code}
-          onChangeText={setCode}
-          placeholder="Paste code here"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="import-code-input"
-        />
-        <StepButton
-          label="Import"
+        <CodeImportSection
+          title="Import Custom I-Ching (code)"
+          code={code}
+          onChangeCode={setCode}
           busy={loadingImportCode}
-          disabled={code === ''}
-          onPress={() => void onImportCode()}
-          testID="import-code-button"
+          onImport={() => void onImportCode()}
         />
 
         <SectionHeading title="Import Custom I-Ching (manual)" />

@@ -1,5 +1,11 @@
-import { Button, Divider, Spinner, Text } from '@ui-kitten/components';
+import { Button, Divider, Input, Spinner, Text } from '@ui-kitten/components';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { AlertLayer } from '@/platform/alert.types';
+
+import { copyCode } from './customInfoTransfer';
+import type { TransferOps } from './transferOps';
 
 /** A section's heading over a divider. */
 export function SectionHeading({ title }: { title: string }) {
@@ -54,6 +60,70 @@ export function SharedCode({ code }: { code: string | undefined }) {
       {code}
     </Text>
   );
+}
+
+/** The section that imports by a code made on another device: heading, hint, field and button. */
+export function CodeImportSection({
+  title,
+  code,
+  onChangeCode,
+  busy,
+  onImport,
+}: {
+  title: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+  busy: boolean;
+  onImport: () => void;
+}) {
+  return (
+    <>
+      <SectionHeading title={title} />
+      <Hint text="Paste a code generated from the section above on a different device." />
+      <Input
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="Paste code here"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="import-code-input"
+      />
+      <StepButton
+        label="Import"
+        busy={busy}
+        disabled={code === ''}
+        onPress={onImport}
+        testID="import-code-button"
+      />
+    </>
+  );
+}
+
+/**
+ * The export step of a transfer screen: the first press uploads through `upload` and keeps its
+ * code; later presses copy that code again until `forget` drops it (a changed selection).
+ */
+export function useCodeExport(
+  upload: () => Promise<string | undefined>,
+  transfer: TransferOps,
+  alert: AlertLayer,
+) {
+  const [sharedCode, setSharedCode] = useState<string | undefined>(undefined);
+  const [exporting, setExporting] = useState(false);
+  const onExport = async () => {
+    if (sharedCode) {
+      await copyCode(sharedCode, transfer, alert);
+      return;
+    }
+    setExporting(true);
+    try {
+      const made = await upload();
+      if (made) setSharedCode(made);
+    } finally {
+      setExporting(false);
+    }
+  };
+  return { sharedCode, exporting, onExport, forget: () => setSharedCode(undefined) };
 }
 
 const styles = StyleSheet.create({
