@@ -3,22 +3,10 @@
 // (or `npm run bench`). Goal: under 50 ms each.
 import { getChartsForFilters, getSuggestions, SORT, sortCharts } from '@/library/filters';
 import type { ChartEntry } from '@/store/types';
+import { PROFILE } from '@/texts';
 
 const COUNT = 10_000;
-const PROFILES = [
-  '1/3',
-  '1/4',
-  '2/4',
-  '2/5',
-  '3/5',
-  '3/6',
-  '4/6',
-  '4/1',
-  '5/1',
-  '5/2',
-  '6/2',
-  '6/3',
-];
+const PROFILES = Object.keys(PROFILE);
 const NAMES = ['Anna', 'Bela', 'Chidi', 'Dana', 'Émile', 'Farah', 'Goran', 'Hana', 'Ivo', 'Jun'];
 
 /** A repeatable pseudo-random sequence (a linear congruential generator), so runs compare. */

@@ -1,4 +1,6 @@
 /** The drop-downs of the filters screen: their choices, current choice and stored values. */
+import { PROFILE } from '@/texts';
+
 import { SORT_FILTER } from './filters';
 
 /** The 36 channel labels: lower gate, "-", higher gate, a blank and the channel's name. */
@@ -91,21 +93,7 @@ export const FILTER_ROWS: readonly FilterRow[] = Object.freeze([
     label: 'Profile',
     field: 'profileFilter',
     setter: 'setProfileFilter',
-    choices: [
-      'All Profiles',
-      '1/3',
-      '1/4',
-      '2/4',
-      '2/5',
-      '3/5',
-      '3/6',
-      '4/6',
-      '4/1',
-      '5/1',
-      '5/2',
-      '6/2',
-      '6/3',
-    ],
+    choices: ['All Profiles', ...Object.keys(PROFILE)],
   },
   {
     label: 'Definition',
