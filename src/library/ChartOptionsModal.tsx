@@ -1,12 +1,10 @@
-import { Divider, Text, useTheme } from '@ui-kitten/components';
 import { useContext } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import type { DataContextValue } from '@/shell/context/types';
 import { ModalContext } from '@/shell/modal/ModalContext';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
-import { AppIcon } from '@/shell/widgets/icons';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
@@ -15,7 +13,7 @@ import { deleteChart, logError } from '@/store';
 import type { ChartOptionKey } from './chartOptions';
 import { chartOptionEntries } from './chartOptions';
 import { CHART_ELEMENT_TYPE, getChartReportMaker } from './chartReport';
-import { LibrarySheet } from './LibrarySheet';
+import { LibrarySheet, SheetActionRows } from './LibrarySheet';
 import { openRoute } from './navigate';
 import {
   EDIT_CHART_TAGS_ROUTE,
@@ -63,7 +61,6 @@ export function deleteQuestion(name: string | undefined): string {
  */
 export function ChartOptionsSheet(props: ChartOptionsModalProps) {
   const { closeModal } = useContext(ModalContext);
-  const theme = useTheme();
   const { item = {}, me, editEnabled, navigation, reportBuilderUnlocked } = props;
 
   const printRoute = reportBuilderUnlocked ? REPORT_BUILDER_ROUTE : PREVIEW_PRINT_ROUTE;
@@ -177,20 +174,10 @@ export function ChartOptionsSheet(props: ChartOptionsModalProps) {
 
   return (
     <LibrarySheet onClose={closeModal} testID="chart-options">
-      {entries.map((entry, index) => (
-        <View key={entry.key}>
-          {index > 0 ? <Divider /> : null}
-          <Pressable
-            style={styles.row}
-            onPress={actions[entry.key]}
-            accessibilityRole="button"
-            testID={`chart-option-${entry.key}`}
-          >
-            <AppIcon name={entry.icon} size={22} fill={theme['text-basic-color']} />
-            <Text category="s1">{entry.text}</Text>
-          </Pressable>
-        </View>
-      ))}
+      <SheetActionRows
+        entries={entries.map((entry) => ({ ...entry, onPress: actions[entry.key] }))}
+        testIDPrefix="chart-option"
+      />
     </LibrarySheet>
   );
 }
@@ -199,13 +186,3 @@ export function ChartOptionsSheet(props: ChartOptionsModalProps) {
 const ChartOptionsModal = withData(withNavigation(ChartOptionsSheet));
 export default ChartOptionsModal;
 export { ChartOptionsModal };
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-  },
-});

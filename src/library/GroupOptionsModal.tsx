@@ -1,13 +1,10 @@
-import { Divider, Text, useTheme } from '@ui-kitten/components';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import type { DataContextValue } from '@/shell/context/types';
 import { ModalContext } from '@/shell/modal/ModalContext';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import { EditTextModal } from '@/shell/widgets/EditTextModal';
-import { AppIcon } from '@/shell/widgets/icons';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
@@ -16,7 +13,7 @@ import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { deleteChartsByTag, logError, renameTag } from '@/store';
 import type { TagListEntry } from '@/store';
 
-import { LibrarySheet } from './LibrarySheet';
+import { LibrarySheet, SheetActionRows } from './LibrarySheet';
 import { openRoute } from './navigate';
 import { SHARE_CHART_TAGS_ROUTE } from './routes';
 import { dataTagNames } from './tagPicker';
@@ -47,7 +44,6 @@ export function GroupOptionsSheet({
   closeAllModals,
 }: GroupOptionsModalProps) {
   const { closeModal } = useContext(ModalContext);
-  const theme = useTheme();
   const name = item.name;
 
   const rename = (oldName: string, newName: string) => {
@@ -129,33 +125,10 @@ export function GroupOptionsSheet({
 
   return (
     <LibrarySheet onClose={closeModal} testID="group-options">
-      {entries.map((entry, index) => (
-        <View key={entry.key}>
-          {index > 0 ? <Divider /> : null}
-          <Pressable
-            style={styles.row}
-            onPress={entry.onPress}
-            accessibilityRole="button"
-            testID={`group-option-${entry.key}`}
-          >
-            <AppIcon name={entry.icon} size={22} fill={theme['text-basic-color']} />
-            <Text category="s1">{entry.text}</Text>
-          </Pressable>
-        </View>
-      ))}
+      <SheetActionRows entries={entries} testIDPrefix="group-option" />
     </LibrarySheet>
   );
 }
 
 /** The tag-group options sheet, content of the "Modal" route. */
 export const GroupOptionsModal = withData(withNavigation(withOpenModal(GroupOptionsSheet)));
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-  },
-});
