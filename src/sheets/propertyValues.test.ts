@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { PROFILE } from '@/texts/typeTexts';
+
 import { inYourCase, readId, shownText, typeName } from './propertyValues';
 
 describe('readId', () => {
@@ -44,4 +46,18 @@ describe('shownText', () => {
     expect(shownText('\n  Own  text\n    indented  ')).toBe('Own  text\n    indented');
     expect(shownText(undefined)).toBe('');
   });
+
+  it("keeps one empty line between the paragraphs of a built-in text, and a user's text as written", () => {
+    expect(shownText('\n    First.\n      \n\n    Second.\n  ', true)).toBe('First.\n\nSecond.');
+    expect(shownText('First.\n\n\nSecond.')).toBe('First.\n\n\nSecond.');
+  });
+
+  it.each(['1/4', '3/6', '4/1', '6/3'])(
+    'shows the %s profile text with single empty lines between its paragraphs',
+    (profile) => {
+      const shown = shownText(PROFILE[profile], true);
+      expect(shown).toContain('\n\n');
+      expect(shown).not.toMatch(/\n\s*\n\s*\n/);
+    },
+  );
 });

@@ -63,11 +63,12 @@ export function definitionName(props: Props): string | undefined {
 
 /**
  * A text as a sheet shows it: without the line breaks and blanks at its ends and, for a built-in
- * text (`builtIn`), without the indentation that begins its lines.
+ * text (`builtIn`), without the indentation that begins its lines and with one empty line between
+ * paragraphs (the catalogue's joined pieces can leave two).
  * @example shownText('\n    First.\n  \n    Second.\n  ', true) === 'First.\n\nSecond.'
  */
 export function shownText(text: string | undefined | null, builtIn = false): string {
   if (typeof text !== 'string') return '';
   const trimmed = text.trim();
-  return builtIn ? trimmed.replace(/\n[ \t]+/g, '\n') : trimmed;
+  return builtIn ? trimmed.replace(/\n[ \t]+/g, '\n').replace(/\n{3,}/g, '\n\n') : trimmed;
 }
