@@ -92,7 +92,7 @@ export function ChartInfoView(props: ChartInfoProps) {
   else if (tab === TABS.GATES_CHANNELS) content = <GatesChannelsContent {...props} />;
   else content = <AboutContent {...props} />;
   return (
-    <WideScreenHandler>
+    <WideScreenHandler grow={false}>
       <View style={styles.root} testID="chart-info">
         {hideTabs ? null : (
           <TabView

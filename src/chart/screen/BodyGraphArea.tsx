@@ -106,7 +106,7 @@ export function BodyGraphArea(props: BodyGraphAreaProps) {
     );
   }
   return (
-    <WideScreenHandler>
+    <WideScreenHandler grow={false}>
       <View
         style={layout === 'mandala' ? null : [styles.area, { maxWidth: AREA_MAX_WIDTH }]}
         testID={`chart-area-${layout}`}

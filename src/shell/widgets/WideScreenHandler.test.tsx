@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setWindowOverride } from '@/platform/window';
 
@@ -30,6 +30,23 @@ describe('WideScreenHandler', () => {
     expect(screen.queryByTestId('wide-screen-column')).toBeNull();
     act(() => setWindowOverride({ width: 1200, deviceKind: 'phone' }));
     expect(screen.getByTestId('wide-screen-column')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, undefined],
+  ])('with grow %s the column takes flex %s', (grow, flex) => {
+    setWindowOverride({ width: 1024, deviceKind: 'tablet' });
+    render(
+      <WideScreenHandler grow={grow}>
+        <Text>content</Text>
+      </WideScreenHandler>,
+    );
+    const outer = screen.getByTestId('wide-screen-column');
+    expect(StyleSheet.flatten(outer.props.style).flex).toBe(flex);
+    const [column] = outer.children;
+    if (typeof column !== 'object') throw new Error('the column holds no view');
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ width: 800 });
   });
 
   it.each([

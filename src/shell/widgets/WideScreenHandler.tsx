@@ -12,20 +12,29 @@ export function columnWidth(windowWidth: number): number {
 
 /**
  * On a tablet, or when the window is at least 600 points wide, lays its children in a centred
- * column 600 to 800 points wide; otherwise passes them through unchanged.
+ * column 600 to 800 points wide; otherwise passes them through unchanged. The column fills the
+ * height its parent gives; with `grow` false (a block among others in a scrolling body) it keeps
+ * the height of its content, so that it does not take a share of the body's other blocks' height.
  */
-export function WideScreenHandler({ children }: { children?: ReactNode }) {
+export function WideScreenHandler({
+  children,
+  grow = true,
+}: {
+  children?: ReactNode;
+  grow?: boolean;
+}) {
   const wide = useIsWideScreen();
   const { width } = useWindowMetrics();
   if (!wide) return <>{children}</>;
   return (
-    <View style={styles.outer} testID="wide-screen-column">
-      <View style={[styles.column, { width: columnWidth(width) }]}>{children}</View>
+    <View style={grow ? styles.outer : styles.outerBlock} testID="wide-screen-column">
+      <View style={[grow ? styles.column : null, { width: columnWidth(width) }]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center' },
+  outerBlock: { alignItems: 'center' },
   column: { flex: 1 },
 });
