@@ -108,8 +108,9 @@ describe('info sheets in the browser', () => {
 
     const harmonic = GATES_INFO[mars.gate]!.harmonic;
     await topmost(page, 'gate-sheet-harmonic').click();
+    // Vitest gives up on a poll after one second by default: too soon on a busy machine.
     await expect
-      .poll(() => topmost(page, 'gate-sheet-number').textContent())
+      .poll(() => topmost(page, 'gate-sheet-number').textContent(), { timeout: 15000 })
       .toBe(String(harmonic));
     await expect(topmost(page, 'gate-sheet-title').textContent()).resolves.toBe('GATE DESCRIPTION');
     await expect(topmost(page, 'gate-sheet-all-lines').isVisible()).resolves.toBe(true);

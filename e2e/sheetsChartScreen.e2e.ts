@@ -32,6 +32,12 @@ import { byTestId, launchBrowser, openPage, startWithRecord } from './browser';
 
 const MOMENT = '1990-05-15T12:00:00.000Z';
 
+/**
+ * Polls a reading of the page until it matches. Vitest gives up on a poll after one second; a busy
+ * machine can take longer to mount or remove a sheet, so waits for a state get a wider limit.
+ */
+const until = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15000 });
+
 /** The topmost element with this test id: sheets stack in the page. */
 const topmost = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 /** A text with its runs of white space made single blanks, to compare what the page shows. */
@@ -121,7 +127,7 @@ describe('info sheets opened from the cards and rows of the own chart screen', (
   async function close(page: Page, sheet: string) {
     const before = await page.locator(`[data-testid="${sheet}"]`).count();
     await topmost(page, `${sheet}-close`).click();
-    await expect.poll(() => page.locator(`[data-testid="${sheet}"]`).count()).toBe(before - 1);
+    await until(() => page.locator(`[data-testid="${sheet}"]`).count()).toBe(before - 1);
   }
 
   /** The channel through the Design Sun's gate, as (lower, higher); the chart holds both gates. */
@@ -152,7 +158,7 @@ describe('info sheets opened from the cards and rows of the own chart screen', (
       info.circuit,
     );
     // The card hands over the chart's activations in either gate, Design first, in the text colours.
-    await expect(entryTitles(page, 'channel-sheet')).resolves.toEqual([
+    await until(() => entryTitles(page, 'channel-sheet')).toEqual([
       ...inChannel(chart.design).map((a) => entryTitle('Design', a)),
       ...inChannel(chart.personality).map((a) => entryTitle('Personality', a)),
     ]);
@@ -162,7 +168,7 @@ describe('info sheets opened from the cards and rows of the own chart screen', (
 
     // "First Gate" opens the bare gate's sheet over the channel sheet.
     await topmost(page, 'channel-sheet-first-gate').click();
-    await expect.poll(() => topmost(page, 'gate-sheet-number').textContent()).toBe(String(lower));
+    await until(() => topmost(page, 'gate-sheet-number').textContent()).toBe(String(lower));
     await expect(topmost(page, 'gate-sheet-title').textContent()).resolves.toBe('GATE DESCRIPTION');
     await expect(topmost(page, 'gate-sheet-name-value').textContent()).resolves.toBe(
       `${GATES_INFO[lower]!.hd_name} - ${GATES_INFO[lower]!.i_ching_name}`,
@@ -222,7 +228,7 @@ describe('info sheets opened from the cards and rows of the own chart screen', (
     );
 
     await topmost(page, 'gate-sheet-harmonic').click();
-    await expect.poll(() => page.locator('[data-testid="gate-sheet"]').count()).toBe(2);
+    await until(() => page.locator('[data-testid="gate-sheet"]').count()).toBe(2);
     await expect(topmost(page, 'gate-sheet-number').textContent()).resolves.toBe(String(harmonic));
     await expect(topmost(page, 'gate-sheet-title').textContent()).resolves.toBe('GATE DESCRIPTION');
     await expect(topmost(page, 'gate-sheet-line-6').isVisible()).resolves.toBe(true);
@@ -252,7 +258,7 @@ describe('info sheets opened from the cards and rows of the own chart screen', (
       `Behavior for ${defined ? 'Defined' : 'Undefined'} ${name}`,
     );
     const inCenter = (list: Activation[]) => list.filter((a) => a.center === center);
-    await expect(entryTitles(page, 'center-sheet')).resolves.toEqual([
+    await until(() => entryTitles(page, 'center-sheet')).toEqual([
       ...inCenter(chart.design).map((a) => entryTitle('Design', a)),
       ...inCenter(chart.personality).map((a) => entryTitle('Personality', a)),
     ]);
@@ -278,10 +284,32 @@ describe('info sheets opened from the cards and rows of the own chart screen', (
     await page.close();
   });
 
+  // The tabs take the whole width of a phone and the 800-point centred column of a tablet.
   describe.each([
-    ['light', 'phone', false, 390, 844],
-    ['dark', 'tablet', true, 1024, 1366],
-  ] as const)('in the %s theme at %s width', (_theme, _size, darkMode, width, height) => {
+    ['light', 'phone', false, 390, 844, 390],
+    ['dark', 'tablet', true, 1024, 1366, 800],
+  ] as const)('in the %s theme at %s width', (_theme, _size, darkMode, width, height, column) => {
+    it('shows the body graph and the tabs at their own heights, without a blank band between', async () => {
+      const { page, errors } = await openOwnChart({ darkMode, width, height });
+      const box = async (id: string) => {
+        const found = await byTestId(page, id).boundingBox();
+        if (!found) throw new Error(`${id} is not shown`);
+        return found;
+      };
+      // Only the explorer's margin lies between the body graph's area and the explorer.
+      const band = async () => {
+        const [area, explorer] = [await box('chart-area-plain'), await box('explorer-toggle')];
+        return explorer.y - (area.y + area.height);
+      };
+      await until(band).toBeGreaterThanOrEqual(0);
+      await until(band).toBeLessThan(32);
+      const [area, info] = [await box('chart-area-plain'), await box('chart-info')];
+      expect(area.x + area.width / 2).toBeCloseTo(width / 2, 0);
+      expect(info).toMatchObject({ x: (width - column) / 2, width: column });
+      expect(errors).toEqual([]);
+      await page.close();
+    });
+
     it('opens the type, authority, profile, cross and variables sheets from the About rows', async () => {
       const { page, errors } = await openOwnChart({ darkMode, width, height });
       const open = async (label: string, sheet: string) => {
