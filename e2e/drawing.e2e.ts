@@ -51,6 +51,19 @@ describe('body graph and mandala in the browser', () => {
     // Defined centers are filled, open ones are not: the chart defines the Solar Plexus but not the Sacral.
     const svg = await byTestId(page, 'body-graph-center-emotion').innerHTML();
     expect(svg).toContain('<svg');
+    if (!mandalaView) {
+      // The Root center is a shape with the id "root": no page rule for the app's mount point
+      // may stretch it beyond the height it is drawn with.
+      const root = await page
+        .locator('[data-testid="body-graph-center-root"] #root')
+        .first()
+        .evaluate((shape) => ({
+          drawn: Number(shape.getAttribute('height')),
+          styled: getComputedStyle(shape).height,
+        }));
+      expect(root.drawn).toBeGreaterThan(0);
+      expect(root.styled).toBe(`${root.drawn}px`);
+    }
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, `drawing-${name.replace(' ', '-')}.png`) });
     expect(errors).toEqual([]);
