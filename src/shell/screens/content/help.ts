@@ -4,7 +4,7 @@ export type HelpTopic = { title: string; text: string };
 export const HELP_TOPICS: HelpTopic[] = [
   {
     title: 'Getting around',
-    text: 'The tabs at the bottom lead to your own chart ("My Chart"), the library of saved charts, composites of two charts, group charts, dream charts and the transit calendar. Each tab keeps its own place while you switch between them.',
+    text: 'The tabs at the bottom switch between the parts of the app, such as your own chart ("My Chart") and the library of saved charts. Each tab keeps its own place while you switch between them.',
   },
   {
     title: 'Reading a chart',
@@ -12,7 +12,7 @@ export const HELP_TOPICS: HelpTopic[] = [
   },
   {
     title: 'Settings',
-    text: 'The cog at the top right of a chart opens the settings. Switches change how charts are drawn; rows lead to the knowledge base, your own texts, notifications, your data and your account.',
+    text: 'The cog at the top right of a chart opens the settings. Switches change how charts are drawn; rows lead to the knowledge base, your own texts, your data and your account.',
   },
   {
     title: 'Your data',
