@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { API_PATHS } from '../src/store/apiPaths';
@@ -155,5 +157,22 @@ describe('request log', () => {
       await rawRequest(standIn, { path: `/test/n/${i}` });
     expect(standIn.requests).toHaveLength(REQUEST_LOG_MAX);
     expect(standIn.requests[0].path).toBe('/test/n/10');
+  });
+});
+
+describe('waiting until idle', () => {
+  // A client that gives up (a time-out on a busy machine) may have sent its request before the
+  // stand-in read it; the stand-in still handles it, so a test that waits for calm must wait for it.
+  it('counts a request whose client has gone before it was read', async () => {
+    const socket = connect(standIn.port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    const body = JSON.stringify({ late: true });
+    socket.write(
+      `POST /test/echo HTTP/1.1\r\nHost: 127.0.0.1:${standIn.port}\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+    );
+    socket.destroy();
+    await standIn.whenIdle();
+    expect(standIn.requests.at(-1)).toMatchObject({ path: '/test/echo', body: { late: true } });
   });
 });

@@ -90,7 +90,10 @@ export type StandIn = {
   failWhen(decide: ((request: LoggedRequest) => FailureSpec | undefined) | null): void;
   /** Drops every pending failure of `failNext` and `failWhen`. */
   clearFailures(): void;
-  /** Resolves once no request is being handled (delayed ones included). */
+  /**
+   * Resolves once no request is being handled (delayed ones included), also none already sent from
+   * this machine whose client gave up on it before it was read.
+   */
   whenIdle(): Promise<void>;
   close(): Promise<void>;
 };
@@ -204,6 +207,13 @@ function parseJsonBody(
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Turns of the event loop that take up a request already on the loopback: one accepts its
+ * connection, the next reads it (measured: two); the rest is margin.
+ */
+const IDLE_CHECK_TURNS = 4;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function settingsFor(options: StandInOptions): StandInSettings {
   const host = options.host ?? '127.0.0.1';
@@ -436,10 +446,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       pending = [];
       decide = null;
     },
-    whenIdle() {
-      return inFlight === 0
-        ? Promise.resolve()
-        : new Promise((resolve) => idleWaiters.push(resolve));
+    async whenIdle() {
+      for (;;) {
+        // A request its client gave up on (a time-out on a busy machine) may have been sent but
+        // not read yet: on the loopback its bytes are here already, and a few turns of the event
+        // loop accept its connection and read it, so it is counted before this answers.
+        for (let turn = 0; turn < IDLE_CHECK_TURNS; turn += 1) await nextTurn();
+        if (inFlight === 0) return;
+        await new Promise<void>((resolve) => idleWaiters.push(resolve));
+      }
     },
     close() {
       return new Promise((resolve) => {
