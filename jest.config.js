@@ -11,6 +11,8 @@ const [babelJest, babelOptions] = preset.transform[SOURCES];
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, collecting each file's garbage once it is done (see the file).
+  testEnvironment: '<rootDir>/jest.environment.config.js',
   // The preset's Babel transform, with dynamic imports turned into requires (see the plugin).
   transform: {
     ...preset.transform,
