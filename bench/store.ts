@@ -1,7 +1,11 @@
 // Speed and memory of the store with a large library, through the store's own code: loading the
-// data record at start-up, saving it after one change, writing the start-up backup copy and
-// recovering from it, for 1,000 and 10,000 charts of about 7,000 characters each, over the plain
-// key-value store and over the chunked one that Android uses.
+// data record at start-up (until `loadData` has answered and the library can be shown: entries,
+// tags and today's birthdays), saving it after one change, reading the chart records left unread
+// at load in the background, writing the start-up backup copy and recovering from it, for 1,000
+// and 10,000 charts of about 7,000 characters each, over the plain key-value store and over the
+// chunked one that Android uses. The record is stored as the store writes it; a record written
+// before chart records stood on lines of their own is measured too (the first start after the
+// update reads it whole and stores it again).
 // Run: `npx vite-node bench/store.ts` (or `npm run bench`). Goals for 10,000 charts: load under
 // 300 ms, save under 300 ms, memory held after loading under 10 times the record's size.
 import v8 from 'node:v8';
@@ -10,11 +14,13 @@ import vm from 'node:vm';
 import { getPersonalityDesignCharts } from '@/engine/chart';
 import * as kvStore from '@/platform/kvStore';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
+import type { KvStoreLayer } from '@/platform/kvStore.types';
 import { createChunkedKvStore } from '@/platform/kvStoreChunked';
 import { getData, loadData, restoreBackupData, saveSettings } from '@/store';
 import { BACKUP_DATA_KEY_TIME, DATA_KEY } from '@/store/keys';
 import { resetSlots, whenStoreIdle } from '@/store/persistence';
-import { whenChartTextsPrepared } from '@/store/slots';
+import { dataRecordText, whenChartTextsPrepared } from '@/store/recordText';
+import { restructureRecord } from '@/store/restructure';
 import { resetStoreState } from '@/store/state';
 
 v8.setFlagsFromString('--expose-gc');
@@ -51,6 +57,23 @@ async function timed(task: () => Promise<unknown>): Promise<number> {
 
 const heap = () => process.memoryUsage().heapUsed;
 
+/**
+ * The in-memory store, taking in each value written as a device's store does: every character is
+ * read (here: its UTF-8 length is counted), so a text handed over in pieces is joined on the spot
+ * and its cost counted with the save.
+ */
+const copyingStore: KvStoreLayer = {
+  ...memoryKvStore,
+  setItem: (key, value) => {
+    Buffer.byteLength(value);
+    return memoryKvStore.setItem(key, value);
+  },
+  multiSet: (pairs) => {
+    for (const [, value] of pairs) Buffer.byteLength(value);
+    return memoryKvStore.multiSet(pairs);
+  },
+};
+
 async function measure(text: string, chunked: boolean) {
   const loads: number[] = [];
   const saves: number[] = [];
@@ -65,7 +88,7 @@ async function measure(text: string, chunked: boolean) {
     resetStoreState();
     resetSlots();
     memoryKvStore.reset();
-    setKvStoreLayer(chunked ? createChunkedKvStore(memoryKvStore) : null);
+    setKvStoreLayer(chunked ? createChunkedKvStore(memoryKvStore) : copyingStore);
     // The last backup is three days old, so loading starts a new copy (timed apart from the load).
     await kvStore.multiSet([
       [DATA_KEY, text],
@@ -73,12 +96,14 @@ async function measure(text: string, chunked: boolean) {
     ]);
     gc();
     const before = heap();
+    // The collector sweeps after a forced collection; the app starts without that work pending.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     loads.push(await timed(() => loadData()));
+    firstSaves.push(await timed(() => saveSettings('benchFirst', run)));
+    prepares.push(await timed(() => whenChartTextsPrepared()));
     backups.push(await timed(() => whenStoreIdle()));
     gc();
     held = Math.max(held, heap() - before);
-    firstSaves.push(await timed(() => saveSettings('benchFirst', run)));
-    prepares.push(await timed(() => whenChartTextsPrepared()));
     saves.push(await timed(() => saveSettings('benchRun', run)));
     peak = Math.max(peak, heap() - before);
     gc();
@@ -111,17 +136,19 @@ async function run(): Promise<void> {
   } as Record<string, unknown>;
   const ok = (pass: boolean): string => (pass ? 'met' : 'NOT met');
   for (const count of [1_000, 10_000]) {
-    const text = recordText(chart, count);
+    const plainText = recordText(chart, count);
+    // As the store writes it.
+    const text = dataRecordText(restructureRecord(JSON.parse(plainText)));
     for (const chunked of [false, true]) {
       const m = await measure(text, chunked);
       const label = `${count} charts, ${(text.length / 1e6).toFixed(1)} M chars, ${chunked ? 'chunked (Android)' : 'plain'}`;
       console.log(label);
       console.log(`  load ${m.loadMs.toFixed(1)} ms, save ${m.saveMs.toFixed(1)} ms`);
       console.log(
-        `  first save right after loading ${m.firstSaveMs.toFixed(1)} ms; chart texts ready ${m.prepareMs.toFixed(1)} ms later`,
+        `  first save right after loading ${m.firstSaveMs.toFixed(1)} ms; every chart record read ${m.prepareMs.toFixed(1)} ms later`,
       );
       console.log(
-        `  start-up backup copy ${m.backupMs.toFixed(1)} ms, recovery from it ${m.recoveryMs.toFixed(1)} ms`,
+        `  start-up backup copy ${m.backupMs.toFixed(1)} ms after that, recovery from it ${m.recoveryMs.toFixed(1)} ms`,
       );
       console.log(
         `  memory held after load and save ${m.heldRatio.toFixed(2)} x the record (${m.peakRatio.toFixed(2)} x before garbage is collected)`,
@@ -132,6 +159,10 @@ async function run(): Promise<void> {
         );
       }
     }
+    const old = await measure(plainText, false);
+    console.log(
+      `${count} charts stored by an earlier version, plain: load ${old.loadMs.toFixed(1)} ms (read whole), stored again in lines ${(old.prepareMs + old.backupMs).toFixed(1)} ms later`,
+    );
   }
 }
 

@@ -1,12 +1,15 @@
+import { unreadChartText } from './recordText';
 import { storeState } from './state';
 import type { ChartEntry } from './types';
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 /**
  * True when the chart's birthday is on `today`'s date of the device's calendar: the chart record's
- * `date` moved forward by its `utcOffset` hours (0 when absent) gives a UTC date, whose month and
- * day are compared with the local month and day of `today`. An unreadable date is never a birthday.
+ * `date` moved forward by its `utcOffset` hours (0 when absent, or a day or more, which is no
+ * zone's) gives a UTC date, whose month and day are compared with the local month and day of
+ * `today`. An unreadable date is never a birthday.
  *
  * Example: date "1990-03-14T23:30:00.000Z" with utcOffset 2 is 15 March (01:30 local), so it is a
  * birthday on any 15 March.
@@ -17,9 +20,29 @@ export function isBirthdayOn(entry: ChartEntry, today: Date): boolean {
   const birth = Date.parse(chart.date);
   if (!Number.isFinite(birth)) return false;
   const offsetHours =
-    typeof chart.utcOffset === 'number' && Number.isFinite(chart.utcOffset) ? chart.utcOffset : 0;
+    typeof chart.utcOffset === 'number' && Math.abs(chart.utcOffset) < 24 ? chart.utcOffset : 0;
   const local = new Date(birth + offsetHours * HOUR_MS);
   return local.getUTCMonth() === today.getMonth() && local.getUTCDate() === today.getDate();
+}
+
+/** The date as the first member of a chart record's text (charts made here start with it). */
+const LEADING_DATE = /^\{"date":"([^"\\]*)"/;
+
+/**
+ * False only when the text of a chart record not read yet shows that `isBirthdayOn` answers
+ * false, so a library's chart records need not all be read at start-up to find today's birthdays:
+ * an offset under a day moves the leading date by a day at most. Texts the store writes hold no
+ * member twice.
+ */
+function mayBeBirthdayOn(text: string, today: Date): boolean {
+  const date = LEADING_DATE.exec(text);
+  if (date === null) return true;
+  const birth = Date.parse(date[1]);
+  if (!Number.isFinite(birth)) return false;
+  return [-DAY_MS, 0, DAY_MS].some((shift) => {
+    const day = new Date(birth + shift);
+    return day.getUTCMonth() === today.getMonth() && day.getUTCDate() === today.getDate();
+  });
 }
 
 /** The entries of `charts` whose birthday is `today`, in stored order. */
@@ -27,7 +50,11 @@ export function findBirthdayCharts(
   charts: readonly ChartEntry[],
   today: Date = new Date(),
 ): ChartEntry[] {
-  return charts.filter((entry) => isBirthdayOn(entry, today));
+  return charts.filter((entry) => {
+    const unread = unreadChartText(entry);
+    if (unread !== undefined && !mayBeBirthdayOn(unread, today)) return false;
+    return isBirthdayOn(entry, today);
+  });
 }
 
 /** Recomputes the store's list of today's birthdays from its own record. */

@@ -1,6 +1,5 @@
 import * as kvStore from '@/platform/kvStore';
 
-import { refreshBirthdayCharts } from './birthdays';
 import {
   AUTH_SERVER_DATA_KEY,
   BACKUP_DATA_KEY,
@@ -16,14 +15,21 @@ import {
 } from './keys';
 import { logError } from './logError';
 import { runInBackground, setSlotStored, writeKey } from './persistence';
-import { isEmptyRecord, isObject, restructureRecord } from './restructure';
+import {
+  chartsCanBeLaidOut,
+  hasUnreadCharts,
+  isLineLayout,
+  parseDataRecord,
+  prepareChartTexts,
+} from './recordText';
+import { isEmptyRecord, isObject } from './restructure';
 import {
   chartChangesSlot,
   customInfoSlot,
   dataSlot,
   iChingSlot,
   loginDataSocialSlot,
-  prepareChartTexts,
+  saveData,
 } from './slots';
 import { emptyDataRecord, storeState } from './state';
 import { extractCategories } from './tagList';
@@ -59,18 +65,40 @@ function objectOrEmpty<T extends object>(value: unknown): T {
 }
 
 /**
+ * Reads the data record (or its backup copy) and brings it up to date; `record` is undefined when
+ * the key is missing, and also, with `damaged` set, when its text cannot be read back or is not a
+ * record (reported). `onDamage` as for `parseDataRecord`.
+ */
+async function readRecord(
+  key: string,
+  onDamage?: () => void,
+): Promise<{ record: DataRecord | undefined; damaged: boolean; text: string | null }> {
+  let text: string | null;
+  try {
+    text = await kvStore.getItem(key);
+  } catch (error) {
+    logError(error);
+    return { record: undefined, damaged: true, text: null };
+  }
+  if (text === null) return { record: undefined, damaged: false, text };
+  try {
+    return { record: parseDataRecord(text, onDamage), damaged: false, text };
+  } catch (error) {
+    // The parser's message quotes the text; report only which value failed.
+    logError(
+      error instanceof SyntaxError ? new Error(`Stored value ${key} is not valid JSON`) : error,
+    );
+    return { record: undefined, damaged: true, text };
+  }
+}
+
+/**
  * Reads the backup copy and brings it up to date; answers it with its stored text, or undefined
  * when there is none or it is damaged.
  */
 export async function readBackup(): Promise<{ record: DataRecord; text: string } | undefined> {
-  const { value, text } = await readJson(BACKUP_DATA_KEY);
-  if (value === undefined || text === null) return undefined;
-  try {
-    return { record: restructureRecord(value), text };
-  } catch (error) {
-    logError(error);
-    return undefined;
-  }
+  const { record, text } = await readRecord(BACKUP_DATA_KEY);
+  return record === undefined || text === null ? undefined : { record, text };
 }
 
 /**
@@ -82,24 +110,21 @@ export async function readBackup(): Promise<{ record: DataRecord; text: string }
  */
 export async function loadData(): Promise<void> {
   try {
-    const dataRead = await readJson(DATA_KEY);
-    let data: DataRecord = emptyDataRecord();
-    let dataIsWhole = !dataRead.damaged;
-    if (dataRead.value !== undefined) {
-      try {
-        data = restructureRecord(dataRead.value);
-      } catch (error) {
-        logError(error);
-        dataIsWhole = false;
-      }
-    }
+    // A chart record found damaged once the record is in use: its text is kept aside, and no
+    // backup copy is made from it.
+    let damagedLater = false;
+    const keepAside = (damaged: string) =>
+      runInBackground(() => writeKey(DAMAGED_DATA_KEY, () => damaged));
+    const dataRead = await readRecord(DATA_KEY, () => {
+      damagedLater = true;
+      if (dataRead.text !== null) keepAside(dataRead.text);
+    });
+    let data: DataRecord = dataRead.record ?? emptyDataRecord();
+    const dataIsWhole = !dataRead.damaged;
     // What the device holds for the record, as far as the record in memory goes back to it.
     let storedText = dataIsWhole ? dataRead.text : null;
     // A record that cannot be read is kept aside before the first save writes over it.
-    if (!dataIsWhole && dataRead.text !== null) {
-      const damaged = dataRead.text;
-      runInBackground(() => writeKey(DAMAGED_DATA_KEY, () => damaged));
-    }
+    if (!dataIsWhole && dataRead.text !== null) keepAside(dataRead.text);
     if (!dataIsWhole) {
       const backup = await readBackup();
       data = backup?.record ?? emptyDataRecord();
@@ -142,8 +167,7 @@ export async function loadData(): Promise<void> {
       : undefined;
     storeState.loaded = true;
     extractCategories(storeState.data);
-    refreshBirthdayCharts();
-    void prepareChartTexts(storeState.data);
+    const prepared = prepareChartTexts(storeState.data);
 
     // A backup time in the future (a clock that was set back) counts as due, or none would follow.
     const backupDue =
@@ -157,11 +181,25 @@ export async function loadData(): Promise<void> {
       !storeState.backupHeld &&
       backupDue
     ) {
-      // The stored text is the copy: it reads back as this record.
+      // The stored text is the copy: it reads back as this record. Chart records left unread at
+      // load are all read first, so a copy is never made of a text with a damaged one.
       const copy = storedText;
       runInBackground(async () => {
+        if (hasUnreadCharts(data)) await prepared;
+        if (damagedLater) return;
         await writeKey(BACKUP_DATA_KEY, () => copy);
         await writeKey(BACKUP_DATA_KEY_TIME, () => JSON.stringify(new Date().toISOString()));
+      });
+    }
+    // A library stored before chart records stood on lines of their own is stored again so, once
+    // its chart texts are made, and the next start reads it quickly.
+    if (dataIsWhole && storedText !== null && !isLineLayout(storedText)) {
+      const record = data;
+      runInBackground(async () => {
+        await prepared;
+        const stored = dataSlot.stored;
+        if (storeState.data !== record || stored === null || isLineLayout(stored)) return;
+        if (chartsCanBeLaidOut(record.charts)) await saveData();
       });
     }
   } catch (error) {

@@ -16,7 +16,11 @@ import type { ChartEntry, DataRecord, TransitKeynote, TransitKeynotes } from './
  *   become empty objects; the tag list is rebuilt.
  * Unknown members are kept as they are. Throws when `raw` is not an object at all.
  */
-export function restructureRecord(raw: unknown): DataRecord {
+export function restructureRecord(
+  raw: unknown,
+  /** Makes the copy of a library entry that is brought up to date (a plain copy by default). */
+  copyEntry: (item: Record<string, unknown>) => object = (item) => ({ ...item }),
+): DataRecord {
   if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored data record is not an object');
   const record = { ...emptyDataRecord(), ...raw } as DataRecord & Record<string, unknown>;
 
@@ -28,7 +32,7 @@ export function restructureRecord(raw: unknown): DataRecord {
       : [];
   const taken = new Set<string>();
   record.charts = list.filter(isObject).map((item) => {
-    const entry = { ...item } as unknown as ChartEntry;
+    const entry = copyEntry(item) as ChartEntry;
     const key: unknown = item.chartKey;
     const kept =
       typeof key === 'string' && key !== '' && !taken.has(key)

@@ -52,6 +52,7 @@ describe('birthdays', () => {
     ['moved out of the day by a negative offset', '1990-03-15T01:00:00.000Z', -3, false],
     ['another day', '1990-03-16T10:00:00.000Z', 0, false],
     ['unreadable date', 'not a date', 0, false],
+    ['an offset of a day or more, which no zone has', '1990-03-13T10:00:00.000Z', 48, false],
   ])('%s', (_label, date, utcOffset, expected) => {
     expect(isBirthdayOn(entry('k', undefined, { date, utcOffset }), today)).toBe(expected);
   });

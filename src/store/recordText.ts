@@ -1,0 +1,275 @@
+import { logError } from './logError';
+import { isObject, restructureRecord } from './restructure';
+import type { DataRecord } from './types';
+
+/**
+ * The stored text of the data record: its JSON, with each chart record of the library on a line
+ * of its own. A line break stands before and after the `chart` member's value of every library
+ * entry; JSON.stringify never writes one, and every JSON reader takes it as white space, so the
+ * text reads back as the same record anywhere (backups, exports, older versions of the app).
+ *
+ * The chart records are nearly all of the text (about 7,000 characters each, of 7,300 an entry),
+ * and nothing at start-up needs more of them than a few members. The store's own reader therefore
+ * splits the text at its line breaks, parses the rest of the record at once (names, keys, tags,
+ * settings: a few percent of the text) and leaves each chart record as its text until it is first
+ * read, or until the background pass after start-up reads it (`prepareChartTexts`). A text
+ * without line breaks, or whose lines do not fit this layout, is parsed whole.
+ *
+ * Example: `{"charts":[{"chartKey":"1","name":"Ann","chart":\n{"date":"…",…}\n,"tags":{}}],…}`.
+ *
+ * A chart record is never changed in place (an operation that changes one replaces it by a new
+ * object): the text each one was read from or last turned into is kept and written again at the
+ * next save.
+ */
+
+const LINE_BREAK = '\n';
+const CHART_MEMBER = '"chart":';
+
+/** The text of each chart record object, as read or as last turned into text. */
+const chartTexts = new WeakMap<object, string>();
+
+/** The text of `chart`, made once. */
+export function chartText(chart: object): string {
+  let text = chartTexts.get(chart);
+  if (text === undefined) {
+    text = JSON.stringify(chart);
+    chartTexts.set(chart, text);
+  }
+  return text;
+}
+
+/** Where the chart texts of one stored text came from; `damaged` once one failed to read. */
+type Source = { damaged: boolean; onDamage: (() => void) | undefined };
+
+/** A library entry's chart record not read yet: its text, and the stored text it is part of. */
+type Unread = { text: string; source: Source };
+
+/** The entries whose chart record is still text, and the chart records of the others. */
+const unread = new WeakMap<object, Unread>();
+const readCharts = new WeakMap<object, unknown>();
+
+/** The chart record of an entry, read from its text the first time. */
+function getChart(this: object): unknown {
+  const pending = unread.get(this);
+  if (pending === undefined) return readCharts.get(this);
+  unread.delete(this);
+  let value: unknown;
+  try {
+    value = JSON.parse(pending.text);
+  } catch {
+    // The rest of the record read well: only this chart record is lost. The message of the
+    // parser quotes the text, so only the fact is reported.
+    value = undefined;
+    logError(new Error('A stored chart record is not valid JSON'));
+    if (!pending.source.damaged) {
+      pending.source.damaged = true;
+      pending.source.onDamage?.();
+    }
+  }
+  // As the repairs at load do for a chart record that is not an object.
+  if (!isObject(value)) value = {};
+  else chartTexts.set(value, pending.text);
+  readCharts.set(this, value);
+  return value;
+}
+
+function setChart(this: object, value: unknown): void {
+  unread.delete(this);
+  readCharts.set(this, value);
+}
+
+/** A copy of `entry` whose `chart` member reads `pending` when it is first asked for. */
+function withUnreadChart(entry: Record<string, unknown>, pending: Unread): object {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(entry)) {
+    if (key === 'chart') {
+      Object.defineProperty(out, 'chart', {
+        get: getChart,
+        set: setChart,
+        enumerable: true,
+        configurable: true,
+      });
+    } else {
+      out[key] = entry[key];
+    }
+  }
+  unread.set(out, pending);
+  return out;
+}
+
+/** The text of an entry's chart record while it has not been read, else undefined. */
+export function unreadChartText(entry: unknown): string | undefined {
+  return isObject(entry) ? unread.get(entry)?.text : undefined;
+}
+
+/** Stands in for a chart record not read yet while the rest of the record is brought up to date. */
+class UnreadChart {
+  constructor(readonly pending: Unread) {}
+}
+
+/**
+ * Reads a text in the line layout; undefined when it is not one (the caller then parses it
+ * whole). Throws when the rest of the record, with every chart record left out, is not JSON.
+ */
+function readLines(text: string, source: Source): DataRecord | undefined {
+  const parts = text.split(LINE_BREAK);
+  // The record's text around n chart texts: 2n + 1 parts, each chart text after `"chart":`.
+  if (parts.length % 2 === 0) return undefined;
+  const rest: string[] = new Array<string>(parts.length);
+  for (let i = 0; i < parts.length; i += 1) {
+    if (i % 2 === 0) {
+      rest[i] = parts[i];
+      continue;
+    }
+    const chart = parts[i];
+    if (!parts[i - 1].endsWith(CHART_MEMBER) || chart[0] !== '{' || chart[chart.length - 1] !== '}')
+      return undefined;
+    // Each chart text is held by its number for now.
+    rest[i] = String((i - 1) / 2);
+  }
+  const raw: unknown = JSON.parse(rest.join(''));
+  if (!isObject(raw) || !Array.isArray(raw.charts)) return undefined;
+  let next = 0;
+  for (const entry of raw.charts as unknown[]) {
+    if (!isObject(entry) || typeof entry.chart !== 'number') continue;
+    if (entry.chart !== next) return undefined;
+    entry.chart = new UnreadChart({ text: parts[2 * next + 1], source });
+    next += 1;
+  }
+  if (next !== (parts.length - 1) / 2) return undefined;
+  return restructureRecord(raw, (item) =>
+    item.chart instanceof UnreadChart ? withUnreadChart(item, item.chart.pending) : { ...item },
+  );
+}
+
+/**
+ * The data record that `text` holds, brought up to date (`restructureRecord`). Throws when the
+ * text is not JSON or not a record. `onDamage` runs once if a chart record left unread turns out
+ * not to be JSON when it is read (that chart record then reads as empty).
+ */
+export function parseDataRecord(text: string, onDamage?: () => void): DataRecord {
+  const lines = text.includes(LINE_BREAK)
+    ? readLines(text, { damaged: false, onDamage })
+    : undefined;
+  return lines ?? restructureRecord(JSON.parse(text));
+}
+
+/** True when `text` is in the line layout (or holds no library chart record to lay out). */
+export function isLineLayout(text: string): boolean {
+  return text.includes(LINE_BREAK);
+}
+
+/** True when every library entry is an object with a chart record, so the layout applies. */
+export function chartsCanBeLaidOut(charts: unknown): boolean {
+  if (!Array.isArray(charts) || charts.length === 0) return false;
+  for (const entry of charts) {
+    if (!isObject(entry) || Array.isArray(entry)) return false;
+    if (!unread.has(entry) && !isObject(entry.chart)) return false;
+  }
+  return true;
+}
+
+/**
+ * `JSON.stringify(entry)`, with the chart record's text taken as read or made before. The text is
+ * built by concatenation (the engine joins the pieces once, when the text is first used), which
+ * for a library's worth of chart texts is quicker than joining lists of them.
+ */
+function entryText(value: unknown, lineBreaks: boolean): string | undefined {
+  if (!isObject(value) || Array.isArray(value)) return JSON.stringify(value);
+  const pending = unread.get(value)?.text;
+  if (pending === undefined && !isObject(value.chart)) return JSON.stringify(value);
+  let out = '{';
+  for (const key of Object.keys(value)) {
+    let text: string | undefined;
+    if (key === 'chart') {
+      text = pending ?? chartText(value.chart as object);
+      if (lineBreaks) text = LINE_BREAK + text + LINE_BREAK;
+    } else {
+      text = JSON.stringify(value[key]);
+    }
+    if (text === undefined) continue;
+    if (out.length > 1) out += ',';
+    out += JSON.stringify(key) + ':' + text;
+  }
+  return out + '}';
+}
+
+/**
+ * The data record as stored: what `JSON.stringify(record)` gives, with the library's chart
+ * records on lines of their own (when every entry has one) and every chart record's text taken
+ * from what was read or made before.
+ */
+export function dataRecordText(record: DataRecord): string {
+  let out = '{';
+  for (const key of Object.keys(record)) {
+    const member = (record as Record<string, unknown>)[key];
+    let text: string | undefined;
+    if ((key === 'charts' || key === 'dreams') && Array.isArray(member)) {
+      const lineBreaks = key === 'charts' && chartsCanBeLaidOut(member);
+      text = '[';
+      member.forEach((entry, index) => {
+        text += (index > 0 ? ',' : '') + (entryText(entry, lineBreaks) ?? 'null');
+      });
+      text += ']';
+    } else if (key === 'me') {
+      text = entryText(member, false);
+    } else {
+      text = JSON.stringify(member);
+    }
+    if (text === undefined) continue;
+    if (out.length > 1) out += ',';
+    out += JSON.stringify(key) + ':' + text;
+  }
+  return out + '}';
+}
+
+/** True while some library entry's chart record has not been read. */
+export function hasUnreadCharts(record: DataRecord): boolean {
+  return record.charts.some((entry) => isObject(entry) && unread.has(entry));
+}
+
+let preparing: Promise<void> = Promise.resolve();
+/** False while chart records of a freshly loaded library have no text at hand yet. */
+let textsReady = true;
+
+/**
+ * After start-up, a few at a time in the background: reads every library chart record still
+ * unread, and turns every other one into text, so the first operation that walks the library and
+ * the first save of a large library are as fast as later ones. A library read in lines has every
+ * text at hand from the start.
+ */
+export function prepareChartTexts(record: DataRecord, perSlice = 250): Promise<void> {
+  const entries = record.charts.filter(isObject);
+  textsReady = entries.every((entry) => {
+    if (unread.has(entry)) return true;
+    const chart: unknown = entry.chart;
+    return !isObject(chart) || chartTexts.has(chart);
+  });
+  preparing = new Promise<void>((resolve) => {
+    let next = 0;
+    const slice = () => {
+      const end = Math.min(next + perSlice, entries.length);
+      for (; next < end; next += 1) {
+        const chart: unknown = entries[next].chart;
+        if (isObject(chart)) chartText(chart);
+      }
+      if (next < entries.length) setTimeout(slice, 0);
+      else resolve();
+    };
+    if (entries.length > 0) setTimeout(slice, 0);
+    else resolve();
+  }).then(() => {
+    textsReady = true;
+  });
+  return preparing;
+}
+
+/** Resolves once the pass started at the last load has ended (the start-up backup, tests). */
+export function whenChartTextsPrepared(): Promise<void> {
+  return preparing;
+}
+
+/** True once every chart record of the library loaded last has its text at hand. */
+export function chartTextsReady(): boolean {
+  return textsReady;
+}
