@@ -34,6 +34,8 @@ execFileSync(
     '--reporter=default',
     '--reporter=json',
     '--outputFile.json=reports/e2e.json',
+    // Files or name filters after the flags run only those browser tests.
+    ...process.argv.slice(2).filter((arg) => !arg.startsWith('--')),
   ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC' } },
 );
