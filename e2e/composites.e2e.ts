@@ -101,6 +101,17 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'composite-info').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);
       await shot('composite');
+      await shown(page, 'tab-button-Rurire').click();
+      await shown(page, 'penta-row-p1').waitFor({ timeout: 20000 });
+      await shot('rurire');
+      await shown(page, 'penta-row-p1').click();
+      await shown(page, 'penta-grid').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(SETTLE_MS);
+      await shot('penta');
+      await shown(page, 'penta-quality-31').click();
+      await shown(page, 'penta-info-sheet').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(SETTLE_MS);
+      await shot('quality');
       await page.close();
     });
   });

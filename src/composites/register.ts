@@ -14,5 +14,12 @@ export function registerCompositeScreens(): void {
     ConnectionContainer: lazyScreen(() =>
       import('./ConnectionContainer').then((m) => m.ConnectionContainer),
     ),
+    RurireContainer: lazyScreen(() =>
+      import('./penta/RurireContainer').then((m) => m.RurireContainer),
+    ),
+    PentaContainer: lazyScreen(() =>
+      import('./penta/PentaContainer').then((m) => m.PentaContainer),
+    ),
+    NewPenta: lazyScreen(() => import('./penta/NewPenta').then((m) => m.NewPenta)),
   });
 }
