@@ -1,33 +1,34 @@
-import { InteractionManager } from 'react-native';
-
-/** Wait after the opening transition and pending interactions, before a screen's first build. */
+/** Wait after the opening transition and pending work, before a screen's first build. */
 export const SETTLE_EXTRA_MS = 50;
-/**
- * The longest wait for the interaction manager's all-clear: a running spinner can keep it busy on
- * some platforms, and a build must not wait for ever.
- */
+/** The longest wait for an idle moment: a busy screen must not hold its build back for ever. */
 export const SETTLE_MAX_WAIT_MS = 600;
 
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => number;
+type IdleCanceller = (handle: number) => void;
+
 /**
- * Runs `run` once the opening transition and pending interactions have finished, plus 50 ms (at
- * the latest 600 ms plus 50 ms from now). Answers a cancel function.
+ * Runs `run` once the opening transition and other pending work have finished (the first idle
+ * moment, at the latest after 600 ms), plus 50 ms. Answers a cancel function.
  */
 export function afterSettling(run: () => void): () => void {
-  let done = false;
+  const scope = globalThis as {
+    requestIdleCallback?: IdleScheduler;
+    cancelIdleCallback?: IdleCanceller;
+  };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const go = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    pending.cancel();
     timer = setTimeout(run, SETTLE_EXTRA_MS);
   };
-  const pending = InteractionManager.runAfterInteractions(go);
-  const fallback = setTimeout(go, SETTLE_MAX_WAIT_MS);
+  if (typeof scope.requestIdleCallback === 'function') {
+    const handle = scope.requestIdleCallback(go, { timeout: SETTLE_MAX_WAIT_MS });
+    return () => {
+      scope.cancelIdleCallback?.(handle);
+      if (timer) clearTimeout(timer);
+    };
+  }
+  const idle = setTimeout(go, 0);
   return () => {
-    done = true;
-    pending.cancel();
-    clearTimeout(fallback);
+    clearTimeout(idle);
     if (timer) clearTimeout(timer);
   };
 }

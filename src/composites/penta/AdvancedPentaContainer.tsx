@@ -327,12 +327,14 @@ export function AdvancedPentaContainer(props: PentaViewProps) {
         <PersonalChart itemData={pentaItem.singleChartData.itemData} disabled noHeader />
       </ChartErrorBoundary>
     );
-  else if (pentaItem.compositeData)
+  else if (pentaItem.compositeData) {
+    const { key, ...composite } = pentaItem.compositeData;
     content = (
       <ChartErrorBoundary fallback={grid}>
-        <ConnectionContainer {...pentaItem.compositeData} noHeader />
+        <ConnectionContainer key={key} {...composite} noHeader />
       </ChartErrorBoundary>
     );
+  }
   return (
     <View testID="penta-view">
       <TypeSelector
