@@ -30,7 +30,9 @@ import { SettingsButton } from './parts/common';
 import { MemberPlanets } from './parts/MemberPlanets';
 import { COMPOSITE_ROUTES } from './routes';
 import { afterSettling } from './settle';
-import { CompositeTransitTab } from './transitTab';
+import { ConnectionContainerTransit } from './transit/ConnectionContainerTransit';
+import { TRANSIT_SERVICES } from './transit/transitServices';
+import type { TransitServices } from './transit/transitServices';
 
 export const TABS = Object.freeze({ INFO: 'About', TRANSIT: 'Transit' } as const);
 export const TAB_ORDER: string[] = [TABS.INFO, TABS.TRANSIT];
@@ -43,6 +45,8 @@ export type ConnectionContainerProps = Partial<DataContextValue> &
     noHeader?: boolean;
     level?: '1' | '2' | '3' | '4';
     navigation?: AppNavigation;
+    /** The transit subsystem's services (the build's own when not given); none: no Transit tab. */
+    transitServices?: TransitServices;
     [field: string]: unknown;
   };
 
@@ -275,9 +279,17 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
     );
   }
 
+  private services(): TransitServices | undefined {
+    return this.props.transitServices ?? TRANSIT_SERVICES;
+  }
+
+  private hiddenTabs() {
+    return this.services() ? undefined : { [TABS.TRANSIT]: true as const };
+  }
+
   private renderAbout() {
     const { loading, failure } = this.state;
-    const hidden = CompositeTransitTab ? undefined : { [TABS.TRANSIT]: true as const };
+    const hidden = this.hiddenTabs();
     return (
       <>
         <WideScreenHandler>
@@ -309,9 +321,18 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
   }
 
   private renderBody() {
-    const Transit = CompositeTransitTab;
-    if (this.state.tabIndex === 1 && Transit)
-      return <Transit {...this.props} {...this.state} onChangeTab={this.onChangeTab} />;
+    const services = this.services();
+    if (this.state.tabIndex === 1 && services)
+      return (
+        <ConnectionContainerTransit
+          {...this.props}
+          tabIndex={this.state.tabIndex}
+          androidKey={this.state.androidKey}
+          services={services}
+          tabs={TAB_ORDER}
+          onChangeTab={this.onChangeTab}
+        />
+      );
     return this.renderAbout();
   }
 
