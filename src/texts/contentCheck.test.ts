@@ -69,7 +69,8 @@ describe('checkCatalogue', () => {
     const tables = reports.map((r) => r.table);
     for (const table of [
       'GATE_TEXTS',
-      'LINE_TEXTS',
+      'LINE_TEXTS desc',
+      'LINE_TEXTS names',
       'CHANNELS_INFO channel_description',
       'PURPOSE',
       'TYPE',
@@ -78,7 +79,9 @@ describe('checkCatalogue', () => {
     ]) {
       expect(tables).toContain(table);
     }
-    expect(reports.find((r) => r.table === 'LINE_TEXTS')!.checked).toBe(64 * 6 * 3);
+    for (const table of ['LINE_TEXTS desc', 'LINE_TEXTS asc', 'LINE_TEXTS names']) {
+      expect(reports.find((r) => r.table === table)!.checked).toBe(64 * 6);
+    }
     expect(reports.find((r) => r.table === 'PURPOSE')!.checked).toBe(192 * 2);
   });
 
@@ -95,7 +98,9 @@ describe('checkCatalogue', () => {
     'GATE_TEXTS',
     'GATE_TEXTS i_ching_name (distinct)',
     'GATE_TEXTS hd_name (distinct)',
-    'LINE_TEXTS',
+    'LINE_TEXTS desc',
+    'LINE_TEXTS asc',
+    'LINE_TEXTS names',
     'FIXED_STARS description',
   ])('holds %s complete: nothing missing, nothing out of form', (table) => {
     const report = reports.find((r) => r.table === table)!;
@@ -105,7 +110,7 @@ describe('checkCatalogue', () => {
 
   it('lists the missing texts table by table', () => {
     const listing = formatReport(reports);
-    expect(listing).toMatch(/^GATE_TEXTS: 256 checked/);
+    expect(listing).toMatch(/^GATE_TEXTS: 128 checked/);
     expect(listing).toMatch(/keys to write or fix$/);
   });
 });
