@@ -8,7 +8,7 @@ describe('CENTERS', () => {
   it('walks the nine centers in table order with their display names', () => {
     expect(Object.entries(CENTERS).map(([key, c]) => [key, c.name])).toEqual([
       ['head', 'Head'],
-      ['ajna', 'ajna'],
+      ['ajna', 'Ajna'],
       ['throat', 'Throat'],
       ['identity', 'G-Center'],
       ['emotion', 'Solar Plexus'],

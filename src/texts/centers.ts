@@ -40,7 +40,7 @@ export const CENTERS: Readonly<Record<CenterKey, CenterInfo>> = freezeDeep({
     },
   ),
   ajna: center(
-    'ajna',
+    'Ajna',
     'The Ajna is the center of conceptualization. It processes thoughts, opinions and ideas, and it gives you your way of thinking and of being certain.',
     'Am I trying to convince everyone that I am certain?',
     {
