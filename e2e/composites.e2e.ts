@@ -94,6 +94,11 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'tab-button-Connections').click();
       await shown(page, 'category-row-Family').waitFor({ timeout: 20000 });
       await shot('categories');
+      await shown(page, 'connection-groups-fab').click();
+      await shown(page, 'new-connection-group').waitFor({ timeout: 20000 });
+      await shot('new-category');
+      await page.locator('[data-testid="top-navigation-back"]:visible').last().click();
+      await shown(page, 'connection-groups-fab').waitFor();
       await shown(page, 'category-row-Family').click();
       await shown(page, 'connection-chart-icon').waitFor({ timeout: 20000 });
       await shot('category');
@@ -101,6 +106,10 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'composite-info').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);
       await shot('composite');
+      await shown(page, 'tab-Transit').click();
+      await shown(page, 'composite-transit-info').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(SETTLE_MS);
+      await shot('transit');
       await shown(page, 'tab-button-Rurire').click();
       await shown(page, 'penta-row-p1').waitFor({ timeout: 20000 });
       await shot('rurire');
@@ -112,6 +121,13 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'penta-info-sheet').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);
       await shot('quality');
+      await page.locator('[data-testid="penta-info-sheet-close"]:visible').last().click();
+      await page.locator('[data-testid="penta-info-sheet"]').waitFor({ state: 'detached' });
+      await shown(page, 'penta-add-members').click();
+      await page.locator('[data-testid="option-1"]:visible').last().click();
+      await shown(page, 'best-match').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(SETTLE_MS);
+      await shot('best-match');
       await page.close();
     });
   });

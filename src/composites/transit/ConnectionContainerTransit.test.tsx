@@ -18,12 +18,15 @@ const sky = getTransitChartForDateWithChiron as jest.Mock;
 const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const NOW_S = NOW / 1000;
 
-let stripProps: { onDateChange: (m: unknown) => void } | undefined;
+let stripProps: { onDateChange: (m: { valueOf(): number }) => void } | undefined;
 function services(events: { planetCode: string; unixTime: number; gate: number }[] = []) {
   return {
+    load: jest.fn(async () => true),
     getEventsPlain: jest.fn(() => events),
-    getNextGateForPlanets: jest.fn(() => ({ sun: { unixTime: NOW_S + 3 * 86_400, gate: 16 } })),
-    TransitChangesContainer: (props: { onDateChange: (m: unknown) => void }) => {
+    getNextGateForPlanets: jest.fn(() => ({
+      sun: { unixTime: NOW_S + 3 * 86_400, gate: 16, unixTimeAfter: null, gateAfter: null },
+    })),
+    TransitChangesContainer: (props: { onDateChange: (m: { valueOf(): number }) => void }) => {
       stripProps = props;
       return <Text testID="fake-strip">strip</Text>;
     },
@@ -102,19 +105,17 @@ describe('the composite Transit tab', () => {
 });
 
 describe('the composite screen’s tabs', () => {
-  it.each([
-    ['without', undefined, false],
-    ['with', services(), true],
-  ])(
-    '%s the transit services decides whether the Transit tab shows',
-    async (_label, svc, shown) => {
-      render(
-        <SheetTestProviders>
-          <ConnectionContainer chartInfo1={first} chartInfo2={second} transitServices={svc} />
-        </SheetTestProviders>,
-      );
-      await flush(1000);
-      expect(screen.queryByTestId('tab-Transit') !== null).toBe(shown);
-    },
-  );
+  it('offers the Transit tab and opens it', async () => {
+    render(
+      <SheetTestProviders>
+        <ConnectionContainer chartInfo1={first} chartInfo2={second} transitServices={services()} />
+      </SheetTestProviders>,
+    );
+    await flush(1000);
+    fireEvent.press(screen.getByTestId('tab-Transit'));
+    await flush();
+    expect(screen.getByTestId('composite-transit-info')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-About'));
+    expect(screen.getByTestId('composite-info')).toBeTruthy();
+  });
 });

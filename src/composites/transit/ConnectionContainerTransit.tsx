@@ -60,7 +60,7 @@ type State = Partial<CompositeTransitBuild> & {
   date: number;
   loading: boolean;
   chiron?: Activation;
-  nextGateForPlanets?: Record<string, NextGate>;
+  nextGateForPlanets?: Partial<Record<string, NextGate>>;
   resetToNowVisible: boolean;
   sideBySide: boolean;
   playing: boolean;
@@ -126,7 +126,10 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.regenerateChart();
+    void this.props.services
+      .load()
+      .catch(() => false)
+      .then(() => this.regenerateChart());
   }
 
   override componentWillUnmount(): void {
@@ -494,7 +497,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             key={`strip-${timelineKey}`}
             transit={this.state.transit ?? []}
             days={this.days()}
-            onDateChange={(picked) => this.onStripMove((picked as { valueOf(): number }).valueOf())}
+            onDateChange={(picked) => this.onStripMove(picked.valueOf())}
             onReset={this.onStripReset}
             onExpand={(open) => this.setState({ timelineExpanded: open })}
             getRef={(strip) => {

@@ -67,11 +67,13 @@ describe('moving the moment', () => {
 
 describe('card subtitles', () => {
   const transit = activations([8, 8, 20]);
-  const next = {
-    sun: { unixTime: NOW / 1000 + 3 * DAY_S, gate: 20 },
-    earth: { unixTime: NOW / 1000 + 5 * DAY_S, gate: 16 },
-    moon: { unixTime: NOW / 1000 + 2 * 3600, gate: 35 },
-  };
+  const change = (seconds: number, gate: number) => ({
+    unixTime: NOW / 1000 + seconds,
+    gate,
+    unixTimeAfter: null,
+    gateAfter: null,
+  });
+  const next = { sun: change(3 * DAY_S, 20), earth: change(5 * DAY_S, 16), moon: change(7200, 35) };
 
   it('names the next gate of the body that leaves last', () => {
     expect(gateSubtitle(8, transit, next, NOW)).toBe('5 days left until Gate 16 - Skills');

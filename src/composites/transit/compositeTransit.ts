@@ -2,12 +2,12 @@
  * The Transit tab's build: the sky of one moment laid over the two charts of a composite. Pure:
  * the members are deep-copied before the marks are written.
  */
-import moment from 'moment-timezone';
-
 import { getDefinedCenters, setDetrimentsMultiChart, TRANSIT_FILL_COLOR } from '@/engine';
 import type { Activation, ChannelPair, DefinedCenters, GatesMap } from '@/engine';
 import type { ChartInfo } from '@/store';
 import { GATES_INFO } from '@/texts/gates';
+import type { NextGate } from '@/transits/engine';
+import { relativeBody } from '@/transits/engine/timeText';
 
 import { deepCopy, memberKeys } from '../chartReferences';
 import type { MemberChart, MemberColorProps } from '../compositeBuild';
@@ -108,17 +108,10 @@ export function isAwayFromNow(shownMs: number, nowMs: number): boolean {
 
 /** The date library's wording of a change as seen from `fromMs`, its leading "in " removed. */
 export function timeLeft(changeSec: number, fromMs: number): string {
-  return moment(changeSec * 1000)
-    .from(moment(fromMs))
-    .replace(/^in /, '');
+  return relativeBody(changeSec * 1000 - fromMs);
 }
 
-export type NextGate = {
-  unixTime: number;
-  gate: number;
-  unixTimeAfter?: number;
-  gateAfter?: number;
-};
+export type { NextGate };
 
 /**
  * The gate card's subtitle: from the transit body in the gate whose next change comes last, "<time>

@@ -1,10 +1,13 @@
 /**
- * What the Transit tab uses of the transit subsystem: its gate-change queries over the position
- * tables, the gate-change strip and the two-column planet list.
+ * What the Transit tab uses of the transit subsystem: its position tables and gate-change queries,
+ * the gate-change strip and the two-column planet list. Tests hand the tab stand-ins of their own.
  */
 import type { ComponentType } from 'react';
 
 import type { Activation } from '@/engine';
+import { getEventsPlain, getNextGateForPlanets, loadPositionTables } from '@/transits/engine';
+import { PlanetsCombined } from '@/transits/planets/PlanetsCombined';
+import { TransitChangesContainer } from '@/transits/strip/TransitChanges';
 
 import type { NextGate } from './compositeTransit';
 
@@ -13,12 +16,16 @@ export type GateChange = { planetCode: string; unixTime: number; gate: number };
 export type TransitStripHandle = { reset(): void };
 
 export type TransitServices = {
+  /** Loads the position tables; answers whether they are there. */
+  load(): Promise<boolean>;
   getEventsPlain(args: { startSec: number; endSec: number }): GateChange[] | undefined;
-  getNextGateForPlanets(args: { currentSec: number }): Record<string, NextGate> | undefined;
+  getNextGateForPlanets(args: {
+    currentSec: number;
+  }): Partial<Record<string, NextGate>> | undefined;
   TransitChangesContainer: ComponentType<{
     transit: Activation[];
     days: number;
-    onDateChange: (moment: unknown) => void;
+    onDateChange: (moment: { valueOf(): number }) => void;
     onReset: () => void;
     onExpand: (open: boolean) => void;
     getRef?: (strip: TransitStripHandle | null) => void;
@@ -32,5 +39,11 @@ export type TransitServices = {
   }>;
 };
 
-/** The transit subsystem's services, when this build holds them. */
-export const TRANSIT_SERVICES: TransitServices | undefined = undefined;
+/** The transit subsystem's services. */
+export const TRANSIT_SERVICES: TransitServices | undefined = {
+  load: loadPositionTables,
+  getEventsPlain,
+  getNextGateForPlanets,
+  TransitChangesContainer,
+  PlanetsCombined,
+};
