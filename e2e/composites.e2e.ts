@@ -106,7 +106,7 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'composite-info').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);
       await shot('composite');
-      await shown(page, 'tab-Transit').click();
+      await page.locator('[data-testid="tab-Transit"]:visible').last().click();
       await shown(page, 'composite-transit-info').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);
       await shot('transit');

@@ -20,6 +20,7 @@ import { withNavigation } from '@/shell/wrappers/withNavigation';
 import type { OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { logError } from '@/store';
+import { PlanetsCombined } from '@/transits/planets/PlanetsCombined';
 import type { ChartInfo as ChartReference } from '@/store';
 
 import { buildComposite, memberColors } from './compositeBuild';
@@ -27,7 +28,6 @@ import type { CompositeBuild, MemberColorProps } from './compositeBuild';
 import { compositeGateColors, relationshipTheme } from './compositeGates';
 import { ChannelCard } from './parts/ChannelCard';
 import { SettingsButton } from './parts/common';
-import { MemberPlanets } from './parts/MemberPlanets';
 import { COMPOSITE_ROUTES } from './routes';
 import { afterSettling } from './settle';
 import { ConnectionContainerTransit } from './transit/ConnectionContainerTransit';
@@ -181,13 +181,12 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
     const { c1, c2 } = this.colors();
     const single = viewChart1 || viewChart2;
     const column = (chart: CompositeBuild['chart1'] | undefined, color: string, place: number) => (
-      <MemberPlanets
+      <PlanetsCombined
         gates1={chart?.design ?? []}
         gates2={chart?.personality ?? []}
         color={color}
         borderColor={color}
         arrowColors={arrowColors}
-        openModal={this.props.openModal}
         testID={`composite-planets-${place}`}
       />
     );
@@ -292,7 +291,7 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
     const hidden = this.hiddenTabs();
     return (
       <>
-        <WideScreenHandler>
+        <WideScreenHandler grow={false}>
           {loading ? (
             <View style={styles.spinner} testID="composite-loading">
               {failure ? (
@@ -315,7 +314,7 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
             hiddenTabs={hidden}
           />
         </View>
-        <WideScreenHandler>{loading ? null : this.renderInfo()}</WideScreenHandler>
+        <WideScreenHandler grow={false}>{loading ? null : this.renderInfo()}</WideScreenHandler>
       </>
     );
   }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import { showAlert } from '@/platform/alert';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { addConnectionCategoryItem } from '@/store';
 import type { ChartInfo, DataRecord } from '@/store';
 
 import { ConnectionContainer } from './ConnectionContainer';
@@ -13,6 +14,10 @@ import { NewGroup } from './NewGroup';
 import { member } from './testing/fakeCharts';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/store', () => ({
+  ...jest.requireActual('@/store'),
+  addConnectionCategoryItem: jest.fn(() => new Promise(() => undefined)),
+}));
 const alert = showAlert as jest.Mock;
 
 const CHART = fixture as unknown as ChartInfo['chart'];
@@ -99,6 +104,26 @@ describe('the new composite screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     alert.mock.calls[0][2][1].onPress();
     expect(navigation.navigate).toHaveBeenCalledWith('Charts');
+  });
+});
+
+describe('creating a composite', () => {
+  it('makes one request however often the button is pressed while it saves', () => {
+    const ref: { current: unknown } = { current: null };
+    draw(
+      <NewConnection
+        category={{ name: 'F', items: [] }}
+        getRef={(r: unknown) => {
+          ref.current = r;
+        }}
+      />,
+      { charts: [ann] as never },
+    );
+    const form = ref.current as { setState(state: object): void };
+    act(() => form.setState({ chartInfo1: ann, chartInfo2: ann }));
+    fireEvent.press(screen.getByTestId('new-composite-create'));
+    fireEvent.press(screen.getByTestId('new-composite-create'));
+    expect(addConnectionCategoryItem).toHaveBeenCalledTimes(1);
   });
 });
 

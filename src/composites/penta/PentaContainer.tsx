@@ -345,7 +345,7 @@ export class PentaContainerScreen extends Component<Props, State> {
               accessoryRight={<SettingsButton onPress={this.props.toggleDrawer} />}
             />
             <CustomScrollView testID="penta-scroll">
-              <WideScreenHandler>{this.renderContent()}</WideScreenHandler>
+              <WideScreenHandler grow={false}>{this.renderContent()}</WideScreenHandler>
               <View style={styles.end} />
             </CustomScrollView>
             {this.renderZoomButtons()}

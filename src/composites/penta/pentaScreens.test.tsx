@@ -80,6 +80,21 @@ describe('the penta screen', () => {
     expect(screen.queryByTestId('penta-zoom-reset')).toBeNull();
   });
 
+  it('says so when the chart picked is already a member, and saves nothing', () => {
+    const ref: { current: unknown } = { current: null };
+    draw(
+      <PentaContainer
+        item={item(people.slice(0, 3))}
+        getRef={(r: unknown) => {
+          ref.current = r;
+        }}
+      />,
+    );
+    act(() => (ref.current as { onAddMember(c: ChartInfo): void }).onAddMember(people[1]));
+    expect(alert).toHaveBeenCalledWith('', 'Bo is already a member of this penta.');
+    expect(edit).not.toHaveBeenCalled();
+  });
+
   it('with two active members shows their composite without zoom buttons', () => {
     draw(<PentaContainer item={item([people[0], { ...people[1], hidden: true }, people[2]])} />);
     expect(screen.getByTestId('composite-screen')).toBeTruthy();

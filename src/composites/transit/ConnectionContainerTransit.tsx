@@ -478,7 +478,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
     const { TransitChangesContainer } = this.props.services;
     return (
       <View testID="composite-transit">
-        <WideScreenHandler>
+        <WideScreenHandler grow={false}>
           {loading ? (
             <View style={styles.spinner} testID="composite-transit-loading">
               {failure ? <Text appearance="hint">{failure}</Text> : <Spinner size="large" />}
@@ -522,7 +522,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             hiddenTabs={this.props.hiddenTabs}
           />
         </View>
-        <WideScreenHandler>{loading ? null : this.renderInfo()}</WideScreenHandler>
+        <WideScreenHandler grow={false}>{loading ? null : this.renderInfo()}</WideScreenHandler>
       </View>
     );
   }
