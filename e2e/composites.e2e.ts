@@ -102,6 +102,11 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'category-row-Family').click();
       await shown(page, 'connection-chart-icon').waitFor({ timeout: 20000 });
       await shot('category');
+      await shown(page, 'connection-group-fab').click();
+      await shown(page, 'new-connection').waitFor({ timeout: 20000 });
+      await shot('new-composite');
+      await page.locator('[data-testid="top-navigation-back"]:visible').last().click();
+      await shown(page, 'connection-group-fab').waitFor();
       await shown(page, 'composite-row-c1').click();
       await shown(page, 'composite-info').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);
@@ -113,6 +118,11 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'tab-button-Rurire').click();
       await shown(page, 'penta-row-p1').waitFor({ timeout: 20000 });
       await shot('rurire');
+      await shown(page, 'rurire-fab').click();
+      await shown(page, 'new-penta').waitFor({ timeout: 20000 });
+      await shot('new-penta');
+      await page.locator('[data-testid="top-navigation-back"]:visible').last().click();
+      await shown(page, 'rurire-fab').waitFor();
       await shown(page, 'penta-row-p1').click();
       await shown(page, 'penta-grid').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);

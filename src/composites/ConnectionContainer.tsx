@@ -28,7 +28,7 @@ import type { CompositeBuild, MemberColorProps } from './compositeBuild';
 import { compositeGateColors, relationshipTheme } from './compositeGates';
 import { ChannelCard } from './parts/ChannelCard';
 import { SettingsButton } from './parts/common';
-import { COMPOSITE_ROUTES } from './routes';
+import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 import { afterSettling } from './settle';
 import { ConnectionContainerTransit } from './transit/ConnectionContainerTransit';
 import { TRANSIT_SERVICES } from './transit/transitServices';
@@ -91,6 +91,10 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
   private cancelSettle: (() => void) | undefined;
 
   override componentDidMount(): void {
+    if (!this.props.noHeader && !this.props.chartInfo1 && !this.props.chartInfo2) {
+      leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.groups);
+      return;
+    }
     this.cancelSettle = afterSettling(this.regenerateCharts);
   }
 

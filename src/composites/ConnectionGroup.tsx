@@ -22,7 +22,7 @@ import {
   pullFromServer,
   SettingsButton,
 } from './parts/common';
-import { COMPOSITE_ROUTES } from './routes';
+import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 import { afterSettling } from './settle';
 
 type Props = Partial<DataContextValue> & {
@@ -125,7 +125,7 @@ export class ConnectionGroupScreen extends Component<Props, State> {
   private leaveWhenGone() {
     if (this.leaving || this.stored() !== undefined) return;
     this.leaving = true;
-    this.props.navigation?.goBack();
+    leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.groups);
   }
 
   private readonly onNew = () =>

@@ -17,7 +17,7 @@ import { addConnectionCategoryItem } from '@/store';
 import type { ChartInfo, ConnectionCategory } from '@/store';
 
 import { chartReference } from './chartReferences';
-import { COMPOSITE_ROUTES } from './routes';
+import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 
 type Props = Partial<DataContextValue> &
   Partial<OpenModalProps> & { category?: ConnectionCategory; navigation?: AppNavigation };
@@ -37,6 +37,10 @@ export class NewConnectionScreen extends Component<Props, State> {
   private saving = false;
 
   override componentDidMount(): void {
+    if (!this.props.category) {
+      leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.groups);
+      return;
+    }
     if ((this.props.data?.charts ?? []).length > 0) return;
     showAlert('', NEED_CHART_MESSAGE, [
       { text: 'Close', style: 'cancel' },

@@ -22,7 +22,7 @@ import type { ChartInfo, PentaEntry } from '@/store';
 
 import { unsavedComposite } from '../chartReferences';
 import { SettingsButton } from '../parts/common';
-import { COMPOSITE_ROUTES } from '../routes';
+import { COMPOSITE_ROUTES, leaveForNearest } from '../routes';
 import { AdvancedPentaContainer, Members } from './AdvancedPentaContainer';
 import {
   isFull,
@@ -89,6 +89,10 @@ export class PentaContainerScreen extends Component<Props, State> {
 
   override componentDidMount(): void {
     const item = this.props.item;
+    if (!item) {
+      leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.rurire);
+      return;
+    }
     this.recalculateRurire({ charts: item?.charts ?? [], type: item?.type ?? PENTA_TYPE.FAMILY });
   }
 
