@@ -66,12 +66,14 @@ describe('GraphQL endpoint of the stand-in', () => {
     ['1990-05-15T12:00:00Z', '1990-05-15T12:00:00Z'],
     ['May 15, 1990 12:00 UTC', undefined],
     ['1990-05-15', undefined],
-    ['1990-05-15T12:00:00+02:00', undefined],
+    ['1990-05-15T14:00:00+02:00', '1990-05-15T14:00:00+02:00'],
+    ['1990-05-15T14:00:00+24:00', undefined],
+    ['1990-05-15T14:00:00 GMT', undefined],
     ['1990-02-30T12:00:00.000Z', undefined],
     ['1990-05-15T24:00:00.000Z', undefined],
     ['15 May 1990', undefined],
     ['0', undefined],
-  ])('reads the moment of a hash of %s only when it is a UTC ISO moment', (text, moment) => {
+  ])('reads the moment of a hash of %s only when it is an ISO moment', (text, moment) => {
     expect(momentOfHash(hashOf(text))).toBe(moment);
   });
 });

@@ -16,7 +16,7 @@ import { isPlainObject } from './validate';
  *
  * `chartChanges(hash)`: the moments around a birth at which the chart changes (see
  * `chartChanges.ts`). `hash` is the birth moment's text enciphered with the app's pass phrase; a
- * hash that does not decipher to a UTC ISO moment is an error, a moment the engine cannot compute
+ * hash that does not decipher to an ISO moment is an error, a moment the engine cannot compute
  * gives an empty list.
  *
  * Every request passes the guard of `graphqlGuard.ts` before anything runs: each root field
@@ -62,10 +62,14 @@ const SCHEMA_SOURCE = /* GraphQL */ `
 let schema: GraphQLSchema | undefined;
 const schemaOf = () => (schema ??= buildSchema(SCHEMA_SOURCE));
 
-/** A UTC ISO moment as the app writes it: "1990-05-15T12:00:00.000Z" (seconds optional). */
-const ISO_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?Z$/;
+/**
+ * An ISO moment as the app stores and sends it: "1990-05-15T12:00:00.000Z" (seconds and their
+ * fraction optional), or with an offset instead of "Z" ("1990-05-15T14:00:00+02:00").
+ */
+const ISO_MOMENT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)$/;
 
-/** True for a UTC ISO moment of a real calendar day and clock time. */
+/** True for an ISO moment of a real calendar day and clock time. */
 export function isIsoMoment(text: string): boolean {
   const fields = ISO_MOMENT.exec(text);
   if (fields === null) return false;
@@ -80,7 +84,7 @@ export function isIsoMoment(text: string): boolean {
   );
 }
 
-/** The birth moment a hash carries, or undefined when it does not decipher to a UTC ISO moment. */
+/** The birth moment a hash carries, or undefined when it does not decipher to an ISO moment. */
 export function momentOfHash(hash: string): string | undefined {
   try {
     const text = decryptWithPassPhrase(fromUrlSafeBase64(hash), CONFIG.cipherPassPhrase);
