@@ -4,7 +4,9 @@ import { CONFIG } from '../src/config';
 import { decryptWithPassPhrase } from '../src/platform/cipher.web';
 import { fromUrlSafeBase64 } from '../src/store/urlSafeBase64';
 import { getChartChanges, type ChartChangeEntry } from './chartChanges';
+import type { PlatformState } from './platformState';
 import type { Router } from './router';
+import { SOCIAL_SCHEMA_SOURCE, socialRootValue, type SocialContext } from './socialGraphql';
 import { isPlainObject } from './validate';
 
 /**
@@ -41,7 +43,7 @@ const SCHEMA_SOURCE = /* GraphQL */ `
 `;
 
 let schema: GraphQLSchema | undefined;
-const schemaOf = () => (schema ??= buildSchema(SCHEMA_SOURCE));
+const schemaOf = () => (schema ??= buildSchema(SCHEMA_SOURCE + SOCIAL_SCHEMA_SOURCE));
 
 /** The birth moment a hash carries, or undefined when it does not decipher to one. */
 export function momentOfHash(hash: string): string | undefined {
@@ -54,7 +56,7 @@ export function momentOfHash(hash: string): string | undefined {
 }
 
 /** Registers POST "/graphql". */
-export function registerGraphqlApi(router: Router): void {
+export function registerGraphqlApi(router: Router, state: PlatformState): void {
   const replies = new Map<string, Promise<ChartChangeEntry[]>>();
   const chartChangesOf = (moment: string) => {
     const key = new Date(Date.parse(moment)).toISOString();
@@ -69,6 +71,7 @@ export function registerGraphqlApi(router: Router): void {
   };
 
   const rootValue = {
+    ...socialRootValue,
     chartChanges: ({ hash }: { hash: string }) => {
       const moment = momentOfHash(hash);
       if (moment === undefined) throw new Error('hash is not a valid chart moment');
@@ -90,6 +93,7 @@ export function registerGraphqlApi(router: Router): void {
         source: query,
         rootValue,
         variableValues: variables ?? undefined,
+        contextValue: { state, clientAddress: request.clientAddress } satisfies SocialContext,
         operationName: operationName ?? undefined,
       });
       return { status: 200, json: result };

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_CODE_LIMITS, registerAccountApi } from './account';
 import { BUCKET_PREFIX, registerBucketApi } from './bucket';
+import { attachChatSocket } from './chatSocket';
 import { registerGraphqlApi } from './graphqlApi';
 import { registerLegalPages } from './legalPages';
 import { registerLanguagePacks } from './languagePacks';
@@ -412,6 +413,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       });
   });
 
+  const closeChatSockets = attachChatSocket(server, state, (name) => ownHosts.has(name));
+
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -458,6 +461,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     close() {
       return new Promise((resolve) => {
+        closeChatSockets();
         server.closeAllConnections();
         server.close(() => resolve());
       });
