@@ -43,13 +43,13 @@ export function messageOfFrame(data: unknown): string | undefined {
 
 /**
  * Serves the chat socket on `server`. `isOwnHost` says whether a Host header names the platform.
- * Answers a function that closes every open socket.
+ * Answers `drop` (cuts every open socket, the server goes on) and `close` (for good).
  */
 export function attachChatSocket(
   server: Server,
   state: PlatformState,
   isOwnHost: (host: string) => boolean,
-): () => void {
+): { drop(): void; close(): void } {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   /** Match hash to the open sockets of each member (by profile id). */
   const channels = new Map<string, Map<WebSocket, string>>();
@@ -103,8 +103,14 @@ export function attachChatSocket(
     });
   });
 
-  return () => {
+  const drop = () => {
     for (const client of sockets.clients) client.terminate();
-    sockets.close();
+  };
+  return {
+    drop,
+    close: () => {
+      drop();
+      sockets.close();
+    },
   };
 }

@@ -91,6 +91,8 @@ export type StandIn = {
   failWhen(decide: ((request: LoggedRequest) => FailureSpec | undefined) | null): void;
   /** Drops every pending failure of `failNext` and `failWhen`. */
   clearFailures(): void;
+  /** Cuts every open chat socket, as a dropped connection would (the clients reconnect). */
+  dropChatSockets(): void;
   /**
    * Resolves once no request is being handled (delayed ones included), also none already sent from
    * this machine whose client gave up on it before it was read.
@@ -413,7 +415,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       });
   });
 
-  const closeChatSockets = attachChatSocket(server, state, (name) => ownHosts.has(name));
+  const chatSockets = attachChatSocket(server, state, (name) => ownHosts.has(name));
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
@@ -449,6 +451,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       pending = [];
       decide = null;
     },
+    dropChatSockets() {
+      chatSockets.drop();
+    },
     async whenIdle() {
       for (;;) {
         // A request its client gave up on (a time-out on a busy machine) may have been sent but
@@ -461,7 +466,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     close() {
       return new Promise((resolve) => {
-        closeChatSockets();
+        chatSockets.close();
         server.closeAllConnections();
         server.close(() => resolve());
       });
