@@ -40,7 +40,11 @@ export function connectSources(env = process.env) {
     if (!name.startsWith('EXPO_PUBLIC_') || !value) continue;
     try {
       const url = new URL(value);
-      if (/^(https?|wss?):$/.test(url.protocol)) sources.add(url.origin);
+      if (!/^(https?|wss?):$/.test(url.protocol)) continue;
+      sources.add(url.origin);
+      // The chat socket lives on the app server's origin, under its websocket scheme.
+      if (/^https?:$/.test(url.protocol))
+        sources.add(`${url.protocol === 'https:' ? 'wss' : 'ws'}://${url.host}`);
     } catch {
       // not an address
     }

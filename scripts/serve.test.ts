@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { precompress } from './compress.mjs';
-import { checkPortFree, contentSecurityPolicy, serveStatic } from './serve.mjs';
+import { checkPortFree, connectSources, contentSecurityPolicy, serveStatic } from './serve.mjs';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
@@ -129,6 +129,17 @@ describe('static server of the web export', () => {
     const policy = contentSecurityPolicy();
     expect(policy).toContain("connect-src 'self' http://127.0.0.1:*");
     expect(policy).not.toMatch(/'unsafe-eval'|\s\*(;|\s|$)|script-src[^;]*unsafe-inline/);
+  });
+
+  it("lets the page reach the app server's chat socket under its websocket scheme", () => {
+    const policy = contentSecurityPolicy(
+      connectSources({
+        EXPO_PUBLIC_API_ORIGIN: 'https://api.example.org',
+        PATH: '/bin',
+      } as unknown as NodeJS.ProcessEnv),
+    );
+    expect(policy).toContain('https://api.example.org wss://api.example.org');
+    expect(policy).not.toContain('/bin');
   });
 
   it('says in one line that a port is taken', async () => {

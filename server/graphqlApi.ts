@@ -7,6 +7,7 @@ import { getChartChanges, type ChartChangeEntry } from './chartChanges';
 import { GraphqlGuard, type GraphqlFieldGuards } from './graphqlGuard';
 import type { PlatformState } from './platformState';
 import type { Router, StandInResponse } from './router';
+import { SOCIAL_SCHEMA_SOURCE, socialRootValue, type SocialContext } from './socialGraphql';
 import { isPlainObject } from './validate';
 
 /**
@@ -41,6 +42,13 @@ const MAX_QUEUED_MOMENTS = 8;
 export const GRAPHQL_FIELD_GUARDS: GraphqlFieldGuards = {
   // Seconds of computing for a moment not asked for before: two per request at most.
   chartChanges: { cost: 100, credentials: 'none' },
+  // The social operations carry their user's credential themselves: the user hash, which they
+  // check (see socialGraphql.ts).
+  socialFeaturesEnabled: { cost: 1, credentials: 'none' },
+  currentSocialProfile: { cost: 5, credentials: 'none' },
+  messagesForCurrentMatch: { cost: 10, credentials: 'none' },
+  saveSocialProfile: { cost: 20, credentials: 'none' },
+  deleteSocialProfile: { cost: 5, credentials: 'none' },
 };
 
 const SCHEMA_SOURCE = /* GraphQL */ `
@@ -60,7 +68,7 @@ const SCHEMA_SOURCE = /* GraphQL */ `
 `;
 
 let schema: GraphQLSchema | undefined;
-const schemaOf = () => (schema ??= buildSchema(SCHEMA_SOURCE));
+const schemaOf = () => (schema ??= buildSchema(SCHEMA_SOURCE + SOCIAL_SCHEMA_SOURCE));
 
 /**
  * An ISO moment as the app stores and sends it: "1990-05-15T12:00:00.000Z" (seconds and their
@@ -130,6 +138,7 @@ export function registerGraphqlApi(router: Router, state: PlatformState): void {
   const chartChanges = chartChangesSource();
 
   const rootValue = {
+    ...socialRootValue,
     chartChanges: ({ hash }: { hash: string }) => {
       const moment = momentOfHash(hash);
       if (moment === undefined) throw new Error('hash is not a valid chart moment');
@@ -155,6 +164,7 @@ export function registerGraphqlApi(router: Router, state: PlatformState): void {
         document: admitted.document,
         rootValue,
         variableValues: variables ?? undefined,
+        contextValue: { state, clientAddress: request.clientAddress } satisfies SocialContext,
         operationName: operationName ?? undefined,
       });
       if (result.errors?.some((error) => error.originalError instanceof BusyError))

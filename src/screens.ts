@@ -5,6 +5,7 @@ import { registerCustomScreens } from '@/custom/screens';
 import { registerCreationScreens } from '@/creation/screens';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/account/screens';
+import { registerSocialScreens } from '@/social/screens';
 
 /**
  * Registers the screens of every subsystem with the shell's navigation, before the root first
@@ -18,4 +19,5 @@ export function registerAppScreens(): void {
   registerCreationScreens();
   registerChartExtras();
   registerCompositeScreens();
+  registerSocialScreens();
 }
