@@ -212,3 +212,21 @@ describe('the keeper against the stand-in', () => {
     keeper.stop();
   });
 });
+
+describe('a history load during live messages', () => {
+  it('keeps a message that came over the socket while the history was loading', () => {
+    const live = withFrame(EMPTY_CHAT, { message: 'Are you there?' }, false, NOW).messages[0];
+    const older = { isOwn: true, message: 'Hello', createdAt: '1' };
+    const state = withHistory([older], [live]);
+    expect(state.visibleMessages.map((m) => m.message)).toEqual(['Hello', 'Are you there?']);
+  });
+
+  it('takes a message once when the reply holds it already, keeping its own copies apart', () => {
+    const own = withFrame(EMPTY_CHAT, { message: 'Hi' }, true, NOW).messages[0];
+    const reply = [{ isOwn: true, message: 'Hi', createdAt: '2' }];
+    expect(withHistory(reply, [own]).visibleMessages).toEqual(reply);
+    const twice = withHistory(reply, [own, { ...own }]);
+    expect(twice.visibleMessages).toHaveLength(2);
+    expect(isPending(twice, 1)).toBe(true);
+  });
+});
