@@ -135,4 +135,26 @@ describe('social matching and chat between two people', () => {
     await ann.page.screenshot({ path: path.join(SHOTS, 'social-chat-light.png') });
     expect([...ann.errors, ...bob.errors]).toEqual([]);
   });
+
+  it('lays the chat, the match and the introduction out at tablet width', async () => {
+    for (const [person, theme] of [
+      [ann, 'light'],
+      [bob, 'dark'],
+    ] as const) {
+      await person.page.setViewportSize({ width: 1024, height: 1366 });
+      await person.page.screenshot({ path: path.join(SHOTS, `social-chat-tablet-${theme}.png`) });
+      await person.page.goBack();
+      await byTestId(person.page, 'social-match').waitFor();
+      await person.page.screenshot({ path: path.join(SHOTS, `social-match-tablet-${theme}.png`) });
+    }
+    const cat = await personAt('Cat', '1970-03-01T08:00:00.000Z', true);
+    await cat.page.setViewportSize({ width: 1024, height: 1366 });
+    await byTestId(cat.page, 'me-social-button').click();
+    await byTestId(cat.page, 'social-intro').waitFor({ timeout: 20000 });
+    await cat.page.screenshot({ path: path.join(SHOTS, 'social-intro-tablet-dark.png') });
+    await byTestId(cat.page, 'social-get-started').click();
+    await byTestId(cat.page, 'social-credentials').waitFor();
+    await cat.page.screenshot({ path: path.join(SHOTS, 'social-wizard-tablet-dark.png') });
+    expect(cat.errors).toEqual([]);
+  });
 });

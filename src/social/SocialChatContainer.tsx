@@ -76,6 +76,8 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private mounted = false;
   /** A socket has been open in this visit, so a later open is a reconnect. */
   private hadSocket = false;
+  /** Messages that came while a history load was under way (oldest first), or none. */
+  private arrivedDuringLoad: ChatMessage[] | undefined;
 
   override componentDidMount() {
     this.mounted = true;
@@ -110,6 +112,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private async fetchMessages(scroll: boolean): Promise<void> {
     const { loginDataSocial, client = graphqlClient } = this.props;
     if (!loginDataSocial?.hash || loginDataSocial.online !== true) return;
+    this.arrivedDuringLoad = [];
     try {
       const { data } = await client.query<{ messagesForCurrentMatch?: ChatMessage[] }>({
         query: MESSAGES_FOR_CURRENT_MATCH,
@@ -122,9 +125,12 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
         this.setState({ loading: false });
         return;
       }
-      this.setState({ ...withHistory(history), currentMessage: draft, loading: false });
+      const arrived = this.arrivedDuringLoad ?? [];
+      this.arrivedDuringLoad = undefined;
+      this.setState({ ...withHistory(history, arrived), currentMessage: draft, loading: false });
       if (scroll) this.scrollLater();
     } catch {
+      this.arrivedDuringLoad = undefined;
       if (this.mounted) this.setState({ loading: false });
     }
   }
@@ -139,7 +145,11 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
     this.setState(
       (state) => ({ ...state, ...withFrame(state, frame, own, new Date()) }),
       () => {
-        if (typeof frame.message === 'string') this.list.current?.scrollToEnd({ animated: true });
+        if (typeof frame.message !== 'string' || frame.message === '') return;
+        // Kept through a history load that is under way (its reply may not hold it yet).
+        const added = this.state.messages[0];
+        if (added?.message === frame.message) this.arrivedDuringLoad?.push(added);
+        this.list.current?.scrollToEnd({ animated: true });
       },
     );
   }

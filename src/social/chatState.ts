@@ -31,9 +31,28 @@ export function parseChatFrame(text: string): ChatFrame | undefined {
   }
 }
 
-/** The state after a history load: both lists replaced, nothing pending any more. */
-export function withHistory(history: ChatMessage[]): ChatState {
-  return { messages: [...history], visibleMessages: [...history].reverse(), pendingMessages: {} };
+/**
+ * The state after a history load: both lists replaced, nothing pending any more. Messages that
+ * came over the socket while the query was under way (`arrived`, oldest first) stay when the
+ * reply does not hold them yet, so a message is never lost between a reconnection's history load
+ * and the socket.
+ */
+export function withHistory(history: ChatMessage[], arrived: ChatMessage[] = []): ChatState {
+  const unmatched = [...history];
+  const kept = arrived.filter((message) => {
+    const index = unmatched.findIndex(
+      (other) => other.isOwn === message.isOwn && other.message === message.message,
+    );
+    if (index < 0) return true;
+    unmatched.splice(index, 1);
+    return false;
+  });
+  const messages = [...[...kept].reverse(), ...history];
+  const pendingMessages: Record<string, number> = {};
+  for (const message of kept)
+    if (message.isOwn && message.recentlySent)
+      pendingMessages[message.message] = (pendingMessages[message.message] ?? 0) + 1;
+  return { messages, visibleMessages: [...messages].reverse(), pendingMessages };
 }
 
 /**
