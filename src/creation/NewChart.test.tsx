@@ -15,6 +15,7 @@ import {
 import { NO_LOCATION_HINT } from './pages/PlaceResults';
 import {
   buttonLabel,
+  fakeNavigation,
   fakeServices,
   input,
   isNextEnabled,
@@ -28,6 +29,7 @@ import {
 } from './testing/wizardHarness';
 
 jest.mock('@/store/logError', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/backGuard', () => ({ guardBack: jest.fn(() => () => undefined) }));
 jest.setTimeout(20000);
 
 beforeEach(() => {
@@ -808,5 +810,67 @@ describe('editing', () => {
     for (let i = 0; i < 5; i += 1) await pressNext();
     expect(services.showAlert).toHaveBeenCalledWith('', SAVE_FAILED_MESSAGE);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe("the system's Back", () => {
+  type Listener = (event: {
+    data: { action: { type: string } };
+    preventDefault: () => void;
+  }) => void;
+
+  it.each([
+    ['GO_BACK', 'date', true],
+    ['POP', 'date', true],
+    ['REPLACE', 'time', false],
+  ])('after a %s the %s page shows', async (type, page, prevented) => {
+    const listeners: Listener[] = [];
+    const navigation = {
+      ...fakeNavigation(),
+      addListener: jest.fn((name: string, listener: Listener) => {
+        if (name === 'beforeRemove') listeners.push(listener);
+        return () => undefined;
+      }),
+    };
+    renderWizard({ navigation: navigation as never });
+    await typeName('Ann');
+    await typeDate('22', '04', '1971');
+    expect(pageShown()).toBe('time');
+    const preventDefault = jest.fn();
+    act(() =>
+      listeners.forEach((listener) => listener({ data: { action: { type } }, preventDefault })),
+    );
+    expect(pageShown()).toBe(page);
+    expect(preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
+  });
+
+  it('leaves from the first page', () => {
+    const listeners: Listener[] = [];
+    const navigation = {
+      ...fakeNavigation(),
+      addListener: jest.fn((_name: string, listener: Listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      }),
+    };
+    renderWizard({ navigation: navigation as never });
+    const preventDefault = jest.fn();
+    listeners.forEach((listener) =>
+      listener({ data: { action: { type: 'GO_BACK' } }, preventDefault }),
+    );
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('steps back inside the first-run screen, and from its first page back to the welcome', async () => {
+    const onBackFirstStep = jest.fn();
+    renderWizard({ me: true, onBackFirstStep });
+    await typeName('Ann');
+    expect(pageShown()).toBe('date');
+    const { guardBack } = jest.requireMock<{ guardBack: jest.Mock }>('@/platform/backGuard');
+    const systemBack = guardBack.mock.calls[guardBack.mock.calls.length - 1]?.[0] as () => void;
+    act(() => systemBack());
+    expect(pageShown()).toBe('name');
+    act(() => systemBack());
+    expect(onBackFirstStep).toHaveBeenCalledTimes(1);
   });
 });

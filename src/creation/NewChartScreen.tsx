@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addZero } from '@/engine/utils';
+import { guardBack } from '@/platform/backGuard';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
@@ -127,6 +128,9 @@ export class NewChartScreen extends Component<NewChartProps, State> {
   /** The wall clock an edit started from: a change of it looks the offset up again. */
   private readonly editWall: WallClock | undefined;
   private mounted = false;
+  /** Set once a save leaves the wizard: its own navigation is not taken for a step back. */
+  private leaving = false;
+  private releaseBack: (() => void) | undefined;
 
   constructor(props: NewChartProps) {
     super(props);
@@ -185,6 +189,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.holdSystemBack();
     void this.services.loadCitiesList().then((table) => {
       this.cities = table;
     });
@@ -192,7 +197,29 @@ export class NewChartScreen extends Component<NewChartProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.releaseBack?.();
     this.search.dispose();
+  }
+
+  /**
+   * The system's Back (the browser's, Android's) steps back one page, as the header's arrow does:
+   * on a route by holding back its removal while a page before this one exists, and where the
+   * wizard is shown inside the first-run screen (no route of its own) by a guard of its own.
+   */
+  private holdSystemBack(): void {
+    if (this.props.onBackFirstStep) {
+      this.releaseBack = guardBack(this.onBack);
+      return;
+    }
+    const navigation = this.props.navigation;
+    if (typeof navigation?.addListener !== 'function') return;
+    this.releaseBack = navigation.addListener('beforeRemove', (event) => {
+      const action = (event.data as { action?: { type?: string } }).action;
+      const isBack = action?.type === 'GO_BACK' || action?.type === 'POP';
+      if (this.leaving || !isBack || this.state.stepIndex === 0) return;
+      event.preventDefault();
+      this.onBack();
+    });
   }
 
   private isMe(): boolean {
@@ -395,7 +422,10 @@ export class NewChartScreen extends Component<NewChartProps, State> {
       if (this.state.loading) return;
       if (this.state.stepIndex === 0) {
         if (this.props.onBackFirstStep) this.props.onBackFirstStep();
-        else this.props.navigation?.goBack();
+        else {
+          this.leaving = true;
+          this.props.navigation?.goBack();
+        }
         return;
       }
       const stepIndex = this.state.stepIndex - 1;
@@ -481,6 +511,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
       this.props.refreshData?.();
       const navigation = this.props.navigation;
       const item = outcome.item;
+      this.leaving = mode !== 'me';
       switch (mode) {
         case 'editMe':
           navigation?.goBack();
