@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine/chart';
 
+import type { StandIn } from '../server/standIn';
 import { launchBrowser, openPage, startWithRecord } from './browser';
+import { startE2eStandIn } from './standIn';
 
 /** The visible element with this `testID` (screens beneath the top one stay in the page). */
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -107,5 +109,137 @@ describe("the browser's Back in the wizard", () => {
     await shown(page, 'first-run-welcome').waitFor();
     expect(new URL(page.url()).origin).toBe(new URL(inject('baseUrl')).origin);
     expect(errors).toEqual([]);
+  });
+});
+
+/** The `data-testid` of the element with the keyboard's focus, or its tag name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.getAttribute('data-testid') ?? active?.tagName ?? '';
+  });
+
+/** Presses Tab until the element `testId` has the focus (at most `limit` presses). */
+async function tabTo(page: Page, testId: string, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i += 1) {
+    if ((await focused(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testId}; the focus is on ${await focused(page)}`);
+}
+
+describe('the keyboard alone', () => {
+  let browser: Browser;
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startE2eStandIn();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('walks the first run, the zone list and a sheet from the drawer', async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await shown(page, 'first-run-next').waitFor({ timeout: 30000 });
+    await tabTo(page, 'first-run-next');
+    await page.keyboard.press('Enter');
+
+    await field(page, 'new-chart-name').waitFor();
+    expect(await focused(page)).toBe('@new-chart-name/input');
+    await page.keyboard.type('Ann Example');
+    await page.keyboard.press('Enter');
+
+    await tabTo(page, '@new-chart-day/input');
+    await page.keyboard.type('15');
+    await tabTo(page, '@new-chart-month/input');
+    await page.keyboard.type('05');
+    await tabTo(page, '@new-chart-year/input');
+    await page.keyboard.type('1990');
+    await tabTo(page, 'new-chart-next');
+    await page.keyboard.press('Enter');
+
+    await tabTo(page, 'time-field');
+    await page.keyboard.type('1430');
+    await tabTo(page, 'new-chart-next');
+    await page.keyboard.press('Enter');
+
+    // The zone list opens with its search focused, holds the focus and closes with Escape.
+    await tabTo(page, 'new-chart-try-timezone');
+    await page.keyboard.press('Enter');
+    await shown(page, 'timezone-modal').waitFor();
+    expect(await focused(page)).toBe('@timezone-search/input');
+    await page.keyboard.press('Escape');
+    await shown(page, 'timezone-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('new-chart-try-timezone');
+
+    await tabTo(page, '@new-chart-location/input');
+    await page.keyboard.type('Hamburg');
+    await shown(page, 'new-chart-location-result-0').waitFor({ timeout: 10000 });
+    await tabTo(page, 'new-chart-location-result-0');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'new-chart-next');
+    await page.keyboard.press('Enter');
+    await shown(page, 'me-container').waitFor({ timeout: 30000 });
+
+    // The drawer takes the focus, keeps it and gives it back; a sheet from it does the same.
+    await tabTo(page, 'me-settings-button');
+    await page.keyboard.press('Enter');
+    await shown(page, 'personal-chart-drawer').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const panel = document.querySelector('[data-testid="personal-chart-drawer"]');
+          return panel?.closest('[role="dialog"]')?.contains(document.activeElement) ?? false;
+        }),
+      )
+      .toBe(true);
+    for (let i = 0; i < 60; i += 1) {
+      await page.keyboard.press('Tab');
+      const inside = await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[role="dialog"]')),
+      );
+      expect(inside).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await shown(page, 'personal-chart-drawer').waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('me-settings-button');
+
+    await page.keyboard.press('Enter');
+    await shown(page, 'personal-chart-drawer').waitFor();
+    await tabTo(page, 'drawer-row-Privacy & Terms', 80);
+    await page.keyboard.press('Enter');
+    await shown(page, 'modal-route').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Boolean(
+            document.querySelector('[data-testid="modal-route"]')?.contains(document.activeElement),
+          ),
+        ),
+      )
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await shown(page, 'modal-route').waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('me-settings-button');
+    expect(errors).toEqual([]);
+  });
+
+  it('names buttons, switches, tabs and planet boxes with their roles and states', async () => {
+    const { page } = await openPage(browser, inject('baseUrl'));
+    await startWithRecord(page, await record());
+    await shown(page, 'me-container').waitFor({ timeout: 30000 });
+    const box = shown(page, 'planet-box-Design-sun');
+    await box.waitFor({ timeout: 30000 });
+    expect(await box.getAttribute('role')).toBe('button');
+    expect(await box.getAttribute('aria-label')).toMatch(/^Design Sun, gate \d+ line \d$/);
+    expect(await shown(page, 'tab-button-MeStack').getAttribute('aria-selected')).toBe('true');
+    expect(await shown(page, 'me-settings-button').getAttribute('role')).toBe('button');
+    await shown(page, 'me-settings-button').click();
+    const toggle = page.locator('[data-testid="drawer-switch-personalityView"] [role="switch"]');
+    await toggle.waitFor();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    expect(await toggle.getAttribute('aria-label')).toBe('Personality View');
   });
 });

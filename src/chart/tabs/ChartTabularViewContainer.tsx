@@ -18,6 +18,7 @@ import {
   tabDate,
   withTabLast,
 } from './openTabs';
+import { a11yState } from '@/shell/widgets/a11y';
 
 export type TabsUpdate = { items?: ChartItem[]; currentIndex?: number };
 
@@ -120,7 +121,7 @@ export class ChartTabularViewView extends Component<ChartTabularViewProps, State
         style={[styles.button, !enabled && styles.dimmed]}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        {...a11yState({ disabled: !enabled })}
       >
         <AppIcon name={icon} size={22} fill={theme['text-basic-color']} />
       </Pressable>

@@ -5,6 +5,7 @@ import type { TextProps } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { DataContext } from '../context/DataContext';
+import { a11yState } from './a11y';
 import { definedProps } from './definedProps';
 
 export type PrimaryButtonProps = Pick<
@@ -39,6 +40,9 @@ export function PrimaryButton({ text, ...buttonProps }: PrimaryButtonProps) {
     <Button
       {...definedProps(buttonProps)}
       {...(disabledLook ? { style: [buttonProps.style, disabledLook] } : {})}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      {...a11yState({ disabled })}
     >
       {(evaProps?: TextProps) => (
         <Text {...evaProps} style={[evaProps?.style, styles.text, { color }]}>
