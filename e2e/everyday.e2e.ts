@@ -226,7 +226,7 @@ describe('the keyboard alone', () => {
     expect(errors).toEqual([]);
   });
 
-  it('names buttons, switches, tabs and planet boxes with their roles and states', async () => {
+  it('names buttons, switches, tabs and planet boxes with their roles and states, and titles the page', async () => {
     const { page } = await openPage(browser, inject('baseUrl'));
     await startWithRecord(page, await record());
     await shown(page, 'me-container').waitFor({ timeout: 30000 });
@@ -236,6 +236,16 @@ describe('the keyboard alone', () => {
     expect(await box.getAttribute('aria-label')).toMatch(/^Design Sun, gate \d+ line \d$/);
     expect(await shown(page, 'tab-button-MeStack').getAttribute('aria-selected')).toBe('true');
     expect(await shown(page, 'me-settings-button').getAttribute('role')).toBe('button');
+    await expect.poll(() => page.title()).toBe('My Chart · Vantrel');
+    const icon = await page.evaluate(() =>
+      document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    );
+    expect(icon).toBe('/favicon.ico');
+    const reply = await page.request.get(new URL(icon!, page.url()).href);
+    expect(reply.headers()['content-type']).toMatch(/icon/);
+    await shown(page, 'tab-button-Charts').click();
+    await expect.poll(() => page.title()).toBe('Library · Vantrel');
+    await shown(page, 'tab-button-MeStack').click();
     await shown(page, 'me-settings-button').click();
     const toggle = page.locator('[data-testid="drawer-switch-personalityView"] [role="switch"]');
     await toggle.waitFor();
