@@ -8,6 +8,7 @@ import { holdFocus } from '@/platform/focusScope';
 import { MODAL_BACKDROP_COLOR, MODAL_CLOSE_MS, MODAL_OPEN_MS } from '../constants';
 import { useWindowMetrics } from '../hooks/useWindowMetrics';
 import type { ModalParams } from './modalActions';
+import { sheetContentOf } from './modalActions';
 import { ModalContext } from './ModalContext';
 
 type Props = {
@@ -87,7 +88,7 @@ export function ModalScreen({ route, navigation }: Props) {
       />
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
         <ModalContext.Provider value={contextValue}>
-          {params.content as ReactNode}
+          {sheetContentOf(params) as ReactNode}
         </ModalContext.Provider>
       </Animated.View>
     </View>
