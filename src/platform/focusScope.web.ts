@@ -63,7 +63,7 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
-/** Web page: the scope's element takes the focus (unless a field inside has it already). */
+/** Web page: the scope's first control takes the focus (unless a field inside has it already). */
 export const { holdFocus }: FocusScopeLayer = {
   holdFocus(node) {
     if (!(node instanceof HTMLElement)) return () => undefined;
@@ -71,8 +71,14 @@ export const { holdFocus }: FocusScopeLayer = {
     if (scopes.length === 0) document.addEventListener('keydown', onKeyDown, true);
     scopes.push(node);
     if (!node.contains(document.activeElement)) {
-      if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-      node.focus({ preventScroll: true });
+      // Its first control takes the focus (focusing the scope's own element instead would cost
+      // the pointer its first press inside); a scope without controls takes it itself.
+      const first = focusablesOf(node)[0];
+      if (first) first.focus({ preventScroll: true });
+      else {
+        if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+        node.focus({ preventScroll: true });
+      }
     }
     return () => {
       const index = scopes.lastIndexOf(node);
