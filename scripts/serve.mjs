@@ -23,6 +23,7 @@ const REVALIDATE = 'no-cache';
 function setHeaders(res, pathname) {
   res.setHeader('Cache-Control', HASHED.test(pathname) ? FOREVER : REVALIDATE);
   if (pathname.endsWith('.data')) res.setHeader('Content-Type', 'application/octet-stream');
+  if (pathname.endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isObjectParam, registerRouteNeeds } from '@/shell/navigation/routeNeeds';
 import { lazyScreen, registerScreens } from '@/shell/navigation/screenRegistry';
 
 import { PersonalChart } from './PersonalChart';
@@ -15,5 +16,10 @@ export function registerChartScreens(): void {
     ChartTabularViewGridContainer: lazyScreen(() =>
       import('./tabs/ChartTabularViewGridContainer').then((m) => m.ChartTabularViewGridContainer),
     ),
+  });
+  // The chart browser opens on an entry, or on the library chart an address names by key.
+  registerRouteNeeds({
+    ChartTabularViewContainer: (params) =>
+      isObjectParam(params.itemData) || typeof params.chartKey === 'string',
   });
 }

@@ -15,6 +15,7 @@ import {
 import { NO_LOCATION_HINT } from './pages/PlaceResults';
 import {
   buttonLabel,
+  fakeNavigation,
   fakeServices,
   input,
   isNextEnabled,
@@ -28,6 +29,7 @@ import {
 } from './testing/wizardHarness';
 
 jest.mock('@/store/logError', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/backGuard', () => ({ guardBack: jest.fn(() => () => undefined) }));
 jest.setTimeout(20000);
 
 beforeEach(() => {
@@ -643,6 +645,68 @@ describe('saving', () => {
   });
 });
 
+describe('clock times that did not exist or came twice', () => {
+  const zone = (utcOffset: number) => ({
+    utcOffset,
+    timeZone: 'Europe/Berlin',
+    timeZoneName: 'Central European Time',
+  });
+
+  it.each([
+    [
+      'a skipped time moves on by the change',
+      ['26', '03', '2017'] as const,
+      2,
+      '2:30 AM did not exist in Europe/Berlin on this day: the clocks went forward. The chart uses 3:30 AM (UTC+2).',
+      '2017-03-26T01:30:00.000Z',
+    ],
+    [
+      'a repeated time takes the first reading',
+      ['29', '10', '2017'] as const,
+      2,
+      '2:30 AM came twice in Europe/Berlin on this day: the clocks went back. The chart uses the first, at UTC+2; the second was at UTC+1.',
+      '2017-10-29T00:30:00.000Z',
+    ],
+  ])('%s, said on the time page', async (_case, date, offset, note, moment) => {
+    const services = fakeServices();
+    services.getUtcOffsetTimezoneFromApis.mockResolvedValue(zone(offset));
+    renderWizard({}, services);
+    await typeName('Ann');
+    await typeDate(date[0], date[1], date[2]);
+    await pickTime({ hour: 9, minute: 41 }, 2, 30);
+    await settleBerlin();
+    expect(pageShown()).toBe('time');
+    expect(screen.getByTestId('new-chart-time-note').props.children).toBe(note);
+    await pressNext();
+    expect(pageShown()).toBe('location');
+    expect(isNextEnabled()).toBe(true);
+    await pressNext();
+    expect(pageShown()).toBe('tags');
+    expect(services.getUtcOffsetTimezoneFromApis).toHaveBeenCalledTimes(1);
+    registerScreens({ ChartTabularViewContainer: Dummy });
+    await pressNext();
+    const item = services.save.addChart.mock.calls[0]?.[0];
+    expect(item.datetime).toBe(moment);
+    expect(item.chart.utcOffset).toBe(2);
+  });
+
+  it('takes a new look at the zone once the time is changed after the note', async () => {
+    const services = fakeServices();
+    services.getUtcOffsetTimezoneFromApis.mockResolvedValue(zone(2));
+    renderWizard({}, services);
+    await typeName('Ann');
+    await typeDate('26', '03', '2017');
+    await pickTime({ hour: 9, minute: 41 }, 2, 30);
+    await settleBerlin();
+    fireEvent.press(screen.getByTestId('time-field-hour-up'));
+    expect(screen.queryByTestId('new-chart-time-note')).toBeNull();
+    await pressNext();
+    await pressNext();
+    expect(services.getUtcOffsetTimezoneFromApis).toHaveBeenCalledTimes(2);
+    expect(pageShown()).toBe('tags');
+  });
+});
+
 describe('editing', () => {
   const RECORD = {
     name: 'Ann',
@@ -721,18 +785,21 @@ describe('editing', () => {
     expect(services.save.editChart.mock.calls[0]?.[0].chart.utcOffset).toBe(2);
   });
 
-  it('opens the own chart with an empty place field, replaces it and goes back', async () => {
+  it("keeps the own chart's place: a name change saves at once without a new search", async () => {
     const { services, navigation } = renderWizard({ chartToEdit: RECORD, me: true });
+    fireEvent.changeText(input('new-chart-name'), 'Ann B.');
     await pressNext();
     await pressNext();
     await pressNext();
-    expect(input('new-chart-location').props.value).toBe('');
-    expect(isNextEnabled()).toBe(false);
-    await settleBerlin();
-    expect(services.getUtcOffsetTimezoneFromApis).toHaveBeenCalledTimes(1);
-    expect(services.save.addMeChart.mock.calls[0]?.[0].itemData.chart.location).toBe(
-      'Berlin, Berlin, Germany',
-    );
+    expect(input('new-chart-location').props.value).toBe('Berlin, Germany');
+    expect(isNextEnabled()).toBe(true);
+    await pressNext();
+    expect(services.getUtcOffsetTimezoneFromApis).not.toHaveBeenCalled();
+    expect(services.save.addMeChart.mock.calls[0]?.[0].itemData).toMatchObject({
+      name: 'Ann B.',
+      datetime: '1971-04-22T08:30:00.000Z',
+      chart: { location: 'Berlin, Germany', lat: 52.52, timeZone: 'Europe/Berlin', utcOffset: 2 },
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -743,5 +810,67 @@ describe('editing', () => {
     for (let i = 0; i < 5; i += 1) await pressNext();
     expect(services.showAlert).toHaveBeenCalledWith('', SAVE_FAILED_MESSAGE);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe("the system's Back", () => {
+  type Listener = (event: {
+    data: { action: { type: string } };
+    preventDefault: () => void;
+  }) => void;
+
+  it.each([
+    ['GO_BACK', 'date', true],
+    ['POP', 'date', true],
+    ['REPLACE', 'time', false],
+  ])('after a %s the %s page shows', async (type, page, prevented) => {
+    const listeners: Listener[] = [];
+    const navigation = {
+      ...fakeNavigation(),
+      addListener: jest.fn((name: string, listener: Listener) => {
+        if (name === 'beforeRemove') listeners.push(listener);
+        return () => undefined;
+      }),
+    };
+    renderWizard({ navigation: navigation as never });
+    await typeName('Ann');
+    await typeDate('22', '04', '1971');
+    expect(pageShown()).toBe('time');
+    const preventDefault = jest.fn();
+    act(() =>
+      listeners.forEach((listener) => listener({ data: { action: { type } }, preventDefault })),
+    );
+    expect(pageShown()).toBe(page);
+    expect(preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
+  });
+
+  it('leaves from the first page', () => {
+    const listeners: Listener[] = [];
+    const navigation = {
+      ...fakeNavigation(),
+      addListener: jest.fn((_name: string, listener: Listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      }),
+    };
+    renderWizard({ navigation: navigation as never });
+    const preventDefault = jest.fn();
+    listeners.forEach((listener) =>
+      listener({ data: { action: { type: 'GO_BACK' } }, preventDefault }),
+    );
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('steps back inside the first-run screen, and from its first page back to the welcome', async () => {
+    const onBackFirstStep = jest.fn();
+    renderWizard({ me: true, onBackFirstStep });
+    await typeName('Ann');
+    expect(pageShown()).toBe('date');
+    const { guardBack } = jest.requireMock<{ guardBack: jest.Mock }>('@/platform/backGuard');
+    const systemBack = guardBack.mock.calls[guardBack.mock.calls.length - 1]?.[0] as () => void;
+    act(() => systemBack());
+    expect(pageShown()).toBe('name');
+    act(() => systemBack());
+    expect(onBackFirstStep).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addZero } from '@/engine/utils';
+import { guardBack } from '@/platform/backGuard';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
@@ -36,12 +37,14 @@ import { saveChart } from './saveChart';
 import type { LocationData } from './services/types';
 import type { Step } from './steps';
 import { getStepOrders, STEP } from './steps';
+import { timeNote } from './timeNote';
 import { TimezoneModal } from './TimezoneModal';
 import type { WallClock } from './wallClock';
 import { deviceWallClockNow, sameWallClock, wallClockAt } from './wallClock';
 import type { WizardServices } from './wizardServices';
 import { WIZARD_SERVICES } from './wizardServices';
-import { zoneOffsetHoursAt } from './zones';
+import type { ZoneReading } from './zones';
+import { readWallClock } from './zones';
 
 /** The route that shows a saved library chart, and the one that shows a dream chart. */
 export const CHART_TABS_ROUTE = 'ChartTabularViewContainer';
@@ -95,7 +98,17 @@ type State = PlaceSearchState & {
   timeZoneName: string;
   lat: number | null;
   lng: number | null;
+  /**
+   * What the time page says about the typed time in the settled zone (a skipped or repeated clock
+   * time), shown once when the place is settled; cleared by a change of the time.
+   */
+  timeNote: string | undefined;
+  /** The wall clock (as `wallKey`) for which the place's zone fields are settled, or null. */
+  settledFor: string | null;
 };
+
+const wallKey = (wall: WallClock) =>
+  `${wall.year}-${wall.month}-${wall.day} ${wall.hour}:${wall.minute}`;
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -115,6 +128,9 @@ export class NewChartScreen extends Component<NewChartProps, State> {
   /** The wall clock an edit started from: a change of it looks the offset up again. */
   private readonly editWall: WallClock | undefined;
   private mounted = false;
+  /** Set once a save leaves the wizard: its own navigation is not taken for a step back. */
+  private leaving = false;
+  private releaseBack: (() => void) | undefined;
 
   constructor(props: NewChartProps) {
     super(props);
@@ -145,6 +161,8 @@ export class NewChartScreen extends Component<NewChartProps, State> {
       timeZoneName: '',
       lat: null,
       lng: null,
+      timeNote: undefined,
+      settledFor: null,
     };
     if (record) {
       const utcOffset = numberOr(record.utcOffset, 0);
@@ -163,8 +181,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
         lat: coordinate(record.lat),
         lng: coordinate(record.lng),
         name: textOr(record.name),
-        // the own chart's place is always chosen again
-        location: this.isMe() ? '' : textOr(record.location),
+        location: textOr(record.location),
       };
     }
     this.state = state;
@@ -172,6 +189,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.holdSystemBack();
     void this.services.loadCitiesList().then((table) => {
       this.cities = table;
     });
@@ -179,7 +197,29 @@ export class NewChartScreen extends Component<NewChartProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.releaseBack?.();
     this.search.dispose();
+  }
+
+  /**
+   * The system's Back (the browser's, Android's) steps back one page, as the header's arrow does:
+   * on a route by holding back its removal while a page before this one exists, and where the
+   * wizard is shown inside the first-run screen (no route of its own) by a guard of its own.
+   */
+  private holdSystemBack(): void {
+    if (this.props.onBackFirstStep) {
+      this.releaseBack = guardBack(this.onBack);
+      return;
+    }
+    const navigation = this.props.navigation;
+    if (typeof navigation?.addListener !== 'function') return;
+    this.releaseBack = navigation.addListener('beforeRemove', (event) => {
+      const action = (event.data as { action?: { type?: string } }).action;
+      const isBack = action?.type === 'GO_BACK' || action?.type === 'POP';
+      if (this.leaving || !isBack || this.state.stepIndex === 0) return;
+      event.preventDefault();
+      this.onBack();
+    });
   }
 
   private isMe(): boolean {
@@ -235,7 +275,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
   }
 
   private readonly onChangeLocation = (text: string) => {
-    this.setState({ locationEdited: true });
+    this.setState({ locationEdited: true, settledFor: null });
     this.search.onChangeLocation(text);
   };
 
@@ -243,12 +283,17 @@ export class NewChartScreen extends Component<NewChartProps, State> {
     this.search.onSelectLocation(this.state, index);
 
   private readonly onClearLocation = () => {
-    this.setState({ locationEdited: true });
+    this.setState({ locationEdited: true, settledFor: null });
     this.search.onClearLocation();
   };
 
+  /** The zone fields were settled for the wall clock as it stands (the time page was shown again). */
+  private isSettled(): boolean {
+    return this.state.settledFor === wallKey(this.state.wall);
+  }
+
   private isLocationValid(): boolean {
-    if (this.keepsPlace()) return true;
+    if (this.keepsPlace() || this.isSettled()) return true;
     return this.state.location.length >= PLACE_SEARCH_MIN_CHARS && this.state.locationData !== null;
   }
 
@@ -256,7 +301,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
   private readonly saveTimezone = async () => {
     if (this.state.loading) return;
     try {
-      if (this.keepsPlace()) {
+      if (this.keepsPlace() || this.isSettled()) {
         this.goNext();
         return;
       }
@@ -274,7 +319,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
         this.setState({ loading: false });
         return;
       }
-      this.setState({ ...zone, lat, lng, loading: false }, () => this.goNext());
+      this.settle({ ...zone, lat, lng, loading: false });
     } catch {
       if (this.mounted) this.setState({ loading: false });
     }
@@ -294,27 +339,48 @@ export class NewChartScreen extends Component<NewChartProps, State> {
     timeZoneId: string;
     timeZoneName: string;
   }) => {
-    const offset = zoneOffsetHoursAt(timeZoneId, this.state.wall);
-    if (offset === undefined) {
+    const reading = readWallClock(timeZoneId, this.state.wall);
+    if (reading === undefined) {
       this.services.showAlert('', UNKNOWN_ZONE_MESSAGE);
       return;
     }
     this.search.dropPending();
-    this.setState(
-      {
-        utcOffset: offset,
-        timeZone: timeZoneId,
-        timeZoneName,
-        lat: null,
-        lng: null,
-        location: timeZoneName,
-        locationData: null,
-        locationEdited: true,
-        loadingLocation: false,
-      },
-      () => this.goNext(),
-    );
+    this.settle({
+      utcOffset: reading.utcOffset,
+      timeZone: timeZoneId,
+      timeZoneName,
+      lat: null,
+      lng: null,
+      location: timeZoneName,
+      locationData: null,
+      locationEdited: true,
+      loadingLocation: false,
+    });
   };
+
+  /**
+   * Takes the settled place and zone, then advances; except where the typed time was skipped or
+   * repeated on the clocks there: the time page opens again and says which time is used (a
+   * skipped time moves on by the change), and the place stays settled for that time.
+   */
+  private settle(zone: Partial<State> & { utcOffset: number; timeZone: string }): void {
+    const typed = this.state.wall;
+    const reading = readWallClock(zone.timeZone, typed, zone.lng);
+    const explain = reading !== undefined && reading.kind !== 'plain';
+    if (!explain || this.state.settledFor === wallKey(typed)) {
+      this.setState({ ...(zone as State), settledFor: null }, () => this.goNext());
+      return;
+    }
+    const timeIndex = this.steps().indexOf(STEP.TIME);
+    this.setState({
+      ...(zone as State),
+      utcOffset: reading.utcOffset,
+      wall: reading.wall,
+      settledFor: wallKey(reading.wall),
+      timeNote: timeNote(reading, typed, zone.timeZone),
+      stepIndex: timeIndex,
+    });
+  }
 
   // Pages.
 
@@ -364,7 +430,10 @@ export class NewChartScreen extends Component<NewChartProps, State> {
       if (this.state.loading) return;
       if (this.state.stepIndex === 0) {
         if (this.props.onBackFirstStep) this.props.onBackFirstStep();
-        else this.props.navigation?.goBack();
+        else {
+          this.leaving = true;
+          this.props.navigation?.goBack();
+        }
         return;
       }
       const stepIndex = this.state.stepIndex - 1;
@@ -384,6 +453,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
           locationData: null,
           lat: null,
           lng: null,
+          settledFor: null,
         });
       }
       this.setState(change as State);
@@ -394,24 +464,40 @@ export class NewChartScreen extends Component<NewChartProps, State> {
 
   // Saving.
 
-  /** The offset to save: an edit that keeps its place looks it up again for a changed wall clock. */
-  private savedOffset(): number {
-    const { utcOffset, timeZone, wall } = this.state;
+  /**
+   * The reading of a changed wall clock in an edit that keeps its place (its offset is looked up
+   * again, and a skipped time moves on); undefined where the settled offset stands.
+   */
+  private editReading(): ZoneReading | undefined {
+    const { timeZone, wall, lng } = this.state;
     if (!this.keepsPlace() || this.editWall === undefined || sameWallClock(wall, this.editWall))
-      return utcOffset;
-    return zoneOffsetHoursAt(timeZone, wall) ?? utcOffset;
+      return undefined;
+    return readWallClock(timeZone, wall, lng);
+  }
+
+  /** The wall clock and offset to save. */
+  private savedMoment(): { wall: WallClock; utcOffset: number } {
+    const reading = this.editReading();
+    return reading ?? { wall: this.state.wall, utcOffset: this.state.utcOffset };
+  }
+
+  /** The time page's note: the one shown when the place was settled, or an edit's changed time. */
+  private timePageNote(): string | undefined {
+    if (this.state.timeNote !== undefined) return this.state.timeNote;
+    return timeNote(this.editReading(), this.state.wall, this.state.timeZone);
   }
 
   private async onCreate(): Promise<void> {
     this.setState({ loading: true });
     try {
       const mode = this.mode();
+      const { wall, utcOffset } = this.savedMoment();
       const outcome = await saveChart(
         {
           mode,
           name: this.state.name,
-          wall: this.state.wall,
-          utcOffset: this.savedOffset(),
+          wall,
+          utcOffset,
           timeZone: this.state.timeZone,
           timeZoneName: this.state.timeZoneName,
           lat: this.state.lat,
@@ -433,6 +519,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
       this.props.refreshData?.();
       const navigation = this.props.navigation;
       const item = outcome.item;
+      this.leaving = mode !== 'me';
       switch (mode) {
         case 'editMe':
           navigation?.goBack();
@@ -552,8 +639,12 @@ export class NewChartScreen extends Component<NewChartProps, State> {
             <TimePage
               hour={state.wall.hour}
               minute={state.wall.minute}
+              note={this.timePageNote()}
               onChange={({ hour, minute }) =>
-                this.setState((current) => ({ wall: { ...current.wall, hour, minute } }))
+                this.setState((current) => ({
+                  wall: { ...current.wall, hour, minute },
+                  timeNote: undefined,
+                }))
               }
             />
             {this.renderButton()}

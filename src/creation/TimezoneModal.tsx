@@ -54,7 +54,13 @@ export function TimezoneModalView({ navigation, onSelect }: Props) {
 
   return (
     <View style={styles.root} testID="timezone-modal">
-      <Pressable style={styles.outside} onPress={closeModal} testID="timezone-outside-top" />
+      <Pressable
+        style={styles.outside}
+        onPress={closeModal}
+        focusable={false}
+        accessibilityLabel="Close"
+        testID="timezone-outside-top"
+      />
       <View
         style={[
           styles.panel,
@@ -63,6 +69,7 @@ export function TimezoneModalView({ navigation, onSelect }: Props) {
       >
         <Input
           placeholder="Search timezone"
+          accessibilityLabel="Search timezone"
           value={searchTerm}
           onChangeText={setSearchTerm}
           autoFocus
@@ -89,7 +96,13 @@ export function TimezoneModalView({ navigation, onSelect }: Props) {
           testID="timezone-list"
         />
       </View>
-      <Pressable style={styles.outside} onPress={closeModal} testID="timezone-outside-bottom" />
+      <Pressable
+        style={styles.outside}
+        onPress={closeModal}
+        focusable={false}
+        accessibilityLabel="Close"
+        testID="timezone-outside-bottom"
+      />
     </View>
   );
 }

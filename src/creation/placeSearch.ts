@@ -1,4 +1,5 @@
 import type { LocationData } from './services/types';
+import { distinctPlaceTexts } from './placeTexts';
 
 /** The place field's state that a search changes. */
 export type PlaceSearchState = {
@@ -92,7 +93,7 @@ export class PlaceSearch {
     if (id !== this.requestId) return;
     const list = Array.isArray(results) ? results : [];
     this.options.onChange({
-      locations: list.map((item) => item.formatted_address),
+      locations: distinctPlaceTexts(list),
       locationsData: list,
       loadingLocation: false,
       showLocationHint: list.length === 0,

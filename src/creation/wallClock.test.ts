@@ -20,6 +20,9 @@ describe('utcMomentOf', () => {
     [wall(1990, 1, 1, 0, 30), 2, '1989-12-31T22:30:00.000Z'],
     // 02:30 on 26 March 2017 does not exist on a Berlin clock; the wall clock is kept as typed.
     [wall(2017, 3, 26, 2, 30), 1, '2017-03-26T01:30:00.000Z'],
+    // A local mean time of 0:39:58 (Ulm) is subtracted to the second.
+    [wall(1879, 3, 14, 11, 30), 2398 / 3600, '1879-03-14T10:50:02.000Z'],
+    [wall(1880, 6, 1, 12, 0), -17054 / 3600, '1880-06-01T16:44:14.000Z'],
   ])('%o at offset %d is %s', (value, offset, expected) => {
     expect(utcMomentOf(value, offset)).toBe(expected);
   });
@@ -27,6 +30,8 @@ describe('utcMomentOf', () => {
   it('turns back into the same wall clock', () => {
     const value = wall(1800, 4, 1, 23, 59);
     expect(wallClockAt(Date.parse(utcMomentOf(value, -9.5)), -9.5)).toEqual(value);
+    const meanTime = 53 / 60 + 28 / 3600;
+    expect(wallClockAt(Date.parse(utcMomentOf(value, meanTime)), meanTime)).toEqual(value);
   });
 });
 

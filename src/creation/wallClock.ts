@@ -15,8 +15,11 @@ export type WallClock = {
   minute: number;
 };
 
-const MINUTE_MS = 60_000;
-const HOUR_MINUTES = 60;
+const SECOND_MS = 1000;
+const HOUR_SECONDS = 3600;
+
+/** Whole seconds of an offset in hours: offsets reach the second (local mean times), no finer. */
+const offsetSeconds = (utcOffset: number) => Math.round(utcOffset * HOUR_SECONDS);
 
 /** Milliseconds of the wall clock read as if it were UTC (the year kept as given, also below 100). */
 export function wallClockAsUtcMs(wall: WallClock): number {
@@ -28,19 +31,20 @@ export function wallClockAsUtcMs(wall: WallClock): number {
 
 /**
  * The UTC birth moment of a wall clock at `utcOffset` hours east of UTC, as ISO text with
- * milliseconds; seconds and milliseconds are always zero. Fractions of an hour are exact.
+ * milliseconds: the wall clock minus the exact offset, to the second (a local mean time such as
+ * 0:39:58 leaves seconds in the moment; milliseconds are always zero).
  *
  * @example utcMomentOf({year: 1971, month: 4, day: 22, hour: 10, minute: 30}, 5.5) === '1971-04-22T05:00:00.000Z'
+ * @example utcMomentOf({year: 1879, month: 3, day: 14, hour: 11, minute: 30}, 2398 / 3600) === '1879-03-14T10:50:02.000Z'
  */
 export function utcMomentOf(wall: WallClock, utcOffset: number): string {
-  // Offsets are whole minutes (5.75 h is 345 min); rounding keeps binary fractions out of the moment.
-  const offsetMinutes = Math.round(utcOffset * HOUR_MINUTES);
-  return new Date(wallClockAsUtcMs(wall) - offsetMinutes * MINUTE_MS).toISOString();
+  // Rounding to whole seconds keeps binary fractions of an hour out of the moment.
+  return new Date(wallClockAsUtcMs(wall) - offsetSeconds(utcOffset) * SECOND_MS).toISOString();
 }
 
 /** The wall clock of a UTC instant at `utcOffset` hours east of UTC (seconds dropped). */
 export function wallClockAt(instantMs: number, utcOffset: number): WallClock {
-  const shifted = new Date(instantMs + Math.round(utcOffset * HOUR_MINUTES) * MINUTE_MS);
+  const shifted = new Date(instantMs + offsetSeconds(utcOffset) * SECOND_MS);
   return {
     year: shifted.getUTCFullYear(),
     month: shifted.getUTCMonth() + 1,

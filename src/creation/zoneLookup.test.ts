@@ -90,6 +90,25 @@ describe('getUtcOffsetTimezoneFromApis', () => {
   });
 
   it.each([
+    ['the time-conversion service', { timeservice: [timeservice({ zonetotaloffset: 3208 })] }],
+    ['GeoNames', { geonames: [{ timezoneId: 'Europe/Berlin', dates: [{ offsetToGmt: 0.89 }] }] }],
+    [
+      'Google',
+      {
+        google: [
+          { rawOffset: 3208, dstOffset: 0, timeZoneId: 'Europe/Berlin', timeZoneName: 'LMT' },
+        ],
+      },
+    ],
+  ])("takes Ulm's own mean time before standard time from %s", async (_source, replies) => {
+    // Ulm at 9.99 degrees east kept 0:39:58, where the zone's table gives Berlin's 0:53:28.
+    const ulm = { lat: 48.4, lng: 9.99 };
+    const wall = { year: 1879, month: 3, day: 14, hour: 11, minute: 30 };
+    const zone = await getUtcOffsetTimezoneFromApis(ulm, wall, services(replies));
+    expect(zone?.utcOffset).toBe(2398 / 3600);
+  });
+
+  it.each([
     ['without rawOffset', { dstOffset: 0, timeZoneId: 'Europe/Berlin' }],
     ['with text offsets', { rawOffset: '3600', dstOffset: '0' }],
   ])('gives nothing when the last source answers %s', async (_case, reply) => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { timezones } from './timezones';
-import { resolveZoneId, zoneOffsetHoursAt } from './zones';
+import { utcMomentOf } from './wallClock';
+import { readWallClock, resolveZoneId, zoneOffsetHoursAt } from './zones';
 
 const NOON = { year: 1990, month: 5, day: 15, hour: 12, minute: 0 };
 
@@ -32,6 +33,96 @@ describe('zones', () => {
     expect(resolveZoneId('Mars/Olympus_Mons')).toBeUndefined();
     expect(zoneOffsetHoursAt('Mars/Olympus_Mons', NOON)).toBeUndefined();
     expect(zoneOffsetHoursAt('', NOON)).toBeUndefined();
+  });
+});
+
+const at = (year: number, month: number, day: number, hour: number, minute: number) => ({
+  year,
+  month,
+  day,
+  hour,
+  minute,
+});
+
+describe('births before standard time', () => {
+  // Worked by hand: offset = longitude x 240 s, rounded to the second; moment = wall clock - offset.
+  it.each([
+    ['Ulm', 'Europe/Berlin', 9.99, at(1879, 3, 14, 11, 30), '1879-03-14T10:50:02.000Z'],
+    ['Munich', 'Europe/Berlin', 11.575, at(1890, 7, 1, 8, 0), '1890-07-01T07:13:42.000Z'],
+    ['Boston', 'America/New_York', -71.06, at(1880, 6, 1, 12, 0), '1880-06-01T16:44:14.000Z'],
+    [
+      'San Francisco',
+      'America/Los_Angeles',
+      -122.42,
+      at(1875, 1, 10, 6, 15),
+      '1875-01-10T14:24:41.000Z',
+    ],
+    ['Osaka', 'Asia/Tokyo', 135.5, at(1880, 6, 1, 12, 0), '1880-06-01T02:58:00.000Z'],
+    ['Mumbai', 'Asia/Kolkata', 72.88, at(1850, 6, 1, 12, 0), '1850-06-01T07:08:29.000Z'],
+    [
+      'Córdoba',
+      'America/Argentina/Cordoba',
+      -64.18,
+      at(1890, 6, 1, 12, 0),
+      '1890-06-01T16:16:43.000Z',
+    ],
+  ])('%s (%s): the birthplace keeps its own mean time', (_place, zone, lng, wall, moment) => {
+    const offset = zoneOffsetHoursAt(zone, wall, lng);
+    expect(offset).toBeDefined();
+    expect(utcMomentOf(wall, offset!)).toBe(moment);
+    expect(readWallClock(zone, wall, lng)).toMatchObject({ kind: 'plain', meanTime: true });
+  });
+
+  it.each([
+    // Once the zone keeps standard time, the longitude has no part.
+    ['Europe/Berlin', 9.99, at(1900, 3, 14, 11, 30), 1],
+    ['America/New_York', -71.06, at(1890, 6, 1, 12, 0), -5],
+    ['Asia/Tokyo', 135.5, at(1900, 6, 1, 12, 0), 9],
+  ])('%s after standard time came keeps the zone offset', (zone, lng, wall, offset) => {
+    expect(zoneOffsetHoursAt(zone, wall, lng)).toBe(offset);
+    expect(readWallClock(zone, wall, lng)?.meanTime).toBe(false);
+  });
+
+  it("keeps the zone's own mean time, to the second, where no longitude is known", () => {
+    // Berlin's entry: 0:53:28.
+    const wall = at(1879, 3, 14, 11, 30);
+    expect(utcMomentOf(wall, zoneOffsetHoursAt('Europe/Berlin', wall)!)).toBe(
+      '1879-03-14T10:36:32.000Z',
+    );
+  });
+});
+
+describe('readWallClock', () => {
+  it('moves a skipped clock time on by the change and takes the offset after it', () => {
+    const reading = readWallClock('Europe/Berlin', at(2017, 3, 26, 2, 30));
+    expect(reading).toEqual({
+      kind: 'skipped',
+      wall: at(2017, 3, 26, 3, 30),
+      utcOffset: 2,
+      meanTime: false,
+    });
+    expect(utcMomentOf(reading!.wall, reading!.utcOffset)).toBe('2017-03-26T01:30:00.000Z');
+  });
+
+  it.each([
+    ['Europe/Berlin', at(2017, 10, 29, 2, 30), 2, 1],
+    ['America/New_York', at(2016, 11, 6, 1, 15), -4, -5],
+  ])('takes the first of the two readings of a repeated time in %s', (zone, wall, first, later) => {
+    expect(readWallClock(zone, wall)).toEqual({
+      kind: 'repeated',
+      wall,
+      utcOffset: first,
+      laterOffset: later,
+      meanTime: false,
+    });
+  });
+
+  it.each([
+    ['Europe/Berlin', at(2017, 3, 26, 1, 59)],
+    ['Europe/Berlin', at(2017, 3, 26, 3, 0)],
+    ['Asia/Kolkata', at(1990, 5, 15, 12, 0)],
+  ])('reads an ordinary clock time in %s once', (zone, wall) => {
+    expect(readWallClock(zone, wall)?.kind).toBe('plain');
   });
 });
 

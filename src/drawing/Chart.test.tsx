@@ -9,6 +9,7 @@ import { EMOTION_DEFINED_CENTER_FILL_COLOR } from '@/engine/palette';
 import Chart, { getAndroidChartKey, type ChartProps } from './Chart';
 import { CenterInfoModal, VariableInfoModal } from './infoSheets';
 import { CHART_FIXTURE, TestDataContext, layerMarkup, svgLayers } from './testing/renderHelpers';
+import { sheetContentOf } from '@/shell/modal/modalActions';
 
 const chart1 = CHART_FIXTURE;
 
@@ -254,7 +255,8 @@ describe('center sheet', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     const action = dispatch.mock.calls[0][0];
     expect(action).toMatchObject({ type: 'PUSH', payload: { name: 'Modal' } });
-    expect(action.payload.params.content.props.title).toBe(' Defined Solar Plexus');
+    const content = sheetContentOf(action.payload.params) as { props: { title: string } };
+    expect(content.props.title).toBe(' Defined Solar Plexus');
   });
 });
 

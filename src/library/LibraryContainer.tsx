@@ -130,7 +130,11 @@ export class LibraryScreen extends Component<Props, State> {
           <>
             <ShareLibraryFAB />
             {this.newChartAction() ? (
-              <FAB onPress={this.onNewChart} testID="library-new-chart" />
+              <FAB
+                onPress={this.onNewChart}
+                accessibilityLabel="New Chart"
+                testID="library-new-chart"
+              />
             ) : null}
           </>
         }

@@ -1,3 +1,4 @@
+import { needsObject, registerRouteNeeds } from '@/shell/navigation/routeNeeds';
 import { registerScreens } from '@/shell/navigation/screenRegistry';
 
 import { BirthdayCharts } from './BirthdayCharts';
@@ -26,5 +27,12 @@ export function registerLibraryScreens(): void {
     ImportChartTagsContainer,
     ImportSingleChartContainer,
     ImportExportData,
+  });
+  // What an address cannot carry: the tag of a group, the entry to edit or share.
+  registerRouteNeeds({
+    ChartGroup: needsObject('tag'),
+    EditChartTagsContainer: needsObject('itemData'),
+    ShareSingleChartContainer: needsObject('itemData'),
+    LinkShareSingleChartContainer: needsObject('itemData'),
   });
 }

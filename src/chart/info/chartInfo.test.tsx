@@ -16,6 +16,7 @@ import { ChartNotes, saveKeynoteFor } from './notes/ChartNotes';
 import { NoteModal } from './notes/NoteModal';
 import { KEYNOTE_SAVE_FAILED, NOTE_SAVE_FAILED } from './notes/noteTarget';
 import { NO_SOLAR_RETURN_MESSAGE, YEAR_RANGE_MESSAGE } from './about/solarReturn';
+import { BarChart } from 'react-native-chart-kit';
 
 jest.mock('@/store', () => ({
   ...jest.requireActual('@/store'),
@@ -142,6 +143,24 @@ describe('the statistics', () => {
       expect(screen.getByTestId(`stats-${key}`)).toBeTruthy();
     expect(screen.getByText('Line 5 - Marketing')).toBeTruthy();
     expect(screen.getAllByText(/^\d+ - (Left|Right)$/)).toHaveLength(2);
+  });
+
+  it('draws its bar charts as wide as their card, their labels in the app font', () => {
+    render(
+      <Providers>
+        <ChartStats chart={CHART} />
+      </Providers>,
+    );
+    fireEvent(screen.getByTestId('chart-stats'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 2000 } },
+    });
+    const bars = screen.UNSAFE_getAllByType(BarChart);
+    expect(bars.length).toBeGreaterThan(0);
+    for (const bar of bars) {
+      expect(bar.props.width).toBe(366);
+      expect(bar.props.chartConfig.propsForLabels.fontFamily).toBeTruthy();
+      expect(bar.props.chartConfig.propsForTopLabels.fontFamily).toBeTruthy();
+    }
   });
 });
 

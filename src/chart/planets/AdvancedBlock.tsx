@@ -17,6 +17,9 @@ const GRID_INSET = 18;
 
 type BoxFactory = (index: number) => PlanetBoxProps | undefined;
 
+/** Room between an advanced block and the screen's edge, in points (the plain columns' inset). */
+export const ADVANCED_EDGE_INSET = 4;
+
 /**
  * The offsets that place a block of `WIDTH` by `HEIGHT` scaled by `scale` at its container's top
  * corner: scaling shrinks it about its middle, so it is moved back sideways by
@@ -128,8 +131,9 @@ export function AdvancedBlock({
 
 const styles = StyleSheet.create({
   block: { position: 'absolute', top: 0 },
-  left: { left: 0 },
-  right: { right: 0 },
+  // As far from the screen's edge as the plain view's columns.
+  left: { left: ADVANCED_EDGE_INSET },
+  right: { right: ADVANCED_EDGE_INSET },
   row: { flexDirection: 'row' },
   rowEnd: { justifyContent: 'flex-end' },
   grid: { marginTop: 2 },

@@ -8,6 +8,7 @@ import type { ResonanceColorFilter } from '../model/resonance';
 import { PlanetMarks } from './PlanetMarks';
 import { PlanetPicture } from './PlanetPicture';
 import { boxHeading, hexKeynotes, lineName, planetRole, type NotesSide } from './notesSheetModel';
+import { a11yState } from '@/shell/widgets/a11y';
 
 /** The sizes of the notes sheet, from the window height read when the app loaded. */
 export type NotesSizes = {
@@ -87,7 +88,7 @@ export function NotesPlanetBox({
           highlighted && { borderWidth: 2, borderColor: context.highlight },
         ]}
         testID={`notes-box-${activation.planet}`}
-        accessibilityState={{ selected: highlighted }}
+        {...a11yState({ selected: highlighted })}
       >
         <View style={styles.top}>
           <PlanetPicture planet={activation.planet} size={sizes.picture} tint={ink} />

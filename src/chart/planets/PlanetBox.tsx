@@ -6,6 +6,7 @@ import { boxLook } from './boxLook';
 import { MARKS_PAD_WIDTH, PlanetMarks } from './PlanetMarks';
 import { PlanetPicture } from './PlanetPicture';
 import type { PlanetBoxProps } from './types';
+import { planetBoxLabel } from './boxLabel';
 
 /** Width of a compact or full box, and of the placeholder slots beside the advanced blocks. */
 export const COLUMN_BOX_WIDTH = 75;
@@ -20,6 +21,7 @@ export function PlanetBox(props: PlanetBoxProps) {
       style={[styles.box, look.boxStyle]}
       testID={`planet-box-${props.title}-${planet.planet}`}
       accessibilityRole="button"
+      accessibilityLabel={planetBoxLabel(props.title, planet)}
     >
       <PlanetPicture planet={planet.planet} size={12} tint={look.ink} />
       <PlainText style={[styles.text, { color: look.ink }]} numberOfLines={1}>

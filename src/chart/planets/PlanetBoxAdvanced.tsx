@@ -6,6 +6,7 @@ import { boxLook } from './boxLook';
 import { PlanetMarks } from './PlanetMarks';
 import { PlanetPicture } from './PlanetPicture';
 import type { PlanetBoxProps } from './types';
+import { planetBoxLabel } from './boxLabel';
 
 /** Sizes of the advanced boxes: the Sun, Earth and Nodes are narrower than the other planets. */
 export const ADVANCED_BOX_HEIGHT = 41.5;
@@ -46,6 +47,7 @@ export function PlanetBoxAdvanced(props: PlanetBoxProps) {
         ]}
         testID={`planet-box-${props.title}-${planet.planet}`}
         accessibilityRole="button"
+        accessibilityLabel={planetBoxLabel(props.title, planet)}
       >
         <View style={styles.top}>
           <PlanetPicture planet={planet.planet} size={11} tint={look.ink} />

@@ -7,6 +7,7 @@ import { COLUMN_BOX_WIDTH } from './PlanetBox';
 import { PlanetMarks, hasMarks } from './PlanetMarks';
 import { PlanetPicture } from './PlanetPicture';
 import type { PlanetBoxProps } from './types';
+import { planetBoxLabel } from './boxLabel';
 
 /** Room the marks take beside the picture, kept blank on the other side so the picture stays centred. */
 const MARKS_BALANCE_WIDTH = 14;
@@ -32,6 +33,7 @@ export function PlanetBoxFull(props: PlanetBoxProps) {
       style={[styles.box, look.boxStyle]}
       testID={`planet-box-${props.title}-${planet.planet}`}
       accessibilityRole="button"
+      accessibilityLabel={planetBoxLabel(props.title, planet)}
     >
       <View style={styles.top}>
         {inverse ? marks : balance}

@@ -140,6 +140,20 @@ describe('Planets', () => {
     });
   });
 
+  it.each([
+    ['Design', false, 'left'],
+    ['Personality', true, 'right'],
+  ])('keeps the advanced %s block off the screen edge', (title, inverseHeader, side) => {
+    column({ advancedImagingEnabled: true, title, inverseHeader });
+    expect(styleOf(`planets-advanced-${title}`)[side as 'left' | 'right']).toBeGreaterThan(0);
+  });
+
+  it('reads a planet box as side, planet, gate and line', () => {
+    column();
+    const sun = screen.getByTestId('planet-box-Design-sun');
+    expect(sun.props.accessibilityLabel).toMatch(/^Design Sun, gate \d+ line \d$/);
+  });
+
   it('leaves the notes button out with hideNotes', () => {
     column({ advancedImagingEnabled: true, hideNotes: true });
     expect(screen.queryByTestId('planets-notes-Design')).toBeNull();

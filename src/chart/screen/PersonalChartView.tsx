@@ -432,6 +432,7 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
                 icon={iconRenderer('options-2-outline')}
                 onPress={this.openOptions}
                 testID="chart-options-button"
+                accessibilityRole="button"
                 accessibilityLabel="Chart options"
               />
             )}
@@ -439,6 +440,7 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
               icon={iconRenderer('settings-2-outline')}
               onPress={this.toggleDrawer}
               testID={me ? 'me-settings-button' : 'chart-settings-button'}
+              accessibilityRole="button"
               accessibilityLabel="Settings"
             />
           </View>

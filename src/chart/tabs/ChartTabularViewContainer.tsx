@@ -18,11 +18,14 @@ import {
   tabDate,
   withTabLast,
 } from './openTabs';
+import { a11yState } from '@/shell/widgets/a11y';
 
 export type TabsUpdate = { items?: ChartItem[]; currentIndex?: number };
 
 export type ChartTabularViewProps = {
   itemData?: ChartItem;
+  /** The library chart to open when no `itemData` is given (an address names a chart by key). */
+  chartKey?: string;
   route?: { params?: { itemData?: ChartItem } };
   data?: DataRecord;
   /** Rises with every re-read of the data record. */
@@ -42,6 +45,15 @@ export function openingState(itemData: ChartItem | undefined, data: DataRecord |
   return { items, currentIndex: Math.max(0, items.length - 1) };
 }
 
+/** The library entry under `chartKey`, as the browser opens it. */
+function entryByKey(
+  data: DataRecord | undefined,
+  chartKey: string | undefined,
+): ChartItem | undefined {
+  if (chartKey === undefined) return undefined;
+  return data?.charts.find((entry) => entry.chartKey === chartKey) as ChartItem | undefined;
+}
+
 /**
  * The chart browser: the chart screen of the current tab, with a floating bar for the previous and
  * next open chart and for the tab grid. Every chart opened here during the app's run stays an open
@@ -50,7 +62,15 @@ export function openingState(itemData: ChartItem | undefined, data: DataRecord |
 export class ChartTabularViewView extends Component<ChartTabularViewProps, State> {
   constructor(props: ChartTabularViewProps) {
     super(props);
-    this.state = openingState(props.itemData ?? props.route?.params?.itemData, props.data);
+    this.state = openingState(
+      props.itemData ?? props.route?.params?.itemData ?? entryByKey(props.data, props.chartKey),
+      props.data,
+    );
+  }
+
+  override componentDidMount(): void {
+    // Opened from an address whose chart is not in the library: the screen beneath shows instead.
+    if (this.state.items.length === 0) this.props.navigation?.goBack();
   }
 
   override componentDidUpdate(previous: ChartTabularViewProps): void {
@@ -101,7 +121,7 @@ export class ChartTabularViewView extends Component<ChartTabularViewProps, State
         style={[styles.button, !enabled && styles.dimmed]}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        {...a11yState({ disabled: !enabled })}
       >
         <AppIcon name={icon} size={22} fill={theme['text-basic-color']} />
       </Pressable>

@@ -8,6 +8,7 @@ import { AppIcon } from '@/shell/widgets/icons';
 
 import type { ChartItem } from '../screen/chartScreenTypes';
 import type { ThemeColors } from '../withTheme';
+import { a11yState } from '@/shell/widgets/a11y';
 
 /** The gold of selected cards and of the grid's create controls. */
 export const TAB_GOLD = '#F6D47F';
@@ -72,7 +73,7 @@ function TabView({
         },
       ]}
       testID={`chart-tab-${index}`}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
     >
       <View style={styles.head}>
         <AppText

@@ -66,6 +66,7 @@ export function DatePage({ day, month, year, monthFirst, onChange, problem }: Pr
             ref={refs[field]}
             style={field === 'year' ? styles.year : styles.short}
             label={FIELDS[field].label}
+            accessibilityLabel={FIELDS[field].label}
             placeholder={FIELDS[field].placeholder}
             maxLength={FIELDS[field].maxLength}
             keyboardType="number-pad"

@@ -29,6 +29,8 @@ export function LocationPage(props: Props) {
           size="small"
           appearance="ghost"
           onPress={props.openTimezoneModal}
+          accessibilityRole="button"
+          accessibilityLabel="Try Timezone"
           testID="new-chart-try-timezone"
         >
           Try Timezone

@@ -12,6 +12,7 @@ export function NamePage({ name, onChange, onSubmit }: Props) {
   return (
     <Input
       label="Names"
+      accessibilityLabel="Names"
       value={name}
       onChangeText={onChange}
       autoFocus

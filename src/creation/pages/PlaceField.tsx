@@ -16,6 +16,7 @@ export function PlaceField({ value, onChange, onClear, onSubmit, testID }: Props
   return (
     <Input
       label="Location"
+      accessibilityLabel="Location"
       value={value}
       onChangeText={onChange}
       autoFocus

@@ -7,6 +7,7 @@ import {
   getMandalaPlanetXY,
   getPlanetLongitudeOffset,
   placeMandalaPlanets,
+  PLANET_MIN_SPACING,
   renderPlanet,
   renderPlanets,
   type MandalaPlanet,
@@ -44,12 +45,29 @@ describe('planet placement', () => {
   it('stacks planets of one gate inward in list order, hidden ones keeping their slot', () => {
     const placed = placeMandalaPlanets([
       planet({ planet: 'sun' }),
-      planet({ planet: 'moon', gate: 3 }),
+      planet({ planet: 'moon', gate: 3, longitude: 190.3 }),
       planet({ planet: 'mars', planetSkipRender: true }),
       planet({ planet: 'venus' }),
     ]);
     expect(placed.map((p) => p.radiusOffset)).toEqual([0, 0, 17, 34]);
     expect(renderPlanet(placed[2]!)).toBe('');
+  });
+
+  it('steps a disc inward off a drawn disc of the neighbouring gate, and keeps apart ones in place', () => {
+    // Gates 41 and 19 stand side by side: 302-307.6 and 307.6-313.3 degrees.
+    const placed = placeMandalaPlanets([
+      planet({ planet: 'sun', gate: 41, longitude: 307.4, gateProgress: 0.95 }),
+      planet({ planet: 'moon', gate: 19, longitude: 307.7, gateProgress: 0.02 }),
+      planet({ planet: 'mars', gate: 41, longitude: 302.1, gateProgress: 0.02 }),
+      planet({ planet: 'venus', gate: 3, longitude: 190.3 }),
+    ]);
+    expect(placed.map((p) => p.radiusOffset)).toEqual([0, 17, 34, 0]);
+    const centres = placed.map((p) => getMandalaPlanetXY(p.longitude, p.radiusOffset));
+    for (let i = 0; i < centres.length; i += 1)
+      for (let j = i + 1; j < centres.length; j += 1)
+        expect(
+          Math.hypot(centres[i]!.x - centres[j]!.x, centres[i]!.y - centres[j]!.y),
+        ).toBeGreaterThanOrEqual(PLANET_MIN_SPACING);
   });
 
   it.each([

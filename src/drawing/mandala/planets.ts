@@ -206,20 +206,35 @@ export function renderPlanet(planet: PlacedMandalaPlanet & { longitude: number }
   );
 }
 
+/** Least distance between two drawn discs' centres, units: a disc's diameter, less a hair. */
+export const PLANET_MIN_SPACING = 19;
+/** The most steps inward a disc takes to clear the others; past that it stays where it is. */
+const MAX_CLEARING_STEPS = 4;
+
 /**
  * The planets placed for one drawing: stacked by gate in list order (hidden planets keep their
- * slot) and turned to their shown longitude. Earlier planets of a gate sit outermost.
+ * slot) and turned to their shown longitude. Earlier planets of a gate sit outermost. A drawn disc
+ * that would cover one drawn before it (planets of neighbouring gates, whose wedges are about as
+ * wide as a disc) steps further inward, one stack step at a time, until it stands clear.
  */
 export function placeMandalaPlanets(planets: readonly MandalaPlanet[]): PlacedMandalaPlanet[] {
   const countByGate = new Map<number, number>();
+  const drawn: { x: number; y: number }[] = [];
+  const covers = (at: { x: number; y: number }) =>
+    drawn.some((other) => Math.hypot(other.x - at.x, other.y - at.y) < PLANET_MIN_SPACING);
   return planets.map((planet) => {
     const k = countByGate.get(planet.gate) ?? 0;
     countByGate.set(planet.gate, k + 1);
-    return {
-      ...planet,
-      radiusOffset: PLANET_STACK_STEP * k,
-      longitude: getClosestLongitude(planet),
-    };
+    const longitude = getClosestLongitude(planet);
+    let radiusOffset = PLANET_STACK_STEP * k;
+    if (planet.planetSkipRender !== true) {
+      for (let step = 0; step < MAX_CLEARING_STEPS; step += 1) {
+        if (!covers(getMandalaPlanetXY(longitude, radiusOffset))) break;
+        radiusOffset += PLANET_STACK_STEP;
+      }
+      drawn.push(getMandalaPlanetXY(longitude, radiusOffset));
+    }
+    return { ...planet, radiusOffset, longitude };
   });
 }
 

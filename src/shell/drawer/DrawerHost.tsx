@@ -1,6 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { holdFocus } from '@/platform/focusScope';
 
 import { DRAWER_MAX_WIDTH, DRAWER_SLIDE_MS, MODAL_BACKDROP_COLOR } from '../constants';
 import { useWindowMetrics } from '../hooks/useWindowMetrics';
@@ -36,6 +39,7 @@ export function DrawerHost() {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const { width } = useWindowMetrics();
   const panelWidth = drawerWidth(width);
+  const panel = useRef<View>(null);
 
   useEffect(() => drawerController.subscribe(setOpen), []);
   // The drawer belongs to the tabs: when they go (a reset, the first run) it closes.
@@ -64,6 +68,9 @@ export function DrawerHost() {
     return () => subscription.remove();
   }, [open]);
 
+  // While open, the keyboard's focus is inside the drawer; it goes back to the opener at close.
+  useEffect(() => (open && shown ? holdFocus(panel.current) : undefined), [open, shown]);
+
   if (!shown) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
   return (
@@ -74,9 +81,18 @@ export function DrawerHost() {
           onPress={drawerController.close}
           testID="drawer-backdrop"
           accessibilityLabel="Close"
+          focusable={false}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
+      <Animated.View
+        ref={panel}
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel="Settings"
+        onAccessibilityEscape={drawerController.close}
+      >
         <PersonalChartDrawer
           onClose={drawerController.close}
           onNavigate={(route) => {

@@ -92,7 +92,8 @@ describe('settings drawer', () => {
 
   it('closes on a tap beside it', async () => {
     await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    // Beside the modal panel, screen readers skip it; a tap still closes.
+    fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }));
     await drawerGone();
   });
 

@@ -14,6 +14,7 @@ import { AppIcon, iconRenderer } from '../widgets/icons';
 import { OptionsModal } from '../widgets/OptionsModal';
 import type { DrawerRow, DrawerSwitch } from './drawerEntries';
 import { BIRTH_TIME_SWITCH, CHART_SETTING_SWITCHES, DRAWER_SECTIONS } from './drawerEntries';
+import { a11yState } from '../widgets/a11y';
 
 type Props = {
   /** Closes the drawer. */
@@ -56,7 +57,7 @@ const SettingSwitch = memo(function SettingSwitch({
         testID={`drawer-switch-${item.setting}`}
         accessibilityLabel={item.label}
         accessibilityRole="switch"
-        accessibilityState={{ checked }}
+        {...a11yState({ checked })}
       />
     </View>
   );

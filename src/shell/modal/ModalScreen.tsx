@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { holdFocus } from '@/platform/focusScope';
+
 import { MODAL_BACKDROP_COLOR, MODAL_CLOSE_MS, MODAL_OPEN_MS } from '../constants';
 import { useWindowMetrics } from '../hooks/useWindowMetrics';
 import type { ModalParams } from './modalActions';
+import { sheetContentOf } from './modalActions';
 import { ModalContext } from './ModalContext';
 
 type Props = {
@@ -29,6 +32,10 @@ export function ModalScreen({ route, navigation }: Props) {
   const animateClose = !params.noAnimation && !params.noAnimationClose;
   const progress = useRef(new Animated.Value(animateOpen ? 0 : 1)).current;
   const closing = useRef(false);
+  const root = useRef<View>(null);
+
+  // The keyboard's focus moves into the sheet, stays there, and goes back to the opener at close.
+  useEffect(() => holdFocus(root.current), []);
 
   useEffect(() => {
     if (!animateOpen) return;
@@ -66,7 +73,14 @@ export function ModalScreen({ route, navigation }: Props) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <View style={styles.root} testID="modal-route">
+    <View
+      ref={root}
+      style={styles.root}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      testID="modal-route"
+    >
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
@@ -74,7 +88,7 @@ export function ModalScreen({ route, navigation }: Props) {
       />
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
         <ModalContext.Provider value={contextValue}>
-          {params.content as ReactNode}
+          {sheetContentOf(params) as ReactNode}
         </ModalContext.Provider>
       </Animated.View>
     </View>

@@ -10,9 +10,13 @@ import { MODAL_ENTRY } from '../navigation/routes';
 import type { OpenModalProps } from '../wrappers/withOpenModal';
 import { withOpenModal } from '../wrappers/withOpenModal';
 import { ModalContext } from './ModalContext';
+import { openModal, sheetContentOf } from './modalActions';
 import { ModalScreen } from './ModalScreen';
 
 const Stack = createNativeStackNavigator();
+
+// Every warning of the file, for the last test: the navigation warns once per file.
+const navigationWarnings = jest.spyOn(console, 'warn');
 
 let modal: OpenModalProps;
 const Opener = withOpenModal((props: Partial<OpenModalProps>) => {
@@ -167,5 +171,26 @@ describe('closeModal', () => {
     fireEvent.press(screen.getByTestId('close-Sheet 2'));
     act(() => jest.advanceTimersByTime(1000));
     expect(names()).toEqual(['Home', 'Modal:1']);
+  });
+});
+
+describe('a sheet in the navigation state', () => {
+  it('is named by an id, so the state stays plain data, and shows its content', () => {
+    const dispatch = jest.fn();
+    const content = <Text>Held aside</Text>;
+    openModal({ getState: () => ({ routes: [{ name: 'Home' }] }), dispatch }, { content });
+    const params = dispatch.mock.calls[0][0].payload.params;
+    expect(params).not.toHaveProperty('content');
+    expect(typeof params.contentId).toBe('string');
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(sheetContentOf(params)).toBe(content);
+  });
+
+  it('left the navigation no cause to warn of what its state holds, in any test above', () => {
+    setup().open('last');
+    expect(screen.getByText('Sheet last')).toBeTruthy();
+    expect(navigationWarnings).not.toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values'),
+    );
   });
 });

@@ -9,14 +9,46 @@ export type StackLike = {
   dispatch(action: StackActionType): void;
 };
 
-/** Parameters of the "Modal" route: the element to show and the animation switches. */
+/**
+ * Parameters of the "Modal" route: the element to show and the animation switches. In the
+ * navigation state the element is held aside and named by `contentId` (see `sheetContentOf`), so
+ * the state stays plain data.
+ */
 export type ModalParams = {
   content?: unknown;
+  contentId?: string;
   noAnimation?: boolean;
   noAnimationOpen?: boolean;
   noAnimationClose?: boolean;
   [key: string]: unknown;
 };
+
+/** How many sheet contents are kept aside: far more than the sheets a stack can hold at once. */
+const KEPT_CONTENTS = 16;
+const contents = new Map<string, unknown>();
+let contentCount = 0;
+
+/** The route parameters of a sheet: its content held aside and named by a `contentId`. */
+function routeParams(params: ModalParams): ModalParams {
+  const { content, ...rest } = params;
+  if (content === undefined) return params;
+  contentCount += 1;
+  const contentId = `sheet-${contentCount}`;
+  contents.set(contentId, content);
+  // The oldest go first; a Map keeps its entries in the order they were set.
+  for (const key of contents.keys()) {
+    if (contents.size <= KEPT_CONTENTS) break;
+    contents.delete(key);
+  }
+  return { ...rest, contentId };
+}
+
+/** The element a sheet's route parameters name (or carry). */
+export function sheetContentOf(params: ModalParams | undefined): unknown {
+  if (params === undefined) return undefined;
+  if (params.content !== undefined) return params.content;
+  return params.contentId === undefined ? undefined : contents.get(params.contentId);
+}
 
 function routes(navigation: StackLike): readonly { name: string }[] {
   return navigation.getState()?.routes ?? [];
@@ -43,9 +75,9 @@ export function openModal(navigation: StackLike | undefined, params: ModalParams
   try {
     if (!navigation) return;
     if (countModalRoutes(navigation) >= MAX_MODAL_ROUTES) {
-      navigation.dispatch(StackActions.replace(MODAL_ROUTE, params));
+      navigation.dispatch(StackActions.replace(MODAL_ROUTE, routeParams(params)));
     } else {
-      navigation.dispatch(StackActions.push(MODAL_ROUTE, params));
+      navigation.dispatch(StackActions.push(MODAL_ROUTE, routeParams(params)));
     }
   } catch {
     // an opener without a stack shows nothing
@@ -55,7 +87,7 @@ export function openModal(navigation: StackLike | undefined, params: ModalParams
 /** Replaces the top route (the current sheet) with a new "Modal". Failures are swallowed. */
 export function openModalReplace(navigation: StackLike | undefined, params: ModalParams): void {
   try {
-    navigation?.dispatch(StackActions.replace(MODAL_ROUTE, params));
+    navigation?.dispatch(StackActions.replace(MODAL_ROUTE, routeParams(params)));
   } catch {
     // nothing to replace
   }

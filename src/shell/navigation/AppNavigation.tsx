@@ -16,6 +16,7 @@ import { MODAL_ROUTE } from '../constants';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { drawerController } from '../drawer/drawerController';
 import { getNavigator, setNavigator } from '../registries';
+import { documentTitleFormatter } from './documentTitle';
 import { focusedStackOf } from './focusedStack';
 import type { NavigationMode } from './linking';
 import { keepableState, linkingConfig, linkingOptions, pathOf, restoredState } from './linking';
@@ -78,6 +79,7 @@ function AppNavigationView({ firstRun, darkMode }: Props) {
     navigationHistory.save({ mode, path: pathOf(state, config), state: keepable });
   };
   useEffect(() => onEscapeKey(closeTopmost), []);
+  const documentTitle = useMemo(() => ({ formatter: documentTitleFormatter() }), []);
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = darkMode ? DarkTheme : DefaultTheme;
@@ -103,7 +105,7 @@ function AppNavigationView({ firstRun, darkMode }: Props) {
       linking={linking}
       initialState={initialState as never}
       onStateChange={saveNavigation}
-      documentTitle={{ enabled: false }}
+      documentTitle={documentTitle}
     >
       {firstRun ? (
         <NewChartMeStack />

@@ -1,7 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { MODAL_ROUTE } from '../constants';
+import { needsObject, registerRouteNeeds, unregisterRouteNeeds } from './routeNeeds';
 import {
+  addressParams,
   keepableState,
   linkingConfig,
   linkingOptions,
@@ -92,6 +94,66 @@ describe('addresses of the screens', () => {
     const options = linkingOptions(linkingConfig('tabs', isRegistered), true);
     const state = options.getStateFromPath!('/my-chart/sheet', options.config);
     expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Me']);
+  });
+});
+
+describe('addresses hold no birth data and open what can be shown', () => {
+  const LIBRARY = new Set([...REGISTERED, 'ChartGroup', 'NewChart', 'EditChartTagsContainer']);
+  const config = linkingConfig('tabs', (name) => LIBRARY.has(name));
+  afterEach(() => unregisterRouteNeeds(['ChartGroup', 'EditChartTagsContainer']));
+
+  it.each([
+    [
+      'the edit of a library chart',
+      { chartKey: 'k7', name: 'Ann', datetime: '1971-04-22T08:30:00.000Z', me: false },
+      { chartKey: 'k7', me: false },
+    ],
+    [
+      'an entry handed on whole',
+      { itemData: { chartKey: 'k7', name: 'Ann', datetime: '1971-04-22T08:30:00.000Z' } },
+      { chartKey: 'k7' },
+    ],
+    [
+      'a place',
+      { location: 'Ulm', lat: 48.4, lng: 9.99, utcOffset: 1, timeZone: 'Europe/Berlin', tab: 2 },
+      { tab: 2 },
+    ],
+  ])('names %s by key alone', (_case, params, kept) => {
+    expect(addressParams(params)).toEqual(kept);
+  });
+
+  it('writes the edit address of a library chart with its key and no name or moment', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Charts',
+          state: {
+            routes: [
+              { name: 'LibraryContainer' },
+              {
+                name: 'NewChart',
+                params: { chartKey: 'k7', name: 'Ann', datetime: '1971-04-22T08:30:00.000Z' },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathOf(state as never, config)).toBe('/library/new-chart?chartKey=k7');
+  });
+
+  it.each([
+    ['/library/chart-group', ['LibraryContainer']],
+    ['/library/edit-chart-tags?chartKey=k7', ['LibraryContainer']],
+    ['/library/about', ['LibraryContainer', 'AboutContainer']],
+  ])('opens %s at the nearest screen that can be shown', (path, routes) => {
+    registerRouteNeeds({
+      ChartGroup: needsObject('tag'),
+      EditChartTagsContainer: needsObject('itemData'),
+    });
+    const options = linkingOptions(config, true);
+    const state = options.getStateFromPath!(path, options.config);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(routes);
   });
 });
 

@@ -8,6 +8,7 @@ import type {
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { MODAL_ROUTE } from '../constants';
+import { canShowRoute } from './routeNeeds';
 import type { RouteEntry, TabEntry } from './routes';
 import { availableTabs, FIRST_RUN_STACK, stackRoutes } from './routes';
 
@@ -17,7 +18,8 @@ import { availableTabs, FIRST_RUN_STACK, stackRoutes } from './routes';
  * "/my-chart/personal-chart"; a tab's first screen is the tab's own address ("/my-chart"), and a
  * sheet is "<screen>/sheet". A screen's plain parameters (texts, numbers, switches) ride in the
  * query; others (a chart record, a sheet's content) cannot, so a reload takes them from the
- * navigation saved in the browser tab instead (see `restoredState`).
+ * navigation saved in the browser tab instead (see `restoredState`). No birth data ever rides in an
+ * address (it would stay in the browser's history): a chart is named by its key.
  */
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -89,6 +91,42 @@ const isPlainValue = (value: unknown): value is string | number | boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   typeof value === 'boolean';
 
+/** Parameters never written into an address: a person's name, birth moment and place. */
+const PERSONAL_PARAMS: ReadonlySet<string> = new Set([
+  'name',
+  'datetime',
+  'date',
+  'location',
+  'lat',
+  'lng',
+  'utcOffset',
+  'timeZone',
+  'timeZoneName',
+  'email',
+]);
+
+/**
+ * The parameters of a route that an address carries: plain values other than personal data, and
+ * the key of the chart an `itemData` entry names. @example {itemData: {chartKey: 'k7', ...},
+ * name: 'Ann', index: 2} gives {chartKey: 'k7', index: 2}
+ */
+export function addressParams(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) => isPlainValue(value) && !PERSONAL_PARAMS.has(key),
+    ),
+  );
+  const item = params.itemData as { chartKey?: unknown } | null | undefined;
+  if (
+    kept.chartKey === undefined &&
+    item &&
+    typeof item === 'object' &&
+    isPlainValue(item.chartKey)
+  )
+    kept.chartKey = item.chartKey;
+  return kept;
+}
+
 /** A state with each route's parameters reduced to those an address can hold, and none for sheets. */
 function withAddressParams(state: AnyState): AnyState {
   return {
@@ -96,9 +134,7 @@ function withAddressParams(state: AnyState): AnyState {
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
       const kept =
-        route.name === MODAL_ROUTE || params === undefined
-          ? undefined
-          : Object.fromEntries(Object.entries(params).filter(([, value]) => isPlainValue(value)));
+        route.name === MODAL_ROUTE || params === undefined ? undefined : addressParams(params);
       const next = { ...route, params: kept } as AnyRoute;
       if (route.state)
         (next as { state?: AnyState }).state = withAddressParams(route.state as AnyState);
@@ -138,6 +174,23 @@ export function keepableState(state: AnyState | undefined): AnyState | undefined
   return { ...rest, routes, index } as AnyState;
 }
 
+/**
+ * The state of an address: each stack ends below its first screen that cannot be shown with the
+ * parameters the address gave it (see `canShowRoute`), so the nearest screen beneath shows.
+ */
+export function showableState(state: AnyState | undefined): AnyState | undefined {
+  if (state === undefined) return undefined;
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes) {
+    if (!canShowRoute(route.name, route.params)) break;
+    const inner = route.state ? showableState(route.state as AnyState) : undefined;
+    routes.push({ ...route, state: inner } as AnyRoute);
+  }
+  if (routes.length === 0) return undefined;
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return { ...state, routes, index } as AnyState;
+}
+
 /** The navigation as a browser tab keeps it across reloads. */
 export type SavedNavigation = { mode: NavigationMode; path: string; state: AnyState };
 
@@ -167,11 +220,12 @@ export function linkingOptions(
     config,
     getPathFromState: (state, options) =>
       getPathFromState(withAddressParams(state as AnyState) as NavigationState, options),
-    // An address names no sheet's content: a page opened at "<screen>/sheet" shows the screen.
+    // An address names no sheet's content: a page opened at "<screen>/sheet" shows the screen;
+    // nor a screen's records: one that needs them gives way to the screen beneath.
     getStateFromPath: (path, options) =>
-      keepableState(getStateFromPath(path, options) as AnyState | undefined) as ReturnType<
-        typeof getStateFromPath
-      >,
+      showableState(
+        keepableState(getStateFromPath(path, options) as AnyState | undefined),
+      ) as ReturnType<typeof getStateFromPath>,
   };
 }
 

@@ -29,15 +29,44 @@ const SHARED_OVERRIDES = {
   'color-basic-transparent-400': 'rgba(128, 128, 128, 0.32)',
   'color-basic-transparent-500': 'rgba(128, 128, 128, 0.40)',
   'color-basic-transparent-600': 'rgba(128, 128, 128, 0.48)',
+  // A filled button under the pointer darkens (the kit lightens it, below 4.5:1 for its white label).
+  'color-primary-hover': '$color-primary-600',
 } as const;
 
-const DARK_OVERRIDES = { ...SHARED_OVERRIDES } as const;
+/**
+ * Texts that reach 4.5:1 against the three background levels (the kit's own secondary, link and
+ * error texts are mid tones that fall short): darker ones in the light theme, lighter in the dark.
+ */
+const LIGHT_TEXT_OVERRIDES = {
+  'text-hint-color': '#6B6B6B',
+  'text-primary-color': '$color-primary-600',
+  'text-danger-color': '$color-danger-700',
+} as const;
+
+const DARK_OVERRIDES = {
+  ...SHARED_OVERRIDES,
+  'text-hint-color': '#ABABAB',
+  'text-primary-color': '$color-primary-300',
+  'text-danger-color': '$color-danger-300',
+} as const;
 
 export type AppTheme = Record<string, string>;
 
-export const lightTheme: AppTheme = { ...(eva.light as AppTheme), ...SHARED_OVERRIDES };
+export const lightTheme: AppTheme = {
+  ...(eva.light as AppTheme),
+  ...SHARED_OVERRIDES,
+  ...LIGHT_TEXT_OVERRIDES,
+};
 
 export const darkTheme: AppTheme = { ...(eva.dark as AppTheme), ...DARK_OVERRIDES };
+
+/**
+ * The label colour of a primary (filled) button: white in both themes, which keeps 4.5:1 on the
+ * primary blue (a dark grey label there would reach about 3:1).
+ */
+export function primaryLabelColor(_darkMode: boolean | null | undefined): string {
+  return '#FFFFFF';
+}
 
 /** The theme the dark-mode setting picks. */
 export function themeFor(darkMode: boolean | null | undefined): AppTheme {

@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './icons';
+import { a11yState } from './a11y';
 
 export type CollapsibleProps = {
   title?: string;
@@ -45,7 +46,7 @@ export function Collapsible({
         style={styles.header}
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
         testID={`${testID}-header`}
       >
         <Text category={titleCategory} style={[styles.title, titleStyle]}>

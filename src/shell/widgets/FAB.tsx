@@ -20,6 +20,8 @@ export type FABProps = {
   iconStyle?: StyleProp<ViewStyle>;
   /** Places the button (callers move it, e.g. {right: 30, bottom: 90}). */
   style?: StyleProp<ViewStyle>;
+  /** What the button does, for assistive technology ("Add" by default). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function FAB({
   buttonStyle,
   iconStyle,
   style,
+  accessibilityLabel = 'Add',
   testID = 'fab',
 }: FABProps) {
   return (
@@ -43,6 +46,8 @@ export function FAB({
         accessoryLeft={(props) => (
           <Icon {...props} name={iconName} style={[props?.style, iconStyle]} />
         )}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>

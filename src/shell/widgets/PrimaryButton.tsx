@@ -5,6 +5,8 @@ import type { TextProps } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { DataContext } from '../context/DataContext';
+import { primaryLabelColor } from '../theme/themes';
+import { a11yState } from './a11y';
 import { definedProps } from './definedProps';
 
 export type PrimaryButtonProps = Pick<
@@ -15,7 +17,7 @@ export type PrimaryButtonProps = Pick<
 };
 
 /**
- * The app's main button: `text` in white, or in the theme's "color-basic-900" in the dark theme.
+ * The app's main button: `text` in white in both themes (4.5:1 on the primary blue).
  * A disabled one keeps the kit's disabled look also under the pointer (the kit would light it up
  * as hovered) and shows no hand.
  */
@@ -23,11 +25,7 @@ export function PrimaryButton({ text, ...buttonProps }: PrimaryButtonProps) {
   const { darkMode } = useContext(DataContext);
   const theme = useTheme();
   const disabled = buttonProps.disabled === true;
-  const color = disabled
-    ? theme['text-disabled-color']
-    : darkMode
-      ? theme['color-basic-900']
-      : '#FFFFFF';
+  const color = disabled ? theme['text-disabled-color'] : primaryLabelColor(darkMode);
   const disabledLook = disabled
     ? {
         backgroundColor: theme['color-basic-transparent-300'],
@@ -39,6 +37,9 @@ export function PrimaryButton({ text, ...buttonProps }: PrimaryButtonProps) {
     <Button
       {...definedProps(buttonProps)}
       {...(disabledLook ? { style: [buttonProps.style, disabledLook] } : {})}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      {...a11yState({ disabled })}
     >
       {(evaProps?: TextProps) => (
         <Text {...evaProps} style={[evaProps?.style, styles.text, { color }]}>

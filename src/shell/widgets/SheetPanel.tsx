@@ -41,6 +41,7 @@ export function BottomSheetFrame({
         onPress={onPressOutside}
         testID={outsideTestID}
         accessibilityLabel="Close"
+        focusable={false}
       />
       <View
         style={[

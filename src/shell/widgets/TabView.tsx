@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge } from './Badge';
 import { AppIcon } from './icons';
+import { a11yState } from './a11y';
 
 type LabelSet = Record<string, boolean | undefined>;
 
@@ -69,7 +70,7 @@ export function TabView({
                   isSelected && [styles.selected, { backgroundColor: theme['color-primary-500'] }],
                 ]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                {...a11yState({ selected: isSelected })}
                 testID={`tab-${label}`}
               >
                 {icon ? <AppIcon name={icon} size={16} fill={color} style={styles.icon} /> : null}

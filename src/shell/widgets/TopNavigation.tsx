@@ -59,13 +59,14 @@ function TopNavigationView({
         icon={iconRenderer('arrow-ios-back-outline')}
         onPress={onBack}
         testID="top-navigation-back"
+        accessibilityRole="button"
         accessibilityLabel="Back"
       />
     );
   return (
     <View style={[styles.bar, { backgroundColor: background }, style]} testID="top-navigation">
       <View style={styles.side}>{left as ReactElement}</View>
-      <Text category="s1" style={styles.title} numberOfLines={1}>
+      <Text category="s1" style={styles.title} numberOfLines={1} role="heading">
         {shortenTitle(title)}
       </Text>
       <View style={[styles.side, styles.right]}>

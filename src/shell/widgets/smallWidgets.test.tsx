@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { darkTheme, lightTheme, resolveThemeColor } from '../theme/themes';
+import { lightTheme, resolveThemeColor } from '../theme/themes';
 import { ShellTestProviders } from '../testing/ShellTestProviders';
 import type { CustomScrollViewHandle } from './CustomScrollView';
 import { CustomScrollView } from './CustomScrollView';
@@ -55,9 +55,9 @@ describe('PrimaryButton', () => {
     return colour;
   };
 
-  it('writes white in the light theme and the theme\'s "color-basic-900" in the dark one', () => {
+  it('writes white in both themes, readable on the primary blue', () => {
     expect(colourOf(false)).toBe('#FFFFFF');
-    expect(colourOf(true)).toBe(resolveThemeColor(darkTheme, 'color-basic-900'));
+    expect(colourOf(true)).toBe('#FFFFFF');
   });
 
   it('keeps its disabled look under the pointer', () => {

@@ -31,6 +31,16 @@ function provider(value: Partial<DataContextValue>, children: React.ReactNode) {
 describe('withData', () => {
   const WithData = withData(Probe);
 
+  it('renders under the default context without a key among the spread fields', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = jest.fn();
+    render(<WithData seen={seen} />);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    expect(seen.mock.calls[0]?.[0]).not.toHaveProperty('key');
+    expect(seen.mock.calls[0]?.[0]).not.toHaveProperty('loading');
+  });
+
   it('spreads the context, lets the caller win and hands getRef the instance', () => {
     const seen = jest.fn();
     let instance: Probe | null = null;

@@ -1,8 +1,9 @@
 import { useTheme } from '@ui-kitten/components';
-import { Component, memo, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, memo, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, PieChart } from 'react-native-chart-kit';
 
+import { CHART_FONT_FAMILY } from '@/platform/chartFont';
 import { getWindowWidth } from '@/platform/window';
 import { DataContext } from '@/shell/context/DataContext';
 import { MAX_WIDTH } from '@/shell/constants';
@@ -20,6 +21,7 @@ const BAR_INSET_X = 20;
 /** The count stands this far above its bar. */
 const BAR_VALUE_LIFT = 10;
 
+/** The width the charts may take before their card is measured: the window's, at most the app's. */
 const usableWidth = () => Math.min(getWindowWidth() || 360, MAX_WIDTH);
 
 /** Legend rows: a dot in the entry's colour and "<count> - <name>". */
@@ -99,17 +101,30 @@ function Bars({ bars, darkMode, width }: { bars: BarEntry[]; darkMode: boolean; 
         labelColor: () => labelColor,
         barPercentage: 0.8,
         decimalPlaces: 0,
-        propsForLabels: { fontSize: 12 },
-        propsForTopLabels: { fontSize: 14, fill: valueColor, dy: -(BAR_VALUE_LIFT - 1) },
+        propsForLabels: { fontSize: 12, fontFamily: CHART_FONT_FAMILY },
+        propsForTopLabels: {
+          fontSize: 14,
+          fontFamily: CHART_FONT_FAMILY,
+          fill: valueColor,
+          dy: -(BAR_VALUE_LIFT - 1),
+        },
       }}
       style={{ paddingTop: BAR_INSET_Y, paddingRight: BAR_INSET_X, paddingBottom: BAR_INSET_Y }}
     />
   );
 }
 
-function Section({ section, darkMode }: { section: StatsSection; darkMode: boolean }) {
+function Section({
+  section,
+  darkMode,
+  width,
+}: {
+  section: StatsSection;
+  darkMode: boolean;
+  /** The width of the card the charts stand in. */
+  width: number;
+}) {
   const theme = useTheme();
-  const width = usableWidth();
   let body;
   if (section.chart === 'pie') {
     const share = section.smallLegend ? 3 / 5 : 1 / 2;
@@ -120,7 +135,7 @@ function Section({ section, darkMode }: { section: StatsSection; darkMode: boole
       </View>
     );
   } else if (section.chart === 'pies') {
-    const side = Math.min(getWindowWidth() / 3, MAX_WIDTH) / 1.3;
+    const side = width / 3 / 1.3;
     body = (
       <View style={styles.piesRow}>
         {section.pies.map((pie) => (
@@ -160,12 +175,18 @@ function ChartStatsView({ chart, darkMode }: { chart: ChartRecordLike; darkMode:
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const sections = useMemo(() => getStatsSections(chart), [darkMode]);
   const divider = { backgroundColor: theme['border-basic-color-4'] };
+  // The charts take the card's own width once it is measured, never more.
+  const [width, setWidth] = useState(usableWidth);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.floor(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
   return (
-    <View testID="chart-stats">
+    <View testID="chart-stats" onLayout={onLayout}>
       <View style={[styles.divider, divider]} />
       {sections.map((section) => (
         <SectionGuard key={section.key}>
-          <Section section={section} darkMode={darkMode} />
+          <Section section={section} darkMode={darkMode} width={width} />
         </SectionGuard>
       ))}
       <View style={[styles.divider, divider]} />

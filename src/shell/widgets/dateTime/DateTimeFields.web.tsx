@@ -27,6 +27,7 @@ export function DateField({ year, month, day, onChange }: DateFieldProps) {
   return (
     <input
       type="date"
+      aria-label="Date"
       value={value}
       min={FIRST_DATE}
       max={LAST_DATE}
@@ -46,6 +47,7 @@ export function TimeField({ hour, minute, onChange }: TimeFieldProps) {
   return (
     <input
       type="time"
+      aria-label="Time"
       value={`${pad(hour)}:${pad(minute)}`}
       onChange={change}
       style={INPUT_STYLE}
