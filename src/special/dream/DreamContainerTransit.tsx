@@ -222,7 +222,7 @@ export class DreamContainerTransitComponent extends Component<DreamContainerTran
     const withColumn = this.state.transit.length > 0;
     const box = dreamGraphBox(withColumn ? DREAM_GRAPH_TRANSIT_ROOM : DREAM_GRAPH_MARGINS);
     const graph = (
-      <View style={[styles.graphBox, box]}>
+      <View style={[styles.graphBox, withColumn && styles.graphBeside, box]}>
         <ChartDream
           key={Platform.OS === 'android' ? `${darkMode}_${this.state.key}` : undefined}
           type={type}
@@ -300,6 +300,7 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: 16 },
   graphBox: { marginLeft: 12, marginRight: 12, marginBottom: 12 },
   graphRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  graphBeside: { marginRight: 0 },
   flex: { flex: 1 },
   gap: { height: 20 },
   picker: { paddingHorizontal: 12 },

@@ -25,7 +25,7 @@ function draw(dreams: DreamEntry[] | undefined, extra: object = {}) {
     <SheetTestProviders>
       <DreamsContainer
         data={{ dreams: list }}
-        navigation={navigation}
+        navigation={navigation as never}
         refreshData={refreshData}
         {...extra}
       />

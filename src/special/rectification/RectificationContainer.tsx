@@ -8,6 +8,7 @@ import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { AppText } from '@/shell/widgets/AppText';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
+import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
 
@@ -305,7 +306,7 @@ export class RectificationContainerComponent extends Component<RectificationCont
           </>
         ) : null}
         <ScrollView ref={this.scroll} testID="rectification-scroll">
-          {this.renderContent()}
+          <WideScreenHandler grow={false}>{this.renderContent()}</WideScreenHandler>
           <View style={styles.end} />
         </ScrollView>
       </ScreenFrameBare>
