@@ -1,6 +1,6 @@
 import { Button, Layout, Spinner } from '@ui-kitten/components';
 import { Component } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChartInfo } from '@/chart/info/ChartInfo';
 import Chart from '@/drawing/Chart';
@@ -13,6 +13,7 @@ import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 
 import { CycleColumns } from './CycleColumns';
+import { whenIdle } from './whenIdle';
 import {
   buildCycleState,
   cycleColors,
@@ -43,28 +44,23 @@ type State = { loading: boolean; failed: boolean; built?: CycleState };
  */
 export class PlanetCycleContainerComponent extends Component<PlanetCycleContainerProps, State> {
   override state: State = { loading: true, failed: false };
-  private pending: { cancel: () => void } | undefined;
+  private idle: (() => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  private fallback: ReturnType<typeof setTimeout> | undefined;
   private started = false;
 
   override componentDidMount(): void {
     const start = () => {
       if (this.started) return;
       this.started = true;
-      if (this.fallback) clearTimeout(this.fallback);
       this.timer = setTimeout(this.regenerateCharts, CYCLE_BUILD_DELAY_MS);
     };
-    this.pending = InteractionManager.runAfterInteractions(start);
-    // A browser that is never idle (a spinner turning) would hold the build back for good.
-    this.fallback = setTimeout(start, CYCLE_INTERACTIONS_MAX_WAIT_MS);
+    this.idle = whenIdle(start, CYCLE_INTERACTIONS_MAX_WAIT_MS);
   }
 
   override componentWillUnmount(): void {
-    this.pending?.cancel();
+    this.idle?.();
     if (this.timer) clearTimeout(this.timer);
-    if (this.fallback) clearTimeout(this.fallback);
   }
 
   readonly regenerateCharts = (): void => {

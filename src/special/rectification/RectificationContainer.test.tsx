@@ -58,6 +58,7 @@ async function open(result: unknown = data()) {
       />
     </SheetTestProviders>,
   );
+  await act(async () => undefined);
   return { navigation, settle: () => act(async () => settle(result)) };
 }
 
