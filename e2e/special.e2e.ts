@@ -124,6 +124,35 @@ describe('dream, not-self, cycle and rectification screens in the browser', () =
     expect(errors).toEqual([]);
   });
 
+  it('opens the dream chart, the solar return and a lunar return from the chart screen', async () => {
+    const { page, errors } = await openOwnChart();
+    const own = (id: string) =>
+      page.locator(`[data-testid="me-container"] [data-testid="${id}"]`).last();
+    await own('tab-Mode & Stats').click();
+    await own('info-row-Dream').click();
+    await byTestId(page, 'dream-screen').waitFor({ timeout: 20000 });
+    await expect(byTestId(page, 'dream-screen').textContent()).resolves.toContain('Ann Example');
+    await page.goBack();
+
+    await own('tab-About').click();
+    const solar = own('info-row-Solar Return');
+    await solar.scrollIntoViewIfNeeded();
+    await solar.click();
+    // A full year submits itself.
+    await byTestId(page, '@input-text-modal-input/input').fill('2030');
+    await byTestId(page, 'cycle-content').waitFor({ timeout: 30000 });
+    await expect(byTestId(page, 'cycle-screen').textContent()).resolves.toContain('Solar Return');
+    await page.goBack();
+
+    const lunar = own('info-row-Lunar Return');
+    await lunar.scrollIntoViewIfNeeded();
+    await lunar.click();
+    await byTestId(page, 'lunar-return-chart').click({ timeout: 30000 });
+    await byTestId(page, 'cycle-content').waitFor({ timeout: 30000 });
+    await expect(byTestId(page, 'cycle-screen').textContent()).resolves.toContain('Lunar Return');
+    expect(errors).toEqual([]);
+  });
+
   it('runs a rectification to the interval that holds the birth time', async () => {
     // What the screen will ask, worked out from the same reply.
     const key = getMidDay(BIRTH, 0).toISOString();

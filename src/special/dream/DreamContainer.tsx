@@ -1,6 +1,6 @@
 import { Button, Layout, Spinner } from '@ui-kitten/components';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import moment, { type Moment } from 'moment-timezone';
 
 import { ChartFilters } from '@/chart/legends/ChartFilters';
@@ -150,6 +150,7 @@ export class DreamContainerComponent extends Component<DreamContainerProps, Stat
     return (
       <View style={[styles.graphBox, box]} testID="dream-graph-box">
         <ChartDream
+          key={Platform.OS === 'android' ? this.state.datetime : undefined}
           type={this.props.type}
           chart1={this.state.chart}
           gates={this.state.gates}
