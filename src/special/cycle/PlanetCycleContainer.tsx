@@ -11,8 +11,8 @@ import { iconRenderer } from '@/shell/widgets/icons';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
+import { PlanetsCombined } from '@/transits/planets/PlanetsCombined';
 
-import { CycleColumns } from './CycleColumns';
 import { whenIdle } from './whenIdle';
 import {
   buildCycleState,
@@ -104,7 +104,7 @@ export class PlanetCycleContainerComponent extends Component<PlanetCycleContaine
           <AppText style={[styles.name, { color: color2 }]}>{names[1]}</AppText>
         </View>
         <View style={styles.row}>
-          <CycleColumns
+          <PlanetsCombined
             gates1={built.chart1.design as Activation[]}
             gates2={built.chart1.personality as Activation[]}
             color={color1}
@@ -127,7 +127,7 @@ export class PlanetCycleContainerComponent extends Component<PlanetCycleContaine
               designColor2={CHART_2_FILL_COLOR}
             />
           </View>
-          <CycleColumns
+          <PlanetsCombined
             gates1={built.chart2.design as Activation[]}
             gates2={built.chart2.personality as Activation[]}
             color={color2}
