@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_CODE_LIMITS, registerAccountApi } from './account';
 import { BUCKET_PREFIX, registerBucketApi } from './bucket';
+import { attachChatSocket } from './chatSocket';
 import { registerGraphqlApi } from './graphqlApi';
 import { registerLegalPages } from './legalPages';
 import { registerLanguagePacks } from './languagePacks';
@@ -90,6 +91,8 @@ export type StandIn = {
   failWhen(decide: ((request: LoggedRequest) => FailureSpec | undefined) | null): void;
   /** Drops every pending failure of `failNext` and `failWhen`. */
   clearFailures(): void;
+  /** Cuts every open chat socket, as a dropped connection would (the clients reconnect). */
+  dropChatSockets(): void;
   /**
    * Resolves once no request is being handled (delayed ones included), also none already sent from
    * this machine whose client gave up on it before it was read.
@@ -412,6 +415,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       });
   });
 
+  const chatSockets = attachChatSocket(server, state, (name) => ownHosts.has(name));
+
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -446,6 +451,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       pending = [];
       decide = null;
     },
+    dropChatSockets() {
+      chatSockets.drop();
+    },
     async whenIdle() {
       for (;;) {
         // A request its client gave up on (a time-out on a busy machine) may have been sent but
@@ -458,6 +466,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     close() {
       return new Promise((resolve) => {
+        chatSockets.close();
         server.closeAllConnections();
         server.close(() => resolve());
       });

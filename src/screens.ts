@@ -1,9 +1,11 @@
 import { registerChartExtras } from '@/chart/extras/register';
 import { registerChartScreens } from '@/chart/register';
+import { registerCompositeScreens } from '@/composites/register';
 import { registerCustomScreens } from '@/custom/screens';
 import { registerCreationScreens } from '@/creation/screens';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/account/screens';
+import { registerSocialScreens } from '@/social/screens';
 import { registerSpecialScreens } from '@/special/screens';
 
 /**
@@ -17,5 +19,7 @@ export function registerAppScreens(): void {
   registerCustomScreens();
   registerCreationScreens();
   registerChartExtras();
+  registerCompositeScreens();
+  registerSocialScreens();
   registerSpecialScreens();
 }

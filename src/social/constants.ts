@@ -1,0 +1,8 @@
+/** A weekly match runs for this many days from its making. */
+export const MATCH_DAYS = 7;
+/** Longest chat message, in characters. */
+export const CHAT_MESSAGE_MAX_CHARS = 1000;
+/** The chat's watchdog reopens a closed socket this often at first (ms); it backs off from there. */
+export const CHAT_WATCHDOG_MS = 1000;
+/** The longest wait between two reconnection attempts (ms). */
+export const CHAT_WATCHDOG_MAX_MS = 30000;
