@@ -27,6 +27,7 @@ import {
   saveIChing,
   saveTransitKeynote,
 } from './index';
+import { MAX_CACHED_CHART_CHANGES } from './chartChanges';
 import { decryptWithPassPhrase } from '@/platform/cipher';
 import { fromUrlSafeBase64 } from './urlSafeBase64';
 import { resetStoreForTest } from './testing';
@@ -108,6 +109,21 @@ describe('chart-changes cache', () => {
     await saveCachedChartChanges({ chartChanges: entry });
     expect(getCachedChartChanges()).toEqual({ '1980-05-01T10:00:00.000Z': entry });
     expect(storedJson(CACHED_CHART_CHANGES_DATA_KEY)).toEqual(getCachedChartChanges());
+  });
+
+  it('keeps only the latest moments, a moment saved again counting as latest', async () => {
+    const entry = { chartChanges: [], v2: true };
+    const moment = (i: number) => new Date(Date.UTC(1980, 0, 1 + i, 12)).toISOString();
+    for (let i = 0; i <= MAX_CACHED_CHART_CHANGES; i += 1)
+      await saveCachedChartChanges({ datetime: moment(i), chartChanges: entry });
+    await saveCachedChartChanges({ datetime: moment(1), chartChanges: entry });
+    await saveCachedChartChanges({ datetime: moment(99), chartChanges: entry });
+    const kept = Object.keys(getCachedChartChanges());
+    expect(kept).toHaveLength(MAX_CACHED_CHART_CHANGES);
+    expect(kept).not.toContain(moment(0));
+    expect(kept).not.toContain(moment(2));
+    expect(kept.slice(-2)).toEqual([moment(1), moment(99)]);
+    expect(Object.keys(storedJson(CACHED_CHART_CHANGES_DATA_KEY) as object)).toEqual(kept);
   });
 });
 

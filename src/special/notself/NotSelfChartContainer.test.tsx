@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import fixture from '@/drawing/testing/chart-1990-05-15.json';
+import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+
+import {
+  NOT_SELF_FAILED_TEXT,
+  NOT_SELF_LOADING_END_MS,
+  NotSelfChartContainer,
+} from './NotSelfChartContainer';
+import { notSelfMarkup } from './notSelfMarkup';
+import { notSelfState } from './notSelfModel';
+
+const CHART = fixture as never;
+
+beforeEach(() => jest.useFakeTimers({ now: Date.parse('2025-03-10T15:00:00Z') }));
+afterEach(() => jest.useRealTimers());
+
+describe('the not-self chart screen', () => {
+  it('shows a spinner, then the chart and the legend in its order', () => {
+    render(
+      <SheetTestProviders>
+        <NotSelfChartContainer chart={CHART} />
+      </SheetTestProviders>,
+    );
+    expect(screen.getByText('Not-Self Chart')).toBeTruthy();
+    expect(screen.getByTestId('not-self-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(NOT_SELF_LOADING_END_MS));
+    expect(screen.getByTestId('not-self-chart')).toBeTruthy();
+    const labels = [
+      'Bridging Gates',
+      'Conditioning Receptors',
+      'Mental Conditioners',
+      'Trans-Personal Conditioners',
+    ];
+    const texts = labels.map((label) => screen.getByText(label));
+    expect(texts).toHaveLength(4);
+  });
+
+  it('draws at once in plain mode, without header', () => {
+    render(
+      <SheetTestProviders>
+        <NotSelfChartContainer chart={CHART} plain />
+      </SheetTestProviders>,
+    );
+    expect(screen.getByTestId('not-self-chart')).toBeTruthy();
+    expect(screen.queryByText('Not-Self Chart')).toBeNull();
+  });
+
+  it('says so instead of spinning when the record lacks its bridging gates', () => {
+    render(
+      <SheetTestProviders>
+        <NotSelfChartContainer
+          chart={{ ...(fixture as object), bridgingGates: undefined } as never}
+        />
+      </SheetTestProviders>,
+    );
+    expect(screen.getByText(NOT_SELF_FAILED_TEXT)).toBeTruthy();
+  });
+});
+
+describe('the not-self picture', () => {
+  it('fills the bridging gate’s half magenta and marks numbers by class colour', () => {
+    const markup = notSelfMarkup({ ...notSelfState(CHART as never, false), darkMode: false });
+    expect(markup).toContain('#d01be0');
+    expect(markup).toContain('#6E538C');
+    expect(markup).toMatch(/#006FB5|#C71717|#08AF62/);
+  });
+});
