@@ -289,7 +289,17 @@ async function timedImport(page: Page, lines: number) {
       'true',
   );
   await page.evaluate(() => {
-    const probe = { frames: [] as number[], running: true, last: performance.now() };
+    const probe = {
+      frames: [] as number[],
+      running: true,
+      last: performance.now(),
+      lastProgress: 0,
+      workers: 0,
+    };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="import-percent"]'))
+        probe.lastProgress = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
     (globalThis as unknown as { __frames: typeof probe }).__frames = probe;
     const tick = (now: number) => {
       probe.frames.push(now - probe.last);
@@ -314,11 +324,22 @@ async function timedImport(page: Page, lines: number) {
   const started = await page.evaluate(() => performance.now());
   await shown(page, 'import-library').click();
   const text = await message;
-  const { end, worst } = await page.evaluate(() => {
-    const probe = (globalThis as unknown as { __frames: { frames: number[]; end: number } })
-      .__frames;
-    return { end: probe.end, worst: Math.max(...probe.frames.slice(2)) };
+  const { end, worst, lastProgress } = await page.evaluate(() => {
+    const probe = (
+      globalThis as unknown as {
+        __frames: { frames: number[]; end: number; lastProgress: number };
+      }
+    ).__frames;
+    return {
+      end: probe.end,
+      lastProgress: probe.lastProgress,
+      worst: Math.max(...probe.frames.slice(2)),
+    };
   });
+  step(
+    `import: charts computed in ${((lastProgress - started) / 1000).toFixed(1)} s, ` +
+      `then ${((end - lastProgress) / 1000).toFixed(1)} s to the alert`,
+  );
   return { seconds: (end - started) / 1000, worst, text: text.split('\n')[0] };
 }
 
@@ -335,6 +356,9 @@ async function measure(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
+  context.on('request', (request) => {
+    if (request.url().includes('chartWorker')) step(`worker script requested`);
+  });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(baseUrl);
   await seed(page, file);

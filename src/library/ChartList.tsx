@@ -23,12 +23,7 @@ const END_REACHED_THRESHOLD = 0.1;
 /** Empty space below the last row, clear of the floating buttons, in points. */
 const LIST_END_SPACE_PT = 300;
 /** Screens of rows kept drawn around the visible ones; rows further away give way to spacers. */
-const WINDOW_SIZE_SCREENS = 7;
-/**
- * Rows drawn per step while the list catches up with a scroll: a few at a time, so drawing the
- * rows coming into view never holds up a frame of the scroll for long.
- */
-const ROWS_PER_BATCH = 4;
+const WINDOW_SIZE_SCREENS = 5;
 
 export type ChartListProps = {
   charts: RowEntry[];
@@ -146,7 +141,7 @@ export class ChartListView extends Component<ChartListProps, State> {
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         initialNumToRender={PAGE_SIZE}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        maxToRenderPerBatch={PAGE_SIZE}
         windowSize={WINDOW_SIZE_SCREENS}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         refreshControl={
