@@ -455,11 +455,17 @@ if (!args.includes('--no-build')) {
 const web = await serveStatic({ root: path.resolve(import.meta.dirname, '../../dist'), port: 0 });
 const browser = await launchBrowser();
 const records = await chartRecords();
-const results = [];
+const results: (Awaited<ReturnType<typeof measure>> | undefined)[] = [];
 try {
   for (const size of SIZES) {
     console.error(`measuring a library of ${size} charts ...`);
-    results.push(await measure(browser, web.url, size, records));
+    // A size the page cannot hold (its browser tab crashes) shows as "-" and the others still run.
+    results.push(
+      await measure(browser, web.url, size, records).catch((error: unknown) => {
+        console.error(`  ${size} charts could not be measured: ${(error as Error).message}`);
+        return undefined;
+      }),
+    );
   }
 } finally {
   await browser.close();
@@ -470,55 +476,55 @@ const rows: Row[] = [
   {
     label: 'first row after page load (ms)',
     goal: `< ${GOALS.firstRowMs}`,
-    values: results.map((r) => r.firstRow),
+    values: results.map((r) => r?.firstRow),
     ok: (v) => v < GOALS.firstRowMs,
   },
   {
     label: 'longest task after the first row (ms)',
     goal: `< ${GOALS.longTaskMs}`,
-    values: results.map((r) => r.longTask),
+    values: results.map((r) => r?.longTask),
     ok: (v) => v < GOALS.longTaskMs,
   },
   {
     label: 'filter, press to paint (ms)',
     goal: `< ${GOALS.pressToPaintMs}`,
-    values: results.map((r) => r.filter),
+    values: results.map((r) => r?.filter),
     ok: (v) => v < GOALS.pressToPaintMs,
   },
   {
     label: 'sort, press to paint (ms)',
     goal: `< ${GOALS.pressToPaintMs}`,
-    values: results.map((r) => r.sort),
+    values: results.map((r) => r?.sort),
     ok: (v) => v < GOALS.pressToPaintMs,
   },
   {
     label: 'search, keystroke to paint (ms)',
     goal: `< ${GOALS.pressToPaintMs}`,
-    values: results.map((r) => r.search),
+    values: results.map((r) => r?.search),
     ok: (v) => v < GOALS.pressToPaintMs,
   },
   {
     label: `fling through ${FLING_ROWS} rows, dropped frames (%)`,
     goal: `< ${GOALS.droppedPercent}`,
-    values: results.map((r) => r.dropped),
+    values: results.map((r) => r?.dropped),
     ok: (v) => v < GOALS.droppedPercent,
   },
   {
     label: 'fling, longest frame (ms)',
     goal: '',
-    values: results.map((r) => r.worstFrame),
+    values: results.map((r) => r?.worstFrame),
     ok: () => true,
   },
   {
     label: `import of ${IMPORT_LINES} lines (s)`,
     goal: `< ${GOALS.importS}`,
-    values: results.map((r) => r.imported?.seconds),
+    values: results.map((r) => r?.imported?.seconds),
     ok: (v) => v < GOALS.importS,
   },
   {
     label: 'import, longest frame (ms)',
     goal: `< ${GOALS.importFrameMs}`,
-    values: results.map((r) => r.imported?.worst),
+    values: results.map((r) => r?.imported?.worst),
     ok: (v) => v < GOALS.importFrameMs,
   },
 ];
