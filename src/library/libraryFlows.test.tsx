@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toggle } from '@ui-kitten/components';
 import { Alert } from 'react-native';
@@ -264,12 +264,13 @@ describe('the filters screen', () => {
     await settle(300);
     expect(screen.getByText('Type: Projector')).toBeTruthy();
     expect(screen.getByTestId('filters-typeFilter')).toHaveTextContent('Projector');
-    expect((await storedRecord()).filters.typeFilter).toBe(3);
+    // Saved after the new list is painted.
+    await waitFor(async () => expect((await storedRecord()).filters.typeFilter).toBe(3));
     fireEvent.press(screen.getByTestId('filters-typeFilter'));
     fireEvent.press(await screen.findByText('All Types'));
     await settle(300);
     expect(screen.queryByText('Type: Projector')).toBeNull();
-    expect((await storedRecord()).filters.typeFilter).toBeNull();
+    await waitFor(async () => expect((await storedRecord()).filters.typeFilter).toBeNull());
 
     act(() => screen.UNSAFE_getByType(Toggle).props.onChange(true));
     expect(screen.getByTestId('chip-groupByTags')).toBeTruthy();
