@@ -6,6 +6,8 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { build } from 'esbuild';
+
 import { precompress } from './compress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,7 +24,29 @@ export async function buildWeb({ clear = false } = {}) {
   for (const name of ['swisseph.wasm', 'swisseph.data']) {
     copyFileSync(path.join(root, 'node_modules/swisseph-wasm/wasm', name), path.join(target, name));
   }
+  await buildChartWorker(path.join(root, 'dist/_expo/static/js/web/chartWorker.js'));
   await precompress(path.join(root, 'dist'));
+}
+
+/**
+ * The chart worker (src/platform/chartWorker.entry.ts): the engine and the WebAssembly ephemeris
+ * in one module script of their own beside the app's bundles, which Metro cannot make. Web modules
+ * are taken first, as in the app; Node's modules, named only on the ephemeris's Node path, stay out.
+ */
+export async function buildChartWorker(outfile) {
+  await build({
+    entryPoints: [path.join(root, 'src/platform/chartWorker.entry.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    outfile,
+    tsconfig: path.join(root, 'tsconfig.web.json'),
+    resolveExtensions: ['.web.ts', '.ts', '.web.js', '.js', '.mjs', '.json'],
+    external: ['url', 'path', 'fs', 'node:*'],
+    logLevel: 'warning',
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

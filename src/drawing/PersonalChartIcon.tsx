@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import type { GateColors } from '@/drawing/builders';
+import { BODY_GRAPH_FRAME, viewBoxText, type GateColors } from '@/drawing/builders';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 
-import ChartPreview from './ChartPreview';
+import { chartPreviewMarkup } from './ChartPreview';
 import { withOwnRouteParams } from './routeProps';
+import { SvgPicture } from './SvgPicture';
 
 /** Side of the icon when no size (or 0) is given, points. */
 export const DEFAULT_ICON_SIZE = 50;
@@ -35,9 +36,39 @@ export function chartIconGates(
   return gates;
 }
 
+type IconChart = { personality?: SideList; design?: SideList };
+
+/** Markup already drawn, by chart record and variant ("dark", "light", with or without silhouette). */
+const drawnIcons = new WeakMap<object, Map<string, string>>();
+const ICON_VIEW_BOX = viewBoxText(BODY_GRAPH_FRAME);
+
+/**
+ * The icon's markup for a chart record, drawn once per record and variant: a list that mounts
+ * the same row again (scrolling back, a new filter) reuses it. Records are never changed in place
+ * (an edit replaces the record), so a record's drawing stays right.
+ */
+export function chartIconMarkup(chart: IconChart, darkMode = false, noBg = false): string {
+  const variant = `${darkMode ? 'dark' : 'light'}${noBg ? '-bare' : ''}`;
+  const cacheable = chart !== null && typeof chart === 'object';
+  let variants = cacheable ? drawnIcons.get(chart) : undefined;
+  const known = variants?.get(variant);
+  if (known !== undefined) return known;
+  const markup = chartPreviewMarkup({
+    gates: chartIconGates(chart),
+    gateColors: CHART_GATE_COLORS,
+    darkMode,
+    noBg,
+  });
+  if (cacheable) {
+    if (!variants) drawnIcons.set(chart, (variants = new Map()));
+    variants.set(variant, markup);
+  }
+  return markup;
+}
+
 export interface PersonalChartIconProps {
   /** A chart record (only its two activation lists are read). */
-  chart: { personality?: SideList; design?: SideList };
+  chart: IconChart;
   size?: number;
   darkMode?: boolean;
   noBg?: boolean;
@@ -59,11 +90,10 @@ export class PersonalChartIconComponent extends Component<PersonalChartIconProps
     const side = size || DEFAULT_ICON_SIZE;
     return (
       <View style={{ width: side, height: side }} testID={testID}>
-        <ChartPreview
-          gates={chartIconGates(chart)}
-          gateColors={CHART_GATE_COLORS}
-          darkMode={darkMode}
-          noBg={noBg}
+        <SvgPicture
+          markup={chartIconMarkup(chart, darkMode, noBg)}
+          viewBox={ICON_VIEW_BOX}
+          testID="chart-preview"
         />
       </View>
     );

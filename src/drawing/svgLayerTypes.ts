@@ -18,3 +18,6 @@ export const SVG_ASPECT_RULE = 'xMidYMid';
 export function wrapMarkup(markup: string): string {
   return `<svg>\n${markup}\n</svg>`;
 }
+
+/** A still picture: finished markup in a frame, answering no touch. */
+export type SvgPictureProps = Pick<SvgLayerProps, 'markup' | 'viewBox' | 'testID'>;

@@ -11,6 +11,7 @@ import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 
 import { ChartItem } from './ChartItem';
+import { ROW_HEIGHT_PT } from './ChartItem';
 import type { RowEntry } from './ChartItem';
 import { ChartOptionsModal } from './ChartOptionsModal';
 import { CHART_TAB_ROUTE } from './routes';
@@ -40,6 +41,11 @@ export type ChartListProps = {
 } & Partial<Pick<OpenModalProps, 'openModal'>>;
 
 type State = { currentPage: number };
+
+/** Every row has one height, so the list places rows by their index without measuring them. */
+function rowLayout(_data: ArrayLike<RowEntry> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT_PT, offset: ROW_HEIGHT_PT * index, index };
+}
 
 /** Row key: the chart key and the time of the last edit, so an edited entry gets a new row. */
 export function chartRowKey(item: RowEntry): string {
@@ -129,6 +135,7 @@ export class ChartListView extends Component<ChartListProps, State> {
         data={charts.slice(0, shown)}
         keyExtractor={chartRowKey}
         renderItem={this.renderItem}
+        getItemLayout={rowLayout}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={this.renderFooter(shown)}
         onEndReached={this.onEndReached}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { storedRecord } from '@/shell/testing/seedStorage';
@@ -80,8 +80,8 @@ describe('the library screen', () => {
     expect(screen.getByText('Type: Generator')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chip-typeFilter'));
     expect(shownRows()).toBe(3);
-    await settle();
-    expect((await storedRecord()).filters.typeFilter).toBeNull();
+    // The choice is saved after the new list is painted.
+    await waitFor(async () => expect((await storedRecord()).filters.typeFilter).toBeNull());
   });
 
   it('a search ignores the filters yet an empty result speaks of them', async () => {

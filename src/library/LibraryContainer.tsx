@@ -8,6 +8,7 @@ import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 import { logError, refreshDataFromServer } from '@/store';
+import type { ChartEntry } from '@/store';
 
 import { ChartGroups } from './ChartGroups';
 import { ChartList } from './ChartList';
@@ -74,9 +75,32 @@ export class LibraryScreen extends Component<Props, State> {
     return isScreenRegistered(NEW_CHART_ROUTE) ? this.onNewChart : undefined;
   }
 
+  /** The last selection and what it was made from. */
+  private selection: { inputs: readonly unknown[]; charts: ChartEntry[] } | undefined;
+
+  /**
+   * The entries to show, made again only when the data, a filter or the search changes: the same
+   * list (the same array) otherwise, so the chart list does not redraw on unrelated changes.
+   */
+  private selectedCharts(): ChartEntry[] {
+    const { props } = this;
+    const inputs = [
+      props.data,
+      props.data?.charts,
+      props.dataVersion,
+      getFiltersKey(props),
+      this.state.searchTerm,
+    ];
+    const last = this.selection;
+    if (last && last.inputs.every((value, i) => Object.is(value, inputs[i]))) return last.charts;
+    const charts = getChartsForFilters(props, this.state.searchTerm);
+    this.selection = { inputs, charts };
+    return charts;
+  }
+
   private renderContent() {
     const { searchTerm, refreshing } = this.state;
-    const charts = getChartsForFilters(this.props, searchTerm);
+    const charts = this.selectedCharts();
     if (charts.length === 0 && hasFilters(this.props))
       return (
         <CenteredHint

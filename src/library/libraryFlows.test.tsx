@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toggle } from '@ui-kitten/components';
 import { Alert } from 'react-native';
 
 import { storedRecord } from '@/shell/testing/seedStorage';
+import { getData } from '@/store';
 
 import { libraryEntry } from './testing/fixtures';
 import { openLibrary, registerStubs, settle, unregisterStubs } from './testing/renderApp';
@@ -67,6 +69,39 @@ describe('chart options from a library row', () => {
     expect(screen.queryByTestId('chart-options')).toBeNull();
     expect(screen.queryByTestId(`chart-row-${ann.chartKey}`)).toBeNull();
     expect(await storedNames()).toEqual(['Bo']);
+  });
+
+  it('deletes only the chosen chart of two with the same name', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const [first, second] = [libraryEntry('Ann'), libraryEntry('Ann')];
+    await openLibrary({ charts: [first, second, libraryEntry('Bo')] });
+    fireEvent.press(screen.getByTestId(`chart-row-options-${first.chartKey}`));
+    fireEvent.press(await screen.findByTestId('chart-option-delete'));
+    answer(alert, 'Yes');
+    await settle(400);
+    expect(screen.queryByTestId(`chart-row-${first.chartKey}`)).toBeNull();
+    expect(screen.getByTestId(`chart-row-${second.chartKey}`)).toBeTruthy();
+    const stored = (await storedRecord()).charts as unknown as { chartKey: string }[];
+    expect(stored.map((c) => c.chartKey)).toEqual([second.chartKey, expect.any(String)]);
+    expect(getData().charts).toHaveLength(2);
+  });
+
+  it('says so when a delete cannot be saved, and keeps the chart', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const ann = libraryEntry('Ann');
+    await openLibrary({ charts: [ann, libraryEntry('Bo')] });
+    fireEvent.press(screen.getByTestId(`chart-row-options-${ann.chartKey}`));
+    fireEvent.press(await screen.findByTestId('chart-option-delete'));
+    // The storage mock's own function: a once-only answer leaves it as it was for later tests.
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    answer(alert, 'Yes');
+    await settle(400);
+    expect(alert.mock.calls.map((call) => call[0])).toContain(
+      '"Ann" could not be deleted. Please try again.',
+    );
+    expect(screen.getByTestId('chart-options')).toBeTruthy();
+    expect(await storedNames()).toEqual(['Ann', 'Bo']);
+    expect(getData().charts.map((c) => c.name)).toEqual(['Ann', 'Bo']);
   });
 
   it('edits the tags of a chart and shows the new chips on its row', async () => {
@@ -229,12 +264,13 @@ describe('the filters screen', () => {
     await settle(300);
     expect(screen.getByText('Type: Projector')).toBeTruthy();
     expect(screen.getByTestId('filters-typeFilter')).toHaveTextContent('Projector');
-    expect((await storedRecord()).filters.typeFilter).toBe(3);
+    // Saved after the new list is painted.
+    await waitFor(async () => expect((await storedRecord()).filters.typeFilter).toBe(3));
     fireEvent.press(screen.getByTestId('filters-typeFilter'));
     fireEvent.press(await screen.findByText('All Types'));
     await settle(300);
     expect(screen.queryByText('Type: Projector')).toBeNull();
-    expect((await storedRecord()).filters.typeFilter).toBeNull();
+    await waitFor(async () => expect((await storedRecord()).filters.typeFilter).toBeNull());
 
     act(() => screen.UNSAFE_getByType(Toggle).props.onChange(true));
     expect(screen.getByTestId('chip-groupByTags')).toBeTruthy();

@@ -152,6 +152,20 @@ describe('the chart picker', () => {
     expect(closeModal).toHaveBeenCalled();
   });
 
+  it('the submit key with several matches chooses none and leaves the picker open', () => {
+    const { onSelect, closeModal } = open({ showMe: true }, [
+      libraryEntry('Bo'),
+      libraryEntry('Bob'),
+      libraryEntry('Cy'),
+    ]);
+    search('bo');
+    fireEvent(screen.getByTestId('@top-search-input/input'), 'submitEditing');
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(screen.getByText('Bo')).toBeTruthy();
+    expect(screen.getByText('Bob')).toBeTruthy();
+  });
+
   it('says what it searched for when nothing matches', () => {
     open({}, [libraryEntry('Bo', { tags: ['Work'] })]);
     fireEvent.press(screen.getByTestId('group-row-Work'));

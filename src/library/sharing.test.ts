@@ -142,6 +142,50 @@ describe('sharing the charts of a tag', () => {
     expect(getData().charts).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'two tags: every chart carrying either, each once',
+      { Family: true, Work: true },
+      [
+        ['Ann', { Family: true, Work: true }],
+        ['Bo', { Work: true }],
+        ['Cy', { Family: true }],
+      ],
+    ],
+    [
+      'a tag and "Untagged": the tag\'s charts and those without tags',
+      { Work: true, Untagged: true },
+      [
+        ['Ann', { Work: true }],
+        ['Bo', { Work: true }],
+        ['Di', {}],
+      ],
+    ],
+  ] as const)('a share of %s', (_label, selected, expected) => {
+    const entry = (name: string, tags: string[]) =>
+      ({
+        chartKey: name,
+        name,
+        datetime: '2000-01-01T00:00:00.000Z',
+        chart: {},
+        tags: Object.fromEntries(tags.map((tag) => [tag, true])),
+      }) as unknown as ChartEntry;
+    const data = {
+      charts: [
+        entry('Ann', ['Family', 'Work']),
+        entry('Bo', ['Work']),
+        entry('Cy', ['Family']),
+        entry('Di', []),
+      ],
+      tags: [
+        { name: 'Family' },
+        { name: 'Work' },
+        { name: 'Untagged', default: true },
+      ] as ReturnType<typeof getData>['tags'],
+    };
+    expect(getDataToShare(data, selected)!.charts.map((c) => [c.name, c.tags])).toEqual(expected);
+  });
+
   it('draws its random numbers from [0, 1)', () => {
     const draws = Array.from({ length: 200 }, secureRandomFraction);
     expect(draws.every((x) => x >= 0 && x < 1)).toBe(true);

@@ -3,11 +3,10 @@
  * UTC offset in hours and the tag names joined by ",", the four fields joined by "==". Imported
  * lines are computed anew from their birth moment.
  */
-import { getPersonalityDesignCharts } from '@/engine/chart';
+import { computeChart, concurrency } from '@/platform/chartPool';
+import { yieldToPlatform } from '@/platform/scheduling';
 import { getData, importCharts, logError } from '@/store';
 import type { ChartEntry, NewChart, StoredChartRecord, TagSelection } from '@/store';
-
-import { computeInPairs } from './sharedDocuments';
 
 export const FIELD_SEPARATOR = '==';
 const HOUR_MS = 3_600_000;
@@ -142,10 +141,13 @@ export function readLibraryText(text: string): {
   return { rows, dropped };
 }
 
+/** Longest stretch of work on the page between two turns of the platform, in ms. */
+const MAX_SLICE_MS = 8;
+
 /** Computes the chart record of a read line: the engine's record with the name and offset set. */
 async function computeRow(row: ReadLine & { line: number }): Promise<NewChart | undefined> {
   try {
-    const computed = await getPersonalityDesignCharts(row.datetime);
+    const computed = await computeChart(row.datetime);
     const chart = {
       ...computed,
       name: row.name,
@@ -161,7 +163,41 @@ async function computeRow(row: ReadLine & { line: number }): Promise<NewChart | 
 export type TextImportResult = { added: number; known: number; dropped: DroppedLine[] };
 
 /**
- * Imports the lines of a text: reads them all first, computes the charts two at a time with
+ * Computes every row's chart, as many at a time as the chart pool runs (on the web, in workers),
+ * and answers them in text order (undefined where one failed). Progress is counted in pairs of
+ * rows: after the pair with index i (from 0) is done, i ÷ (rows ÷ 2) × 100, whole part (0 after
+ * the first pair; it never reaches 100). Between charts the page gets its turn whenever it has
+ * worked for a few milliseconds, so input and drawing never wait long.
+ */
+export async function computeRows(
+  rows: readonly (ReadLine & { line: number })[],
+  onProgress?: (percent: number) => void,
+): Promise<(NewChart | undefined)[]> {
+  const results: (NewChart | undefined)[] = new Array(rows.length);
+  let next = 0;
+  let done = 0;
+  let sliceStart = Date.now();
+  const lane = async () => {
+    while (next < rows.length) {
+      const index = next++;
+      results[index] = await computeRow(rows[index]!);
+      done += 1;
+      if (done % 2 === 0 || done === rows.length)
+        onProgress?.(Math.floor(((Math.ceil(done / 2) - 1) / (rows.length / 2)) * 100));
+      if (Date.now() - sliceStart >= MAX_SLICE_MS) {
+        await yieldToPlatform();
+        sliceStart = Date.now();
+      }
+    }
+  };
+  // Twice the pool's width in flight, so a worker never waits for the page to hand it the next.
+  const lanes = Math.max(1, Math.min(rows.length, concurrency() * 2));
+  await Promise.all(Array.from({ length: lanes }, lane));
+  return results;
+}
+
+/**
+ * Imports the lines of a text: reads them all first, computes the charts (see `computeRows`) with
  * progress, and hands them to the store (which skips charts the library holds already). Lines
  * that cannot be read or computed are reported in `dropped`.
  */
@@ -170,16 +206,15 @@ export async function importLibraryText(
   dropped: readonly DroppedLine[],
   onProgress?: (percent: number) => void,
 ): Promise<TextImportResult> {
+  const computed = await computeRows(rows, onProgress);
+  const charts: NewChart[] = [];
   const failedLines: DroppedLine[] = [];
-  const { charts } = await computeInPairs(
-    rows,
-    async (row) => {
-      const chart = await computeRow(row);
-      if (!chart) failedLines.push({ line: row.line, reason: 'the chart could not be computed' });
-      return chart;
-    },
-    onProgress,
-  );
+  computed.forEach((chart, index) => {
+    if (chart) charts.push(chart);
+    else failedLines.push({ line: rows[index]!.line, reason: 'the chart could not be computed' });
+  });
+  // The page draws the finished progress before the store takes the new charts.
+  await yieldToPlatform();
   const before = getData()?.charts?.length ?? 0;
   await importCharts(charts);
   const added = Math.max(0, (getData()?.charts?.length ?? 0) - before);

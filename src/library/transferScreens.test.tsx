@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { registerScreens, unregisterScreens } from '@/shell/navigation/screenRegistry';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { extractCategories } from '@/store/tagList';
@@ -8,10 +9,11 @@ import type { DataRecord } from '@/store/types';
 
 import { ImportChartTagsScreen, NO_CHARTS_TEXT } from './ImportChartTagsContainer';
 import { ImportExportDataScreen } from './ImportExportData';
-import { ImportSingleChartScreen } from './ImportSingleChartContainer';
+import { IMPORT_FAILED_TEXT, ImportSingleChartScreen } from './ImportSingleChartContainer';
 import { LinkShareSingleChartScreen } from './LinkShareSingleChartContainer';
 import { ShareChartTagsScreen } from './ShareChartTagsContainer';
 import { ShareSingleChartScreen } from './ShareSingleChartContainer';
+import { CHART_TAB_ROUTE } from './routes';
 import { NOT_A_CODE_TEXT } from './sharedDocuments';
 import { libraryEntry } from './testing/fixtures';
 
@@ -24,11 +26,17 @@ jest.mock('./sharedDocuments', () => ({
   ...jest.requireActual('./sharedDocuments'),
   readCodeDocument: jest.fn(),
 }));
+jest.mock('./sharedImport', () => ({
+  ...jest.requireActual('./sharedImport'),
+  importSharedChart: jest.fn(),
+  importSharedLibrary: jest.fn(),
+}));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const shareCodes = jest.requireMock('./shareCodes') as Record<string, jest.Mock>;
 const documents = jest.requireMock('./sharedDocuments') as Record<string, jest.Mock>;
 const clipboard = jest.requireMock('@/platform/clipboard') as Record<string, jest.Mock>;
+const imports = jest.requireMock('./sharedImport') as Record<string, jest.Mock>;
 
 const CODE = 'c'.repeat(128);
 const navigation = () =>
@@ -161,6 +169,79 @@ describe('import screens', () => {
     expect(screen.getByText('Select Tags (Optional)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('top-navigation-back'));
     expect(screen.getByTestId('@import-single-name/input').props.value).toBe('Ann B');
+  });
+
+  /** Walks the single-chart wizard to its last step with the name and a new tag typed. */
+  async function importOneChart(nav: AppNavigation, refreshData: () => void) {
+    documents.readCodeDocument!.mockResolvedValue({
+      document: { name: 'Ann', datetime: '1990-05-15T12:00:00.000Z', chart: {} },
+    });
+    wrap(<ImportSingleChartScreen navigation={nav} refreshData={refreshData} />);
+    fireEvent.changeText(screen.getByTestId('@import-single-code/input'), CODE);
+    fireEvent.press(screen.getByTestId('import-single-chart-next'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('@import-single-name/input'), 'Ann B');
+    fireEvent.press(screen.getByTestId('import-single-chart-next'));
+    fireEvent.changeText(screen.getByTestId('@category-picker-input/input'), 'Friends');
+    fireEvent.press(screen.getByTestId('category-picker-add'));
+    fireEvent.press(screen.getByTestId('import-single-chart-next'));
+    await flush();
+  }
+
+  it('imports one chart under the typed name and tags and opens that chart', async () => {
+    registerScreens({ [CHART_TAB_ROUTE]: () => null });
+    const imported = libraryEntry('Ann B', { tags: ['Friends'] });
+    imports.importSharedChart!.mockResolvedValue(imported);
+    const nav = navigation();
+    const refreshData = jest.fn();
+    await importOneChart(nav, refreshData);
+    unregisterScreens([CHART_TAB_ROUTE]);
+    expect(imports.importSharedChart).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Ann', datetime: '1990-05-15T12:00:00.000Z' }),
+      'Ann B',
+      { Friends: true },
+    );
+    expect(refreshData).toHaveBeenCalled();
+    expect(nav.replace).toHaveBeenCalledWith(CHART_TAB_ROUTE, { itemData: imported });
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('Chart imported!');
+  });
+
+  it('says so when the single chart cannot be imported, and stays', async () => {
+    imports.importSharedChart!.mockResolvedValue(undefined);
+    const nav = navigation();
+    const refreshData = jest.fn();
+    await importOneChart(nav, refreshData);
+    expect(alert.mock.calls.at(-1)?.[0]).toBe(IMPORT_FAILED_TEXT);
+    expect(refreshData).not.toHaveBeenCalled();
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('imports a shared library after "Yes, import", goes back and says what it added', async () => {
+    const shared = (name: string) => ({ name, datetime: '1990-05-15T12:00:00.000Z', chart: {} });
+    documents.readCodeDocument!.mockResolvedValue({
+      document: { charts: [shared('Ann'), shared('Bo')] },
+    });
+    imports.importSharedLibrary!.mockResolvedValue({ added: 1, known: 1, failed: 0 });
+    const nav = navigation();
+    const refreshData = jest.fn();
+    wrap(<ImportChartTagsScreen navigation={nav} refreshData={refreshData} />);
+    fireEvent.changeText(screen.getByTestId('@import-code/input'), CODE);
+    fireEvent.press(screen.getByTestId('import-chart-tags-import'));
+    await flush();
+    expect(alert.mock.calls[0]?.[0]).toBe('This will import 2 charts?');
+    answer('Yes, import');
+    await flush();
+    expect(imports.importSharedLibrary).toHaveBeenCalledWith(
+      [expect.objectContaining({ name: 'Ann' }), expect.objectContaining({ name: 'Bo' })],
+      expect.any(Function),
+    );
+    expect(refreshData).toHaveBeenCalled();
+    expect(nav.goBack).toHaveBeenCalled();
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Shared Library imported!',
+      '1 chart was already in your Library.',
+    ]);
   });
 
   it('empties the code field when the code has no chart', async () => {

@@ -61,6 +61,23 @@ describe('the user texts in the sheets', () => {
     expect(text('center-sheet-behaviour-self')).toContain(CENTERS.sacral.defined.self);
   });
 
+  it.each([
+    [true, 'My sacral self'],
+    [false, CENTERS.sacral.defined.self],
+  ])('center from the knowledge base with custom texts %p shows %j', (customInfoToggled, shown) => {
+    // As the knowledge base opens it: the center in general, no chart.
+    const { text } = openSheet(
+      CenterInfoModal,
+      { center: 'sacral', defaultInfo: true },
+      {
+        customInfoToggled,
+        customInfo: { CENTERS: { sacral: { defined: { self: 'My sacral self' } } } },
+      },
+    );
+    expect(text('center-sheet')).toContain(shown);
+    if (!customInfoToggled) expect(text('center-sheet')).not.toContain('My sacral self');
+  });
+
   it('type: the user text opens first and swaps to the built-in one', () => {
     const { screen, text } = openSheet(
       TypeInfoModal,

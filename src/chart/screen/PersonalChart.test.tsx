@@ -190,6 +190,42 @@ describe('side views and chips', () => {
     expect(togglePersonalityView).toHaveBeenCalled();
   });
 
+  it('switched while open between Design, Personality and both, redraws to that side only', async () => {
+    const { view, chartProps, openModal, navigation } = await showChart();
+    const sides = () => new Set(Object.values(chartProps().gates as object));
+    const switchTo = async (context: Partial<DataContextValue>) => {
+      view.rerender(
+        <Providers context={context}>
+          <PersonalChart itemData={ownChart()} me openModal={openModal} navigation={navigation} />
+        </Providers>,
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(250);
+      });
+    };
+    const both = async () => {
+      await switchTo({});
+      expect(screen.getByTestId('planets-Design')).toBeTruthy();
+      expect(screen.getByTestId('planets-Personality')).toBeTruthy();
+      expect(chartProps()).toMatchObject({ hidePersonality: false, hideDesign: false });
+      expect(sides()).toEqual(new Set([1, 2, 3]));
+    };
+    expect(sides()).toEqual(new Set([1, 2, 3]));
+
+    // Each switch changes one of the two settings only.
+    await switchTo({ personalityView: true });
+    expect(screen.queryByTestId('planets-Design')).toBeNull();
+    expect(chartProps()).toMatchObject({ hidePersonality: false, hideDesign: true });
+    expect(sides()).toEqual(new Set([1]));
+    await both();
+
+    await switchTo({ designView: true });
+    expect(screen.queryByTestId('planets-Personality')).toBeNull();
+    expect(chartProps()).toMatchObject({ hidePersonality: true, hideDesign: false });
+    expect(sides()).toEqual(new Set([2]));
+    await both();
+  });
+
   it('shows the legends with their views and the resonance filter', async () => {
     await showChart({ context: { definitionView: true, advancedImaging: true } });
     expect(screen.getByTestId('dormant-gates-legend')).toBeTruthy();

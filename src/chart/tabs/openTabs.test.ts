@@ -29,6 +29,18 @@ describe('the open-tab list', () => {
     expect(withoutTab([A, B, C], current, position).currentIndex).toBe(expected);
   });
 
+  const D = tab('D', '2003-01-01T00:00:00.000Z');
+  it.each([
+    ['the shown tab in the middle: the last tab is shown', 1, 1, ['A', 'C', 'D'], 'D'],
+    ['the shown first tab: the last tab is shown', 0, 0, ['B', 'C', 'D'], 'D'],
+    ['a tab before the shown one: the same tab stays shown', 2, 0, ['B', 'C', 'D'], 'C'],
+    ['a tab after the shown one: the same tab stays shown', 1, 3, ['A', 'B', 'C'], 'B'],
+  ])('closing %s', (_label, current, position, names, shown) => {
+    const after = withoutTab([A, B, C, D], current, position);
+    expect(after.items.map((item) => item.name)).toEqual(names);
+    expect(after.items[after.currentIndex]?.name).toBe(shown);
+  });
+
   it('follows the library: an edit shows and a deleted chart goes', () => {
     const edited = { ...B, name: 'B renamed' };
     const items = followLibrary([A, B, C], { charts: [edited as never, C as never] });

@@ -76,6 +76,21 @@ describe('the custom-text editor', () => {
     expect(saves()).toEqual([{ type: 'CHANNELS', customInfoData: { '8,1': { descr: 'Kept.' } } }]);
   });
 
+  it('rebuilds the kind from the store at the save, not from the copy the screen was given', async () => {
+    const { saves } = show(
+      { customInfo: { CHANNELS: { '64,47': { descr: 'Stale.' } } } },
+      { customInfo: { CHANNELS: { '8,1': { descr: 'Saved meanwhile.' } } } },
+    );
+    fireEvent.press(screen.getByTestId('edit-field-description'));
+    await typeAndDone('My channel.');
+    expect(saves()).toEqual([
+      {
+        type: 'CHANNELS',
+        customInfoData: { '8,1': { descr: 'Saved meanwhile.' }, '64,47': { descr: 'My channel.' } },
+      },
+    ]);
+  });
+
   it("closing the text sheet's close mark saves nothing", () => {
     const { saves } = show({});
     fireEvent.press(screen.getByTestId('edit-field-description'));

@@ -11,6 +11,7 @@ import { bucketOf } from '../../../server/bucket';
 import { STORE_CUSTOM_OPS } from '../customStoreOps';
 import { answeringAlerts } from '../testing/alerts';
 import { importCustomInfoByCode, TRANSFER_TEXTS, uploadCustomInfo } from './customInfoTransfer';
+import { readCustomInfoDocument } from './documents';
 import { ICHING_TEXTS, importIChingByCode, importIChingText, uploadIChing } from './iChingTransfer';
 import { newCustomShareCode } from './shareCodes';
 import type { TransferOps } from './transferOps';
@@ -235,6 +236,26 @@ describe('custom texts passed to a second device by code', () => {
     });
     expect(shown[0]?.message).toBe('Channels');
     expect(getCustomInfo()).toEqual({ CHANNELS, CENTERS: { head: { descr: 'Mine.' } } });
+  });
+
+  it('a document whose map of a kind is empty empties that kind and names it', async () => {
+    const code = newCustomShareCode();
+    bucketOf(server.standIn.state).putObject(code, JSON.stringify({ CHANNELS, CENTERS: {} }));
+    await saveCustomInfo({ type: 'CENTERS', customInfoData: { head: { descr: 'Mine.' } } });
+    await saveCustomInfo({ type: 'SENSE', customInfoData: { 2: { descr: 'Kept.' } } });
+    const { alert, shown } = answeringAlerts();
+    await importCustomInfoByCode({
+      code,
+      customInfo: getCustomInfo(),
+      customInfoToggled: true,
+      transfer,
+      ops: STORE_CUSTOM_OPS,
+      alert,
+    });
+    expect(shown[0]?.message).toBe('Channels, Centers');
+    expect(getCustomInfo()).toEqual({ CHANNELS, CENTERS: {}, SENSE: { 2: { descr: 'Kept.' } } });
+    // A language pack applies the same reading: the empty kind is one of those it replaces.
+    expect(readCustomInfoDocument({ CENTERS: {} })?.kinds).toEqual({ CENTERS: {} });
   });
 });
 

@@ -8,6 +8,9 @@ import { createContextActions } from './contextActions';
 import { createInitialState, NO_ACTIONS } from './initialState';
 import type { ContextActions, RootState } from './types';
 
+/** The task after the current one: deferred saves have run. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 type Write = [group: 'settings' | 'filters' | 'config', key: string, value: unknown];
 
 /** A root and a store in memory: every write is recorded, the state is applied at once. */
@@ -159,14 +162,16 @@ describe('filters', () => {
     ['setAuthorityFilter', 'authorityFilter'],
     ['setSortFilter', 'sortFilter'],
   ] as [ActionName, keyof RootState][])(
-    '%s saves filters.%s, and null switches it off',
-    (action, key) => {
+    '%s sets %s at once, saves it after the paint, and null switches it off',
+    async (action, key) => {
       const { actions, writes, state } = setup();
       const set = actions[action] as (value: unknown) => void;
       set({ value: 3 });
       expect(state()[key]).toEqual({ value: 3 });
       set(undefined);
       expect(state()[key]).toBeNull();
+      expect(writes).toEqual([]);
+      await nextTask();
       expect(writes).toEqual([
         ['filters', key, { value: 3 }],
         ['filters', key, null],
@@ -174,12 +179,13 @@ describe('filters', () => {
     },
   );
 
-  it('setTransitPlanets saves the map and toggleGroupByTags flips its filter', () => {
+  it('setTransitPlanets saves the map and toggleGroupByTags flips its filter', async () => {
     const { actions, writes, state } = setup();
     actions.setTransitPlanets({ sun: true, moon: true });
     actions.toggleGroupByTags();
     expect(state().transitPlanets).toEqual({ sun: true, moon: true });
     expect(state().groupByTags).toBe(true);
+    await nextTask();
     expect(writes).toEqual([
       ['filters', 'transitPlanets', { sun: true, moon: true }],
       ['filters', 'groupByTags', true],
@@ -355,8 +361,8 @@ describe('failing writes', () => {
     );
     failing.toggleDarkMode();
     failing.setSortFilter('NAME');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(errors.map((error) => (error as Error).message)).toEqual(['broken', 'disk full']);
+    await nextTask();
+    expect(errors.map((error) => (error as Error).message).sort()).toEqual(['broken', 'disk full']);
     actions.toggleDarkMode();
     expect(state().darkMode).toBe(true);
   });

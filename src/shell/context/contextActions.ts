@@ -1,3 +1,4 @@
+import { afterPaint } from '@/platform/scheduling';
 import type { ChartEntry, DataRecord } from '@/store';
 
 import { setCurrentSocialMatchReady } from '../registries';
@@ -55,7 +56,8 @@ function markSettingChange(key: string): void {
 /**
  * Builds the shared context's functions. Each setter and toggle writes its one key through the
  * store's `saveSettings`, `saveFilter` or `saveConfig` without waiting and sets the root state at
- * once; a failing write goes to `logError` and leaves the state set.
+ * once (the library's filters, sort and grouping are written after the next paint); a failing
+ * write goes to `logError` and leaves the state set.
  */
 export function createContextActions(host: ActionHost, store: StoreOps): ContextActions {
   const write = (save: (key: string, value: unknown) => unknown, key: string, value: unknown) => {
@@ -80,12 +82,17 @@ export function createContextActions(host: ActionHost, store: StoreOps): Context
     setting(key, value);
     host.setState({ [key]: value } as Partial<RootState>);
   };
-  /** Saves a library filter under its own key; null switches the filter off. */
-  const setFilter = (key: keyof RootState & string) => (value: FilterValue) => {
-    const stored = value ?? null;
-    filter(key, stored);
-    host.setState({ [key]: stored } as Partial<RootState>);
+  /**
+   * A library choice: the state is set at once and the choice is saved after the new list has
+   * been painted, so the list never waits on storage.
+   */
+  const choose = (key: string, value: unknown) => {
+    host.setState({ [key]: value } as Partial<RootState>);
+    afterPaint(() => filter(key, value));
   };
+  /** Saves a library filter under its own key; null switches the filter off. */
+  const setFilter = (key: keyof RootState & string) => (value: FilterValue) =>
+    choose(key, value ?? null);
   /** Saves a config flag as true. */
   const markConfig = (key: keyof RootState & string) => () => {
     config(key, true);
@@ -216,9 +223,7 @@ export function createContextActions(host: ActionHost, store: StoreOps): Context
     setAuthorityFilter: setFilter('authorityFilter'),
     setSortFilter: setFilter('sortFilter'),
     toggleGroupByTags() {
-      const groupByTags = !state().groupByTags;
-      filter('groupByTags', groupByTags);
-      host.setState({ groupByTags });
+      choose('groupByTags', !state().groupByTags);
     },
 
     setRated: markConfig('appRated'),

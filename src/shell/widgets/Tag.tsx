@@ -1,7 +1,7 @@
-import { Text } from '@ui-kitten/components';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from './AppText';
 import { AppIcon } from './icons';
 
 /** Chip colours by theme. */
@@ -18,13 +18,18 @@ export type TagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A small chip with a text and an optional icon before it. */
+/**
+ * A small chip with a text and an optional icon before it. Its text skips the UI kit's theming:
+ * list rows draw chips by the dozen.
+ */
 export function Tag({ text, icon, darkMode, style }: TagProps) {
   const colors = darkMode ? TAG_COLORS.dark : TAG_COLORS.light;
   return (
     <View style={[styles.tag, { backgroundColor: colors.background }, style]} testID="tag">
       {icon ? <AppIcon name={icon} size={12} fill={colors.text} /> : null}
-      <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+      <PlainText style={[styles.text, { color: colors.text }]} numberOfLines={1}>
+        {text}
+      </PlainText>
     </View>
   );
 }

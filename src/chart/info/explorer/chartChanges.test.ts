@@ -253,6 +253,18 @@ describe('ruler and scroller', () => {
     ]);
   });
 
+  it.each([
+    // 00:00 UTC is 20:30 of the day before at UTC-3:30: the tick reads the local hour, 20.
+    ['UTC-3:30, across local midnight', at(0), at(3), -3.5, ['20', '21', '22']],
+    ['UTC-9:30', at(9, 30), at(12), -9.5, ['0', '1']],
+    ['UTC+5:45', at(9, 30), at(12), 5.75, ['15', '16']],
+  ])('labels each tick with the local hour at %s', (_label, start, end, offset, labels) => {
+    const ticks = rulerTicks(start, end, offset);
+    expect(ticks.map((tick) => tick.label)).toEqual(labels);
+    // The ticks stay on the whole UTC hours, whatever the zone.
+    expect(ticks.map((tick) => tick.x % 45)).toEqual(ticks.map(() => ticks[0]!.x % 45));
+  });
+
   it('draws no tick when the whole time lies within one clock hour', () => {
     expect(rulerTicks(at(9, 10), at(9, 50))).toEqual([]);
   });

@@ -1,0 +1,13 @@
+/**
+ * When work runs relative to the screen: after the next frame is painted, or as soon as the
+ * platform has had a chance to handle input and draw.
+ */
+export type SchedulingLayer = {
+  /** Runs `task` once the frame that shows the current changes has been painted. */
+  afterPaint(task: () => void): void;
+  /**
+   * Resolves after the platform has had its turn (input, drawing), without the minimum delay
+   * that nested timers get in browsers.
+   */
+  yieldToPlatform(): Promise<void>;
+};
