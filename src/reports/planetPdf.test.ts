@@ -76,7 +76,7 @@ describe('the printed planet column', () => {
   ])('colours a box in %s', (_name, settings, center, expected) => {
     const html = renderPlanetPdf({
       props: design({ ...settings, definedCenters: { identity: true } }, [
-        activation({ center, line: 3 }),
+        activation({ center: center as never, line: 3 }),
       ]),
     });
     expect(look(html)).toEqual(expected);
