@@ -35,6 +35,9 @@ export function registerReportScreens(): void {
     ReportBuilderContainer: lazyScreen(() =>
       import('./ReportBuilderContainer').then((m) => m.ReportBuilderContainer),
     ),
+    PreviewPrintContainer: lazyScreen(() =>
+      import('./PreviewPrintContainer').then((m) => m.PreviewPrintContainer),
+    ),
   });
   registerChartReportMaker(makeChartReport);
 }
