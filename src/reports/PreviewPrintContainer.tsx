@@ -53,7 +53,7 @@ const FILE_NAMES: Readonly<Record<Field, string>> = Object.freeze({
 /** The wait after the chart row's first layout, for the views that finish drawing later. */
 export const EXPORT_DELAY_MS = 1000;
 /** How long a snapshot may take before the export is given up. */
-export const CAPTURE_TIMEOUT_MS = 15000;
+export const CAPTURE_TIMEOUT_MS = 60000;
 const COLUMN_WIDTH_PT = 430;
 const DREAM_SCREEN = 'DreamContainer';
 const NOT_SELF_SCREEN = 'NotSelfChartContainer';

@@ -1,0 +1,170 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
+
+import { launchBrowser, openPage, startWithRecord } from './browser';
+
+const SHOTS = path.resolve(__dirname, '../test-results');
+/** Time for a theme switch or a screen's opening to settle before a screenshot, in ms. */
+const SETTLE_MS = 600;
+const OWN = '1990-05-15T12:00:00.000Z';
+
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+let ownChart: ChartRecord;
+
+function record(darkMode: boolean, reportBuilderUnlocked: boolean) {
+  return {
+    me: { name: 'Ann Example', datetime: OWN, chart: ownChart },
+    charts: [],
+    settings: { darkMode },
+    filters: {},
+    config: {
+      webVersionPrompted: true,
+      newAccountSystemPrompted: true,
+      cloudSyncPrompted: true,
+      reportBuilderUnlocked,
+    },
+  };
+}
+
+/** The document of the print frame, once the app handed a document to the browser's print flow. */
+async function printedDocument(page: Page): Promise<string> {
+  const frame = page.locator('iframe[data-testid="print-frame"]');
+  await frame.waitFor({ state: 'attached', timeout: 30000 });
+  return (await frame.getAttribute('srcdoc')) ?? '';
+}
+
+/** The document rendered to PDF by headless Chromium, and its text page by page. */
+async function renderPdf(browser: Browser, html: string): Promise<string[]> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'vantrel-report-'));
+  const file = path.join(dir, 'report.pdf');
+  const page = await browser.newPage();
+  await page.setContent(html, { waitUntil: 'load' });
+  writeFileSync(file, await page.pdf({ printBackground: true, preferCSSPageSize: true }));
+  await page.close();
+  // pdftotext (poppler-utils) separates the pages with form feeds.
+  const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  return text
+    .split('\f')
+    .filter((pageText, index, all) => index < all.length - 1 || pageText.trim());
+}
+
+async function openOptions(page: Page) {
+  await shown(page, 'chart-content').waitFor({ timeout: 30000 });
+  await shown(page, 'chart-options-button').click();
+  await shown(page, 'chart-option-print').click();
+}
+
+const viewports = [
+  ['phone', 390, 844],
+  ['tablet', 1024, 1366],
+] as const;
+const themes = [
+  ['light', false],
+  ['dark', true],
+] as const;
+
+describe('reports in the browser', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    ownChart = await getPersonalityDesignCharts(OWN);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('builds a report of the own chart with the builder and renders it to PDF', async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await startWithRecord(page, record(false, true));
+    await openOptions(page);
+    await shown(page, 'report-builder').waitFor();
+    // The penta page and the I Ching section are left out of this report.
+    await shown(page, 'report-entry-check-PENTA_QUALITIES').click();
+    await shown(page, 'report-entry-check-ICHING').click();
+    await shown(page, 'report-builder-generate').click();
+    const html = await printedDocument(page);
+    expect(html).toContain('@page { size: portrait; }');
+    expect(html).not.toContain('PLANETARY ACTIVATIONS');
+
+    const pages = await renderPdf(browser, html);
+    // The chart page, nine center pages (the section ends with a break), then the info sections.
+    expect(pages.length).toBeGreaterThanOrEqual(12);
+    expect(pages.length).toBeLessThanOrEqual(30);
+    expect(pages[0]).toContain('Ann Example');
+    expect(pages[0]).toContain('Projector');
+    expect(pages[0]).toContain('Role Model - Martyr (6/3)');
+    expect(pages[0]).toContain('Left Angle Cross of Dedication');
+    expect(pages[1].trim()).toMatch(/^Defined Head/);
+    expect(pages[9].trim()).toMatch(/^Defined Root/);
+    const rest = pages.slice(10).join('\n');
+    expect(rest).toMatch(
+      /INCARNATION CROSS\s+Left Angle Cross of Dedication \| \d+\/\d+ \| \d+\/\d+/,
+    );
+    expect(rest).toContain('6/3');
+    expect(rest).not.toContain('PENTA QUALITIES');
+    expect(errors).toEqual([]);
+  });
+
+  it("prints the chart page with the footer from the chart options' Share", async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await startWithRecord(page, record(false, true));
+    await shown(page, 'chart-content').waitFor({ timeout: 30000 });
+    await shown(page, 'chart-options-button').click();
+    await shown(page, 'chart-option-share').click();
+    const html = await printedDocument(page);
+    const pages = await renderPdf(browser, html);
+    expect(pages).toHaveLength(1);
+    expect(pages[0]).toContain('Vantrel Design');
+    expect(pages[0]).toContain('Projector');
+    expect(errors).toEqual([]);
+  });
+
+  it('prints the snapshots of the preview on six landscape pages', async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await startWithRecord(page, record(false, false));
+    await openOptions(page);
+    await shown(page, 'print-preview-overlay').waitFor();
+    const html = await printedDocument(page);
+    writeFileSync(path.join(SHOTS, 'reports-snapshot-document.html'), html);
+    expect(html).toContain('@page { size: landscape; }');
+    expect(html.match(/class="page"/g)).toHaveLength(6);
+    expect(html).toContain('data-capture="chart"');
+    expect(html).toContain('data-capture="gateLines6"');
+    await shown(page, 'chart-content').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  describe.each(viewports)('at %s width', (size, width, height) => {
+    it.each(themes)('shows the builder and the preview (%s)', async (theme, darkMode) => {
+      const { page } = await openPage(browser, inject('baseUrl'));
+      await page.setViewportSize({ width, height });
+      await startWithRecord(page, record(darkMode, true));
+      const shot = (name: string) =>
+        page.screenshot({ path: path.join(SHOTS, `reports-${size}-${theme}-${name}.png`) });
+      await openOptions(page);
+      await shown(page, 'report-builder').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await shot('builder');
+      await shown(page, 'report-builder-select-all').click();
+      await expect(shown(page, 'report-builder-generate').textContent()).resolves.toContain(
+        'You must select pages first',
+      );
+      await shot('builder-none');
+      // The preview, opened by its address, shows its overlay until the export has been taken.
+      await page.goto(`${inject('baseUrl')}/my-chart/preview-print`);
+      await shown(page, 'print-preview-overlay').waitFor({ timeout: 30000 });
+      await shot('preview');
+    });
+  });
+});
