@@ -56,6 +56,22 @@ async function renderPdf(browser: Browser, html: string): Promise<string[]> {
     .filter((pageText, index, all) => index < all.length - 1 || pageText.trim());
 }
 
+/** Holds a row's handle down past the long press, then drags the row `rows` rows up. */
+async function dragUp(page: Page, type: string, rows: number) {
+  const box = await shown(page, `report-entry-handle-${type}`).boundingBox();
+  if (!box) throw new Error('No handle to drag');
+  const row = await shown(page, `report-entry-${type}`).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // The drag starts with a long press (150 ms).
+  await page.waitForTimeout(400);
+  const distance = rows * (row?.height ?? 60) + 10;
+  for (let step = 1; step <= 15; step += 1) await page.mouse.move(x, y - (distance * step) / 15);
+  await page.mouse.up();
+}
+
 async function openOptions(page: Page) {
   await shown(page, 'chart-content').waitFor({ timeout: 30000 });
   await shown(page, 'chart-options-button').click();
@@ -156,6 +172,11 @@ describe('reports in the browser', () => {
       await shown(page, 'report-builder').waitFor();
       await page.waitForTimeout(SETTLE_MS);
       await shot('builder');
+      await dragUp(page, 'ICHING', 2);
+      await page
+        .locator('[data-testid="report-entry-ICHING"]:visible', { hasText: 'PAGE 1' })
+        .waitFor();
+      await expect(shown(page, 'report-entry-CHART').textContent()).resolves.toContain('PAGE 2');
       await shown(page, 'report-builder-select-all').click();
       await expect(shown(page, 'report-builder-generate').textContent()).resolves.toContain(
         'You must select pages first',

@@ -305,7 +305,9 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
             </Text>
           ) : (
             <>
-              <Text category="h6">Preparing export</Text>
+              <Text category="h6" style={{ color: theme['color-basic-800'] }}>
+                Preparing export
+              </Text>
               <Text category="s1" status="warning" style={styles.note}>
                 Layout may vary depending on device
               </Text>

@@ -30,7 +30,7 @@ const loadReport = () => import('./createPdfReport');
 const HANDLE_ICON = 'more-vertical-outline';
 const GENERATE = 'Generate Report';
 /** Room under the last row so that it scrolls clear of the button. */
-const LIST_FOOTER_PT = 96;
+const LIST_FOOTER_PT = 24;
 
 export type ReportBuilderProps = Partial<DataContextValue> & {
   chartArgs?: { chart1?: PrintChart | null; [field: string]: unknown } | null;
@@ -181,7 +181,15 @@ export function ReportBuilderScreen(props: ReportBuilderProps) {
             containerStyle={styles.root}
             testID="report-builder-list"
           />
-          <View style={[styles.action, { paddingBottom: 12 + insets.bottom }]}>
+          <View
+            style={[
+              styles.action,
+              {
+                paddingBottom: 12 + insets.bottom,
+                backgroundColor: theme['background-basic-color-1'],
+              },
+            ]}
+          >
             <PrimaryButton
               text={none ? 'You must select pages first' : GENERATE}
               disabled={none}
@@ -229,12 +237,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 4 },
   pageRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   handle: { paddingHorizontal: 8, paddingVertical: 4 },
-  action: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingTop: 8,
-  },
+  action: { alignItems: 'center', paddingTop: 8 },
 });
