@@ -14,15 +14,17 @@ const SHOTS = path.resolve(__dirname, '../test-results');
 /** Time for a theme switch or a screen's opening to settle before a screenshot, in ms. */
 const SETTLE_MS = 600;
 const OWN = '1990-05-15T12:00:00.000Z';
+const BEA = '1984-11-02T06:30:00.000Z';
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 let ownChart: ChartRecord;
+let beaChart: ChartRecord;
 
 function record(darkMode: boolean, reportBuilderUnlocked: boolean) {
   return {
     me: { name: 'Ann Example', datetime: OWN, chart: ownChart },
-    charts: [],
+    charts: [{ chartKey: 'k-bea', name: 'Bea <Example>', datetime: BEA, chart: beaChart }],
     settings: { darkMode },
     filters: {},
     config: {
@@ -93,6 +95,7 @@ describe('reports in the browser', () => {
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
     ownChart = await getPersonalityDesignCharts(OWN);
+    beaChart = await getPersonalityDesignCharts(BEA);
     browser = await launchBrowser();
   });
 
@@ -143,6 +146,21 @@ describe('reports in the browser', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('Vantrel Design');
     expect(pages[0]).toContain('Projector');
+    expect(errors).toEqual([]);
+  });
+
+  it("prints a library chart's page from its row's Share, its name escaped", async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await startWithRecord(page, record(false, true));
+    await page.goto(`${inject('baseUrl')}/library`);
+    await shown(page, 'chart-row-options-k-bea').click();
+    await shown(page, 'chart-option-share').click();
+    const html = await printedDocument(page);
+    expect(html).toContain('Bea &lt;Example&gt;');
+    const pages = await renderPdf(browser, html);
+    expect(pages).toHaveLength(1);
+    expect(pages[0]).toContain('Bea <Example>');
+    expect(pages[0]).toContain('Vantrel Design');
     expect(errors).toEqual([]);
   });
 
