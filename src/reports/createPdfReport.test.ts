@@ -90,6 +90,19 @@ describe('createPdfReport', () => {
     expect(html).toContain('&lt;script&gt;');
   });
 
+  it('escapes the planet codes of an imported record and drops a section it cannot read', () => {
+    const chart = reportChart();
+    const personality = chart.personality as { planet: string; gate: number }[];
+    personality[0].planet = '<svg onload=alert(1)>';
+    const html = buildReportDocument({ ...base, chart, types: ['ICHING', 'TYPES'] });
+    expect(html).toContain('PERSONALITY &lt;SVG ONLOAD=ALERT(1)&gt;');
+    expect(html).not.toMatch(/<svg onload/i);
+    personality[1].gate = 99;
+    const without = buildReportDocument({ ...base, chart, types: ['ICHING', 'TYPES'] });
+    expect(without).not.toContain('PLANETARY ACTIVATIONS');
+    expect(without).toMatch(/color:#888[^>]*>TYPE</);
+  });
+
   it('prints nothing and resolves without a chart or with a page that cannot be built', async () => {
     await expect(createPdfReport({ ...base, chart: undefined, types: ['CHART'] })).resolves.toBe(
       false,

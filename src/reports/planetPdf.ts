@@ -6,7 +6,7 @@
 import type { Activation } from '@/engine/chart';
 import { CHART_LINE_COLORS } from '@/engine/palette';
 
-import { escapeHtml } from './html/escape';
+import { escapeHtml, ownEntry } from './html/escape';
 import { getPlanetIconSvg } from './planetGlyphs';
 
 /** What a printed column reads of its `PlanetsArgs`. */
@@ -110,7 +110,7 @@ function boxLook(activation: Activation, args: PlanetPdfArgs): BoxLook {
   let text = args.borderColor;
   if (args.showDefinitionView && !filled) text = args.color;
   let fill = args.color;
-  const lineColor = CHART_LINE_COLORS[activation.line]?.[0];
+  const lineColor = ownEntry(CHART_LINE_COLORS, activation.line)?.[0];
   if (args.showLineColors && lineColor) {
     fill = lineColor;
     text = lineColor;
