@@ -63,7 +63,7 @@ export const DUTCH_INFO: InfoPack = {
   TYPES: {
     4: {
       descr:
-        'Generators hebben een gedefinieerd sacraal centrum en daarmee een constante, zich vernieuwende levensenergie. Hun strategie is reageren op wat het leven hen brengt.',
+        'Generators hebben een gedefinieerd sacraal centrum en daarmee een constante, zich vernieuwende levensenergie. Hun strategie is reageren op wat het leven hun brengt.',
     },
   },
 };

@@ -58,7 +58,7 @@ const SACRAL = indented(
 );
 
 const SPLENIC = indented(
-  'Your authority is Splenic. Your Spleen is defined and your Solar Plexus is not, so your decisions come from intuition: a quiet, spontaneous knowing in the moment about what is healthy and safe for you.',
+  'Your authority is Splenic. Your Spleen is defined while neither your Solar Plexus nor your Sacral is, so your decisions come from intuition: a quiet, spontaneous knowing in the moment about what is healthy and safe for you.',
   'The Spleen speaks only once. It does not repeat itself and it does not argue; it is a brief instinct, a feeling in the body, a sense that something is right or wrong, and it is gone as quickly as it came. If you miss it, or let your mind talk you out of it, the moment passes.',
   'Because it lives entirely in the now, your intuition often makes no sense to the mind. It may tell you to leave a room, to refuse an offer or to take a different way home without giving any reason. It is the oldest form of awareness in the body and its purpose is your survival and well-being, so it deserves your trust even when you cannot explain it.',
   'Learn to tell the voice of the Spleen from the voice of fear or of the mind. The splenic voice is calm, quiet and immediate; the mind comes afterwards with its doubts and its justifications. Act on the first impulse and notice what happens: the more you follow your intuition, the clearer it becomes and the healthier your life will be.',
@@ -71,7 +71,7 @@ const IDENTITY = indented(
 );
 
 const ENVIRONMENT = indented(
-  'Your authority is Environmental, also called mental or outer authority. Your definition lies only above the Throat, so you have no inner authority in the body, and your clarity comes from the right environment and from talking with the right people. Where you are and who you are with shape what you can see.',
+  'Your authority is Environmental, also called mental or outer authority. Your definition reaches down to the Throat and no further: nothing below the Throat is defined, so you have no inner authority in the body, and your clarity comes from the right environment and from talking with the right people. Where you are and who you are with shape what you can see.',
   'Pay attention to how places feel to you: the place you live, the place you work, the people you meet. When a decision is in front of you, take it to people you trust and talk it through, using them as a sounding board rather than as advisers. In the right environment and in the flow of your own words you will recognize what is correct for you; in the wrong place, no amount of thinking will bring clarity.',
 );
 
