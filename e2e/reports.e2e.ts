@@ -36,11 +36,38 @@ function record(darkMode: boolean, reportBuilderUnlocked: boolean) {
   };
 }
 
-/** The document of the print frame, once the app handed a document to the browser's print flow. */
+/**
+ * Keeps every document the app hands to the browser's print flow: the frame may leave the page
+ * as soon as the flow is over (headless Chromium opens none).
+ */
+async function recordPrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const store = globalThis as unknown as { __printed: string[] };
+    store.__printed = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLIFrameElement && node.dataset.testid === 'print-frame')
+            store.__printed.push(node.srcdoc);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * The page's errors but the test's own recorder being refused in the print frame: the frame runs
+ * no scripts, this one included.
+ */
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !/Blocked script execution in 'about:srcdoc'/.test(error));
+
+/** The document of the first print, once the app handed one to the browser's print flow. */
 async function printedDocument(page: Page): Promise<string> {
-  const frame = page.locator('iframe[data-testid="print-frame"]');
-  await frame.waitFor({ state: 'attached', timeout: 30000 });
-  return (await frame.getAttribute('srcdoc')) ?? '';
+  const handle = await page.waitForFunction(
+    () => (globalThis as unknown as { __printed?: string[] }).__printed?.[0],
+    undefined,
+    { timeout: 60000 },
+  );
+  return (await handle.jsonValue()) as string;
 }
 
 /** The document rendered to PDF by headless Chromium, and its text page by page. */
@@ -105,6 +132,7 @@ describe('reports in the browser', () => {
 
   it('builds a report of the own chart with the builder and renders it to PDF', async () => {
     const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await recordPrints(page);
     await startWithRecord(page, record(false, true));
     await openOptions(page);
     await shown(page, 'report-builder').waitFor();
@@ -132,11 +160,12 @@ describe('reports in the browser', () => {
     );
     expect(rest).toContain('6/3');
     expect(rest).not.toContain('PENTA QUALITIES');
-    expect(errors).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
   });
 
   it("prints the chart page with the footer from the chart options' Share", async () => {
     const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await recordPrints(page);
     await startWithRecord(page, record(false, true));
     await shown(page, 'chart-content').waitFor({ timeout: 30000 });
     await shown(page, 'chart-options-button').click();
@@ -146,11 +175,12 @@ describe('reports in the browser', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('Vantrel Design');
     expect(pages[0]).toContain('Projector');
-    expect(errors).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
   });
 
   it("prints a library chart's page from its row's Share, its name escaped", async () => {
     const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await recordPrints(page);
     await startWithRecord(page, record(false, true));
     await page.goto(`${inject('baseUrl')}/library`);
     await shown(page, 'chart-row-options-k-bea').click();
@@ -161,11 +191,12 @@ describe('reports in the browser', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('Bea <Example>');
     expect(pages[0]).toContain('Vantrel Design');
-    expect(errors).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
   });
 
   it('prints the snapshots of the preview on six landscape pages', async () => {
     const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await recordPrints(page);
     await startWithRecord(page, record(false, false));
     await openOptions(page);
     await shown(page, 'print-preview-overlay').waitFor();
@@ -176,7 +207,7 @@ describe('reports in the browser', () => {
     expect(html).toContain('data-capture="chart"');
     expect(html).toContain('data-capture="gateLines6"');
     await shown(page, 'chart-content').waitFor();
-    expect(errors).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
   });
 
   describe.each(viewports)('at %s width', (size, width, height) => {

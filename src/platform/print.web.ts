@@ -67,8 +67,13 @@ export function printHtml(request: PrintRequest): Promise<void> {
           reject(error instanceof Error ? error : new Error('The print flow failed'));
           return;
         }
-        if (opened) resolve();
-        else reject(new Error('The browser did not open its print flow'));
+        if (opened) {
+          resolve();
+          return;
+        }
+        clearTimeout(fallback);
+        remove();
+        reject(new Error('The browser did not open its print flow'));
       },
       { once: true },
     );
