@@ -22,9 +22,11 @@ describe('FIXED_STARS', () => {
     }
   });
 
-  it('has Polaris twice, with the same longitude and text', () => {
-    expect(FIXED_STARS[18]).toEqual(FIXED_STARS[62]);
-    expect(FIXED_STARS[18]!.name).toBe('Polaris');
+  it('has Polaris twice at one longitude, each entry with a reading of its own', () => {
+    const [first, second] = [FIXED_STARS[18]!, FIXED_STARS[62]!];
+    expect([first.name, second.name]).toEqual(['Polaris', 'Polaris']);
+    expect(second.longitude).toBe(first.longitude);
+    expect(second.description).not.toBe(first.description);
   });
 
   it('opens every description with the star name and holds no link', () => {

@@ -107,3 +107,18 @@ describe('AUTHORITY_INFO', () => {
     expect(AUTHORITY_INFO({})[1]).not.toBe('changed');
   });
 });
+
+describe('what the texts say of the centers behind each authority', () => {
+  const texts = AUTHORITY_INFO({ gates: {} });
+
+  it('places environmental definition at and above the Throat, with nothing below it', () => {
+    expect(texts[AUTHORITY.ENVIRONMENT]).toContain(
+      'Nothing in your design is defined below the Throat',
+    );
+    expect(texts[AUTHORITY.ENVIRONMENT]).not.toMatch(/only above the Throat/);
+  });
+
+  it('tells the splenic chart that neither Solar Plexus nor Sacral is defined', () => {
+    expect(texts[AUTHORITY.SPLENIC]).toMatch(/Solar Plexus and your Sacral are not/);
+  });
+});

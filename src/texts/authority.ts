@@ -23,7 +23,7 @@ const EMOTIONAL_GENERAL = [
 const WAVES_HEADING = 'Your waves:';
 
 const SOURCE_WAVE =
-  'The source wave of the Channel of Mating is the one from which the other waves arise. It builds slowly towards a peak and breaks, then builds again, and it is bound up with intimacy, closeness and the question of whom to let in. Give yourself time before you commit to a bond or open up to someone new; clarity about intimacy comes only after the wave has moved.';
+  'The source wave of the Channel of Mating is the one from which the other waves arise. It builds slowly toward a peak and breaks, then builds again, and it is bound up with intimacy, closeness and the question of whom to let in. Give yourself time before you commit to a bond or open up to someone new; clarity about intimacy comes only after the wave has moved.';
 
 const TRIBAL_WAVE =
   'The tribal wave rises slowly under the pressure of needs and then breaks out. It concerns touch, support and the bargains that hold a family or a community together. ';
@@ -39,7 +39,7 @@ const COLLECTIVE_WAVE =
   'The collective wave moves through desire and experience. It builds with expectation, rises to a peak of anticipation and falls into disappointment or clarity once the experience has been lived, and it carries the hunger for new feelings. Every experience teaches something that can later be shared with others, so take your time before you jump in, and reflect on what each one has shown you. ';
 
 const HEART_GENERAL = [
-  'Your authority is the Heart, also called Ego authority. Your Heart center is defined and connected directly to your Throat or to your G-Center, and your decisions come from your willpower: from what you want, and from what you are truly ready to commit to. The Heart speaks in the present, in statements that begin with I: I want, I will, I do not want this. Listen to what you hear yourself say when you are asked, because those words carry your truth before your mind has the chance to weigh them.',
+  'Your authority is the Heart, also called Ego authority. Your Heart Center is defined and connected directly to your Throat or to your G-Center, and your decisions come from your willpower: from what you want, and from what you are truly ready to commit to. The Heart speaks in the present, in statements that begin with I: I want, I will, I do not want this. Listen to what you hear yourself say when you are asked, because those words carry your truth before your mind has the chance to weigh them.',
   'The Heart also holds your self-worth, and it needs rest as much as effort. Promise only what your will truly backs, because a promise given from the Heart is binding, and breaking it costs you and the people who relied on you. Take care of your body and your resources: your willpower works in cycles of work and rest, and it weakens when you push it without pause or when you try to prove yourself to others. Knowing what you want and what you are worth is not selfishness; it is the healthy ground from which you can serve the people around you.',
 ];
 
@@ -50,7 +50,7 @@ const HEART_PROJECTOR =
   'As a Projector with Heart authority, your Heart is connected to your G-Center, and your decisions come from what you say about yourself when you are invited. When an invitation arrives, talk it through and listen for whether you hear yourself say that you want it. If the will to commit is not there, the invitation is not for you, however attractive it may look. Accept only what your Heart wants and you will be recognized for it.';
 
 const SACRAL = indented(
-  'Your authority is Sacral. Your Sacral center is defined, and it is the motor of your life force. It knows, in the moment, whether you have the energy for something, and it tells you so through a response from the gut: a sound like uh-huh for yes or un-un for no, a pull towards or away, a feeling of being lit up or shut down.',
+  'Your authority is Sacral. Your Sacral Center is defined, and it is the motor of your life force. It knows, in the moment, whether you have the energy for something, and it tells you so through a response from the gut: a sound like uh-huh for yes or un-un for no, a pull toward or away, a feeling of being lit up or shut down.',
   'This response comes before thought. The mind likes to step in afterwards with reasons why you should or should not do something, but the mind is not your authority. Your truth is the first gut response to what is in front of you, and the better you learn to hear it, the more clearly your life fills with what is right for you.',
   'The Sacral responds to something outside of you: a question, a request, something you see or hear. It cannot answer an open question such as what you want to do with your life, but it answers at once to a clear question that can be met with yes or no. Ask the people close to you to put their questions to you in that form, and notice how your body answers before your mind does.',
   'When you follow your response, your energy goes into the work, the relationships and the activities that suit it, and you reach the end of the day tired in a satisfying way, ready for sleep. When you override it, saying yes when your gut said no or no when it said yes, you end up in situations that drain you, and frustration is the result.',
@@ -58,7 +58,7 @@ const SACRAL = indented(
 );
 
 const SPLENIC = indented(
-  'Your authority is Splenic. Your Spleen is defined while neither your Solar Plexus nor your Sacral is, so your decisions come from intuition: a quiet, spontaneous knowing in the moment about what is healthy and safe for you.',
+  'Your authority is Splenic. Your Spleen is defined while your Solar Plexus and your Sacral are not, so your decisions come from intuition: a quiet, spontaneous knowing in the moment about what is healthy and safe for you.',
   'The Spleen speaks only once. It does not repeat itself and it does not argue; it is a brief instinct, a feeling in the body, a sense that something is right or wrong, and it is gone as quickly as it came. If you miss it, or let your mind talk you out of it, the moment passes.',
   'Because it lives entirely in the now, your intuition often makes no sense to the mind. It may tell you to leave a room, to refuse an offer or to take a different way home without giving any reason. It is the oldest form of awareness in the body and its purpose is your survival and well-being, so it deserves your trust even when you cannot explain it.',
   'Learn to tell the voice of the Spleen from the voice of fear or of the mind. The splenic voice is calm, quiet and immediate; the mind comes afterwards with its doubts and its justifications. Act on the first impulse and notice what happens: the more you follow your intuition, the clearer it becomes and the healthier your life will be.',
@@ -71,7 +71,7 @@ const IDENTITY = indented(
 );
 
 const ENVIRONMENT = indented(
-  'Your authority is Environmental, also called mental or outer authority. Your definition reaches down to the Throat and no further: nothing below the Throat is defined, so you have no inner authority in the body, and your clarity comes from the right environment and from talking with the right people. Where you are and who you are with shape what you can see.',
+  'Your authority is Environmental, also called mental or outer authority. Nothing in your design is defined below the Throat: your definition runs through the Head, the Ajna and the Throat alone, so you have no inner authority in the body, and your clarity comes from the right environment and from talking with the right people. Where you are and who you are with shape what you can see.',
   'Pay attention to how places feel to you: the place you live, the place you work, the people you meet. When a decision is in front of you, take it to people you trust and talk it through, using them as a sounding board rather than as advisers. In the right environment and in the flow of your own words you will recognize what is correct for you; in the wrong place, no amount of thinking will bring clarity.',
 );
 

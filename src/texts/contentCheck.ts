@@ -11,7 +11,7 @@ import { FIXED_STARS, starOpeningName } from '../sheets/fixedStars';
 
 import { AUTHORITY_INFO } from './authority';
 import { CENTERS, KEYNOTE_CENTERS } from './centers';
-import { channelEntries } from './channels';
+import { channelEntries, CHANNELS_INFO } from './channels';
 import { CIRCUITS_INFO } from './circuits';
 import { GATE_TEXTS, LINE_TEXTS } from './content';
 import { PURPOSE } from './crosses';
@@ -32,6 +32,29 @@ import { FEAR_GATES, MELANCHOLY_GATES, PENTA_INFO, TRAUMA_INFO } from './gateThe
 import { GODHEAD_DESCRIPTIONS } from './godhead';
 import { DEFINITION_INFO, PROFILE, STRATEGY_INFO, TYPE } from './typeTexts';
 import { ARROW_TEXT_PAIRS } from './variables';
+import {
+  ARROW_KEYS,
+  CENTER_KEYS,
+  CHANNEL_KEYS,
+  CIRCUIT_KEYS,
+  crossKeys,
+  DEFINITION_KEYS,
+  DREAM_FIELD_KEYS,
+  DREAM_GATE_KEYS,
+  ELEMENT_KEYS,
+  ENVIRONMENT_TRANSFERENCE_NAMES,
+  FEAR_KEYS,
+  FIXED_STAR_COUNT,
+  GATE_KEYS,
+  godheadKeys,
+  LINE_KEYS,
+  MELANCHOLY_KEYS,
+  pentaKeys,
+  PROFILE_KEYS,
+  STRATEGY_KEYS,
+  TRAUMA_KEYS,
+  TYPE_KEYS,
+} from './catalogueKeys';
 
 /** Which characters a text may hold. */
 export type Charset =
@@ -89,6 +112,8 @@ export interface TableReport {
   /** Number of texts looked at. */
   readonly checked: number;
   readonly findings: readonly Finding[];
+  /** The texts looked at, with their rules (for measures across a table). */
+  readonly items?: readonly Item[];
 }
 
 const TOLERANCE = 0.2;
@@ -191,22 +216,216 @@ export function checkText(text: unknown, rule: TextRule): string[] {
     }
   }
   if (rule.noLinks && /https?:\/\//.test(text)) problems.push('holds a link');
+  if (isPlaceholder(text)) problems.push('holds a placeholder');
+  problems.push(...houseStyleProblems(text));
   if (rule.startsLowerCase && !/^[a-z]/.test(text))
     problems.push('does not begin with a lower-case letter');
+  return problems;
+}
+
+/**
+ * Marks of a text that stands in for one still to write: editor's notes in capitals, dummy Latin,
+ * template brackets, or a note that the text is to come. Ordinary prose ("the years to come")
+ * passes.
+ *
+ * @example isPlaceholder('Text to come.') gives true; isPlaceholder('In the years to come you grow.') gives false
+ */
+export function isPlaceholder(text: string): boolean {
+  const bare = text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z ]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return (
+    /\b(TODO|TBD|FIXME|XXX+|TK)\b/.test(text) ||
+    /lorem ipsum|placeholder|dolor sit amet/i.test(text) ||
+    /\{\{|\}\}|<\s*insert|\[\s*(insert|text|to come|tbd|todo)/i.test(text) ||
+    /[([]\s*(text |more )?(to come|coming soon|tbd|todo)\s*[)\]]/i.test(text) ||
+    /\b(text|description|content|more|details) (still )?(to come|coming soon)\b/i.test(text) ||
+    /^(text |description )?(to come|coming soon|tbd|todo|to be written|write me|tba)$/.test(bare)
+  );
+}
+
+/**
+ * British spellings the house style writes the American way. Each entry matches the start of a
+ * word in either case of its first letter; `judgement` only in lower case, since "Judgement" is
+ * the name of a channel and a sense, and "The Behaviour of the Self" is the name of gate 10.
+ */
+const BRITISH_WORDS: readonly string[] = [
+  'behaviour(?! of the Self)\\w*',
+  'colour\\w*',
+  'favour\\w*',
+  'honour\\w*',
+  'centre\\w*',
+  'labour\\w*',
+  'humour\\w*',
+  'neighbour\\w*',
+  'vigour\\w*',
+  'rumour\\w*',
+  'savour\\w*',
+  'endeavour\\w*',
+  'defence\\w*',
+  'travell(ed|er|ers|ing)',
+  'whilst',
+  'amongst',
+  'learnt',
+  'fulfil',
+  'fulfils',
+  'fulfilment',
+  'mould\\w*',
+  'grey\\w*',
+  'catalogue\\w*',
+  'programme\\w*',
+  'sceptic\\w*',
+  'practis(e|ed|es|ing)',
+  'analys(e|ed|es|ing)',
+];
+const IZE_STEMS: readonly string[] = [
+  'recogn',
+  'organ',
+  'real',
+  'rational',
+  'apolog',
+  'stabil',
+  'energ',
+  'critic',
+  'theor',
+  'moral',
+  'modern',
+  'memor',
+  'dramat',
+  'symbol',
+  'harmon',
+  'visual',
+  'crystall',
+  'mobil',
+  'minim',
+  'maxim',
+  'priorit',
+  'summar',
+  'categor',
+  'fantas',
+  'ideal',
+  'character',
+  'special',
+  'social',
+  'civil',
+  'capital',
+  'material',
+  'util',
+  'sympath',
+  'author',
+  'neutral',
+  'personal',
+  'polar',
+  'familiar',
+  'verbal',
+  'internal',
+  'external',
+  'normal',
+  'formal',
+  'central',
+  'sensit',
+  'jeopard',
+  'scrutin',
+  'antagon',
+  'optim',
+  'legitim',
+  'marginal',
+  'romantic',
+  'monopol',
+  'standard',
+  'actual',
+  'conceptual',
+  'final',
+  'general',
+  'human',
+  'intellectual',
+  'penal',
+  'popular',
+  'public',
+  'revital',
+  'ritual',
+  'spiritual',
+  'synchron',
+  'systemat',
+  'traumat',
+  'trivial',
+  'universal',
+  'victim',
+  'vital',
+  'emphas',
+];
+/** Either case of a word's first letter. */
+const eitherCase = (word: string) => `[${word[0].toUpperCase()}${word[0]}]${word.slice(1)}`;
+const BRITISH_SPELLINGS = new RegExp(
+  `\\b(judgement\\w*|${BRITISH_WORDS.map(eitherCase).join('|')}|\\w*(${IZE_STEMS.map(eitherCase).join('|')})is(e|ed|es|ing|ation|ations|er|ers|able))\\b`,
+);
+
+/** How the house style names the centers: as the center names read, never as a variant. */
+const CENTER_NAME_VARIANTS =
+  /\b(G center|G Center|G-center|g-center|Gcenter)\b|\b(solar plexus|Solar plexus|ajna|splenic center|Splenic Center)\b|\bthe (throat|spleen)\b/;
+
+/**
+ * Departures from the catalogue's house style: American spelling, and the center names as the
+ * body graph labels them ("G-Center", "Solar Plexus", "Ajna", "the Throat").
+ *
+ * @example houseStyleProblems('The G center holds the colour of love.') gives two problems
+ */
+export function houseStyleProblems(text: string): string[] {
+  const problems: string[] = [];
+  const british = BRITISH_SPELLINGS.exec(text);
+  if (british) problems.push(`British spelling "${british[0]}"`);
+  const center = CENTER_NAME_VARIANTS.exec(text);
+  if (center) problems.push(`center name written "${center[0]}"`);
   return problems;
 }
 
 /** A text with its key and rule, as the tables below list them. */
 type Item = readonly [key: string, text: unknown, rule: TextRule];
 
-function report(table: string, items: readonly Item[]): TableReport {
+/**
+ * Checks a table's texts, one per key of its key set. A text equal to an earlier key's text (white
+ * space at both ends aside) is flagged as a repeat, and `held` (the keys the table actually holds)
+ * is compared with the key set, so a key the table lacks or should not have is found too. Tables
+ * of names that recur by design (line names) pass `repeatsAllowed`; two keys whose texts are
+ * the same by definition are named in `equalByDesign`.
+ */
+function report(
+  table: string,
+  items: readonly Item[],
+  held?: readonly string[],
+  {
+    repeatsAllowed = false,
+    equalByDesign = [],
+  }: { repeatsAllowed?: boolean; equalByDesign?: readonly (readonly [string, string])[] } = {},
+): TableReport {
   const findings: Finding[] = [];
+  const seen = new Map<string, string>();
   for (const [key, text, rule] of items) {
     const problems = checkText(text, rule);
+    if (!repeatsAllowed && typeof text === 'string' && text.trim() !== '') {
+      const earlier = seen.get(text.trim());
+      const meant = equalByDesign.some(
+        ([a, b]) => (a === key && b === earlier) || (b === key && a === earlier),
+      );
+      if (earlier !== undefined && !meant) problems.push(`repeats the text of ${earlier}`);
+      else seen.set(text.trim(), key);
+    }
     if (problems.length > 0) findings.push({ key, problems });
   }
-  return { table, checked: items.length, findings };
+  if (held) {
+    const expected = new Set(items.map(([key]) => key));
+    for (const key of held) {
+      if (!expected.has(key)) findings.push({ key, problems: ['not a key of this table'] });
+    }
+  }
+  return { table, checked: items.length, findings, items };
 }
+
+/** The keys a table holds, as text. */
+const heldKeys = (table: object | undefined): string[] => Object.keys(table ?? {});
 
 /** Flags the keys whose value repeats an earlier key's value (names that must be distinct). */
 function duplicates(table: string, values: readonly (readonly [string, string])[]): TableReport {
@@ -221,8 +440,8 @@ function duplicates(table: string, values: readonly (readonly [string, string])[
   return { table, checked: values.length, findings };
 }
 
-const gates = Array.from({ length: 64 }, (_, index) => index + 1);
-const lines = [1, 2, 3, 4, 5, 6];
+const gates = GATE_KEYS;
+const lines = LINE_KEYS;
 
 /** Gate and line texts of the content engineers. */
 function gateAndLineReports(): TableReport[] {
@@ -259,7 +478,19 @@ function gateAndLineReports(): TableReport[] {
     }),
   );
   return [
-    report('GATE_TEXTS', gateItems),
+    report(
+      'GATE_TEXTS',
+      gateItems.filter(([key]) => !key.endsWith('_name')),
+      heldKeys(GATE_TEXTS).flatMap((gate) =>
+        ['gate_description', 'transit'].map((field) => `${gate} ${field}`),
+      ),
+    ),
+    report(
+      'GATE_TEXTS names',
+      gateItems.filter(([key]) => key.endsWith('_name')),
+      undefined,
+      { repeatsAllowed: true },
+    ),
     duplicates(
       'GATE_TEXTS i_ching_name (distinct)',
       gates.map((g) => [String(g), GATE_TEXTS[g]?.i_ching_name ?? '']),
@@ -268,18 +499,34 @@ function gateAndLineReports(): TableReport[] {
       'GATE_TEXTS hd_name (distinct)',
       gates.map((g) => [String(g), GATE_TEXTS[g]?.hd_name ?? '']),
     ),
-    report('LINE_TEXTS', lineItems),
+    report(
+      'LINE_TEXTS desc',
+      lineItems.filter(([key]) => key.endsWith(' desc')),
+    ),
+    report(
+      'LINE_TEXTS asc',
+      lineItems.filter(([key]) => key.endsWith(' asc')),
+    ),
+    report(
+      'LINE_TEXTS names',
+      lineItems.filter(([key]) => key.endsWith(' name')),
+      heldKeys(LINE_TEXTS).flatMap((gate) =>
+        heldKeys(LINE_TEXTS[Number(gate)]).map((line) => `${gate}.${line} name`),
+      ),
+      { repeatsAllowed: true },
+    ),
   ];
 }
 
 function channelReport(): TableReport {
   return report(
     'CHANNELS_INFO channel_description',
-    channelEntries().map(([higher, lower, info]) => [
+    CHANNEL_KEYS.map(([higher, lower]) => [
       `${higher}-${lower}`,
-      info.channel_description,
+      CHANNELS_INFO[higher]?.[lower]?.channel_description,
       { form: 'line', chars: [907, 2109], charset: 'ascii', startsWith: 'This Channel is' },
     ]),
+    channelEntries().map(([higher, lower]) => `${higher}-${lower}`),
   );
 }
 
@@ -287,9 +534,9 @@ function circuitReport(): TableReport {
   const paragraphs: Record<string, number> = { Individual: 3, Tribal: 2, Sensing: 2 };
   return report(
     'CIRCUITS_INFO',
-    Object.entries(CIRCUITS_INFO).map(([key, text]) => [
+    CIRCUIT_KEYS.map((key) => [
       key,
-      text,
+      (CIRCUITS_INFO as Readonly<Record<string, string>>)[key],
       {
         form: 'flush',
         chars: [942, 1408],
@@ -298,27 +545,31 @@ function circuitReport(): TableReport {
         startsWith: `The ${key} Circuit`,
       },
     ]),
+    heldKeys(CIRCUITS_INFO),
   );
 }
 
 function centerReports(): TableReport[] {
   const state: TextRule = { form: 'line', chars: [336, 882], charset: 'ascii' };
-  const items: Item[] = Object.entries(CENTERS).flatMap(([key, center]) => [
-    [
-      `${key} description`,
-      center.description,
-      { form: 'line', chars: [86, 237], charset: 'ascii' },
-    ],
-    [`${key} defined.self`, center.defined.self, state],
-    [`${key} defined.notself`, center.defined.notself, state],
-    [`${key} undefined.self`, center.undefined.self, state],
-    [`${key} undefined.notself`, center.undefined.notself, state],
-    [
-      `${key} undefined.question`,
-      center.undefined.question,
-      { form: 'line', chars: [12, 120], charset: 'ascii', endsWith: '?' },
-    ],
-  ]);
+  const items: Item[] = CENTER_KEYS.flatMap((key): Item[] => {
+    const center = (CENTERS as Readonly<Record<string, (typeof CENTERS)['head'] | undefined>>)[key];
+    return [
+      [
+        `${key} description`,
+        center?.description,
+        { form: 'line', chars: [86, 237], charset: 'ascii' },
+      ],
+      [`${key} defined.self`, center?.defined.self, state],
+      [`${key} defined.notself`, center?.defined.notself, state],
+      [`${key} undefined.self`, center?.undefined.self, state],
+      [`${key} undefined.notself`, center?.undefined.notself, state],
+      [
+        `${key} undefined.question`,
+        center?.undefined.question,
+        { form: 'line', chars: [12, 120], charset: 'ascii', endsWith: '?' },
+      ],
+    ];
+  });
   const phrase: TextRule = {
     form: 'line',
     chars: [16, 92],
@@ -337,8 +588,10 @@ function centerReports(): TableReport[] {
     sacral: 4,
     spleen: 5,
   };
-  const phrases: Item[] = Object.entries(KEYNOTE_CENTERS).flatMap(([key, list]) =>
-    list.map((text, index) => [`${key} ${index + 1}`, text, phrase] as Item),
+  const phrases: Item[] = CENTER_KEYS.flatMap((key) =>
+    ((KEYNOTE_CENTERS as Readonly<Record<string, readonly string[]>>)[key] ?? []).map(
+      (text, index) => [`${key} ${index + 1}`, text, phrase] as Item,
+    ),
   );
   const countFindings: Finding[] = Object.entries(counts)
     .filter(
@@ -353,7 +606,11 @@ function centerReports(): TableReport[] {
     }));
   const phraseReport = report('KEYNOTE_CENTERS', phrases);
   return [
-    report('CENTERS', items),
+    report(
+      'CENTERS',
+      items,
+      heldKeys(CENTERS).map((key) => `${key} description`),
+    ),
     { ...phraseReport, findings: [...countFindings, ...phraseReport.findings] },
   ];
 }
@@ -403,21 +660,23 @@ function typeReports(): TableReport[] {
   return [
     report(
       'TYPE',
-      Object.entries(TYPE).map(([key, text]) => [key, text, typeRules[Number(key)]]),
+      TYPE_KEYS.map((key) => [String(key), TYPE[key], typeRules[key]]),
+      heldKeys(TYPE),
     ),
     report(
       'STRATEGY_INFO',
-      Object.entries(STRATEGY_INFO).map(([key, text]) => [
+      STRATEGY_KEYS.map((key) => [
         key,
-        text,
+        STRATEGY_INFO[key],
         { form: 'line', about: strategy[key], charset: 'catalogue', startsWith: 'to ' },
       ]),
+      heldKeys(STRATEGY_INFO),
     ),
     report(
       'DEFINITION_INFO',
-      Object.entries(DEFINITION_INFO).map(([key, text]) => [
+      DEFINITION_KEYS.map((key) => [
         key,
-        text,
+        DEFINITION_INFO[key],
         {
           form: 'line',
           about: definition[key],
@@ -426,12 +685,13 @@ function typeReports(): TableReport[] {
           startsWith: key === 'No Definition' ? 'N' : key[0],
         },
       ]),
+      heldKeys(DEFINITION_INFO),
     ),
     report(
       'PROFILE',
-      Object.entries(PROFILE).map(([key, text]) => [
+      PROFILE_KEYS.map((key) => [
         key,
-        text,
+        PROFILE[key],
         {
           form: 'indented',
           about: profile[key][0],
@@ -440,6 +700,9 @@ function typeReports(): TableReport[] {
           trailingSpace: true,
         },
       ]),
+      heldKeys(PROFILE),
+      // The 2/5 and 5/2 profiles read the same text.
+      { equalByDesign: [['2/5', '5/2']] },
     ),
   ];
 }
@@ -494,18 +757,24 @@ function variablesReport(): TableReport {
     DESIGN_SUN: [790, 800, 3],
     DESIGN_NODES: [1530, 1550, 4],
   };
-  const items: Item[] = Object.entries(ARROW_TEXT_PAIRS).flatMap(([arrow, pair]) => {
+  const pairs = ARROW_TEXT_PAIRS as Readonly<Record<string, { L: string; R: string } | undefined>>;
+  const items: Item[] = ARROW_KEYS.flatMap((arrow) => {
+    const pair = pairs[arrow];
     const [left, right, paragraphs] = sizes[arrow];
     return [
       [
         `${arrow} L`,
-        pair.L,
+        pair?.L,
         { form: 'flush', about: left, paragraphs, charset: 'catalogue', startsWith: undefined },
       ],
-      [`${arrow} R`, pair.R, { form: 'flush', about: right, paragraphs, charset: 'catalogue' }],
+      [`${arrow} R`, pair?.R, { form: 'flush', about: right, paragraphs, charset: 'catalogue' }],
     ] as Item[];
   });
-  return report('variable arrow texts', items);
+  return report(
+    'variable arrow texts',
+    items,
+    heldKeys(ARROW_TEXT_PAIRS).flatMap((arrow) => [`${arrow} L`, `${arrow} R`]),
+  );
 }
 
 function elementReports(): TableReport[] {
@@ -516,13 +785,14 @@ function elementReports(): TableReport[] {
     charset: 'catalogue',
   });
   const table = (
-    name: string,
+    name: keyof typeof ELEMENT_KEYS,
     data: Readonly<Record<string, string>>,
     rule: (key: string) => TextRule,
   ) =>
     report(
       name,
-      Object.entries(data).map(([key, text]) => [key, text, rule(key)]),
+      ELEMENT_KEYS[name].map((key) => [key, data[key], rule(key)]),
+      heldKeys(data),
     );
   return [
     table('COGNITION_INFO', COGNITION_INFO, () => flush([830, 1310], [2, 4])),
@@ -538,34 +808,41 @@ function elementReports(): TableReport[] {
     table('ENVIRONMENT_INFO', ENVIRONMENT_INFO, () => flush([620, 1570], 1)),
     report(
       'ENVIRONMENT_INFO_TRANSFERENCE',
-      ENVIRONMENT_INFO_TRANSFERENCE.slice(1).map((entry, index) => [
-        `${index + 1} ${entry.name}`,
-        entry.info,
-        flush([200, 500], 1),
-      ]),
+      ENVIRONMENT_TRANSFERENCE_NAMES.map((name, index) => {
+        const entry = ENVIRONMENT_INFO_TRANSFERENCE[index + 1];
+        return [
+          `${index + 1} ${name}`,
+          entry?.name === name ? entry.info : undefined,
+          flush([200, 500], 1),
+        ];
+      }),
     ),
   ];
 }
 
 function crossReport(): TableReport {
-  const items: Item[] = Object.entries(PURPOSE).flatMap(
-    ([key, entry]) =>
+  const items: Item[] = crossKeys().flatMap((key) => {
+    const entry = PURPOSE[key] as (typeof PURPOSE)[string] | undefined;
+    return [
+      [`${key} name`, entry?.name, { form: 'line', chars: [25, 43], charset: 'ascii' }],
       [
-        [`${key} name`, entry.name, { form: 'line', chars: [25, 43], charset: 'ascii' }],
-        [
-          `${key} description`,
-          entry.description,
-          {
-            form: 'flush',
-            chars: [376, 1692],
-            paragraphs: [1, 5],
-            charset: 'ascii',
-            trailingSpace: true,
-          },
-        ],
-      ] as Item[],
+        `${key} description`,
+        entry?.description,
+        {
+          form: 'flush',
+          chars: [376, 1692],
+          paragraphs: [1, 5],
+          charset: 'ascii',
+          trailingSpace: true,
+        },
+      ],
+    ] as Item[];
+  });
+  return report(
+    'PURPOSE',
+    items,
+    heldKeys(PURPOSE).flatMap((key) => [`${key} name`, `${key} description`]),
   );
-  return report('PURPOSE', items);
 }
 
 function themeReports(): TableReport[] {
@@ -580,45 +857,50 @@ function themeReports(): TableReport[] {
   return [
     report(
       'FEAR_GATES',
-      Object.entries(FEAR_GATES).map(([gate, text]) => [
-        gate,
-        text,
+      FEAR_KEYS.map((gate) => [
+        String(gate),
+        FEAR_GATES[gate],
         { form: 'line', chars: [104, 477], charset: 'catalogue' },
       ]),
+      heldKeys(FEAR_GATES),
     ),
     report(
       'MELANCHOLY_GATES',
-      Object.entries(MELANCHOLY_GATES).map(([gate, text]) => [
-        gate,
-        text,
+      MELANCHOLY_KEYS.map((gate) => [
+        String(gate),
+        MELANCHOLY_GATES[gate],
         { form: 'line', chars: [147, 308], charset: 'catalogue' },
       ]),
+      heldKeys(MELANCHOLY_GATES),
     ),
     report(
       'TRAUMA_INFO',
-      Object.entries(TRAUMA_INFO).flatMap(
-        ([key, entry]) =>
+      TRAUMA_KEYS.flatMap(
+        (key) =>
           [
-            [`${key} info`, entry.info, trauma([1096, 1625])],
-            [`${key} healing`, entry.healing, trauma([707, 1398])],
+            [`${key} info`, TRAUMA_INFO[key]?.info, trauma([1096, 1625])],
+            [`${key} healing`, TRAUMA_INFO[key]?.healing, trauma([707, 1398])],
           ] as Item[],
       ),
+      heldKeys(TRAUMA_INFO).flatMap((key) => [`${key} info`, `${key} healing`]),
     ),
     report(
       'PENTA_INFO',
-      Object.entries(PENTA_INFO).map(([key, text]) => [
+      pentaKeys().map((key) => [
         key,
-        text,
+        PENTA_INFO[key],
         { form: 'line', chars: [446, 602], charset: 'catalogue' },
       ]),
+      heldKeys(PENTA_INFO),
     ),
     report(
       'GODHEAD_DESCRIPTIONS',
-      Object.entries(GODHEAD_DESCRIPTIONS).map(([key, text]) => [
+      godheadKeys().map((key) => [
         key,
-        text,
+        GODHEAD_DESCRIPTIONS[key],
         { form: 'line', chars: [417, 603], charset: 'catalogue' },
       ]),
+      heldKeys(GODHEAD_DESCRIPTIONS),
     ),
   ];
 }
@@ -633,31 +915,33 @@ function dreamReports(): TableReport[] {
   return [
     report(
       'DREAM_GATES_INFO description',
-      Object.entries(DREAM_GATES_INFO).map(([gate, entry]) => [
-        gate,
-        entry.description,
+      DREAM_GATE_KEYS.map((gate) => [
+        String(gate),
+        DREAM_GATES_INFO[gate]?.description,
         {
           form: 'flush',
           chars: [759, 1875],
-          paragraphs: gateParagraphs[Number(gate)] ?? 1,
+          paragraphs: gateParagraphs[gate] ?? 1,
           charset: 'catalogue',
           trailingSpace: true,
         },
       ]),
+      heldKeys(DREAM_GATES_INFO),
     ),
     report(
       'DREAM_LINES_DESCRIPTION',
-      Object.entries(DREAM_LINES_DESCRIPTION).map(([line, text]) => [
-        line,
-        text,
+      LINE_KEYS.map((line) => [
+        String(line),
+        DREAM_LINES_DESCRIPTION[line],
         { form: 'line', chars: [440, 1234], charset: 'catalogue' },
       ]),
+      heldKeys(DREAM_LINES_DESCRIPTION),
     ),
     report(
       'DREAM_FIELD_INFO',
-      Object.entries(DREAM_FIELD_INFO).map(([key, text]) => [
+      DREAM_FIELD_KEYS.map((key) => [
         key,
-        text,
+        (DREAM_FIELD_INFO as Readonly<Record<string, string>>)[key],
         {
           form: 'flush',
           about: fields[key][0],
@@ -666,6 +950,7 @@ function dreamReports(): TableReport[] {
           trailingSpace: true,
         },
       ]),
+      heldKeys(DREAM_FIELD_INFO),
     ),
   ];
 }
@@ -674,23 +959,98 @@ function dreamReports(): TableReport[] {
 function starReport(): TableReport {
   return report(
     'FIXED_STARS description',
-    FIXED_STARS.map((star, index) => {
+    Array.from({ length: FIXED_STAR_COUNT }, (_, index) => {
+      const star = FIXED_STARS[index] as (typeof FIXED_STARS)[number] | undefined;
       const long = index <= 41 || index === 62;
       return [
-        `${index} ${star.name}`,
-        star.description,
+        `${index} ${star?.name ?? ''}`.trim(),
+        star?.description,
         {
           form: 'line',
           about: long ? [380, 510] : [210, 280],
           sentences: long ? [2, 3] : [1, 2],
           charset: 'catalogue',
-          startsWith: starOpeningName(star.name),
+          startsWith: star ? starOpeningName(star.name) : undefined,
           endsWith: '.',
           noLinks: true,
         },
       ];
     }),
   );
+}
+
+/** How often a table's texts open alike. */
+export interface OpeningMeasure {
+  readonly table: string;
+  /** Texts long enough to count (names and one-line labels are left out). */
+  readonly counted: number;
+  /** Texts whose opening words another text of the table shares. */
+  readonly repeated: number;
+  /** The most shared openings, most shared first. */
+  readonly top: readonly (readonly [opening: string, texts: number])[];
+}
+
+/** Shortest text whose opening counts: names, labels and one-line phrases are shorter. */
+const OPENING_MIN_CHARS = 150;
+/** How many words make an opening. */
+export const OPENING_WORDS = 5;
+
+/**
+ * Tables whose texts are built from pieces that several entries share on purpose (the profile
+ * prefaces, the Generator preface, the determination and environment openings, the authority
+ * pieces, the introduction both texts of an arrow begin with), so alike openings there are the form rather than a habit of writing.
+ */
+const SHARED_FORM_TABLES: ReadonlySet<string> = new Set([
+  'variable arrow texts',
+  'TYPE',
+  'PROFILE',
+  'AUTHORITY_INFO',
+  'DETERMINATION_INFO',
+  'ENVIRONMENT_INFO',
+]);
+
+/**
+ * The first words of a text after the opening its rule fixes (a channel's "This Channel is", a
+ * star's name), in lower case, with numbers read as one word "#" so that "Gate 12 sits in" and
+ * "Gate 40 sits in" count as one frame.
+ *
+ * @example openingWords('This Channel is the link between...', 'This Channel is') gives 'the link between'
+ */
+export function openingWords(text: string, fixed = '', count = OPENING_WORDS): string {
+  const rest = fixed !== '' && text.startsWith(fixed) ? text.slice(fixed.length) : text;
+  return rest
+    .toLowerCase()
+    .replace(/\d+(\.\d+)?/g, '#')
+    .replace(/[^a-z#'\u2019\s-]+/g, ' ')
+    .trim()
+    .split(/\s+/)
+    .slice(0, count)
+    .join(' ');
+}
+
+/**
+ * For each table of written prose, how many of its texts open with the same words as another of
+ * its texts. Tables whose shared openings are their form are left out.
+ */
+export function measureOpenings(
+  reports: readonly TableReport[] = checkCatalogue(),
+): OpeningMeasure[] {
+  return reports
+    .filter((r) => !SHARED_FORM_TABLES.has(r.table) && r.items)
+    .map(({ table, items = [] }) => {
+      const openings = items
+        .filter(([, text]) => typeof text === 'string' && text.trim().length >= OPENING_MIN_CHARS)
+        .map(([, text, rule]) => openingWords((text as string).trim(), rule.startsWith ?? ''));
+      const counts = new Map<string, number>();
+      for (const opening of openings) counts.set(opening, (counts.get(opening) ?? 0) + 1);
+      const top = [...counts]
+        .filter(([, n]) => n > 1)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5);
+      const repeated = openings.filter((o) => (counts.get(o) ?? 0) > 1).length;
+      return { table, counted: openings.length, repeated, top };
+    })
+    .filter((m) => m.counted > 0);
 }
 
 /**

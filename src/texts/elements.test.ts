@@ -85,3 +85,15 @@ describe('variable element tables', () => {
     }
   });
 });
+
+describe('motivation and transference texts', () => {
+  it.each([
+    ['MOTIVATION_INFO', MOTIVATION_INFO, 830, 1060],
+    ['TRANSFERENCE_INFO', TRANSFERENCE_INFO, 340, 510],
+  ] as const)('%s texts reach the stated size, not just its tolerance', (_, table, min, max) => {
+    for (const text of Object.values(table)) {
+      expect(text.length).toBeGreaterThanOrEqual(min);
+      expect(text.length).toBeLessThanOrEqual(max);
+    }
+  });
+});

@@ -1,6 +1,6 @@
 /**
  * Freezes a constant table and everything reachable from it, so that a reader that tries to write
- * into the catalogue fails loudly instead of changing what every other screen sees.
+ * into the catalog fails loudly instead of changing what every other screen sees.
  * Returns the same object, typed read-only all the way down.
  *
  * @example const T = freezeDeep({ a: { b: [1, 2] } }); // T.a.b.push(3) throws in strict mode

@@ -1,7 +1,7 @@
 /**
- * The reference catalogue: built-in texts and vocabulary tables keyed by the elements of a chart,
+ * The reference catalog: built-in texts and vocabulary tables keyed by the elements of a chart,
  * the I Ching hexagram table and the planet display tables. Everything here is constant and
- * read-only. `PROFILE` (profile texts) and `DREAM_GATES` (dream gate labels) are the catalogue's
+ * read-only. `PROFILE` (profile texts) and `DREAM_GATES` (dream gate labels) are the catalog's
  * own tables, distinct from the engine's namesakes.
  */
 export { AUTHORITY_INFO } from './authority';

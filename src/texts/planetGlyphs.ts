@@ -1,7 +1,7 @@
 /*
  * Planet glyph drawings. Each glyph is drawn in a frame of its own: y downward, origin at the
  * glyph's top-left corner, the larger side 20 units (Mars alone is wider than tall). Strokes are
- * centred on the geometry and reach half their width beyond it. `{C}` marks where the color goes.
+ * centered on the geometry and reach half their width beyond it. `{C}` marks where the color goes.
  */
 
 const COLOR = '{C}';

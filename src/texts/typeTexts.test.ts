@@ -62,3 +62,12 @@ describe('joinPieces', () => {
     expect(joinPieces('', 'a', 'b', 'c')).toBe('abc');
   });
 });
+
+describe('the Manifesting Generator text', () => {
+  it('names its signature and both not-self themes', () => {
+    const text = TYPE[DESIGN_TYPE.MANIFESTING_GENERATOR];
+    expect(text).toMatch(/Your signature is satisfaction/);
+    expect(text).toMatch(/frustration/);
+    expect(text).toMatch(/anger/);
+  });
+});

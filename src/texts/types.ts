@@ -1,4 +1,4 @@
-/** Shapes of the reference catalogue's entries. */
+/** Shapes of the reference catalog's entries. */
 
 /** Center key of the body graph; "identity" is the G-Center and "emotion" the Solar Plexus. */
 export type CenterKey =

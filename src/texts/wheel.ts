@@ -1,5 +1,5 @@
 /**
- * The gate wheel as the catalogue counts it: the 64 gates in order of increasing ecliptic
+ * The gate wheel as the catalog counts it: the 64 gates in order of increasing ecliptic
  * longitude, place 0 being gate 13 (which begins at 313.25 degrees) and place 63 gate 19.
  * Opposite gates stand 32 places apart; four quarters of 16 places each begin at gate 13, 2, 7, 1.
  */

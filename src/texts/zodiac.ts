@@ -24,12 +24,12 @@ export const ZODIAC_SIGNS: Readonly<Record<number, string>> = freezeDeep({
 export const SIGNS_VIEW_BOX = '0 0 18.9025 13.2317';
 
 /**
- * Turn of every glyph: 1.75 degrees counter-clockwise on screen about its own centre
+ * Turn of every glyph: 1.75 degrees counter-clockwise on screen about its own center
  * (a = d = cos 1.75 degrees, c = -b = sin 1.75 degrees).
  */
 const TURN_MATRIX = 'matrix(0.999534010887,-0.030539000407,0.030539000407,0.999534010887,0,0)';
 
-/** Centre of each glyph's bounding box, the point it turns about (user units). */
+/** Center of each glyph's bounding box, the point it turns about (user units). */
 const TRANSFORM_ORIGIN: Readonly<Record<number, string>> = {
   1: '7.73542px 5.71996px',
   2: '6.62772px 6.09345px',

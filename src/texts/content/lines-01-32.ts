@@ -21,7 +21,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     3: {
       name: 'Energy',
       desc: "Earth's need for security dampens the fire, so creative work is kept up only while it feels safe and the energy dwindles into routine or frustration. A painter who takes a steady job and promises herself the weekends may watch them slip by untouched.",
-      asc: 'Mars supplies the stamina to sustain creative work over the long haul, with an enthusiasm that renews itself as the project grows. A musician who practises late because the piece will not let him go is spending this energy well.',
+      asc: 'Mars supplies the stamina to sustain creative work over the long haul, with an enthusiasm that renews itself as the project grows. A musician who practices late because the piece will not let him go is spending this energy well.',
     },
     4: {
       name: 'Aloneness',
@@ -36,29 +36,29 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     6: {
       name: 'Objectivity',
       desc: 'Pluto presses toward hidden depth and lasting significance, and the person becomes consumed by whether their work will endure, losing the distance this line needs. A composer who rewrites a symphony for years, afraid it is not profound enough, may never let it be heard.',
-      asc: "Earth gives objectivity: the ability to step back from one's own creation and see it in proportion, valuing it without clinging. A film editor who cuts her favourite scene because the story needs it shows this quiet balance.",
+      asc: "Earth gives objectivity: the ability to step back from one's own creation and see it in proportion, valuing it without clinging. A film editor who cuts her favorite scene because the story needs it shows this quiet balance.",
     },
   },
   2: {
     1: {
       name: 'Intuition',
-      desc: 'Mars hurries past the quiet sense of direction and acts on impulse before the feeling has been heard. A traveller who books the first exciting ticket and ignores her unease about the route learns the lesson on the road.',
+      desc: 'Mars hurries past the quiet sense of direction and acts on impulse before the feeling has been heard. A traveler who books the first exciting ticket and ignores her unease about the route learns the lesson on the road.',
       asc: 'Venus lends an aesthetic intuition for direction, a feeling for what is harmonious and right that can be trusted without explanation. Someone who walks into one house among twenty and simply knows it is home is guided this way.',
     },
     2: {
       name: 'Genius',
       desc: 'Under Mars the genius is impatient: it wants recognition before it has proven anything, and it scatters its gift in clashes with anyone who doubts it. A gifted student who fights every teacher instead of using them can lose years.',
-      asc: 'Saturn lends discipline to genius, so that a person can follow an inner knowing of direction without formal training and sustain it with steady work. A self-taught programmer who quietly builds something no course ever taught him shows what this genius can do.',
+      asc: 'Saturn lends discipline to genius, so that a person can follow an inner knowing of direction without formal training and sustain it with steady work. A self-taught programr who quietly builds something no course ever taught him shows what this genius can do.',
     },
     3: {
       name: 'Patience',
-      desc: 'Uranus breaks patience with sudden swerves: the sense of direction is there, but restlessness makes the person leap before the way has opened. A manager who reorganises her team every few months, sure that a breakthrough is near, never lets any arrangement bear fruit.',
+      desc: 'Uranus breaks patience with sudden swerves: the sense of direction is there, but restlessness makes the person leap before the way has opened. A manager who reorganizes her team every few months, sure that a breakthrough is near, never lets any arrangement bear fruit.',
       asc: 'Jupiter grounds patience in faith that the right direction will unfold and that growth comes to those who wait for it. A farmer who trusts the season and does not dig up the seeds to check on them knows this.',
     },
     4: {
       name: 'Secretiveness',
       desc: 'Mars turns discretion into either defensive secrecy or reckless blurting, and both leave the direction exposed. A founder who hides everything from his partners one month and tells every stranger his plans the next finds that neither works.',
-      asc: 'Venus gives a graceful discretion, sensing that some directions are best kept quiet until they are ready and holding them back out of care rather than fear. A couple who keep their engagement to themselves for a few weeks, savouring it before the world joins in, understand this.',
+      asc: 'Venus gives a graceful discretion, sensing that some directions are best kept quiet until they are ready and holding them back out of care rather than fear. A couple who keep their engagement to themselves for a few weeks, savoring it before the world joins in, understand this.',
     },
     5: {
       name: 'Application',
@@ -74,7 +74,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
   3: {
     1: {
       name: 'Synthesis',
-      desc: 'Mercury fills the confusion with talk, analysing every fragment and offering explanations before the pieces have come together. A team leader who calls meeting after meeting to explain a reorganisation that is still half-formed only adds to the muddle.',
+      desc: 'Mercury fills the confusion with talk, analyzing every fragment and offering explanations before the pieces have come together. A team leader who calls meeting after meeting to explain a reorganization that is still half-formed only adds to the muddle.',
       asc: 'Earth steadies the chaos of a beginning so that scattered pieces can settle into a working whole. A new shop owner who calmly tries one arrangement after another until the business finds its shape is ordering in this grounded way.',
     },
     2: {
@@ -90,12 +90,12 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     4: {
       name: 'Charisma',
       desc: 'Mars spoils charisma with impatience, pushing so hard to break out of confusion that it alienates the very people who might have helped. A musician who scolds the audience for not understanding his new style loses them entirely.',
-      asc: 'Neptune lends a quiet, almost mysterious magnetism that draws support in uncertain times, so others gladly help bring order. A newcomer to a village whose gentle presence makes the neighbours want to help her settle in carries this grace.',
+      asc: 'Neptune lends a quiet, almost mysterious magnetism that draws support in uncertain times, so others gladly help bring order. A newcomer to a village whose gentle presence makes the neighbors want to help her settle in carries this grace.',
     },
     5: {
       name: 'Victimization',
       desc: 'Earth settles into passivity: the person accepts the role of victim of circumstances and waits for stability to return on its own. An employee who feels powerless after a restructure and waits for someone to rescue him sinks deeper into resentment.',
-      asc: "Mars gives the energy to refuse the victim's role and turn the pressure of disorder into action that changes the situation. A tenant who organises the whole building against an unfair landlord turns a crisis into a new order.",
+      asc: "Refusing the victim's role is what Mars makes possible, turning the pressure of disorder into action that changes the situation. A tenant who organizes the whole building against an unfair landlord turns a crisis into a new order.",
     },
     6: {
       name: 'Surrender',
@@ -107,7 +107,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     1: {
       name: 'Pleasure',
       desc: 'Earth demands that every answer be practical and safe, so the simple pleasure of playing with formulas gives way to anxious testing of whether they will hold. A student who cannot enjoy an elegant theory until it appears on the exam misses the joy of thinking.',
-      asc: 'The Moon lets the mind enjoy answers for their own sake, delighting in the elegance of a formula without needing it proven at once. A puzzle lover who savours a neat solution, useful or not, keeps the mind light.',
+      asc: 'The Moon lets the mind enjoy answers for their own sake, delighting in the elegance of a formula without needing it proven at once. A puzzle lover who savors a neat solution, useful or not, keeps the mind light.',
     },
     2: {
       name: 'Acceptance',
@@ -132,7 +132,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     6: {
       name: 'Excess',
       desc: "Mars makes the mind aggressive about its answers and intolerant of mistakes, its own and everyone else's, pushing formulas to excess. A coach who shouts at players for straying from his system by an inch drives the team apart.",
-      asc: "Mercury brings clarity and humour to the mind's excesses, able to say where a formula went too far and to forgive the error. A scientist who can laugh at her failed hypothesis and explain what it taught her earns deep respect.",
+      asc: "Mercury brings clarity and humor to the mind's excesses, able to say where a formula went too far and to forgive the error. A scientist who can laugh at her failed hypothesis and explain what it taught her earns deep respect.",
     },
   },
   5: {
@@ -148,7 +148,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     3: {
       name: 'Compulsiveness',
-      desc: 'The Moon makes waiting anxious: afraid of losing the rhythm, the person clings to routines compulsively and frets whenever one is broken. A traveller who cannot enjoy a holiday because her morning ritual has been disturbed knows this restlessness.',
+      desc: 'The Moon makes waiting anxious: afraid of losing the rhythm, the person clings to routines compulsively and frets whenever one is broken. A traveler who cannot enjoy a holiday because her morning ritual has been disturbed knows this restlessness.',
       asc: 'Neptune softens compulsion into flow, letting the rhythm carry the person gently while the imagination roams. A potter lost in the repeated turn of the wheel finds creativity in the very sameness of the movement.',
     },
     4: {
@@ -159,18 +159,18 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     5: {
       name: 'Joyfulness',
       desc: 'Pluto darkens the wait with a suspicion that it will never end, and joy is postponed until some distant outcome that may never come. An entrepreneur who promises herself happiness only once the company is sold misses years of living.',
-      asc: "Venus finds joy in the waiting itself, enjoying life's rhythm as it is rather than only the outcome it promises. A parent who savours ordinary evenings with the family, instead of living for holidays, is rich every day.",
+      asc: "Venus finds joy in the waiting itself, enjoying life's rhythm as it is rather than only the outcome it promises. A parent who savors ordinary evenings with the family, instead of living for holidays, is rich every day.",
     },
     6: {
       name: 'Yielding',
       desc: 'Without its yielding, the line strains against rhythms that cannot be changed and wears itself out in the effort. A commuter who rages every morning at traffic he cannot alter spends his strength for nothing and arrives no sooner.',
-      asc: 'Neptune lets the person yield to the greater rhythm of life, releasing control in the trust that timing will carry them where they need to go. A sailor who works with the wind rather than against it reaches harbour with ease.',
+      asc: 'Neptune lets the person yield to the greater rhythm of life, releasing control in the trust that timing will carry them where they need to go. A sailor who works with the wind rather than against it reaches harbor with ease.',
     },
   },
   6: {
     1: {
       name: 'Retreat',
-      desc: 'Mercury keeps arguing when retreat would serve, rationalising and talking a conflict into escalation. A partner who insists on explaining his point once more at midnight turns a small disagreement into a long quarrel.',
+      desc: 'Mercury keeps arguing when retreat would serve, rationalizing and talking a conflict into escalation. A partner who insists on explaining his point once more at midnight turns a small disagreement into a long quarrel.',
       asc: 'Pluto gives a deep knowing of when to withdraw from conflict, so that retreat becomes a source of strength rather than defeat. A negotiator who walks away from a bad offer at the right moment often comes back to a better one.',
     },
     2: {
@@ -190,7 +190,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     5: {
       name: 'Arbitration',
-      desc: 'The Moon colours judgment with mood, so arbitration sways with sympathy and neither party trusts the outcome. A parent who sides with whichever child cried last leaves both children feeling unfairly treated.',
+      desc: 'The Moon colors judgment with mood, so arbitration sways with sympathy and neither party trusts the outcome. A parent who sides with whichever child cried last leaves both children feeling unfairly treated.',
       asc: 'Venus makes a fair and gracious arbiter, able to weigh both sides with a sense of what is right for everyone involved. A manager who settles a dispute between colleagues so that both feel heard restores harmony to the team.',
     },
     6: {
@@ -208,7 +208,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     2: {
       name: 'Democrat',
       desc: "Mercury turns democratic leadership into persuasion and spin, winning votes with words rather than with a sound direction. A committee chair who talks everyone round to her view and then calls it consensus eventually loses the group's trust.",
-      asc: 'Neptune gives the democrat an inspiring vision that gathers genuine consent, leading by sensing what the group hopes for. A community organiser who gives shape to what residents quietly want is followed willingly.',
+      asc: 'Neptune gives the democrat an inspiring vision that gathers genuine consent, leading by sensing what the group hopes for. A community organizer who gives shape to what residents quietly want is followed willingly.',
     },
     3: {
       name: 'Anarchist',
@@ -223,7 +223,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     5: {
       name: 'General',
       desc: "Neptune clouds the general's judgment with illusion or deceit, and the group is led on a vision that cannot hold. A manager who keeps promising a rescue plan that exists only in his imagination loses the team at the worst moment.",
-      asc: 'Venus makes the general a leader of principle in a crisis, taking charge for the sake of all and handing power back when the need has passed. A teacher who organises a calm evacuation and then steps back into the ranks shows the spirit of this line.',
+      asc: 'Venus makes the general a leader of principle in a crisis, taking charge for the sake of all and handing power back when the need has passed. A teacher who organizes a calm evacuation and then steps back into the ranks shows the spirit of this line.',
     },
     6: {
       name: 'Administrator',
@@ -240,7 +240,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     2: {
       name: 'Service',
       desc: 'Earth turns service into duty, so that the person contributes out of obligation and a need for security while their individuality disappears into the role. A volunteer who keeps turning up only because she promised to gives little of herself.',
-      asc: 'The Sun lets the person serve by shining: the contribution is the light of their individuality, offered to a group that welcomes it. A chef who cooks his own inventive dishes for a neighbourhood festival gives far more than food.',
+      asc: 'The Sun lets the person serve by shining: the contribution is the light of their individuality, offered to a group that welcomes it. A chef who cooks his own inventive dishes for a neighborhood festival gives far more than food.',
     },
     3: {
       name: 'Phony',
@@ -250,11 +250,11 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     4: {
       name: 'Respect',
       desc: 'Mercury tries to buy respect with flattery and clever words, so the contribution becomes a transaction and the person feels hollow. An employee who compliments the boss in every meeting earns a reputation but not regard.',
-      asc: 'Jupiter lets respect be earned through generous, principled contribution, so the person is honoured for what they truly give. A craftsman whose fair prices and fine work have served a town for decades holds a respect no advertising could buy.',
+      asc: 'Jupiter lets respect be earned through generous, principled contribution, so the person is honored for what they truly give. A craftsman whose fair prices and fine work have served a town for decades holds a respect no advertising could buy.',
     },
     5: {
       name: 'Dharma',
-      desc: 'The Sun makes the contribution ego-centred: doing the right thing is mixed with the wish to be seen doing it, and the work loses its purity. A donor whose name must appear on every plaque finds gratitude turning into cynicism.',
+      desc: 'The Sun makes the contribution ego-centered: doing the right thing is mixed with the wish to be seen doing it, and the work loses its purity. A donor whose name must appear on every plaque finds gratitude turning into cynicism.',
       asc: 'Jupiter gives a sense of right action in the world: the contribution is made because it is right, and it serves a larger good. A doctor who quietly treats patients who cannot pay, as a matter of principle, embodies this.',
     },
     6: {
@@ -298,33 +298,33 @@ export const LINE_TEXTS_01_32: LineTextTable = {
   10: {
     1: {
       name: 'Modesty',
-      desc: 'The Moon makes behaviour shift with the mood of the surroundings, adapting to every expectation until the person no longer knows how they would act on their own. A newcomer who copies the manners of each group she joins ends up feeling like no one in particular.',
+      desc: 'The Moon makes behavior shift with the mood of the surroundings, adapting to every expectation until the person no longer knows how they would act on their own. A newcomer who copies the manners of each group she joins ends up feeling like no one in particular.',
       asc: 'The Sun lets the person behave according to their own nature whatever the circumstances, modestly and without needing approval. A junior employee who is simply herself in her first week, neither boasting nor hiding, earns quick trust.',
     },
     2: {
       name: 'The Hermit',
       desc: 'Mars makes withdrawal frustrated and immature: the person wants to be left alone, resents being overlooked and lashes out when disturbed. A student who shuts himself away and then complains that nobody includes him knows this conflict.',
-      asc: 'Mercury lets the hermit behave as himself in his own space, uninvolved and content, and able to explain his need for solitude. A programmer who works best alone and tells his team plainly when he needs quiet gets both peace and respect.',
+      asc: 'Mercury lets the hermit behave as himself in his own space, uninvolved and content, and able to explain his need for solitude. A programr who works best alone and tells his team plainly when he needs quiet gets both peace and respect.',
     },
     3: {
       name: 'Martyr',
-      desc: 'The Moon colours trial and error with emotional suffering, so each mistake is dramatised as proof of being wronged. A partner who treats every failed attempt at compromise as a personal wound makes it hard for anyone to try again.',
+      desc: 'The Moon colors trial and error with emotional suffering, so each mistake is dramatized as proof of being wronged. A partner who treats every failed attempt at compromise as a personal wound makes it hard for anyone to try again.',
       asc: 'Earth lets the person learn by trial and error with resilience, taking every mistake as information about how to behave. A young chef who burns the sauce, shrugs and starts again is finding her own way through experience.',
     },
     4: {
       name: 'Opportunist',
-      desc: 'Mercury makes the opportunist talk about the next opening instead of preparing for it, and behaviour turns calculating. A job seeker who networks endlessly but never builds his skills finds doors opening and then closing again.',
+      desc: 'Mercury makes the opportunist talk about the next opening instead of preparing for it, and behavior turns calculating. A job seeker who networks endlessly but never builds his skills finds doors opening and then closing again.',
       asc: 'Uranus gives an independent, unusual way of behaving that lets the person take openings others cannot see while staying true to themselves. An artist who seizes an odd, unexpected commission and makes it her own shows this flair.',
     },
     5: {
       name: 'Heretic',
       desc: 'Mars turns heresy into rebellion for its own sake, challenging every norm out of impatience and losing the chance to change any of them. A new manager who scraps every tradition in his first week faces a revolt.',
-      asc: 'Jupiter makes the heretic a principled challenger whose behaviour offers a better norm, followed because the new way plainly works. A teacher who breaks with an outdated method and gets better results changes the whole school.',
+      asc: 'Jupiter makes the heretic a principled challenger whose behavior offers a better norm, followed because the new way plainly works. A teacher who breaks with an outdated method and gets better results changes the whole school.',
     },
     6: {
       name: 'Role Model',
       desc: 'Saturn makes the role model judgmental, holding everyone, including themselves, to an exacting standard and becoming a critic rather than an example. A parent who lectures on how to live but never relaxes teaches fear more than wisdom.',
-      asc: 'Pluto lets the person embody a truth about how to live, so that their behaviour transforms those who watch it. An elder whose life speaks louder than any advice becomes a quiet example to a whole neighbourhood.',
+      asc: 'Pluto lets the person embody a truth about how to live, so that their behavior transforms those who watch it. An elder whose life speaks louder than any advice becomes a quiet example to a whole neighborhood.',
     },
   },
   11: {
@@ -340,7 +340,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     3: {
       name: 'Realism',
-      desc: 'Venus favours ideas that are beautiful over ideas that are real, and the person clings to ideals that cannot hold up. A couple who plan their future around a romantic vision and ignore the budget may be bitterly disappointed.',
+      desc: 'Venus favors ideas that are beautiful over ideas that are real, and the person clings to ideals that cannot hold up. A couple who plan their future around a romantic vision and ignore the budget may be bitterly disappointed.',
       asc: 'Pluto brings a realism that sees through appealing ideas to what is true, so only concepts that fit reality are kept. An investor who passes on the fashionable scheme because he sees its hidden flaw shows this clear sight.',
     },
     4: {
@@ -367,7 +367,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     2: {
       name: 'Purification',
-      desc: 'Mercury rationalises instead of purifying: what should be cleared away is explained away and kept. Someone who keeps justifying a toxic friendship with clever reasons stays stuck in it.',
+      desc: 'Mercury rationalizes instead of purifying: what should be cleared away is explained away and kept. Someone who keeps justifying a toxic friendship with clever reasons stays stuck in it.',
       asc: 'Saturn gives the discipline to purify, clearing out what is no longer right so that expression can come from a clean place. A writer who cuts every line that is not true to her voice produces work of rare clarity.',
     },
     3: {
@@ -394,7 +394,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
   13: {
     1: {
       name: 'Empathy',
-      desc: "The Moon makes empathy overwhelming: the listener absorbs others' feelings so fully that they lose their own center. A counsellor who takes every client's sorrow home each night soon burns out.",
+      desc: "The Moon makes empathy overwhelming: the listener absorbs others' feelings so fully that they lose their own center. A counselor who takes every client's sorrow home each night soon burns out.",
       asc: 'Venus gives a warm empathy that lets people feel understood, drawing them to confide without fear of judgment. A bartender whose regulars tell him their troubles because he listens kindly knows how this works.',
     },
     2: {
@@ -410,7 +410,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     4: {
       name: 'Fatigue',
       desc: "Venus keeps listening out of kindness, and the listener is exhausted by others' needs without knowing how to stop. A friend who never declines a late-night call ends up drained and resentful.",
-      asc: 'Pluto knows when listening must stop, recognising fatigue and withdrawing to renew so that the gift can continue. A therapist who takes a proper break between clients to clear her mind serves each one better.',
+      asc: 'Pluto knows when listening must stop, recognizing fatigue and withdrawing to renew so that the gift can continue. A therapist who takes a proper break between clients to clear her mind serves each one better.',
     },
     5: {
       name: 'The Savior',
@@ -458,7 +458,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
   15: {
     1: {
       name: 'Duty',
-      desc: 'Mars turns duty into a battle, taking on obligations to others impatiently and resenting those who do not pull their weight. A neighbour who organises the street cleanup and berates everyone who misses it soon cleans alone.',
+      desc: 'Mars turns duty into a battle, taking on obligations to others impatiently and resenting those who do not pull their weight. A neighbor who organizes the street cleanup and berates everyone who misses it soon cleans alone.',
       asc: 'Venus makes duty an act of love, fulfilling obligations to others with grace and without seeking reward. A nurse who works the holiday shift with a smile because her patients need her knows this.',
     },
     2: {
@@ -490,13 +490,13 @@ export const LINE_TEXTS_01_32: LineTextTable = {
   16: {
     1: {
       name: 'Delusion',
-      desc: "Mercury talks up skills that have not yet been practised, and enthusiasm slips into delusion about one's own abilities. A beginner guitarist who announces his first concert after a week of lessons sets himself up for embarrassment.",
+      desc: "Mercury talks up skills that have not yet been practiced, and enthusiasm slips into delusion about one's own abilities. A beginner guitarist who announces his first concert after a week of lessons sets himself up for embarrassment.",
       asc: 'Earth grounds enthusiasm in reality, so that dreams of mastery are matched by the practice needed to reach them. A young dancer who dreams of the stage and also shows up to every class is well on her way.',
     },
     2: {
       name: 'The Cynic',
-      desc: "Mercury sharpens scepticism into cynicism: every enthusiasm meets a cutting remark, and the person's own talent is stifled along with everyone else's. A reviewer who sneers at every new band ends up loving nothing at all.",
-      asc: 'The Sun brings a healthy scepticism that tests enthusiasm to see whether a skill is real, and shines with conviction once it is. A talent scout who is hard to impress but champions the truly gifted has this eye.',
+      desc: "Mercury sharpens skepticism into cynicism: every enthusiasm meets a cutting remark, and the person's own talent is stifled along with everyone else's. A reviewer who sneers at every new band ends up loving nothing at all.",
+      asc: 'The Sun brings a healthy skepticism that tests enthusiasm to see whether a skill is real, and shines with conviction once it is. A talent scout who is hard to impress but champions the truly gifted has this eye.',
     },
     3: {
       name: 'Independence',
@@ -505,7 +505,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     4: {
       name: 'The Leader',
-      desc: 'Mars makes the leader domineering: enthusiasm is imposed, and people are pushed to practise what the leader wants rather than what they love. A conductor who bullies his orchestra into his style gets precision without joy.',
+      desc: 'Mars makes the leader domineering: enthusiasm is imposed, and people are pushed to practice what the leader wants rather than what they love. A conductor who bullies his orchestra into his style gets precision without joy.',
       asc: 'Jupiter makes a leader whose enthusiasm inspires others to develop their own skills and who guides a group generously toward mastery. A coach whose players improve because they love the game as much as she does leads like this.',
     },
     5: {
@@ -523,7 +523,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     1: {
       name: 'Openness',
       desc: 'Venus ties opinions to personal taste, so the mind closes against views that feel unattractive and grows dogmatic. A reader who dismisses any book whose author she dislikes misses a great deal.',
-      asc: 'Mars gives the energy to keep opinions open and alive, forming a view quickly and revising it as new facts arrive. A product manager who holds a strong opinion but changes it happily when the data says otherwise is trusted for it.',
+      asc: 'With Mars, opinions stay open and alive: a view forms quickly and is revised as new facts arrive. A product manager who holds a strong opinion but changes it happily when the data says otherwise is trusted for it.',
     },
     2: {
       name: 'Discrimination',
@@ -532,13 +532,13 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     3: {
       name: 'Understanding',
-      desc: 'Earth makes understanding narrow and practical, refusing any view that cannot be applied straight away. A planner who rejects every long-term proposal as impractical leaves the organisation unprepared for the future.',
+      desc: 'Earth makes understanding narrow and practical, refusing any view that cannot be applied straight away. A planner who rejects every long-term proposal as impractical leaves the organization unprepared for the future.',
       asc: 'Pluto gives a deep understanding that takes opinions beneath the surface to the pattern that really governs events. An analyst who sees the hidden trend behind market noise forms views others come to rely on.',
     },
     4: {
       name: 'Personnel Manager',
-      desc: 'Jupiter makes the organiser bossy and overbearing, placing people according to a grand plan rather than their real talents. A coordinator who assigns jobs by theory and ignores what people are good at gets a team that underperforms.',
-      asc: 'Pluto gives a penetrating sense of people, placing each where their qualities serve the whole and organising opinions into a workable structure. A stage manager who knows exactly who should do what keeps the production running smoothly.',
+      desc: 'Jupiter makes the organizer bossy and overbearing, placing people according to a grand plan rather than their real talents. A coordinator who assigns jobs by theory and ignores what people are good at gets a team that underperforms.',
+      asc: 'Pluto gives a penetrating sense of people, placing each where their qualities serve the whole and organizing opinions into a workable structure. A stage manager who knows exactly who should do what keeps the production running smoothly.',
     },
     5: {
       name: 'No Island',
@@ -575,12 +575,12 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     5: {
       name: 'Therapy',
       desc: 'Uranus makes correction erratic, leaping from one unusual remedy to the next without finishing any process of healing. Someone who tries a new therapy every month in search of a quick fix stays stuck where they began.',
-      asc: 'Saturn brings the discipline of real therapy, the patient work of correcting old patterns step by step. A person who attends counselling faithfully for a year and slowly heals an old wound knows its value.',
+      asc: 'Saturn brings the discipline of real therapy, the patient work of correcting old patterns step by step. A person who attends counseling faithfully for a year and slowly heals an old wound knows its value.',
     },
     6: {
       name: 'Buddhahood',
       desc: 'The Moon keeps the drive for perfection restless, so the person is never satisfied and cannot rest in what has been achieved. A craftsman who keeps reworking a finished piece because it is never quite right cannot enjoy his own mastery.',
-      asc: 'Mars gives the energy to pursue correction to its end and then let go, accepting imperfection as part of life. A gardener who works hard all season and then enjoys the garden as it is, weeds and all, has found this peace.',
+      asc: 'Mars drives correction to its end and then lets go, accepting imperfection as part of life. A gardener who works hard all season and then enjoys the garden as it is, weeds and all, has found this peace.',
     },
   },
   19: {
@@ -591,12 +591,12 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     2: {
       name: 'Service',
-      desc: 'Mercury makes service a trade, offering help with a calculation of what will be owed back, so sensitivity to needs becomes a bargaining tool. A neighbour who keeps a mental ledger of every favour spoils the friendship.',
+      desc: 'Mercury makes service a trade, offering help with a calculation of what will be owed back, so sensitivity to needs becomes a bargaining tool. A neighbor who keeps a mental ledger of every favor spoils the friendship.',
       asc: "Jupiter turns sensitivity to others' needs into generous service that supports the wellbeing of the whole group. A community cook who makes sure every family has enough during a hard winter serves in this way.",
     },
     3: {
       name: 'Dedication',
-      desc: 'The Moon makes dedication anxious and clinging, so devotion to a group or partner is coloured by the fear of losing them. A fan who follows a band everywhere and feels lost when they take a break knows this feeling.',
+      desc: 'The Moon makes dedication anxious and clinging, so devotion to a group or partner is colored by the fear of losing them. A fan who follows a band everywhere and feels lost when they take a break knows this feeling.',
       asc: 'Venus gives dedication a loving steadiness, devoted to the needs of the people and principles one values. A carer who looks after an elderly relative with warmth and respect shows this devotion.',
     },
     4: {
@@ -687,8 +687,8 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     2: {
       name: 'Charm School',
-      desc: 'Jupiter turns charm into a learned set of manners used to gain status, and the grace feels rehearsed. A networker who has memorised every rule of etiquette but shows no real interest in anyone leaves people cold.',
-      asc: 'The Sun gives a natural, radiant charm that lights up social life and draws people in without effort. A host whose warmth makes every guest feel like the guest of honour has this gift.',
+      desc: 'Jupiter turns charm into a learned set of manners used to gain status, and the grace feels rehearsed. A networker who has memorized every rule of etiquette but shows no real interest in anyone leaves people cold.',
+      asc: 'The Sun gives a natural, radiant charm that lights up social life and draws people in without effort. A host whose warmth makes every guest feel like the guest of honor has this gift.',
     },
     3: {
       name: 'The Enchanter',
@@ -708,7 +708,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     6: {
       name: 'Maturity',
       desc: 'Mars keeps the person emotionally immature, reacting on impulse and expecting others to carry their moods. An adult who still sulks when he does not get his way tests the patience of everyone near him.',
-      asc: 'The Sun brings maturity to grace: the person knows their moods, honours them, and engages socially with quiet wisdom. An older mentor who knows when she needs solitude and when she can give fully is a model of this balance.',
+      asc: 'The Sun brings maturity to grace: the person knows their moods, honors them, and engages socially with quiet wisdom. An older mentor who knows when she needs solitude and when she can give fully is a model of this balance.',
     },
   },
   23: {
@@ -720,7 +720,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     2: {
       name: 'Self-Defense',
       desc: 'The Moon makes the person defend their insight emotionally, taking rejection personally and retreating into hurt. An inventor who sulks after one bad review stops developing a good idea.',
-      asc: 'Jupiter gives the confidence to defend an insight calmly, explaining it without yielding to the pressure to conform. A scientist who holds to her unusual findings and explains them patiently to sceptics earns their respect.',
+      asc: 'Jupiter gives the confidence to defend an insight calmly, explaining it without yielding to the pressure to conform. A scientist who holds to her unusual findings and explains them patiently to skeptics earns their respect.',
     },
     3: {
       name: 'Individuality',
@@ -740,19 +740,19 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     6: {
       name: 'Fusion',
       desc: 'Jupiter tries to fuse insights into a grand system too soon, building a doctrine the individual knowing cannot support. A philosopher who turns a few intuitions into a rigid theory of everything runs into hard questions.',
-      asc: 'Mars gives the energy to fuse individual insights into a new, coherent understanding that can change things. An engineer who combines two unrelated ideas into an invention that works shows this power.',
+      asc: 'Through Mars, individual insights fuse into a new, coherent understanding that can change things. An engineer who combines two unrelated ideas into an invention that works shows this power.',
     },
   },
   24: {
     1: {
       name: 'Omission',
       desc: "Neptune clouds the mind's return, so it keeps missing the obvious and fills the gap with fantasy. A student who misreads the exam question and answers something else entirely knows this.",
-      asc: 'The Sun lets the mind come back to what it overlooked, recognising the omission and correcting it with fresh insight. A writer who rereads her draft and sees the missing piece that makes the story work has this clarity.',
+      asc: 'The Sun lets the mind come back to what it overlooked, recognizing the omission and correcting it with fresh insight. A writer who rereads her draft and sees the missing piece that makes the story work has this clarity.',
     },
     2: {
       name: 'Recognition',
-      desc: 'Mars rushes to act on an idea before recognising whether it is true, so mental energy is wasted on false starts. An entrepreneur who launches a product on the strength of one midnight thought comes to regret it.',
-      asc: 'The Moon brings the ability to recognise when an insight is genuine, letting the mind settle on what is really known. A detective who senses the moment a clue falls into place knows the feeling.',
+      desc: 'Mars rushes to act on an idea before recognizing whether it is true, so mental energy is wasted on false starts. An entrepreneur who launches a product on the strength of one midnight thought comes to regret it.',
+      asc: 'The Moon brings the ability to recognize when an insight is genuine, letting the mind settle on what is really known. A detective who senses the moment a clue falls into place knows the feeling.',
     },
     3: {
       name: 'The Addict',
@@ -766,12 +766,12 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     5: {
       name: 'Confession',
-      desc: 'Mars resists admitting mistaken thoughts, defending a rationalisation aggressively. A partner who insists his theory about the argument is right, despite every sign to the contrary, prolongs the conflict.',
+      desc: 'Mars resists admitting mistaken thoughts, defending a rationalization aggressively. A partner who insists his theory about the argument is right, despite every sign to the contrary, prolongs the conflict.',
       asc: 'The Moon allows the mind to admit where its thinking went wrong, and the confession brings relief and renewal. A manager who says openly that her strategy was flawed and explains what she learned earns respect.',
     },
     6: {
       name: 'Thick-Headed',
-      desc: 'Pluto makes the mind stubbornly refuse new thoughts, clinging to an old rationalisation as if its life depended on it. An elder who will not consider any idea younger than himself becomes isolated.',
+      desc: 'Pluto makes the mind stubbornly refuse new thoughts, clinging to an old rationalization as if its life depended on it. An elder who will not consider any idea younger than himself becomes isolated.',
       asc: 'Jupiter turns stubbornness into wise conservatism: the mind holds onto proven thoughts until a truly better one arrives. A judge who keeps to sound precedent but changes course when a compelling case appears shows this.',
     },
   },
@@ -804,13 +804,13 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     6: {
       name: 'Ignorance',
       desc: 'Uranus makes action rash and unconventional at the wrong moment, blind to the consequences. A driver who takes an unmarked shortcut through unknown country ends up lost and late.',
-      asc: 'Earth lets the person recognise the limits of their knowledge and wait with patience, so innocence avoids harm. A traveller who admits she does not know the way and asks a local is the wiser for it.',
+      asc: 'Earth lets the person recognize the limits of their knowledge and wait with patience, so innocence avoids harm. A traveler who admits she does not know the way and asks a local is the wiser for it.',
     },
   },
   26: {
     1: {
       name: 'Prudence',
-      desc: 'Mars takes the gamble, chasing a bigger prize and losing what was already secured. A trader who stakes his savings on a rumour loses what he had and the prize as well.',
+      desc: 'Mars takes the gamble, chasing a bigger prize and losing what was already secured. A trader who stakes his savings on a rumor loses what he had and the prize as well.',
       asc: 'Neptune gives the instinct to value what is already in hand and to hold back when ambition would risk too much. A shop owner who declines a risky expansion and keeps her loyal customers thrives.',
     },
     2: {
@@ -842,7 +842,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
   27: {
     1: {
       name: 'Selfishness',
-      desc: 'Earth makes self-care heavy and defensive, holding resources back out of fear of scarcity until care for others dries up. A householder who stockpiles food while the neighbours go hungry protects nothing worth having.',
+      desc: 'Earth makes self-care heavy and defensive, holding resources back out of fear of scarcity until care for others dries up. A householder who stockpiles food while the neighbors go hungry protects nothing worth having.',
       asc: 'The Sun makes healthy selfishness the basis of caring: looking after oneself first gives the strength to look after others. A mother who takes time to rest returns with more patience for her children.',
     },
     2: {
@@ -879,7 +879,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     2: {
       name: "Devil's Handshake",
-      desc: 'Jupiter trusts too much in an alliance, believing that a pact with dubious partners will be honoured for the sake of some principle, and is betrayed. A start-up that takes money from a shady investor on a handshake loses control of the company.',
+      desc: 'Jupiter trusts too much in an alliance, believing that a pact with dubious partners will be honored for the sake of some principle, and is betrayed. A start-up that takes money from a shady investor on a handshake loses control of the company.',
       asc: "The Sun sees clearly enough to make necessary alliances with difficult partners while keeping one's own purpose intact. A reformer who works with a rival party to pass an important law, without selling out, shows how.",
     },
     3: {
@@ -889,7 +889,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     4: {
       name: 'Holding On',
-      desc: 'Mercury talks the person out of persistence or explains away giving up, and purpose is lost in rationalisation. A writer who convinces herself the novel is not worth finishing abandons it at the hardest chapter.',
+      desc: 'Mercury talks the person out of persistence or explains away giving up, and purpose is lost in rationalization. A writer who convinces herself the novel is not worth finishing abandons it at the hardest chapter.',
       asc: 'Jupiter gives the faith to hold on through struggle, persisting because the goal is worth it. A family business that keeps going through a recession, trusting its purpose, survives to thrive.',
     },
     5: {
@@ -911,7 +911,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     2: {
       name: 'Assessment',
-      desc: 'Venus lets personal liking colour the assessment, so the person commits to what is pleasant rather than what is sound. Someone who takes a job because the office is lovely, ignoring the impossible boss, regrets the choice.',
+      desc: 'Venus lets personal liking color the assessment, so the person commits to what is pleasant rather than what is sound. Someone who takes a job because the office is lovely, ignoring the impossible boss, regrets the choice.',
       asc: 'The Sun brings a clear assessment of what an experience will demand before committing, so the yes is given with open eyes. A volunteer who asks exactly what a role involves before signing up can then commit wholeheartedly.',
     },
     3: {
@@ -921,7 +921,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     4: {
       name: 'Directness',
-      desc: 'Venus softens directness until the person says yes just to be agreeable, committing to what they do not really want. A friend who agrees to organise the party because she cannot bear to refuse ends up resentful.',
+      desc: 'Venus softens directness until the person says yes just to be agreeable, committing to what they do not really want. A friend who agrees to organize the party because she cannot bear to refuse ends up resentful.',
       asc: 'Saturn gives a disciplined directness: the person commits plainly and follows through with steady resolve. A builder who promises a completion date and keeps it earns a reputation for reliability.',
     },
     5: {
@@ -944,7 +944,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     2: {
       name: 'Pragmatism',
       desc: 'Mars makes desire impatient, chasing feelings without asking whether they can be fulfilled. A young lover who proposes after a week, swept away by passion, may come to regret it.',
-      asc: 'The Sun brings a pragmatic approach to desire, recognising which feelings can realistically be fulfilled and pursuing those. A traveller who longs to see the world and plans journeys she can actually afford keeps this balance.',
+      asc: 'The Sun brings a pragmatic approach to desire, recognizing which feelings can realistically be fulfilled and pursuing those. A traveler who longs to see the world and plans journeys she can actually afford keeps this balance.',
     },
     3: {
       name: 'Resignation',
@@ -958,8 +958,8 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     5: {
       name: 'Irony',
-      desc: "Pluto makes irony bitter, seeing only the cruel twists of fate in one's desires and turning cynical. A man who gets the job he longed for and only complains about what it costs him has lost his humour.",
-      asc: 'Jupiter gives a wise sense of irony that sees the humour in the twists of desire and fate without losing hope. A friend who laughs about the trip that went wrong and plans the next one keeps the fire alive.',
+      desc: "Pluto makes irony bitter, seeing only the cruel twists of fate in one's desires and turning cynical. A man who gets the job he longed for and only complains about what it costs him has lost his humor.",
+      asc: 'Jupiter gives a wise sense of irony that sees the humor in the twists of desire and fate without losing hope. A friend who laughs about the trip that went wrong and plans the next one keeps the fire alive.',
     },
     6: {
       name: 'Enforcement',
@@ -971,7 +971,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     1: {
       name: 'Manifestation',
       desc: "Earth keeps influence in reserve for fear of overstepping, so the person's leadership never manifests beyond good intentions. A capable employee who never puts herself forward for a role she would do well stays unseen.",
-      asc: "The Sun gives influence that manifests naturally: the person's leadership shines and is quickly recognised. A student whose clear ideas make classmates turn to her in a group project shows this.",
+      asc: "The Sun gives influence that manifests naturally: the person's leadership shines and is quickly recognized. A student whose clear ideas make classmates turn to her in a group project shows this.",
     },
     2: {
       name: 'Arrogance',
@@ -980,7 +980,7 @@ export const LINE_TEXTS_01_32: LineTextTable = {
     },
     3: {
       name: 'Selectivity',
-      desc: 'Jupiter makes selectivity rigid and judgmental, so the leader backs only those who fit their principles and shuts out the rest. A club president who favours a clique loses the wider membership.',
+      desc: 'Jupiter makes selectivity rigid and judgmental, so the leader backs only those who fit their principles and shuts out the rest. A club president who favors a clique loses the wider membership.',
       asc: 'The Sun gives discerning selectivity, choosing wisely whom to lead and whom to support for the good of the whole. A manager who picks the right people for each task and backs them fully leads this way.',
     },
     4: {

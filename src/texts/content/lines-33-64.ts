@@ -16,11 +16,11 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     2: {
       name: 'Surrender',
       asc: "Knows when a position can no longer be held and yields it with grace, keeping its dignity and its principles intact; Jupiter's sense of order turns surrender into a wise settlement. A negotiator who concedes a lost point cleanly and wins trust for the next round.",
-      desc: 'Under Neptune the line gives up in a fog, out of confusion or self-deception rather than clear judgement, and may later pretend it never gave way at all. A partner who lets an argument drop while privately nursing the grievance, only to raise it again months later.',
+      desc: 'Under Neptune the line gives up in a fog, out of confusion or self-deception rather than clear judgment, and may later pretend it never gave way at all. A partner who lets an argument drop while privately nursing the grievance, only to raise it again months later.',
     },
     3: {
       name: 'Spirit',
-      asc: 'When circumstances block a physical exit, it withdraws in spirit, present in body while its inner life stays its own; Jupiter lends this detachment good humour and the sense that the situation will pass. An employee stuck in a hard posting who stays kind and unhooked until a door opens.',
+      asc: 'When circumstances block a physical exit, it withdraws in spirit, present in body while its inner life stays its own; Jupiter lends this detachment good humor and the sense that the situation will pass. An employee stuck in a hard posting who stays kind and unhooked until a door opens.',
       desc: 'Mars cannot bear being held in place, so the trapped spirit turns to agitation and sulking, and the inner retreat becomes a silent protest that sours the atmosphere. A teenager dragged on a family holiday who spends the week making everyone feel the resentment.',
     },
     4: {
@@ -31,7 +31,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     5: {
       name: 'Timing',
       asc: "Pluto's depth reveals the exact moment to withdraw, and the retreat is so well placed that others notice its wisdom only later. An investor who quietly sells before the market turns, without any fuss.",
-      desc: "Jupiter's confidence makes the line believe it can time its exit at leisure, so it stays for one more chance, one more favour, and leaves when the moment has already gone. A performer who announces a farewell tour and keeps extending it until the audience drifts away.",
+      desc: "Jupiter's confidence makes the line believe it can time its exit at leisure, so it stays for one more chance, one more favor, and leaves when the moment has already gone. A performer who announces a farewell tour and keeps extending it until the audience drifts away.",
     },
     6: {
       name: 'Disassociation',
@@ -67,7 +67,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     6: {
       name: 'Common Sense',
-      asc: 'The Earth keeps power grounded: the line recognises when pushing further is pointless and has the sense to stop, rest and wait for a better moment. A farmer who stops ploughing when the rain sets in and mends the tools instead.',
+      asc: 'The Earth keeps power grounded: the line recognizes when pushing further is pointless and has the sense to stop, rest and wait for a better moment. A farmer who stops plowing when the rain sets in and mends the tools instead.',
       desc: "Jupiter's faith in principle keeps the line pushing long after common sense says stop, turning a reasonable effort into stubborn waste. A driver who insists on the planned route through a flooded road because the map says it is fastest.",
     },
   },
@@ -75,7 +75,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     1: {
       name: 'Humility',
       asc: 'When an offer or a step forward is turned down, Venus lets the line accept the rebuff gracefully and keep its good nature, trusting that its turn will come. A young actor who takes failed auditions in stride and keeps improving.',
-      desc: 'Neptune clouds rejection with self-pity or fantasy: the line either collapses into feeling unwanted or pretends it never cared. Either way it loses the humility that would let it learn. A writer who stops sending out stories after one refusal and tells friends that publishers cannot recognise genius.',
+      desc: 'Neptune clouds rejection with self-pity or fantasy: the line either collapses into feeling unwanted or pretends it never cared. Either way it loses the humility that would let it learn. A writer who stops sending out stories after one refusal and tells friends that publishers cannot recognize genius.',
     },
     2: {
       name: 'Creative Block',
@@ -89,7 +89,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     4: {
       name: 'Hunger',
-      asc: 'The Moon gives the hunger for experience a rhythm, so the line takes in what it needs, digests it and moves on without grabbing more than it can use. A traveller who spends a month getting to know one city rather than rushing through ten.',
+      asc: 'The Moon gives the hunger for experience a rhythm, so the line takes in what it needs, digests it and moves on without grabbing more than it can use. A traveler who spends a month getting to know one city rather than rushing through ten.',
       desc: 'Mars sharpens appetite into greed: the line seizes every opportunity at once, and its progress turns into accumulation without satisfaction. A collector who keeps buying gadgets he never takes out of their boxes.',
     },
     5: {
@@ -111,7 +111,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     2: {
       name: 'Support',
-      asc: 'Neptune opens the line to the suffering of others, and in a crisis it offers help quietly and generously, often before anyone asks. A neighbour who turns up with food and a listening ear after a family loses their home.',
+      asc: 'Neptune opens the line to the suffering of others, and in a crisis it offers help quietly and generously, often before anyone asks. A neighbor who turns up with food and a listening ear after a family loses their home.',
       desc: 'The Moon makes support depend on mood and closeness, so help goes to its own and is withheld from strangers, or the line needs so much support itself that it has none to give. A friend who only shows up when it suits her feelings of the moment.',
     },
     3: {
@@ -148,8 +148,8 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     3: {
       name: 'Evenhandedness',
-      asc: "Jupiter's sense of justice lets the line treat everyone alike, holding each member of the group to the same standard without favour. A teacher who praises and corrects every pupil by the same yardstick.",
-      desc: 'Mars reacts in the heat of the moment, so discipline is uneven, favourites are rewarded and others bear the brunt of its temper. A parent who scolds one child for what another is allowed to do freely.',
+      asc: "Jupiter's sense of justice lets the line treat everyone alike, holding each member of the group to the same standard without favor. A teacher who praises and corrects every pupil by the same yardstick.",
+      desc: 'Mars reacts in the heat of the moment, so discipline is uneven, favorites are rewarded and others bear the brunt of its temper. A parent who scolds one child for what another is allowed to do freely.',
     },
     4: {
       name: 'Exemplary Leadership',
@@ -180,8 +180,8 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     3: {
       name: 'Alliance',
-      asc: "The Sun's warmth draws supporters, and the line finds allies who share its struggle and turns the fight into a common cause. A union organiser who brings rival groups together behind a single demand.",
-      desc: 'Earth clings to the comfort of allies, so the line relies on others to carry its fights and loses its resolve when they waver. A tenant who only complains to the landlord if the neighbours do it first.',
+      asc: "The Sun's warmth draws supporters, and the line finds allies who share its struggle and turns the fight into a common cause. A union organizer who brings rival groups together behind a single demand.",
+      desc: 'Earth clings to the comfort of allies, so the line relies on others to carry its fights and loses its resolve when they waver. A tenant who only complains to the landlord if the neighbors do it first.',
     },
     4: {
       name: 'Investigation',
@@ -196,7 +196,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     6: {
       name: 'Misunderstanding',
       asc: 'Saturn brings the patience to unravel a misunderstanding step by step, and the line learns to tell a real opponent from a misread friend. A diplomat who finds that the quarrel rests on a mistranslation and ends it with a smile.',
-      desc: 'Earth digs in, so the line holds on to its first impression and fights opponents who exist only in its misreading. Two neighbours who feud for years over a fence that neither of them built.',
+      desc: 'Earth digs in, so the line holds on to its first impression and fights opponents who exist only in its misreading. Two neighbors who feud for years over a fence that neither of them built.',
     },
   },
   39: {
@@ -208,7 +208,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     2: {
       name: 'Confrontation',
       asc: 'The Moon lets the line confront obstruction with feeling for those involved, so its challenge moves people rather than wounding them. A parent who faces the school board about bullying with calm and compassion.',
-      desc: 'Jupiter turns confrontation into a crusade, so the line provokes out of righteousness and pushes people into defending themselves rather than changing. A neighbour who lectures the whole street about how to sort the recycling.',
+      desc: 'Jupiter turns confrontation into a crusade, so the line provokes out of righteousness and pushes people into defending themselves rather than changing. A neighbor who lectures the whole street about how to sort the recycling.',
     },
     3: {
       name: 'Responsibility',
@@ -218,16 +218,16 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     4: {
       name: 'Temperance',
       asc: 'The Moon brings a sense of measure, and the line knows how far to push and when to hold back, keeping its provocations in proportion. A comedian who teases the audience just enough to warm the room.',
-      desc: 'The Sun wants to be the centre of attention, so provocation loses all measure and turns into a performance for its own sake. A dinner guest who keeps stirring up controversy to stay in the spotlight.',
+      desc: 'The Sun wants to be the center of attention, so provocation loses all measure and turns into a performance for its own sake. A dinner guest who keeps stirring up controversy to stay in the spotlight.',
     },
     5: {
       name: 'Single-mindedness',
       asc: 'Neptune fills the line with devotion to a vision, and it pursues it with a single-minded spirit that inspires others to join. An artist who works on one great project for years and moves everyone who watches.',
-      desc: 'Mars hardens focus into aggression, so the line bulldozes anyone in its path and provokes needless conflict. A developer who pushes a project through over every objection and leaves the neighbourhood bitter.',
+      desc: 'Mars hardens focus into aggression, so the line bulldozes anyone in its path and provokes needless conflict. A developer who pushes a project through over every objection and leaves the neighborhood bitter.',
     },
     6: {
       name: 'The Troubleshooter',
-      asc: "The Moon senses where others are stuck, and the line provokes them just enough to free their spirit and loosen their problem. A counsellor who asks the one uncomfortable question that unlocks a client's situation.",
+      asc: "The Moon senses where others are stuck, and the line provokes them just enough to free their spirit and loosen their problem. A counselor who asks the one uncomfortable question that unlocks a client's situation.",
       desc: 'Mars goes looking for trouble, so the line stirs up problems in order to solve them and enjoys the commotion it creates. An office technician who changes settings nobody asked about and then rescues everyone from the chaos.',
     },
   },
@@ -266,7 +266,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
   41: {
     1: {
       name: 'Reasonableness',
-      asc: 'Neptune gives an intuitive feel for how much limited means can bear, and the line scales its fantasies to what is reasonable without losing their magic. A couple who plan a modest trip and savour every detail of it.',
+      asc: 'Neptune gives an intuitive feel for how much limited means can bear, and the line scales its fantasies to what is reasonable without losing their magic. A couple who plan a modest trip and savor every detail of it.',
       desc: 'Mercury talks the line into reasoning its way around limits, so plans multiply on paper while the means to live them are ignored. A student who draws up a dozen travel itineraries without checking what any of them would cost.',
     },
     2: {
@@ -299,7 +299,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     1: {
       name: 'Diversification',
       asc: 'The Sun gives the line the confidence to spread its energy over several ventures, so that growth continues even if one of them fails. An investor who keeps a balanced portfolio and sleeps soundly.',
-      desc: 'Venus is drawn to everything that looks attractive, so the line diversifies out of taste rather than sense and nothing gets the care it needs to grow. A gardener who plants every flower in the catalogue and harvests none.',
+      desc: 'Venus is drawn to everything that looks attractive, so the line diversifies out of taste rather than sense and nothing gets the care it needs to grow. A gardener who plants every flower in the catalog and harvests none.',
     },
     2: {
       name: 'Identification',
@@ -314,7 +314,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     4: {
       name: 'Middleman',
       asc: "The Moon is sensitive to both sides, and the line becomes a trusted go-between whose mediation lets everyone's interests grow together. An estate agent who finds the price that leaves buyer and seller equally content.",
-      desc: 'Venus takes sides according to its sympathies, so the middleman stops being neutral and the deal it brokers favours those it likes. A friend asked to mediate a quarrel who quietly tells each side what they want to hear.',
+      desc: 'Venus takes sides according to its sympathies, so the middleman stops being neutral and the deal it brokers favors those it likes. A friend asked to mediate a quarrel who quietly tells each side what they want to hear.',
     },
     5: {
       name: 'Self-actualization',
@@ -345,17 +345,17 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     4: {
       name: 'One-Track Mind',
-      asc: 'Mercury lets the line express its single focus clearly, so persistence with one insight becomes an asset that others can follow. A programmer who explains her one big idea so well that the whole team rallies behind it.',
+      asc: 'Mercury lets the line express its single focus clearly, so persistence with one insight becomes an asset that others can follow. A programr who explains her one big idea so well that the whole team rallies behind it.',
       desc: 'Jupiter hardens focus into certainty, so the line insists its insight is the only truth and will not hear any other point of view. A professor who waves away every question that does not fit his theory.',
     },
     5: {
       name: 'Progression',
       asc: 'The Moon senses how much others can take in, and the line unfolds its insight in stages so that understanding grows naturally. A head teacher who introduces a new method gradually until the whole school has adopted it.',
-      desc: 'Venus wants the insight accepted because it is good, so the line rushes or moralises and others resist its progress. A reformer who tells people their old ways are wrong and then wonders why they will not change.',
+      desc: 'Venus wants the insight accepted because it is good, so the line rushes or moralizes and others resist its progress. A reformer who tells people their old ways are wrong and then wonders why they will not change.',
     },
     6: {
       name: 'Breakthrough',
-      asc: "The Sun shines its full light on the breakthrough, and the line's insight arrives at the right moment and is recognised as genius. A scientist whose paper changes the field in the year it appears.",
+      asc: "The Sun shines its full light on the breakthrough, and the line's insight arrives at the right moment and is recognized as genius. A scientist whose paper changes the field in the year it appears.",
       desc: 'Mars forces the breakthrough before its time, so the insight is delivered too bluntly and the person is written off as a crank. An employee who bursts into the boardroom with a brilliant idea and leaves branded a troublemaker.',
     },
   },
@@ -394,7 +394,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
   45: {
     1: {
       name: 'Canvassing',
-      asc: 'Jupiter shows people their common interest, and the line gathers support by making clear what everyone gains by standing together. A community organiser who knocks on every door and wins the street over to a new park.',
+      asc: 'Jupiter shows people their common interest, and the line gathers support by making clear what everyone gains by standing together. A community organizer who knocks on every door and wins the street over to a new park.',
       desc: 'Mars canvasses too hard, pushing for support before any trust exists, and people close their doors. A campaigner who floods every inbox and ends up with fewer signatures than he started with.',
     },
     2: {
@@ -474,7 +474,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     4: {
       name: 'Repression',
       asc: 'Saturn lets the line hold difficult memories in check until it is strong enough to look at them, and then it faces them with steady courage. A man who waits until he is ready to speak about his childhood and then does so in his own time.',
-      desc: 'The Moon pushes painful images out of sight, and the buried material weighs on the line and colours its moods without explanation. A woman who never mentions an old loss and wonders why certain songs make her cry.',
+      desc: 'The Moon pushes painful images out of sight, and the buried material weighs on the line and colors its moods without explanation. A woman who never mentions an old loss and wonders why certain songs make her cry.',
     },
     5: {
       name: 'The Saint',
@@ -483,7 +483,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     6: {
       name: 'Futility',
-      asc: 'The line recognises when a question simply cannot be answered and lets it go without despair, freeing the mind for what can be understood. A detective who accepts that one cold case will stay unsolved and turns to the next.',
+      asc: 'The line recognizes when a question simply cannot be answered and lets it go without despair, freeing the mind for what can be understood. A detective who accepts that one cold case will stay unsolved and turns to the next.',
       desc: 'The Sun takes futility personally, so the line feels its whole identity is at stake in finding answers and falls into hopelessness when none come. A seeker who decides that life is meaningless because one philosophy let him down.',
     },
   },
@@ -515,8 +515,8 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     6: {
       name: 'Self-fulfillment',
-      asc: 'Venus finds fulfilment in giving, and the line draws on its well generously, so that its depth nourishes many and brings it lasting contentment. A retired cabinet maker who teaches his skills for free in a community workshop.',
-      desc: 'The Moon seeks fulfilment in how it feels, so the line draws on its depth only for itself and stops sharing once its own needs are met. A gifted cook who makes wonderful meals for others only when she happens to be in the mood.',
+      asc: 'Venus finds fulfillment in giving, and the line draws on its well generously, so that its depth nourishes many and brings it lasting contentment. A retired cabinet maker who teaches his skills for free in a community workshop.',
+      desc: 'The Moon seeks fulfillment in how it feels, so the line draws on its depth only for itself and stops sharing once its own needs are met. A gifted cook who makes wonderful meals for others only when she happens to be in the mood.',
     },
   },
   49: {
@@ -527,22 +527,22 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     2: {
       name: 'Last Resort',
-      asc: 'Grounded by the Earth, the line patiently exhausts every peaceful option before it turns to rejection or revolt. A partner who tries talking, compromise and counselling before deciding to leave.',
+      asc: 'Grounded by the Earth, the line patiently exhausts every peaceful option before it turns to rejection or revolt. A partner who tries talking, compromise and counseling before deciding to leave.',
       desc: 'Pluto reaches for the radical solution far too early, so the line treats every friction as grounds for complete rejection. A manager who dismisses an employee over a single disagreement without ever talking it through.',
     },
     3: {
       name: 'Popular Discontent',
-      asc: 'Neptune feels the mood of the many, and the line gives voice to widespread discontent in a way that unites people behind a just change. A local leader who senses unrest in the neighbourhood and channels it into a fair petition.',
+      asc: 'Neptune feels the mood of the many, and the line gives voice to widespread discontent in a way that unites people behind a just change. A local leader who senses unrest in the neighborhood and channels it into a fair petition.',
       desc: 'Pluto rides popular anger toward destruction, so the line stirs up discontent and lets the revolution devour the good along with the bad. An agitator who fans a peaceful protest until it turns into a riot.',
     },
     4: {
       name: 'Platform',
-      asc: 'Jupiter gives the line a clear, principled platform, so its call for change rests on values that people can examine and support. A candidate whose programme is argued so well that even opponents respect it.',
+      asc: 'Jupiter gives the line a clear, principled platform, so its call for change rests on values that people can examine and support. A candidate whose program is argued so well that even opponents respect it.',
       desc: "Mars builds its platform on grievances and impulse, so the line's principles shift with its anger and others cannot rely on them. A campaigner whose manifesto changes every time something annoys him.",
     },
     5: {
       name: 'Organization',
-      asc: 'The Moon cares about needs, and once change is made the line organises the new order so that everyone is fed, housed and looked after. A new committee that makes sure no family is left out after a reform.',
+      asc: 'The Moon cares about needs, and once change is made the line organizes the new order so that everyone is fed, housed and looked after. A new committee that makes sure no family is left out after a reform.',
       desc: 'Mars wins the revolution and neglects its aftermath, so the new order is chaotic and its promises go unmet. A new director who scraps every old process and gives staff nothing to replace them.',
     },
     6: {
@@ -554,7 +554,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
   50: {
     1: {
       name: 'The Immigrant',
-      asc: 'Mars helps the line adapt, so it brings its strength into an unfamiliar community and learns its values while keeping its own. A newcomer who learns the language quickly and becomes a pillar of the neighbourhood.',
+      asc: 'Mars helps the line adapt, so it brings its strength into an unfamiliar community and learns its values while keeping its own. A newcomer who learns the language quickly and becomes a pillar of the neighborhood.',
       desc: 'Venus clings to the values it brought along and judges the new ones, so the line never feels at home anywhere. An expatriate who spends twenty years abroad complaining that nothing is done properly.',
     },
     2: {
@@ -565,11 +565,11 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     3: {
       name: 'Adaptability',
       asc: 'The Moon responds to changing needs, and the line adjusts rules to circumstances without betraying the values beneath them. A head teacher who bends the uniform rule for a struggling family and keeps the spirit of fairness.',
-      desc: 'Mercury rationalises every change, so the line argues its values into whatever shape is convenient until nothing firm remains. A politician who can explain why each of his contradictory positions is perfectly consistent.',
+      desc: 'Mercury rationalizes every change, so the line argues its values into whatever shape is convenient until nothing firm remains. A politician who can explain why each of his contradictory positions is perfectly consistent.',
     },
     4: {
       name: 'Corruption',
-      asc: 'Saturn gives an incorruptible sense of duty, so the line resists the temptations that come with responsibility and remains trustworthy. A treasurer who turns down every favour offered for a small adjustment to the books.',
+      asc: 'Saturn gives an incorruptible sense of duty, so the line resists the temptations that come with responsibility and remains trustworthy. A treasurer who turns down every favor offered for a small adjustment to the books.',
       desc: 'Mars grabs what lies within reach, so the line bends rules for personal gain and corrupts the very values it is meant to guard. A council officer who hands contracts to friends and calls it supporting the community.',
     },
     5: {
@@ -596,7 +596,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     3: {
       name: 'Adaptation',
-      asc: 'The Sun keeps the line centred, so it adapts swiftly to shocks and finds the new path that a sudden change has opened. A restaurateur who switches to deliveries overnight when a crisis closes her dining room.',
+      asc: 'The Sun keeps the line centered, so it adapts swiftly to shocks and finds the new path that a sudden change has opened. A restaurateur who switches to deliveries overnight when a crisis closes her dining room.',
       desc: 'Jupiter trusts the old order to return, so the line waits for things to go back to normal and fails to adapt. A firm that keeps making film cameras long after its customers have moved on.',
     },
     4: {
@@ -611,7 +611,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     6: {
       name: 'Separation',
-      asc: 'The Sun lets the line stand apart when shock sweeps through those around it, keeping its centre and sparing itself needless turmoil. A leader who stays calm while panic spreads through the office and steadies everyone by example.',
+      asc: 'The Sun lets the line stand apart when shock sweeps through those around it, keeping its center and sparing itself needless turmoil. A leader who stays calm while panic spreads through the office and steadies everyone by example.',
       desc: 'Pluto makes the line cut itself off completely after a shock, so separation hardens into isolation and it loses touch with those who could help. Someone who moves to another city after a scandal and never speaks to old friends again.',
     },
   },
@@ -619,7 +619,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     1: {
       name: 'Think First',
       asc: 'The Earth grounds the line, so it pauses, collects itself and weighs its words before it speaks or acts. A manager who sleeps on a difficult email before sending it.',
-      desc: 'Mars cannot bear the pause, so the line speaks and acts before thinking and then has to undo what it set in motion. Someone who fires off an angry reply and spends the next day apologising for it.',
+      desc: 'Mars cannot bear the pause, so the line speaks and acts before thinking and then has to undo what it set in motion. Someone who fires off an angry reply and spends the next day apologizing for it.',
     },
     2: {
       name: 'Concern',
@@ -628,8 +628,8 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     3: {
       name: 'Controls',
-      asc: "Saturn's firm self-control lets the line hold its energy back and direct it into concentrated effort. A violinist who practises one passage for hours with perfect discipline.",
-      desc: 'Venus tries to control the behaviour of others according to its own idea of what is proper, and stillness becomes a quiet imposition. A housemate who sets rules for everyone about noise, tidiness and visitors.',
+      asc: "Saturn's firm self-control lets the line hold its energy back and direct it into concentrated effort. A violinist who practices one passage for hours with perfect discipline.",
+      desc: 'Venus tries to control the behavior of others according to its own idea of what is proper, and stillness becomes a quiet imposition. A housemate who sets rules for everyone about noise, tidiness and visitors.',
     },
     4: {
       name: 'Self-discipline',
@@ -675,7 +675,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     6: {
       name: 'Phasing',
-      asc: 'The Moon understands phases, and the line recognises when one stage of development is complete and lets the next begin. A gardener who knows exactly when to move seedlings from the windowsill to the bed.',
+      asc: 'The Moon understands phases, and the line recognizes when one stage of development is complete and lets the next begin. A gardener who knows exactly when to move seedlings from the windowsill to the bed.',
       desc: 'Pluto wants each phase to transform everything, so the line forces transitions before their time or tears down what is still growing. A manager who restructures a department every year before the last changes have settled.',
     },
   },
@@ -683,7 +683,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     1: {
       name: 'Influence',
       asc: 'Pluto understands how influence really works, and the line rises by building relationships with those who can help it and its people. A junior clerk who quietly earns the trust of key people and is promoted over louder colleagues.',
-      desc: "Venus seeks influence through charm and flattery, so the line's ambition rests on being liked rather than on merit and collapses when favour shifts. A courtier whose fortunes depend entirely on the king's mood.",
+      desc: "Venus seeks influence through charm and flattery, so the line's ambition rests on being liked rather than on merit and collapses when favor shifts. A courtier whose fortunes depend entirely on the king's mood.",
     },
     2: {
       name: 'Discretion',
@@ -707,7 +707,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     6: {
       name: 'Selectivity',
-      asc: 'Saturn sharpens judgement, and the line chooses its alliances selectively, linking itself only to those whose aims truly match its own. An athlete who picks her coach and sponsors with care and builds a long career.',
+      asc: 'Saturn sharpens judgment, and the line chooses its alliances selectively, linking itself only to those whose aims truly match its own. An athlete who picks her coach and sponsors with care and builds a long career.',
       desc: 'Jupiter wants more of everything, so the line accepts every offer and alliance and finds its ambition scattered over too many commitments. A young musician who signs with three agents at once and gets tangled in conflicting contracts.',
     },
   },
@@ -729,7 +729,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     4: {
       name: 'Assimilation',
-      asc: "From Jupiter's wide perspective the line absorbs its highs and lows into a deeper understanding of abundance. A traveller who comes home from a hard journey richer for both its joys and its troubles.",
+      asc: "From Jupiter's wide perspective the line absorbs its highs and lows into a deeper understanding of abundance. A traveler who comes home from a hard journey richer for both its joys and its troubles.",
       desc: "Mars rushes through experiences without digesting them, so the line's moods carry unresolved feelings into each new situation. Someone who leaves one relationship and leaps straight into the next, bringing the old hurt along.",
     },
     5: {
@@ -747,7 +747,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     1: {
       name: 'Quality',
       asc: "The Moon is sensitive to what nourishes listeners, and the line chooses stories of real quality that stay with people long after. A radio host whose short tales are the highlight of her listeners' mornings.",
-      desc: 'Mars grabs the first exciting tale, so the line tells stories for quick stimulation and their quality suffers. A blogger who posts sensational rumours just to attract clicks.',
+      desc: 'Mars grabs the first exciting tale, so the line tells stories for quick stimulation and their quality suffers. A blogger who posts sensational rumors just to attract clicks.',
     },
     2: {
       name: 'Linkage',
@@ -757,7 +757,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     3: {
       name: 'Alienation',
       asc: 'The Sun lets the line stay true to itself far from home, and its stories of being an outsider become a source of wisdom. A writer who turns years of living abroad into a much-loved memoir.',
-      desc: 'Venus judges the places it passes through, so the line alienates people with its opinions and finds itself unwelcome. A tourist who criticises the local customs at every meal.',
+      desc: 'Venus judges the places it passes through, so the line alienates people with its opinions and finds itself unwelcome. A tourist who criticizes the local customs at every meal.',
     },
     4: {
       name: 'Expediency',
@@ -767,7 +767,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     5: {
       name: 'Attracting Attention',
       asc: 'Uranus adds an original flair, and the line attracts attention with unusual ideas that genuinely stimulate others. A comedian whose odd observations make people see everyday life in a new light.',
-      desc: 'Mars seeks attention for its own sake, so the line provokes and exaggerates until people stop listening. A guest who tells ever wilder stories to stay at the centre of the party.',
+      desc: 'Mars seeks attention for its own sake, so the line provokes and exaggerates until people stop listening. A guest who tells ever wilder stories to stay at the center of the party.',
     },
     6: {
       name: 'Caution',
@@ -779,7 +779,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     1: {
       name: 'Confusion',
       asc: 'Venus steadies the line with a sense of what is good for it, so when intuition is muddled it waits for clarity rather than acting on a half-heard signal. A buyer who senses something off in a deal and delays signing until the feeling clears.',
-      desc: 'The Moon mixes intuition with passing feelings, so the line cannot tell an instinct from a mood and acts on confused signals. Someone who cancels plans out of vague unease and later realises it was only tiredness.',
+      desc: 'The Moon mixes intuition with passing feelings, so the line cannot tell an instinct from a mood and acts on confused signals. Someone who cancels plans out of vague unease and later realizes it was only tiredness.',
     },
     2: {
       name: 'Cleansing',
@@ -820,7 +820,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     3: {
       name: 'Electricity',
-      asc: 'Uranus charges the line with electric vitality, and its original spark energises any group it joins. A teacher whose unpredictable enthusiasm turns every lesson into an adventure.',
+      asc: 'Uranus charges the line with electric vitality, and its original spark energizes any group it joins. A teacher whose unpredictable enthusiasm turns every lesson into an adventure.',
       desc: "Mars turns the charge into restlessness, so the line's energy crackles without direction and wears out both itself and others. A new employee who launches ten initiatives in a week and finishes none.",
     },
     4: {
@@ -831,12 +831,12 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     5: {
       name: 'Defense',
       asc: 'The Moon protects what it loves, and the line defends its own joy and that of others from the pressures that would drain it. A parent who keeps playtime sacred in a crowded family schedule.',
-      desc: 'The Sun makes the defence of joy a matter of pride, so the line fends off every criticism of how it lives and cannot take advice. A man who insists his diet is perfect and will not hear a word against it.',
+      desc: 'The Sun makes the defense of joy a matter of pride, so the line fends off every criticism of how it lives and cannot take advice. A man who insists his diet is perfect and will not hear a word against it.',
     },
     6: {
       name: 'Carried Away',
       asc: 'The Moon lets the line give itself fully to joy while staying connected to others, so it can be swept up without losing itself. A dancer who loses herself in the music and still leads her partner flawlessly.',
-      desc: 'Mercury talks itself into excitement, so the line gets carried away by enthusiasm and promises far more than it can deliver. An organiser who plans a grand festival over coffee and leaves the team to make it happen.',
+      desc: 'Mercury talks itself into excitement, so the line gets carried away by enthusiasm and promises far more than it can deliver. An organizer who plans a grand festival over coffee and leaves the team to make it happen.',
     },
   },
   59: {
@@ -847,12 +847,12 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     2: {
       name: 'Shyness',
-      asc: "Uranus turns the line's shyness into an unusual charm of its own, and intimacy grows in unexpected ways from a reserved beginning. A quiet student whose odd sense of humour slowly wins over a classmate.",
+      asc: "Uranus turns the line's shyness into an unusual charm of its own, and intimacy grows in unexpected ways from a reserved beginning. A quiet student whose odd sense of humor slowly wins over a classmate.",
       desc: 'Pluto deepens shyness into fear, so the line holds back from intimacy out of suspicion and misses its chances to bond. Someone who never tells a friend how much they care and then wonders why they drift apart.',
     },
     3: {
       name: 'Openness',
-      asc: 'Saturn gives openness a responsible form, so the line is genuinely available to others while keeping clear boundaries. A counsellor who is warmly open with clients and never oversteps.',
+      asc: 'Saturn gives openness a responsible form, so the line is genuinely available to others while keeping clear boundaries. A counselor who is warmly open with clients and never oversteps.',
       desc: 'Mars makes openness indiscriminate, so the line opens itself to anyone at all and the intimacy it finds lacks depth. A person who shares private details with every new acquaintance and feels close to no one.',
     },
     4: {
@@ -867,7 +867,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     6: {
       name: 'One-Night Stand',
-      asc: 'Venus brings grace to brief encounters, and the line can share a short intimacy honestly and let it go without harm to anyone. Two travellers who meet for one night, are honest about it and remember it fondly.',
+      asc: 'Venus brings grace to brief encounters, and the line can share a short intimacy honestly and let it go without harm to anyone. Two travelers who meet for one night, are honest about it and remember it fondly.',
       desc: 'Mercury glosses over what brief encounters mean, so the line tells itself and others stories that hide the hurt a passing intimacy can leave. Someone who promises to call with no intention of ever doing so.',
     },
   },
@@ -879,12 +879,12 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     },
     2: {
       name: 'Decisiveness',
-      asc: 'Saturn gives the judgement to tell when a limit can be crossed and when it must be respected, and the line acts decisively on it. A manager who knows exactly when to ask for more resources and when to make do.',
+      asc: 'Saturn gives the judgment to tell when a limit can be crossed and when it must be respected, and the line acts decisively on it. A manager who knows exactly when to ask for more resources and when to make do.',
       desc: 'Earth clings to the safety of known limits, so the line stays put long after the moment to move has come. Someone who knows it is time to change jobs and stays another five years.',
     },
     3: {
       name: 'Conservatism',
-      asc: 'Saturn values what has proved itself, and the line conserves the best of the old while the new slowly takes shape. A restorer who keeps the original beams of a farmhouse while modernising its rooms.',
+      asc: 'Saturn values what has proved itself, and the line conserves the best of the old while the new slowly takes shape. A restorer who keeps the original beams of a farmhouse while modernizing its rooms.',
       desc: 'Mars either rebels against limits or defends them without thought, so the line throws away what is valuable or clings to the old out of sheer stubbornness. A new owner who rips out a beautiful old kitchen only because it is old.',
     },
     4: {
@@ -964,14 +964,14 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     6: {
       name: 'Self-discipline',
       asc: 'Saturn gives rigorous self-discipline, and the line holds itself to exacting standards of accuracy in everything it does. A surgeon who checks every instrument twice before each operation.',
-      desc: 'Mercury talks about precision more than it practises it, so the line criticises the mistakes of others while its own details slide. A manager who circulates memos on accuracy that are full of typing errors.',
+      desc: 'Mercury talks about precision more than it practices it, so the line criticizes the mistakes of others while its own details slide. A manager who circulates memos on accuracy that are full of typing errors.',
     },
   },
   63: {
     1: {
       name: 'Composure',
       asc: 'Calm and sure under the Sun, the line holds its doubts with composure, questioning without losing its balance. A pilot who checks each gauge methodically and stays perfectly calm.',
-      desc: 'Mars reacts to doubt with agitation, so the line rushes to test or reject before it has thought the question through. A customer who cancels an order at the first rumour of a fault.',
+      desc: 'Mars reacts to doubt with agitation, so the line rushes to test or reject before it has thought the question through. A customer who cancels an order at the first rumor of a fault.',
     },
     2: {
       name: 'Structuring',
@@ -991,7 +991,7 @@ export const LINE_TEXTS_33_64: LineTextTable = {
     5: {
       name: 'Affirmation',
       asc: "Once doubt is resolved, the Sun's warmth lets the line endorse what is right with clear confidence. A reviewer who approves a paper wholeheartedly once her questions have been answered.",
-      desc: 'Mars wants certainty at once, so the line affirms too early or doubts aggressively, and its judgement cannot be trusted. A fan who hails every new gadget as a miracle and denounces it a week later.',
+      desc: 'Mars wants certainty at once, so the line affirms too early or doubts aggressively, and its judgment cannot be trusted. A fan who hails every new gadget as a miracle and denounces it a week later.',
     },
     6: {
       name: 'Nostalgia',
