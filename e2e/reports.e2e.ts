@@ -42,13 +42,16 @@ function record(darkMode: boolean, reportBuilderUnlocked: boolean) {
  */
 async function recordPrints(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const store = globalThis as unknown as { __printed: string[] };
+    const store = globalThis as unknown as { __printed: string[]; __sandboxes: string[] };
     store.__printed = [];
+    store.__sandboxes = [];
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes)
-          if (node instanceof HTMLIFrameElement && node.dataset.testid === 'print-frame')
+          if (node instanceof HTMLIFrameElement && node.dataset.testid === 'print-frame') {
             store.__printed.push(node.srcdoc);
+            store.__sandboxes.push(node.getAttribute('sandbox') ?? '');
+          }
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -142,6 +145,10 @@ describe('reports in the browser', () => {
     await shown(page, 'report-builder-generate').click();
     const html = await printedDocument(page);
     expect(html).toContain('@page { size: portrait; }');
+    // The frame may open dialogs and be printed from the page, but runs no script of its own.
+    await expect(
+      page.evaluate(() => (globalThis as unknown as { __sandboxes: string[] }).__sandboxes),
+    ).resolves.toEqual(['allow-modals allow-same-origin']);
     expect(html).not.toContain('PLANETARY ACTIVATIONS');
 
     const pages = await renderPdf(browser, html);
