@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { PENTA_INFO } from '@/texts/gateThemes';
 import { TYPE } from '@/texts/typeTexts';
 import { getVariablesInfo } from '@/texts/variables';
 
@@ -64,6 +65,22 @@ describe('the info sections', () => {
     const gates = [...html.matchAll(/Gate (\d+) - /g)].map((m) => m[1]);
     expect(gates).toEqual(['1', '13', '46', '1', '13', '46']);
     expect(textOf(html)).toMatch(/^PENTA QUALITIES - BUSINESS .* PENTA QUALITIES - FAMILY/);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("prints the user's penta quality text only with the setting on (%s)", (toggled, own) => {
+    const html = renderInfoElement({
+      props: {
+        customInfoType: 'PENTA_QUALITIES',
+        gates: { 1: 1 },
+        customInfoToggled: toggled,
+        customInfo: { PENTA_QUALITIES: { Implementation: { descr: 'Our <own> way' } } },
+      },
+    });
+    expect(html.includes('Our &lt;own&gt; way')).toBe(own);
+    expect(html.includes(PENTA_INFO.Present.slice(0, 30))).toBe(true);
   });
 
   it('leaves out a section without any text, and one whose kind is unknown', () => {

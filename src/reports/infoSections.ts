@@ -11,6 +11,7 @@ import {
   type VariableArrowsRecord,
 } from '@/drawing/builders';
 import { CUSTOM_INFO_TYPES } from '@/custom/customInfoTypes';
+import { userDescr } from '@/custom/customTexts';
 import { CUSTOM_INFO_ENTRIES } from '@/custom/registry';
 import type { CustomInfoTextEntry } from '@/custom/types';
 import { logError } from '@/store/logError';
@@ -47,6 +48,8 @@ const HEADER_STYLE =
   'font-size:1rem;font-weight:400;font-family:Helvetica;color:#888;' +
   'border-bottom:1px solid #888;margin:12px 12px 8px 12px';
 
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const bold = (text: string) => `<b style="font-family:Helvetica">${escapeHtml(text)}</b>`;
 
 /** A header line: the title in capitals over a thin rule. */
@@ -79,17 +82,23 @@ export function renderGraphics({ props }: { props: InfoSectionProps }): string {
   return `<div style="position:relative;width:71px;height:50px;margin-top:-50px">${figures}</div>`;
 }
 
-/** The built-in text of a penta quality name; the empty text when there is none. */
+/**
+ * The text of a penta quality name: the user's own when custom texts are on and it is non-empty
+ * (as every other section does), else the built-in one; the empty text when there is none.
+ */
 export function getGateDescriptionForPenta({
   type,
+  props,
 }: {
   type: string;
   props?: InfoSectionProps;
 }): string {
+  if (props?.customInfoToggled === true) {
+    const own = userDescr(props, CUSTOM_INFO_TYPES.PENTA_QUALITIES, type);
+    if (nonEmpty(own)) return own;
+  }
   return ownEntry(PENTA_INFO, type) ?? '';
 }
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The section's text as markup: escaped texts and, for the variables, bold headings. */
 function sectionText(props: InfoSectionProps): string {
@@ -112,14 +121,18 @@ function sectionText(props: InfoSectionProps): string {
   return escapeHtml(texts.defaultDescription);
 }
 
-function pentaList(gates: Record<number, unknown>, names: Readonly<Record<number, string>>) {
+function pentaList(
+  gates: Record<number, unknown>,
+  names: Readonly<Record<number, string>>,
+  props: InfoSectionProps,
+) {
   return Object.keys(gates)
     .map(Number)
     .filter((gate) => Number.isInteger(gate) && ownEntry(names, gate) !== undefined)
     .sort((a, b) => a - b)
     .map((gate) => {
       const name = names[gate];
-      return `${bold(`Gate ${gate} - ${name}`)}\n\n${escapeHtml(getGateDescriptionForPenta({ type: name }))}\n\n\n`;
+      return `${bold(`Gate ${gate} - ${name}`)}\n\n${escapeHtml(getGateDescriptionForPenta({ type: name, props }))}\n\n\n`;
     })
     .join('');
 }
@@ -129,9 +142,9 @@ function pentaSection(props: InfoSectionProps): string {
   return (
     `<div style="margin-bottom:55px"><div style="page-break-inside:avoid">` +
     headerLine('Penta Qualities - Business') +
-    renderDescription({ description: pentaList(gates, PENTA_GATES_BUSINESS) }) +
+    renderDescription({ description: pentaList(gates, PENTA_GATES_BUSINESS, props) }) +
     headerLine('Penta Qualities - Family') +
-    renderDescription({ description: pentaList(gates, PENTA_GATES_FAMILY) }) +
+    renderDescription({ description: pentaList(gates, PENTA_GATES_FAMILY, props) }) +
     `</div></div>`
   );
 }
