@@ -184,7 +184,7 @@ export function renderGate({
   const side = isPersonality ? 'PERSONALITY' : 'DESIGN';
   const characteristic = ownEntry(GENERAL_PLANET_CHARACTERISTIC, p.planet) ?? '';
   return (
-    `<div style="margin:6px 12px;page-break-inside:avoid">` +
+    `<div style="margin:6px 12px;page-break-inside:avoid;font-family:Helvetica">` +
     `<div style="display:flex;flex-direction:row;align-items:center">` +
     getPlanetIconSvg({ planet: p.planet, color: header, width: 17, height: 17 }) +
     `<div style="margin-left:8px">` +
