@@ -1,6 +1,53 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// Imports read from the top down: no circles in the app's code, and the store and the platform
+// layer import nothing from the folders above them (screens, shell, feature folders).
+const importOrder = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [
+      createNodeResolver({
+        extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'],
+        alias: { '@': [path.join(here, 'src')] },
+      }),
+    ],
+  },
+  rules: {
+    'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: './src/store',
+            from: './src',
+            except: ['./store', './platform', './engine', './config.ts'],
+            message:
+              'The store sits under the screens: it may import the engine, the platform and the settings only.',
+          },
+          {
+            target: './src/platform',
+            from: './src',
+            except: ['./platform', './config.ts'],
+            message:
+              'The platform layer sits at the bottom: it imports nothing of the app above it.',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 // Pure layers: the chart engine and the SVG builders stay free of React and of the platform.
 const pureLayerRestriction = {
@@ -56,6 +103,23 @@ export default tseslint.config(
       ],
       'no-console': 'error',
     },
+  },
+  importOrder,
+  {
+    // Temporary, for exactly these files: the store's persistence rewrite breaks this loop
+    // (birthdays -> recordText -> restructure -> tagList -> birthdays) and moves the prompt sheets
+    // out of the store into the shell. Delete both exceptions once it has landed.
+    files: [
+      'src/store/birthdays.ts',
+      'src/store/recordText.ts',
+      'src/store/restructure.ts',
+      'src/store/tagList.ts',
+    ],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
+    files: ['src/store/prompts/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['src/engine/**/*.ts', 'src/drawing/builders/**/*.ts'],

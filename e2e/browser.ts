@@ -94,6 +94,25 @@ export async function readStoredRecord(page: Page): Promise<Record<string, unkno
   return JSON.parse((await readStoredValue(page, DATA_KEY)) ?? '{}') as Record<string, unknown>;
 }
 
+/**
+ * The smallest data record a returning user has: an own chart (`name`, born 1990-05-15 12:00 UTC),
+ * an empty library and the light theme; `more` replaces members of it.
+ */
+export function seedRecord(name = 'Ann Example', more: Record<string, unknown> = {}) {
+  return {
+    me: {
+      name,
+      datetime: '1990-05-15T12:00:00.000Z',
+      chart: { date: '1990-05-15T12:00:00.000Z' },
+    },
+    charts: [],
+    settings: { darkMode: false },
+    filters: {},
+    config: {},
+    ...more,
+  };
+}
+
 /** Stores `record` as the page's data record and reloads, so the app starts from it. */
 export async function startWithRecord(page: Page, record: unknown): Promise<void> {
   await seedStorage(page, { [DATA_KEY]: JSON.stringify(record) });

@@ -5,20 +5,10 @@ import { LINES_INFO } from '@/engine/lines';
 import { CHANNELS_INFO } from '@/texts/channels';
 
 import type { StandIn } from '../server/standIn';
-import { launchBrowser, openPage, startWithRecord } from './browser';
+import { launchBrowser, openPage, seedRecord, startWithRecord } from './browser';
 import { startE2eStandIn } from './standIn';
 
-const RECORD = {
-  me: {
-    name: 'Ann Example',
-    datetime: '1990-05-15T12:00:00.000Z',
-    chart: { date: '1990-05-15T12:00:00.000Z' },
-  },
-  charts: [],
-  settings: { darkMode: false },
-  filters: {},
-  config: {},
-};
+const RECORD = seedRecord();
 
 const MY_CHANNEL_TEXT = 'My own words on the channel of inspiration.';
 const MY_LINE_NAME = 'My own first line';

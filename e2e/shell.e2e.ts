@@ -4,20 +4,17 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import {
+  byTestId,
+  launchBrowser,
+  openPage,
+  readStoredRecord,
+  seedRecord,
+  startWithRecord,
+} from './browser';
 
 /** The data record the page starts with: an own chart and the light theme. */
-const RECORD = {
-  me: {
-    name: 'Ann Example',
-    datetime: '1990-05-15T12:00:00.000Z',
-    chart: { date: '1990-05-15T12:00:00.000Z' },
-  },
-  charts: [],
-  settings: { darkMode: false },
-  filters: {},
-  config: {},
-};
+const RECORD = seedRecord();
 const SHOTS = path.resolve(__dirname, '../test-results');
 /** Time for a slide (drawer, sheet) or a theme switch to settle, in milliseconds. */
 const SETTLE_MS = 600;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { launchBrowser, readStoredRecord, startWithRecord } from './browser';
+import { launchBrowser, readStoredRecord, seedRecord, startWithRecord } from './browser';
 
 const LINES = 1000;
 const OFFSETS = [0, 2, -5, 5.5, 9, -3.5];
@@ -40,17 +40,7 @@ describe('library text import and export in the browser', () => {
       void dialog.accept();
     });
     await page.goto(inject('baseUrl'));
-    await startWithRecord(page, {
-      me: {
-        name: 'Me',
-        datetime: '1990-05-15T12:00:00.000Z',
-        chart: { date: '1990-05-15T12:00:00.000Z' },
-      },
-      charts: [],
-      settings: { darkMode: false },
-      filters: {},
-      config: {},
-    });
+    await startWithRecord(page, seedRecord('Me'));
     await shown(page, 'me-container').waitFor({ timeout: 30000 });
   }, 120000);
 

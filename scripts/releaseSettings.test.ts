@@ -78,6 +78,44 @@ describe('release settings', () => {
     ],
     ['no address at all', 'EXPO_PUBLIC_TERMS_URL', 'example.org/terms', /not an address/],
     [
+      'an IPv4-mapped loopback',
+      'EXPO_PUBLIC_API_ORIGIN',
+      'https://[::ffff:7f00:1]',
+      /this machine/,
+    ],
+    ['the IPv6 loopback', 'EXPO_PUBLIC_API_ORIGIN', 'https://[::1]', /this machine/],
+    ['localhost with a final dot', 'EXPO_PUBLIC_API_ORIGIN', 'https://localhost.', /this machine/],
+    ['a name under localhost', 'EXPO_PUBLIC_API_ORIGIN', 'https://api.localhost', /this machine/],
+    ['loopback in another notation', 'EXPO_PUBLIC_API_ORIGIN', 'https://0x7f.1', /this machine/],
+    ['a local name', 'EXPO_PUBLIC_API_ORIGIN', 'https://nas.local', /local or reserved/],
+    ['a name without a domain', 'EXPO_PUBLIC_API_ORIGIN', 'https://printer', /without a domain/],
+    ['a private address', 'EXPO_PUBLIC_API_ORIGIN', 'https://192.168.1.20', /private network/],
+    ['another private address', 'EXPO_PUBLIC_API_ORIGIN', 'https://10.1.2.3:8443', /private/],
+    ['a shared address', 'EXPO_PUBLIC_API_ORIGIN', 'https://100.64.0.1', /private network/],
+    ['a link-local address', 'EXPO_PUBLIC_API_ORIGIN', 'https://169.254.169.254', /link-local/],
+    ['a private IPv6 address', 'EXPO_PUBLIC_API_ORIGIN', 'https://[fd00::1]', /private network/],
+    ['a mapped private address', 'EXPO_PUBLIC_API_ORIGIN', 'https://[::ffff:10.0.0.1]', /private/],
+    ['the unspecified address', 'EXPO_PUBLIC_API_ORIGIN', 'https://0.0.0.0', /no machine/],
+    [
+      'an origin with a user and password',
+      'EXPO_PUBLIC_API_ORIGIN',
+      'https://ann:secret@api.example.org',
+      /user name or password/,
+    ],
+    ['an origin with a query', 'EXPO_PUBLIC_API_ORIGIN', 'https://api.example.org/?x=1', /query/],
+    [
+      'an origin with an empty query',
+      'EXPO_PUBLIC_API_ORIGIN',
+      'https://api.example.org?',
+      /query/,
+    ],
+    [
+      'an origin with a fragment',
+      'EXPO_PUBLIC_API_ORIGIN',
+      'https://api.example.org#a',
+      /fragment/,
+    ],
+    [
       'a pass phrase of the wrong length',
       'EXPO_PUBLIC_CIPHER_PASS_PHRASE',
       'short',
@@ -90,6 +128,13 @@ describe('release settings', () => {
     expect(problems[0]).toMatch(new RegExp(`^${name} `));
     expect(problems[0]).toMatch(reason);
   });
+
+  it.each(['https://203.0.113.7', 'https://[2a00:1450::1]', 'https://api.example.org:8443'])(
+    'take the public origin %s',
+    (value) => {
+      expect(releaseSettingProblems({ ...COMPLETE, EXPO_PUBLIC_API_ORIGIN: value })).toEqual([]);
+    },
+  );
 
   it('refuse browser-test hooks', () => {
     expect(releaseSettingProblems({ ...COMPLETE, EXPO_PUBLIC_E2E_HOOKS: '1' })).toEqual([

@@ -89,9 +89,75 @@ export const RELEASE_SETTINGS: ReadonlyArray<ReleaseSetting> = [
   },
 ];
 
-/** Hosts that name this machine or no machine at all. */
-const LOCAL_HOST =
-  /^(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:127(?:\.\d{1,3}){3}\])$/i;
+/** Names reserved for this machine, local networks, tests and examples (RFC 6761, 6762, 8375). */
+const LOCAL_NAME =
+  /(?:^|\.)(?:localhost|local|internal|intranet|lan|home\.arpa|test|invalid|localdomain)$/i;
+
+/** Why an IPv4 address is no public server: loopback, private, shared, link-local, ... */
+function ipv4Problem(octets: number[]): string | undefined {
+  const [a = 0, b = 0] = octets;
+  if (a === 127) return 'this machine';
+  if (a === 0) return 'no machine at all';
+  if (a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168))
+    return 'a private network';
+  if (a === 100 && b >= 64 && b <= 127) return 'a private network';
+  if (a === 169 && b === 254) return 'a link-local network';
+  if (a >= 224) return 'a multicast or reserved address';
+  return undefined;
+}
+
+/** The eight 16-bit groups of an IPv6 address as the URL parser writes it ("::ffff:7f00:1"). */
+function ipv6Groups(text: string): number[] | undefined {
+  const [head = '', tail] = text.split('::');
+  const part = (piece: string) =>
+    piece === '' ? [] : piece.split(':').map((g) => parseInt(g, 16));
+  const front = part(head);
+  const back = tail === undefined ? [] : part(tail);
+  const groups =
+    tail === undefined
+      ? front
+      : [...front, ...Array(8 - front.length - back.length).fill(0), ...back];
+  return groups.length === 8 && groups.every((g) => Number.isInteger(g) && g >= 0 && g <= 0xffff)
+    ? groups
+    : undefined;
+}
+
+/** Why an IPv6 address is no public server; an address with an IPv4 one inside is judged by that. */
+function ipv6Problem(groups: number[]): string | undefined {
+  const zeros = (count: number) => groups.slice(0, count).every((g) => g === 0);
+  const embedded = [groups[6]! >> 8, groups[6]! & 255, groups[7]! >> 8, groups[7]! & 255];
+  if (zeros(7) && groups[7] === 1) return 'this machine';
+  if (zeros(8)) return 'no machine at all';
+  // ::ffff:a.b.c.d (mapped), ::a.b.c.d (compatible), 64:ff9b::a.b.c.d (translated).
+  if (
+    (zeros(5) && groups[5] === 0xffff) ||
+    zeros(6) ||
+    (groups[0] === 0x64 && groups[1] === 0xff9b)
+  )
+    return ipv4Problem(embedded) ?? 'an IPv4 address written as IPv6';
+  if ((groups[0]! & 0xfe00) === 0xfc00) return 'a private network';
+  if ((groups[0]! & 0xffc0) === 0xfe80) return 'a link-local network';
+  if ((groups[0]! & 0xe000) !== 0x2000) return 'a reserved address';
+  return undefined;
+}
+
+/** Why a host (as the URL parser writes it) names no public server, or undefined. */
+function hostProblem(hostname: string): string | undefined {
+  // "localhost." is "localhost": a trailing dot only marks the name as complete.
+  const host = hostname.replace(/\.$/, '').toLowerCase();
+  if (host.startsWith('[')) {
+    const groups = ipv6Groups(host.slice(1, -1));
+    return groups === undefined ? 'an address that cannot be read' : ipv6Problem(groups);
+  }
+  const octets = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(host)?.slice(1).map(Number);
+  if (octets !== undefined) return ipv4Problem(octets);
+  if (LOCAL_NAME.test(host))
+    return host === 'localhost' || host.endsWith('.localhost')
+      ? 'this machine'
+      : 'a local or reserved name';
+  if (!host.includes('.')) return 'a name without a domain';
+  return undefined;
+}
 
 function originProblem(name: string, value: string): string | undefined {
   let url: URL;
@@ -100,9 +166,15 @@ function originProblem(name: string, value: string): string | undefined {
   } catch {
     return `${name} is not an address (e.g. https://platform.example.org)`;
   }
-  if (LOCAL_HOST.test(url.hostname)) return `${name} points at this machine (${url.hostname})`;
+  const host = hostProblem(url.hostname);
+  if (host === 'this machine') return `${name} points at this machine (${url.hostname})`;
+  if (host !== undefined) return `${name} points at ${host} (${url.hostname}), not a public server`;
   if (url.protocol !== 'https:')
     return `${name} must use https, so tokens and data travel encrypted`;
+  if (url.username !== '' || url.password !== '')
+    return `${name} carries a user name or password: credentials never go into the build`;
+  if (value.includes('?') || value.includes('#'))
+    return `${name} has a query or a fragment: the app adds paths to it, which would land inside them`;
   return undefined;
 }
 

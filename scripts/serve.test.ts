@@ -1,12 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { precompress } from './compress.mjs';
-import { checkPortFree, serveStatic } from './serve.mjs';
+import { checkPortFree, contentSecurityPolicy, serveStatic } from './serve.mjs';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
@@ -62,6 +62,73 @@ describe('static server of the web export', () => {
     const response = await get(pathname, { 'accept-encoding': 'identity' });
     expect(response.status).toBe(status);
     if (type) expect(response.headers.get('content-type')).toContain(type);
+  });
+
+  // The ephemeris data file: 4096 bytes of 7.
+  const DATA = '/_expo/static/js/wasm/swisseph.data';
+
+  it.each([
+    ['bytes=0-0', 206, 'bytes 0-0/4096', 1],
+    ['bytes=-10', 206, 'bytes 4086-4095/4096', 10],
+    ['bytes=10-19', 206, 'bytes 10-19/4096', 10],
+    ['bytes=4000-', 206, 'bytes 4000-4095/4096', 96],
+    ['bytes=4000-99999', 206, 'bytes 4000-4095/4096', 96],
+    ['bytes=100-50', 416, 'bytes */4096', 0],
+    ['bytes=4096-', 416, 'bytes */4096', 0],
+    ['bytes=-0', 416, 'bytes */4096', 0],
+    ['bytes=-', 416, 'bytes */4096', 0],
+    ['bytes=abc', 416, 'bytes */4096', 0],
+    ['bytes=1-2-3', 416, 'bytes */4096', 0],
+    ['bytes=99999999999999999999-', 416, 'bytes */4096', 0],
+    ['bytes=0-1,5-6', 200, null, 4096],
+    ['items=0-1', 200, null, 4096],
+  ])('answers Range: %s with %d', async (range, status, contentRange, length) => {
+    const response = await get(DATA, { range, 'accept-encoding': 'identity' });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-range')).toBe(contentRange);
+    expect((await response.arrayBuffer()).byteLength).toBe(length);
+  });
+
+  it('goes on serving after every malformed range, on any address', async () => {
+    for (const range of ['bytes=100-50', 'bytes=--', 'bytes=1-0', 'bytes=0-0']) {
+      for (const pathname of ['/', '/me/chart', BUNDLE, '/%E0%A4%A', '/../../etc/passwd']) {
+        const response = await get(pathname, { range });
+        await response.arrayBuffer();
+      }
+    }
+    expect((await get('/')).status).toBe(200);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])(
+    'refuses %s with 405',
+    async (method) => {
+      // A plain connection: fetch cannot send TRACE.
+      const reply = await new Promise<{ status: number; allow: unknown }>((resolve, reject) => {
+        const req = request(server.url + '/', { method }, (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0, allow: res.headers.allow });
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      expect(reply).toEqual({ status: 405, allow: 'GET, HEAD' });
+    },
+  );
+
+  it.each(['/', BUNDLE, '/missing.js'])(
+    'sends %s with nosniff and a framing policy',
+    async (pathname) => {
+      const response = await get(pathname);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+    },
+  );
+
+  it('lets the page connect to the stand-in and the origins of its settings only', () => {
+    const policy = contentSecurityPolicy();
+    expect(policy).toContain("connect-src 'self' http://127.0.0.1:*");
+    expect(policy).not.toMatch(/'unsafe-eval'|\s\*(;|\s|$)|script-src[^;]*unsafe-inline/);
   });
 
   it('says in one line that a port is taken', async () => {

@@ -14,8 +14,9 @@ import { isPlainObject } from './validate';
 
 /**
  * The cloud account's endpoints: login by e-mailed code and deletion of the account by code. The
- * stand-in sends no mail: it prints each code in its own log (tokens are never printed), and keeps
- * the last code per address so tests can read it through `accountDeskOf(state)`.
+ * stand-in sends no mail: it prints the last two digits of each code in its own log (enough to
+ * tell codes apart; tokens are never printed), and keeps the last code per address so tests can
+ * read it through `accountDeskOf(state)`.
  *
  * Codes resist guessing: an address gets a few codes an hour, each after a longer wait than the
  * one before, and one caller only so many for all addresses (429 with Retry-After otherwise). A
@@ -155,6 +156,11 @@ const normalize = (email: string) => email.trim().toLowerCase();
 const isLive = (pending: PendingCode, now: number) =>
   pending.expiresAt > now && pending.triesLeft > 0;
 
+/** "480213" → "****13": a code in a log, enough to tell which one was sent, too little to use. */
+export function maskCode(code: string): string {
+  return `${'*'.repeat(Math.max(code.length - 2, 0))}${code.slice(-2)}`;
+}
+
 /** "ann@example.org" → "a**@example.org": enough to tell addresses apart in a local log. */
 function maskEmail(email: string): string {
   const [local = '', domain = ''] = email.split('@');
@@ -267,7 +273,7 @@ export function registerAccountApi(
       if (email === undefined) return fail(400, 'e-mail address expected');
       const sent = sendCode(desk, desk.login, email, request.clientAddress, state.now());
       if ('refused' in sent) return sent.refused;
-      desk.log(`[stand-in] login code for ${maskEmail(email)}: ${sent.code}`);
+      desk.log(`[stand-in] login code for ${maskEmail(email)}: ${maskCode(sent.code)}`);
       return { status: 200, json: { sent: true } };
     },
     apiToken,
@@ -291,6 +297,17 @@ export function registerAccountApi(
     apiToken,
   );
 
+  router.add(
+    'POST',
+    ACCOUNT_PATHS.logout,
+    (request) => {
+      const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
+      state.revokeSession(bearer);
+      return { status: 200, json: { loggedOut: true } };
+    },
+    session,
+  );
+
   if (settings === undefined || settings.mailbox) {
     router.add('GET', STAND_IN_MAILBOX_PATH, (request) => {
       // Tests read it from their own process; a web page (which sends an Origin) never may.
@@ -312,7 +329,9 @@ export function registerAccountApi(
       if (account === undefined) return fail(401, 'not logged in');
       const sent = sendCode(desk, desk.deletion, account.email, request.clientAddress, state.now());
       if ('refused' in sent) return sent.refused;
-      desk.log(`[stand-in] account deletion code for ${maskEmail(account.email)}: ${sent.code}`);
+      desk.log(
+        `[stand-in] account deletion code for ${maskEmail(account.email)}: ${maskCode(sent.code)}`,
+      );
       return { status: 200, json: { sent: true } };
     },
     session,

@@ -10,6 +10,9 @@
  * interpolated between them, which over one minute is exact to well under a millisecond. The
  * Design moment, the Sun 88 degrees of arc earlier, is searched by the engine every 10 minutes and
  * interpolated in between (its pace changes by a few parts in a thousand over a day).
+ *
+ * One reply takes about a second of computing; it runs in slices of `SLICE_MS` with a turn of the
+ * event loop between them, so the server answers other requests while it lasts.
  */
 import {
   CHART_MOMENT_RANGE,
@@ -39,6 +42,25 @@ const SAMPLE_STEP_MS = 60 * 1000;
 const DESIGN_STEP_MS = 10 * 60 * 1000;
 /** Bisection steps on the interpolated longitude: 2^-30 of a minute is far below a millisecond. */
 const CROSSING_STEPS = 30;
+/**
+ * Longest stretch of computing between two turns of the event loop, in ms: one reply takes
+ * seconds of work, and the server must go on answering everyone else meanwhile.
+ */
+const SLICE_MS = 8;
+
+/** Resolves at once while the current slice lasts, else after the event loop has taken a turn. */
+function slicer(): () => Promise<void> | undefined {
+  let sliceStart = performance.now();
+  return () => {
+    if (performance.now() - sliceStart < SLICE_MS) return undefined;
+    return new Promise<void>((resolve) =>
+      setImmediate(() => {
+        sliceStart = performance.now();
+        resolve();
+      }),
+    );
+  };
+}
 
 export type Side = 'personality' | 'design';
 
@@ -95,9 +117,14 @@ async function longitudesAt(at: number): Promise<number[]> {
 }
 
 /** Design moments searched by the engine every `DESIGN_STEP_MS` over [from, to], and between. */
-async function designMomentsOver(from: number, to: number): Promise<(at: number) => number> {
+async function designMomentsOver(
+  from: number,
+  to: number,
+  pause: () => Promise<void> | undefined,
+): Promise<(at: number) => number> {
   const knots: { at: number; design: number }[] = [];
   for (let at = from; ; at = Math.min(at + DESIGN_STEP_MS, to)) {
+    await pause();
     const sun = (await longitudesAt(at))[0]!;
     knots.push({ at, design: Date.parse((await findDesignDateV1(at, sun)).date) });
     if (at >= to) break;
@@ -187,10 +214,12 @@ export async function getChartChanges(birth: string): Promise<ChartChangeEntry[]
   if (birthMs < CHART_MOMENT_RANGE.firstMs || birthMs > CHART_MOMENT_RANGE.lastMs) return [];
   const from = Math.max(birthMs - CHART_CHANGES_HALF_SPAN_MS, CHART_MOMENT_RANGE.firstMs);
   const to = Math.min(birthMs + CHART_CHANGES_HALF_SPAN_MS, CHART_MOMENT_RANGE.lastMs);
-  const designAt = await designMomentsOver(from, to);
+  const pause = slicer();
+  const designAt = await designMomentsOver(from, to, pause);
 
   const samples: Record<Side, Sample>[] = [];
   for (let at = from; ; at = Math.min(at + SAMPLE_STEP_MS, to)) {
+    await pause();
     samples.push({
       personality: { at, longitudes: await longitudesAt(at) },
       design: { at, longitudes: await longitudesAt(designAt(at)) },
@@ -209,6 +238,7 @@ export async function getChartChanges(birth: string): Promise<ChartChangeEntry[]
   // moment whose Design moment reaches it).
   const events: { at: number; side: Side; index: number; cell: Cell }[] = [];
   for (let k = 1; k < samples.length; k += 1) {
+    await pause();
     for (const side of ['personality', 'design'] as const) {
       const a = samples[k - 1]![side];
       const b = samples[k]![side];

@@ -1,10 +1,12 @@
-import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+import { buildSchema, execute, validate, type GraphQLSchema } from 'graphql';
 
 import { CONFIG } from '../src/config';
 import { decryptWithPassPhrase } from '../src/platform/cipher.web';
 import { fromUrlSafeBase64 } from '../src/store/urlSafeBase64';
 import { getChartChanges, type ChartChangeEntry } from './chartChanges';
-import type { Router } from './router';
+import { GraphqlGuard, type GraphqlFieldGuards } from './graphqlGuard';
+import type { PlatformState } from './platformState';
+import type { Router, StandInResponse } from './router';
 import { isPlainObject } from './validate';
 
 /**
@@ -14,8 +16,13 @@ import { isPlainObject } from './validate';
  *
  * `chartChanges(hash)`: the moments around a birth at which the chart changes (see
  * `chartChanges.ts`). `hash` is the birth moment's text enciphered with the app's pass phrase; a
- * hash that does not decipher to a moment is an error, a moment the engine cannot compute gives an
- * empty list.
+ * hash that does not decipher to an ISO moment is an error, a moment the engine cannot compute
+ * gives an empty list.
+ *
+ * Every request passes the guard of `graphqlGuard.ts` before anything runs: each root field
+ * declares its cost and credentials in `GRAPHQL_FIELD_GUARDS`, and a request over the limits, without
+ * the credentials or beyond its caller's budget is refused. Chart changes are computed one moment at
+ * a time, in slices that let the server answer everyone else meanwhile, and kept by moment.
  */
 export const GRAPHQL_PATH = '/graphql';
 
@@ -23,6 +30,18 @@ export const GRAPHQL_PATH = '/graphql';
 const MAX_QUERY_CHARS = 20_000;
 /** Replies kept, by birth moment, so a chart asked for again is answered at once. */
 const CACHED_REPLIES = 32;
+/** Moments waiting for their chart changes at most; more are answered 503 until some are done. */
+const MAX_QUEUED_MOMENTS = 8;
+
+/**
+ * What each root field costs and who may run it. A field added to the schema adds its line here
+ * (the stand-in refuses to start otherwise), e.g. `saveNotifications: { cost: 5, credentials:
+ * 'session' }`.
+ */
+export const GRAPHQL_FIELD_GUARDS: GraphqlFieldGuards = {
+  // Seconds of computing for a moment not asked for before: two per request at most.
+  chartChanges: { cost: 100, credentials: 'none' },
+};
 
 const SCHEMA_SOURCE = /* GraphQL */ `
   "Any JSON value, sent as it is."
@@ -43,36 +62,78 @@ const SCHEMA_SOURCE = /* GraphQL */ `
 let schema: GraphQLSchema | undefined;
 const schemaOf = () => (schema ??= buildSchema(SCHEMA_SOURCE));
 
-/** The birth moment a hash carries, or undefined when it does not decipher to one. */
+/**
+ * An ISO moment as the app stores and sends it: "1990-05-15T12:00:00.000Z" (seconds and their
+ * fraction optional), or with an offset instead of "Z" ("1990-05-15T14:00:00+02:00").
+ */
+const ISO_MOMENT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)$/;
+
+/** True for an ISO moment of a real calendar day and clock time. */
+export function isIsoMoment(text: string): boolean {
+  const fields = ISO_MOMENT.exec(text);
+  if (fields === null) return false;
+  const [year, month, day, hour, minute, second] = fields.slice(1).map((part) => Number(part ?? 0));
+  const at = new Date(Date.UTC(year!, month! - 1, day!, hour!, minute!, Number(second)));
+  return (
+    at.getUTCFullYear() === year &&
+    at.getUTCMonth() === month! - 1 &&
+    at.getUTCDate() === day &&
+    at.getUTCHours() === hour &&
+    at.getUTCMinutes() === minute
+  );
+}
+
+/** The birth moment a hash carries, or undefined when it does not decipher to an ISO moment. */
 export function momentOfHash(hash: string): string | undefined {
   try {
     const text = decryptWithPassPhrase(fromUrlSafeBase64(hash), CONFIG.cipherPassPhrase);
-    return text !== '' && Number.isFinite(Date.parse(text)) ? text : undefined;
+    return isIsoMoment(text) ? text : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** Registers POST "/graphql". */
-export function registerGraphqlApi(router: Router): void {
+/** The server is busy with other moments: answered 503 with `Retry-After`. */
+class BusyError extends Error {}
+
+/**
+ * Chart changes by moment: a moment asked for again (whatever its hash) shares the reply; moments
+ * not known yet are computed one after the other, at most `MAX_QUEUED_MOMENTS` waiting.
+ */
+function chartChangesSource() {
   const replies = new Map<string, Promise<ChartChangeEntry[]>>();
-  const chartChangesOf = (moment: string) => {
+  let queued = 0;
+  let last: Promise<unknown> = Promise.resolve();
+  const get = (moment: string) => {
     const key = new Date(Date.parse(moment)).toISOString();
     let reply = replies.get(key);
-    if (reply === undefined) {
-      reply = getChartChanges(moment);
-      replies.set(key, reply);
-      reply.catch(() => replies.delete(key));
-      if (replies.size > CACHED_REPLIES) replies.delete(replies.keys().next().value!);
-    }
+    if (reply !== undefined) return reply;
+    if (queued >= MAX_QUEUED_MOMENTS) throw new BusyError('busy with other moments');
+    queued += 1;
+    reply = last.then(() => getChartChanges(moment)).finally(() => (queued -= 1));
+    last = reply.catch(() => undefined);
+    replies.set(key, reply);
+    reply.catch(() => replies.delete(key));
+    if (replies.size > CACHED_REPLIES) replies.delete(replies.keys().next().value!);
     return reply;
   };
+  return { get };
+}
+
+const graphqlError = (status: number, message: string, headers?: Record<string, string>) =>
+  ({ status, json: { errors: [{ message }] }, headers }) satisfies StandInResponse;
+
+/** Registers POST "/graphql". */
+export function registerGraphqlApi(router: Router, state: PlatformState): void {
+  const guard = new GraphqlGuard(schemaOf(), GRAPHQL_FIELD_GUARDS, state);
+  const chartChanges = chartChangesSource();
 
   const rootValue = {
     chartChanges: ({ hash }: { hash: string }) => {
       const moment = momentOfHash(hash);
       if (moment === undefined) throw new Error('hash is not a valid chart moment');
-      return chartChangesOf(moment);
+      return chartChanges.get(moment);
     },
   };
 
@@ -85,14 +146,26 @@ export function registerGraphqlApi(router: Router): void {
         variables?: Record<string, unknown>;
         operationName?: string;
       };
-      const result = await graphql({
+      const admitted = guard.admit(request, query, operationName ?? undefined);
+      if ('refused' in admitted) return admitted.refused;
+      const problems = validate(schemaOf(), admitted.document);
+      if (problems.length > 0) return { status: 200, json: { errors: problems } };
+      const result = await execute({
         schema: schemaOf(),
-        source: query,
+        document: admitted.document,
         rootValue,
         variableValues: variables ?? undefined,
         operationName: operationName ?? undefined,
       });
-      return { status: 200, json: result };
+      if (result.errors?.some((error) => error.originalError instanceof BusyError))
+        return graphqlError(503, 'busy, try again', { 'Retry-After': '5' });
+      const text = JSON.stringify(result);
+      if (Buffer.byteLength(text) > guard.limits.maxReplyBytes)
+        return graphqlError(
+          400,
+          `the reply would be longer than ${guard.limits.maxReplyBytes} bytes`,
+        );
+      return { status: 200, text, headers: { 'Content-Type': 'application/json' } };
     },
     {
       check: (body) => {

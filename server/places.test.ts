@@ -16,7 +16,8 @@ const get = async (path: string) => {
 };
 
 describe('place and zone services of the stand-in', () => {
-  const { googleApiKeys, geonamesUsernames, timeServiceApiKey } = buildCredentials();
+  const { googleApiKeys, geonamesUsernames, timeServiceApiKey, timeServiceApiSecret } =
+    buildCredentials();
 
   it.each([
     [
@@ -39,6 +40,48 @@ describe('place and zone services of the stand-in', () => {
     const reply = await get(path);
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject(body);
+  });
+
+  it.each([
+    [
+      'a timestamp far in the future',
+      () => `/maps/api/timezone/json?key=${googleApiKeys[0]}&location=52.5,13.4&timestamp=1e20`,
+    ],
+    [
+      'a timestamp before year 1',
+      () =>
+        `/maps/api/timezone/json?key=${googleApiKeys[0]}&location=52.5,13.4&timestamp=-99999999999999`,
+    ],
+    [
+      'a latitude past the pole',
+      () => `/maps/api/timezone/json?key=${googleApiKeys[0]}&location=91,13.4&timestamp=0`,
+    ],
+    [
+      'a longitude past the date line',
+      () => `/timezoneJSON?lat=52.5&lng=1e9&username=${geonamesUsernames[0]}&date=2000-01-01`,
+    ],
+    [
+      'a year far out',
+      () =>
+        `/converttime?accesskey=${timeServiceApiKey}&secretkey=${timeServiceApiSecret}&fromid=%2B52.5%2B13.4&year=1000000000&month=1&day=1&hour=0&min=0&sec=0`,
+    ],
+    [
+      'a month 13',
+      () =>
+        `/converttime?accesskey=${timeServiceApiKey}&secretkey=${timeServiceApiSecret}&fromid=%2B52.5%2B13.4&year=2000&month=13&day=1&hour=0&min=0&sec=0`,
+    ],
+    [
+      'February 30',
+      () =>
+        `/converttime?accesskey=${timeServiceApiKey}&secretkey=${timeServiceApiSecret}&fromid=%2B52.5%2B13.4&year=2001&month=2&day=29&hour=0&min=0&sec=0`,
+    ],
+    [
+      'an hour 25',
+      () =>
+        `/converttime?accesskey=${timeServiceApiKey}&secretkey=${timeServiceApiSecret}&fromid=%2B52.5%2B13.4&year=2000&month=1&day=1&hour=25&min=0&sec=0`,
+    ],
+  ])('answers 400 for %s', async (_case, path) => {
+    expect((await get(path())).status).toBe(400);
   });
 
   it('geocodes with the region or country after the name, most populous first', async () => {

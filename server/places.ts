@@ -128,6 +128,27 @@ function offsetParts(zone: string, instantMs: number): { raw: number; dst: numbe
 const number = (text: string | null) => (text === null || text.trim() === '' ? NaN : Number(text));
 const json = (body: unknown, status = 200): StandInResponse => ({ status, json: body });
 
+/** Seconds of 0001-01-01T00:00:00Z and 9999-12-31T23:59:59Z: the instants the services take. */
+const FIRST_INSTANT_S = new Date('0001-01-01T00:00:00Z').getTime() / 1000;
+const LAST_INSTANT_S = Date.UTC(9999, 11, 31, 23, 59, 59) / 1000;
+
+const inRange = (value: number, low: number, high: number) =>
+  Number.isFinite(value) && value >= low && value <= high;
+
+/** True for a latitude and longitude in degrees that name a point on the globe. */
+const isPoint = (lat: number, lng: number) => inRange(lat, -90, 90) && inRange(lng, -180, 180);
+
+/** Fields of a wall-clock time the time-conversion service takes: year 1 to 9999, a real day. */
+function isWallClock([year, month, day, hour, minute, second]: number[]): boolean {
+  if (![year, month, day, hour, minute, second].every((value) => Number.isInteger(value)))
+    return false;
+  if (!inRange(year!, 1, 9999) || !inRange(month!, 1, 12) || !inRange(hour!, 0, 23)) return false;
+  if (!inRange(minute!, 0, 59) || !inRange(second!, 0, 59)) return false;
+  const daysInMonth = new Date(Date.UTC(2000, month!, 0)).getUTCDate();
+  const leap = (year! % 4 === 0 && year! % 100 !== 0) || year! % 400 === 0;
+  return inRange(day!, 1, month === 2 ? (leap ? 29 : 28) : daysInMonth);
+}
+
 function googleGeocode(request: StandInRequest): StandInResponse {
   const address = request.query.get('address');
   if (address === null || address.trim() === '')
@@ -144,6 +165,11 @@ function googleGeocode(request: StandInRequest): StandInResponse {
 function googleTimezone(request: StandInRequest): StandInResponse {
   const [lat, lng] = (request.query.get('location') ?? '').split(',').map((part) => number(part));
   const timestamp = number(request.query.get('timestamp'));
+  if (!isPoint(lat ?? NaN, lng ?? NaN) || !inRange(timestamp, FIRST_INSTANT_S, LAST_INSTANT_S))
+    return json(
+      { status: 'INVALID_REQUEST', errorMessage: 'location or timestamp out of range' },
+      400,
+    );
   const zone = zoneAt(lat ?? NaN, lng ?? NaN);
   if (zone === undefined || !Number.isFinite(timestamp)) return json({ status: 'INVALID_REQUEST' });
   const instantMs = timestamp * 1000;
@@ -160,6 +186,7 @@ function googleTimezone(request: StandInRequest): StandInResponse {
 function geonamesTimezone(request: StandInRequest): StandInResponse {
   const lat = number(request.query.get('lat'));
   const lng = number(request.query.get('lng'));
+  if (!isPoint(lat, lng)) return json({ status: { message: 'invalid lat/lng', value: 14 } }, 400);
   const zone = zoneAt(lat, lng);
   if (zone === undefined) return json({ status: { message: 'invalid lat/lng', value: 14 } });
   const date = request.query.get('date');
@@ -188,11 +215,11 @@ function parseFromId(text: string | null): { lat: number; lng: number } | undefi
 function convertTime(request: StandInRequest): StandInResponse {
   const query = request.query;
   const point = parseFromId(query.get('fromid'));
-  const zone = point && zoneAt(point.lat, point.lng);
+  const zone = point && isPoint(point.lat, point.lng) ? zoneAt(point.lat, point.lng) : undefined;
   const fields = ['year', 'month', 'day', 'hour', 'min', 'sec'].map((name) =>
     number(query.get(name)),
   );
-  if (!point || zone === undefined || fields.some((value) => !Number.isInteger(value)))
+  if (!point || !isPoint(point.lat, point.lng) || zone === undefined || !isWallClock(fields))
     return json({ errors: ['Invalid request'] }, 400);
   const [year, month, date, hour, minute, second] = fields as number[];
   const local = moment.tz({ year, month: month! - 1, date, hour, minute, second }, zone);

@@ -103,6 +103,11 @@ export class PlatformState {
     return session.account;
   }
 
+  /** Ends the session of a bearer token at once: its access and refresh tokens are refused after. */
+  revokeSession(accessToken: string | undefined): void {
+    if (accessToken !== undefined) this.sessions.delete(accessToken);
+  }
+
   /** Forgets the sessions that have expired. */
   purgeExpiredSessions(): void {
     const now = this.now();

@@ -1,5 +1,6 @@
 import { registerChartExtras } from '@/chart/extras/register';
 import { registerChartScreens } from '@/chart/register';
+import { registerCompositeScreens } from '@/composites/register';
 import { registerCustomScreens } from '@/custom/screens';
 import { registerCreationScreens } from '@/creation/screens';
 import { registerLibraryScreens } from '@/library/screens';
@@ -17,5 +18,6 @@ export function registerAppScreens(): void {
   registerCustomScreens();
   registerCreationScreens();
   registerChartExtras();
+  registerCompositeScreens();
   registerReportScreens();
 }

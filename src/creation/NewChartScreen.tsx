@@ -215,12 +215,20 @@ export class NewChartScreen extends Component<NewChartProps, State> {
 
   // Place search: the city table first; online only when it offers nothing.
 
+  /**
+   * The city-table search: up to three places of the loaded table whose name begins with `query`
+   * (lower-cased by the caller, trimmed here); empty when nothing matches or the search fails.
+   */
+  searchOfflineLocations(query: string): LocationData[] {
+    return searchCities(this.cities, query);
+  }
+
   private async searchPlaces(
     text: string,
     online: () => void,
   ): Promise<LocationData[] | undefined> {
     if (this.cities.length === 0) this.cities = await this.services.loadCitiesList();
-    const offline = searchCities(this.cities, text.toLowerCase());
+    const offline = this.searchOfflineLocations(text.toLowerCase());
     if (offline.length > 0) return offline;
     online();
     return geocodeTwice(this.services.autocompleteLocation, text);

@@ -121,7 +121,8 @@ describe('error reporting over the service SDK', () => {
      * so names are planted where the app's errors carry them: in quoted fragments, or in members
      * that are dropped whole.
      */
-    const LEAKS = /1980|52\.5|13\.4|ann|480213|325987200000|Anna|cccccccc|10\.0\.0\.1|12:30/i;
+    const LEAKS =
+      /1980|52\.5|13\.4|ann|480213|325987200000|Anna|cccccccc|10\.0\.0\.1|12:30|Müller|Berlin/i;
 
     function send(event: Record<string, unknown>): Record<string, unknown> {
       const { sdk, calls } = recordingSdk();
@@ -232,6 +233,22 @@ describe('error reporting over the service SDK', () => {
       ],
       ['server name', { server_name: 'annas-phone' }],
       ['a member named after personal data', { tags: { [birth]: 'x' } }],
+      [
+        'names inside tag keys',
+        { tags: { 'chart.Anna Müller': 'x', anna: 'set', 'os.name': 'iOS' } },
+      ],
+      [
+        'names and places inside context values',
+        {
+          contexts: {
+            device: { name: "Anna's iPhone", family: 'iOS', model: 'iPhone15,2' },
+            os: { name: 'iOS', version: '17.2', hostname: 'annas-mac' },
+            culture: { locale: 'de-DE', timezone: 'Europe/Berlin', calendar: 'Anna' },
+            app: { app_name: 'Vantrel', device_app_hash: 'Anna' },
+            chart: { owner: 'Anna Müller', place: 'Berlin' },
+          },
+        },
+      ],
     ])('scrubs %s', (_label, fields) => {
       const event = send({ event_id: 'e'.repeat(32), ...fields });
       expect(JSON.stringify(event)).not.toMatch(LEAKS);
@@ -239,7 +256,7 @@ describe('error reporting over the service SDK', () => {
     });
 
     it('keeps what files the event: ids, times, release, levels and code locations', () => {
-      const event = send({
+      const filed = {
         event_id: 'e'.repeat(32),
         timestamp: 1714567890.123,
         level: 'error',
@@ -247,7 +264,12 @@ describe('error reporting over the service SDK', () => {
         release: 'vantrel@0.1.0+1',
         environment: 'production',
         sdk: { name: 'sentry.javascript.react-native', version: '7.11.0' },
-        contexts: { trace: { trace_id: 'a'.repeat(32), span_id: 'b'.repeat(16) } },
+        contexts: {
+          trace: { trace_id: 'a'.repeat(32), span_id: 'b'.repeat(16) },
+          os: { name: 'iOS', version: '17.2' },
+          device: { family: 'iOS', model: 'iPhone15,2' },
+        },
+        tags: { 'os.name': 'iOS', handled: 'yes' },
         exception: {
           values: [
             {
@@ -270,39 +292,8 @@ describe('error reporting over the service SDK', () => {
             },
           ],
         },
-      });
-      expect(event).toEqual({
-        event_id: 'e'.repeat(32),
-        timestamp: 1714567890.123,
-        level: 'error',
-        platform: 'javascript',
-        release: 'vantrel@0.1.0+1',
-        environment: 'production',
-        sdk: { name: 'sentry.javascript.react-native', version: '7.11.0' },
-        contexts: { trace: { trace_id: 'a'.repeat(32), span_id: 'b'.repeat(16) } },
-        exception: {
-          values: [
-            {
-              type: 'TypeError',
-              value: 'x is undefined',
-              stacktrace: {
-                frames: [
-                  {
-                    filename: 'node_modules/@sentry/core/build/cjs/exports.js',
-                    abs_path:
-                      'http://127.0.0.1:8080/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
-                    module: '@react-navigation/native',
-                    function: 'captureException',
-                    lineno: 12,
-                    colno: 234567,
-                    in_app: false,
-                  },
-                ],
-              },
-            },
-          ],
-        },
-      });
+      };
+      expect(send(structuredClone(filed))).toEqual(filed);
     });
   });
 });

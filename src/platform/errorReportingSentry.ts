@@ -1,4 +1,4 @@
-import { scrubCodeLocation, scrubErrorText } from '@/store/scrub';
+import { scrubCodeLocation, scrubErrorText } from './errorScrub';
 
 import type { ErrorReportingLayer, ErrorReportingUser } from './errorReporting.types';
 
@@ -10,8 +10,9 @@ import type { ErrorReportingLayer, ErrorReportingUser } from './errorReporting.t
  *   contexts, mechanism data, trace spans), every member name and every number that could be
  *   personal passes `scrubErrorText`; only the ids, times and versions the service needs to file
  *   the event, and the code locations of stack frames, stay as they are;
- * - breadcrumbs (console lines, requested URLs), request data, extra data, the data of contexts
- *   and spans, and the local variables and source lines of frames are dropped;
+ * - breadcrumbs (console lines, requested URLs), request data, extra data, the data of spans, and
+ *   the local variables and source lines of frames are dropped; tags keep only the names the SDK
+ *   files events by, contexts only the members that describe the device, system and build;
  * - the SDK's own personal data (IP address, cookies) is off; the user is only {id, email}.
  */
 
@@ -47,6 +48,68 @@ const FRAME_LOCATION = new Set(['filename', 'abs_path', 'module', 'function', 'p
 const FRAME_NUMBERS = new Set(['lineno', 'colno', 'in_app', 'instruction_addr']);
 const FRAME_DROPPED = new Set(['vars', 'context_line', 'pre_context', 'post_context']);
 
+/**
+ * Tag names the SDK files events by; other tags are dropped whatever their value (a tag's name
+ * is free text and may carry a name).
+ */
+const KEPT_TAGS = new Set([
+  'environment',
+  'release',
+  'dist',
+  'level',
+  'handled',
+  'mechanism',
+  'transaction',
+  'event.origin',
+  'event.environment',
+  'os',
+  'os.name',
+  'os.rooted',
+  'device',
+  'device.family',
+  'browser',
+  'browser.name',
+  'runtime',
+  'runtime.name',
+  'app.device',
+  'hermes',
+]);
+
+/**
+ * The members each context may keep; other contexts, and other members (the device's name, the
+ * zone, free-form data), are dropped.
+ */
+const KEPT_CONTEXT_MEMBERS: Record<string, ReadonlySet<string>> = {
+  trace: new Set(['trace_id', 'span_id', 'parent_span_id', 'op', 'status', 'origin']),
+  os: new Set(['name', 'version', 'build', 'kernel_version', 'rooted']),
+  device: new Set([
+    'family',
+    'model',
+    'model_id',
+    'arch',
+    'brand',
+    'manufacturer',
+    'simulator',
+    'orientation',
+    'memory_size',
+    'free_memory',
+    'low_memory',
+    'processor_count',
+    'screen_density',
+    'screen_dpi',
+    'screen_height_pixels',
+    'screen_width_pixels',
+  ]),
+  app: new Set(['app_name', 'app_version', 'app_build', 'app_identifier', 'build_type']),
+  runtime: new Set(['name', 'version']),
+  browser: new Set(['name', 'version']),
+  culture: new Set(['locale', 'is_24_hour_format']),
+};
+
+/** Members of a context that hold a version ("17.2", "0.86.3"), kept as they are when shaped so. */
+const VERSION_MEMBERS = new Set(['version', 'kernel_version', 'build', 'app_version', 'app_build']);
+const VERSION = /^\d{1,4}(?:\.\d{1,6}){0,3}(?:[-+][\w.]{1,20})?$/;
+
 /** Deeper parts of an event are dropped (events are shallow; this bounds the walk). */
 const MAX_DEPTH = 24;
 
@@ -56,7 +119,7 @@ function scrubNumber(value: number): number | string {
 }
 
 /** What a part of an event is, where its members follow rules of their own. */
-type Kind = 'frames' | 'frame' | 'spans' | 'span' | 'contexts' | 'context' | 'tags' | undefined;
+type Kind = 'frames' | 'frame' | 'spans' | 'span' | 'contexts' | 'tags' | undefined;
 
 /** Members whose value is of a kind of its own. */
 const KIND_OF_MEMBER: Record<string, Kind> = {
@@ -88,17 +151,39 @@ function scrubValue(value: unknown, depth: number, kind?: Kind): unknown {
     return value.map((item) => scrubValue(item, depth + 1, itemKind));
   }
   if (kind === 'frame') return scrubFrame(value as Scrubbable, depth);
+  if (kind === 'contexts') return scrubContexts(value as Scrubbable, depth);
   const out: Scrubbable = {};
   for (const [name, item] of Object.entries(value as Scrubbable)) {
     if (DROPPED_MEMBERS.has(name)) continue;
-    // Contexts and spans carry free-form data of the SDK's integrations.
-    if (name === 'data' && (kind === 'context' || kind === 'span')) continue;
+    // Spans carry free-form data of the SDK's integrations.
+    if (name === 'data' && kind === 'span') continue;
+    if (kind === 'tags' && !KEPT_TAGS.has(name)) continue;
     if (KEPT_MEMBERS.has(name) && kind !== 'tags') {
       out[name] = item;
       continue;
     }
-    const itemKind = kind === 'contexts' ? 'context' : KIND_OF_MEMBER[name];
-    out[scrubErrorText(name)] = scrubValue(item, depth + 1, itemKind);
+    out[scrubErrorText(name)] = scrubValue(item, depth + 1, KIND_OF_MEMBER[name]);
+  }
+  return out;
+}
+
+/** The contexts the service needs, each with only the members it may keep (ids as they are). */
+function scrubContexts(contexts: Scrubbable, depth: number): Scrubbable {
+  const out: Scrubbable = {};
+  for (const [name, context] of Object.entries(contexts)) {
+    const kept = Object.prototype.hasOwnProperty.call(KEPT_CONTEXT_MEMBERS, name)
+      ? KEPT_CONTEXT_MEMBERS[name]
+      : undefined;
+    if (kept === undefined || context === null || typeof context !== 'object') continue;
+    const members: Scrubbable = {};
+    for (const [member, value] of Object.entries(context as Scrubbable)) {
+      if (!kept.has(member)) continue;
+      const isVersion =
+        VERSION_MEMBERS.has(member) && typeof value === 'string' && VERSION.test(value);
+      members[member] =
+        KEPT_MEMBERS.has(member) || isVersion ? value : scrubValue(value, depth + 2);
+    }
+    out[name] = members;
   }
   return out;
 }

@@ -1,18 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing } from 'react-native';
 
 import type { ProgressRingProps } from './progressRing.types';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { RingShape, ringGeometry, ringShare } from './ringShape';
 
 /** Browsers and iOS both run the JavaScript driver here: svg attributes have no native driver. */
 const USE_NATIVE_DRIVER = false;
-
-/** The share 0-1 of a percentage, held within the circle. */
-function share(fill: number): number {
-  return Math.min(100, Math.max(0, Number.isFinite(fill) ? fill : 0)) / 100;
-}
 
 /**
  * The animated ring: the arc's dash offset runs from the whole circumference down to the unfilled
@@ -30,10 +23,8 @@ export function ProgressRing({
   children,
   testID = 'progress-ring',
 }: ProgressRingProps) {
-  const radius = Math.max(0, (size - width) / 2);
-  const center = size / 2;
-  const circumference = 2 * Math.PI * radius;
-  const target = share(fill);
+  const { circumference } = ringGeometry(size, width);
+  const target = ringShare(fill);
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -54,35 +45,17 @@ export function ProgressRing({
   });
 
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={center}
-          cy={center}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={width}
-          fill="none"
-        />
-        {target > 0 ? (
-          <AnimatedCircle
-            cx={center}
-            cy={center}
-            r={radius}
-            stroke={tintColor}
-            strokeWidth={width}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={dashOffset}
-            fill="none"
-            transform={`rotate(${rotation - 90} ${center} ${center})`}
-            testID={`${testID}-arc`}
-          />
-        ) : null}
-      </Svg>
-      {children ? <View style={[StyleSheet.absoluteFill, styles.center]}>{children()}</View> : null}
-    </View>
+    <RingShape
+      size={size}
+      width={width}
+      rotation={rotation}
+      tintColor={tintColor}
+      backgroundColor={backgroundColor}
+      dashOffset={dashOffset}
+      showArc={target > 0}
+      testID={testID}
+    >
+      {children}
+    </RingShape>
   );
 }
-
-const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -8,6 +8,7 @@ import {
   ADVANCED_HEX,
   BODY_GRAPH_CHANNEL_ORDER,
   CENTER_BUILDERS,
+  CENTER_DRAWING_ORDER,
   GATE_NUMBERS,
   GATE_NUMBERS_HEXAGRAMS,
   GATE_NUMBER_DEFINITIONS,
@@ -15,7 +16,6 @@ import {
   GATE_NUMBER_DEFINITIONS_HIGHLIGHTS,
   VARIABLE_ARROWS,
   renderHumanBg,
-  type CenterKey,
   type DefinedCentersFlags,
   type VariableArrowsRecord,
 } from '@/drawing/builders';
@@ -42,18 +42,8 @@ import {
 /** The view box of the full-screen picture: 310 by 530 units from (45, 0). */
 export const PRINT_PDF_VIEW_BOX = '45 0 310 530';
 
-/** The centers in drawing order. */
-const PRINT_CENTER_ORDER: readonly CenterKey[] = Object.freeze([
-  'head',
-  'ajna',
-  'throat',
-  'identity',
-  'sacral',
-  'root',
-  'spleen',
-  'emotion',
-  'heart',
-]);
+/** The centers in drawing order: the printed picture draws them as the body graph does. */
+const PRINT_CENTER_ORDER = CENTER_DRAWING_ORDER;
 
 const POINTER_EVENTS_ALL = 'pointer-events: all';
 

@@ -3,7 +3,6 @@ import { Component, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { Activation } from '@/engine/chart';
 import { getPlanetZodiacSign } from '@/engine/gateWheel';
 import { DEFINED_FILL_COLOR } from '@/engine/palette';
 import type { DataRecord } from '@/store';
@@ -21,12 +20,13 @@ import { ICHING_HEXAGRAMS } from '@/texts/iching';
 import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
 import { SIGNS_SVG, SIGNS_VIEW_BOX, ZODIAC_SIGNS } from '@/texts/zodiac';
 
-import { ChannelInfoModal } from './ChannelInfoModal';
+import { ChannelInfoSheet, type ChannelInfoModalProps } from './ChannelInfoSheet';
 import { CircuitInfoModal } from './CircuitInfoModal';
 import { ActivationRing } from './frame/ActivationRing';
 import { PlanetIcon, hasPlanetIcon } from './frame/PlanetIcon';
 import { InfoRow, InfoRowWithLinks, SHEET_NUMBER_COLOR, SheetDivider } from './frame/rows';
-import { CustomInfoControl } from './customInfo';
+import { CustomInfoControl, withCustomInfo, withCustomInfoType } from './customInfo';
+import type { PlanetInfoModalProps } from './gateSheetProps';
 import { SheetActionsRow } from './frame/SheetActionsRow';
 import { SheetFrame, TALL_SHEET_FRACTION } from './frame/SheetFrame';
 import {
@@ -56,18 +56,7 @@ export const DEFAULT_GATE_TITLE = 'Gate Description';
 
 type Theme = Record<string, string>;
 
-/** What openers pass: a bare gate, or an activation spread with its side's title and colour. */
-export type PlanetInfoModalProps = Partial<Omit<Activation, 'gate' | 'line'>> & {
-  /** The gate explained, 1-64 (or its digit text). */
-  gate: number | string;
-  line?: number | string;
-  /** Header title; "Gate Description" when absent. */
-  title?: string;
-  /** Colour of the side or chart; tints the icon and, in the light theme, the title. */
-  bgColor?: string;
-  /** List all six lines of the gate. */
-  showAllLines?: boolean;
-};
+export type { PlanetInfoModalProps } from './gateSheetProps';
 
 type InjectedProps = Partial<OpenModalProps> & {
   data?: DataRecord;
@@ -571,6 +560,22 @@ export const PlanetInfoModalPure = withData(
 );
 export const PlanetInfoModal = PlanetInfoModalPure;
 export default PlanetInfoModalPure;
+
+const ChannelSheetWired = withData(
+  withStyles(
+    withNavigation(withOpenModal(withCustomInfoType('CHANNELS')(withCustomInfo(ChannelInfoSheet)))),
+  ),
+);
+
+/**
+ * The channel sheet as openers push it: shared context, theme, navigator, modal functions and the
+ * texts of kind CHANNELS, its gates opening the gate sheet. The gate and channel sheets open each
+ * other, so the channel sheet is wired here beside the gate sheet (`ChannelInfoSheet` takes it as
+ * `GateSheet`), and the imports run one way.
+ */
+export function ChannelInfoModal(props: ChannelInfoModalProps) {
+  return <ChannelSheetWired GateSheet={PlanetInfoModalPure} {...props} />;
+}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -6,7 +6,13 @@ import { mergeDataServer, pullDataServer, pushOfflineServer } from './serverCall
 import type { OfflinePush } from './serverCalls';
 import { changeData } from './slots';
 import { storeState } from './state';
-import { beginSyncJournal, endSyncJournal, wasDeleted, wasTouched } from './syncJournal';
+import {
+  beginSyncJournal,
+  endSyncJournal,
+  retryFailedDeletions,
+  wasDeleted,
+  wasTouched,
+} from './syncJournal';
 import type { JournalCollection } from './syncJournal';
 import { extractCategories } from './tagList';
 import { OFFLINE_OPERATION } from './types';
@@ -63,6 +69,7 @@ type ServerKeys = Partial<
 async function runSync(): Promise<void> {
   beginSyncJournal();
   try {
+    await retryFailedDeletions();
     let reply: unknown;
     let applied = false;
     if (storeState.mergePending) {

@@ -53,7 +53,16 @@ export function wasTouched(collection: JournalCollection, key: string): boolean 
  * server (a pull answered before the deletion arrived would bring it back).
  */
 export function wasDeleted(collection: JournalCollection, key: string): boolean {
-  return deleted.has(id(collection, key)) || deletionsInFlight.has(id(collection, key));
+  const k = id(collection, key);
+  return deleted.has(k) || deletionsInFlight.has(k) || failedDeletions.has(k);
+}
+
+/** Sends the failed deletions again, one at a time; one that fails again waits for the next sync. */
+export async function retryFailedDeletions(): Promise<void> {
+  for (const [k, { collection, key, request }] of [...failedDeletions]) {
+    failedDeletions.delete(k);
+    await sendDeletion(collection, [key], request).catch(() => undefined);
+  }
 }
 
 /**
@@ -68,9 +77,24 @@ export function undoServerCreate(
   runInBackground(() => sendDeletion(collection, [key], () => request([key])));
 }
 
+/** Collections whose failed deletions are sent again at the next sync. */
+const RETRIED_DELETIONS: ReadonlySet<JournalCollection> = new Set([
+  'composites',
+  'categories',
+  'rurire',
+]);
+
+/** Failed deletions waiting for the next sync, by entry; each counts as deleted meanwhile. */
+const failedDeletions = new Map<
+  string,
+  { collection: JournalCollection; key: string; request: () => Promise<unknown> }
+>();
+
 /**
- * Runs the server request that deletes `keys`, noting them as on their way meanwhile. A deletion
- * that fails is not retried: once the request has ended, a later pull may bring the entry back.
+ * Runs the server request that deletes `keys`, noting them as on their way meanwhile. A failed
+ * deletion of a composite, a composite category or a penta is kept and sent again by
+ * `retryFailedDeletions` at the next sync (until then a pull does not bring the entry back); one
+ * of another collection is not retried, and a later pull may bring its entry back.
  */
 export async function sendDeletion(
   collection: JournalCollection,
@@ -81,6 +105,11 @@ export async function sendDeletion(
   ids.forEach((k) => deletionsInFlight.set(k, (deletionsInFlight.get(k) ?? 0) + 1));
   try {
     await request();
+    ids.forEach((k) => failedDeletions.delete(k));
+  } catch (error) {
+    if (RETRIED_DELETIONS.has(collection))
+      keys.forEach((key, i) => failedDeletions.set(ids[i], { collection, key, request }));
+    throw error;
   } finally {
     for (const k of ids) {
       const left = (deletionsInFlight.get(k) ?? 1) - 1;

@@ -52,6 +52,7 @@ describe('the tab grid', () => {
     const item = compositeItem({ ...A, me: true }, B, 1700000000000);
     expect(item).toMatchObject({ key: '1700000000000', name: 'Me - B' });
     expect(item.chartInfo1).not.toBe(A);
+    expect(item.chartInfo1).toMatchObject({ name: 'Me', me: true, chartKey: 'A' });
     expect(item.chartInfo2).toEqual(B);
   });
 

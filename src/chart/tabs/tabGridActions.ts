@@ -6,13 +6,20 @@ function nameOf(item: ChartItem): string {
   return item.me === true ? 'Me' : (item.name ?? '');
 }
 
+/** A member's copy of a tab: the own chart's copy is named "Me". */
+function memberCopy(item: ChartItem): ChartItem {
+  const copy = deepCopy(item);
+  if (copy.me === true) copy.name = 'Me';
+  return copy;
+}
+
 /** An unsaved composite of two tabs, first the one chosen first. */
 export function compositeItem(first: ChartItem, second: ChartItem, now: number = Date.now()) {
   return {
     key: String(now),
     name: `${nameOf(first)} - ${nameOf(second)}`,
-    chartInfo1: deepCopy(first),
-    chartInfo2: deepCopy(second),
+    chartInfo1: memberCopy(first),
+    chartInfo2: memberCopy(second),
   };
 }
 

@@ -18,6 +18,21 @@ import type {
 /** The kind marker of a custom-text share document. */
 export const CUSTOM_INFO_DOCUMENT_TYPE = 'CUSTOM_INFO';
 
+/**
+ * The share document of custom texts (and a language pack's custom-text document): each kind
+ * ticked for export by its name, in the order of the kinds, holding that kind's stored map or
+ * null where the user has none, then `type` "CUSTOM_INFO".
+ */
+export type SharedCustomInfoData = Partial<Record<CustomInfoType, CustomInfoKindMap | null>> & {
+  type: typeof CUSTOM_INFO_DOCUMENT_TYPE;
+};
+
+/**
+ * The share document of the custom I Ching (and a language pack's I Ching document): the store as
+ * stored, gate "1"-"64" to its entry (`gateDescription`, lines "1"-"6" with their texts).
+ */
+export type SharedIChingData = Record<string, Record<string, unknown>>;
+
 const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function cleanStateTexts(value: unknown): CustomStateTexts | undefined {
@@ -106,17 +121,16 @@ function hasTexts(value: unknown): boolean {
 export function buildCustomInfoDocument(
   customInfo: unknown,
   ticked: ReadonlySet<CustomInfoType>,
-): { document: Record<string, unknown>; hasTexts: boolean } {
-  const document: Record<string, unknown> = {};
+): { document: SharedCustomInfoData; hasTexts: boolean } {
+  const kinds: Partial<Record<CustomInfoType, CustomInfoKindMap | null>> = {};
   let any = false;
   for (const kind of CUSTOM_INFO_TYPE_LIST) {
     if (!ticked.has(kind)) continue;
     const member = ownMember(customInfo, kind);
-    document[kind] = isPlainRecord(member) ? member : null;
+    kinds[kind] = isPlainRecord(member) ? (member as CustomInfoKindMap) : null;
     any ||= hasTexts(member);
   }
-  document.type = CUSTOM_INFO_DOCUMENT_TYPE;
-  return { document, hasTexts: any };
+  return { document: { ...kinds, type: CUSTOM_INFO_DOCUMENT_TYPE }, hasTexts: any };
 }
 
 const GATE_KEY = /^(?:[1-9]|[1-5]\d|6[0-4])$/;
@@ -125,11 +139,9 @@ const GATE_KEY = /^(?:[1-9]|[1-5]\d|6[0-4])$/;
  * The gates of an I Ching document: members "1"-"64" whose value is a map (the store keeps their
  * text fields only); nothing when no gate can be imported.
  */
-export function cleanIChingDocument(
-  document: unknown,
-): Record<string, Record<string, unknown>> | undefined {
+export function cleanIChingDocument(document: unknown): SharedIChingData | undefined {
   if (!isPlainRecord(document)) return undefined;
-  const gates: Record<string, Record<string, unknown>> = {};
+  const gates: SharedIChingData = {};
   for (const [gate, entry] of Object.entries(document)) {
     if (GATE_KEY.test(gate) && isPlainRecord(entry)) gates[gate] = entry;
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
+
+import { RingShape, ringGeometry, ringShare } from '@/platform/ringShape';
 
 /** Space around the ring, in points. */
 const RING_MARGIN_PT = 10;
@@ -22,13 +23,13 @@ export type CircularProgressProps = {
 
 /** Length of the arc for `fill` percent of a circle of `radius` (fill held between 0 and 100). */
 export function arcLength(radius: number, fill: number): number {
-  const share = Math.min(100, Math.max(0, Number.isFinite(fill) ? fill : 0)) / 100;
-  return 2 * Math.PI * radius * share;
+  return 2 * Math.PI * radius * ringShare(fill);
 }
 
 /**
  * A still progress ring: a track circle in `backgroundColor` and over it an arc in `tintColor`
- * covering `fill` percent, with round caps, from the top clockwise.
+ * covering `fill` percent, with round caps, from the top clockwise (the platform ring's drawing,
+ * without its animation).
  */
 export function CircularProgress({
   size,
@@ -37,42 +38,23 @@ export function CircularProgress({
   backgroundColor = '#f2f2f2',
   children,
 }: CircularProgressProps) {
-  const radius = (size - RING_STROKE_PT) / 2;
-  const center = size / 2;
-  const circumference = 2 * Math.PI * radius;
+  const { radius, circumference } = ringGeometry(size, RING_STROKE_PT);
   const arc = arcLength(radius, fill);
   return (
-    <View style={[styles.root, { width: size, height: size }]} testID="circular-progress">
-      <Svg width={size} height={size}>
-        <Circle
-          cx={center}
-          cy={center}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={RING_STROKE_PT}
-          fill="none"
-        />
-        {arc > 0 ? (
-          <Circle
-            cx={center}
-            cy={center}
-            r={radius}
-            stroke={tintColor}
-            strokeWidth={RING_STROKE_PT}
-            strokeLinecap="round"
-            strokeDasharray={`${arc} ${circumference}`}
-            fill="none"
-            transform={`rotate(-90 ${center} ${center})`}
-            testID="circular-progress-arc"
-          />
-        ) : null}
-      </Svg>
-      {children ? <View style={[StyleSheet.absoluteFill, styles.center]}>{children()}</View> : null}
-    </View>
+    <RingShape
+      size={size}
+      width={RING_STROKE_PT}
+      rotation={0}
+      tintColor={tintColor}
+      backgroundColor={backgroundColor}
+      dashOffset={circumference - arc}
+      showArc={arc > 0}
+      testID="circular-progress"
+      style={styles.root}
+    >
+      {children}
+    </RingShape>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { margin: RING_MARGIN_PT },
-  center: { alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { margin: RING_MARGIN_PT } });

@@ -67,7 +67,9 @@ describe('login by e-mailed code', () => {
     const sent = standIn.requests.find((r) => r.path === ACCOUNT_PATHS.loginCode);
     expect(sent?.body).toEqual({ email });
     expect(lastCode()).toMatch(/^\d{6}$/);
-    expect(mail.join('\n')).toContain(lastCode());
+    // The log shows the code's last two digits only.
+    expect(mail.join('\n')).toContain(`****${lastCode().slice(-2)}`);
+    expect(mail.join('\n')).not.toContain(lastCode());
     expect(mail.join('\n')).not.toContain(email);
     flow.dispose();
   });
@@ -177,6 +179,30 @@ describe('login by e-mailed code', () => {
     expect(getData().charts.map((c) => c.name)).toEqual(['Kept']);
     await settle(standIn);
   });
+
+  it('logout ends the session on the platform: the old token is refused from then on', async () => {
+    await requestLoginCode(email);
+    await logInWithCode({ email, code: lastCode() });
+    await settle(standIn);
+    const { accessToken } = getAuthServerData() as { accessToken: string };
+    expect(standIn.state.accountForToken(accessToken)).toBeDefined();
+    expect(await logOut()).toEqual({ ok: true });
+    expect(standIn.requests.some((r) => r.path === ACCOUNT_PATHS.logout)).toBe(true);
+    expect(standIn.state.accountForToken(accessToken)).toBeUndefined();
+  });
+
+  it.each([
+    ['cannot be reached', { mode: 'error' as const }],
+    ['answers an error', { mode: 'status' as const, status: 503 }],
+  ])('logout forgets the session on the device when the platform %s', async (_case, failure) => {
+    await requestLoginCode(email);
+    await logInWithCode({ email, code: lastCode() });
+    await settle(standIn);
+    standIn.failNext({ ...failure, path: ACCOUNT_PATHS.logout });
+    expect(await logOut()).toEqual({ ok: true });
+    expect(hasAccessToken()).toBe(false);
+    expect(memoryKvStore.snapshot()[AUTH_SERVER_DATA_KEY]).toBeUndefined();
+  });
 });
 
 describe('account deletion by code', () => {
@@ -203,7 +229,8 @@ describe('account deletion by code', () => {
     expect(await flow.requestCode()).toBe(true);
     const right = deletionCode();
     expect(right).toMatch(/^\d{6}$/);
-    expect(mail.at(-1)).toContain(right);
+    expect(mail.at(-1)).toContain(`****${right.slice(-2)}`);
+    expect(mail.at(-1)).not.toContain(right);
 
     flow.setCode(right === '000000' ? '111111' : '000000');
     expect(await flow.confirm()).toEqual({ ok: false, reason: 'wrong-code' });

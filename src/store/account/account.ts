@@ -18,6 +18,7 @@ import { ACCOUNT_CODE_STATUS, isWellFormedAccountCode } from './accountPaths';
 import {
   deleteAccountServer,
   logInWithCodeServer,
+  logOutServer,
   requestAccountDeletionCodeServer,
   requestLoginCodeServer,
 } from './accountServer';
@@ -132,11 +133,25 @@ export async function logInWithCode({
 }
 
 /**
- * Logs out on this device: forgets the session and any pending merge and tells the error-reporting
- * service nobody. The data on the device stays as it is; entries still marked for the server go up
- * with the whole-record merge of the next login.
+ * Logs out: asks the platform to end the session (so a copied token is refused from then on),
+ * then forgets the session and any pending merge on this device and tells the error-reporting
+ * service nobody. The device forgets the session even when the platform cannot be reached or
+ * refuses. The data on the device stays as it is; entries still marked for the server go up with
+ * the whole-record merge of the next login.
  */
 export async function logOut(): Promise<AccountResult> {
+  if (hasAccessToken()) {
+    try {
+      await logOutServer();
+    } catch {
+      // Offline, or the session had ended already: the device forgets it all the same.
+    }
+  }
+  return forgetSession();
+}
+
+/** Forgets the session on this device only (after the account's deletion ended it on the platform). */
+async function forgetSession(): Promise<AccountResult> {
   try {
     await saveAuthServerData(null);
     await setMergeWithServerPending(false);
@@ -171,6 +186,6 @@ export async function deleteAccount(code: string): Promise<AccountResult> {
   } catch (error) {
     return failed(error);
   }
-  await logOut();
+  await forgetSession();
   return { ok: true };
 }

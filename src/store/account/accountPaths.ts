@@ -7,6 +7,8 @@ export const ACCOUNT_PATHS = {
   loginCode: '/api/mobile/auth/code',
   /** POST {email, code}: answers {accessToken, refreshToken, expiresAt, user: {id, email}, isNewAccount}. */
   login: '/api/mobile/auth/login',
+  /** POST (logged in, no body): ends the session; its tokens are refused from then on. */
+  logout: '/api/mobile/auth/logout',
   /** POST (logged in, no body): e-mails a code that confirms the account's deletion. */
   deletionCode: '/api/mobile/account/deletion-code',
   /** DELETE {code} (logged in): deletes the account and everything the server holds of it. */

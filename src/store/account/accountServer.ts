@@ -51,6 +51,11 @@ export async function logInWithCodeServer(email: string, code: string): Promise<
   };
 }
 
+/** Ends the session on the platform, so its token is refused from then on (logged in only). */
+export function logOutServer(): Promise<unknown> {
+  return restRequest({ method: 'POST', path: ACCOUNT_PATHS.logout, operation: 'logOutServer' });
+}
+
 export function requestAccountDeletionCodeServer(): Promise<unknown> {
   return restRequest({
     method: 'POST',

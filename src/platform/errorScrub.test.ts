@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { scrubErrorText, scrubStackText, toScrubbedError } from './scrub';
+import { scrubErrorText, scrubStackText, toScrubbedError } from './errorScrub';
 
 describe('scrubbing error texts', () => {
   it.each([
@@ -26,6 +26,34 @@ describe('scrubbing error texts', () => {
     ['a URL-encoded e-mail', 'GET /mailbox?email=ann%40example.org', /ann/],
     ['an e-mail with a plus', 'Sent to ann+vantrel@mail.example.co.uk', /ann|example/],
     ['a network address', 'Peer 192.168.10.7 closed', /192\.168/],
+    ['an ISO date with unpadded digits', 'Birth 1990-5-15 refused', /1990|5-15/],
+    ['an English date with an ordinal', 'Born May 15th, 1990', /1990|15th/],
+    ['an English date, day first', 'Born the 15th of May, 1990', /1990|15th/],
+    ['a German date', 'Geburt am 15. Mai 1990 fehlt', /1990|15\. Mai/],
+    ['a French date', 'Né le 1er mai 1990', /1990|1er/],
+    ['a Spanish date', 'Nació el 15 de mayo de 1990', /1990|mayo/],
+    ['an Italian date', 'Nato il 15 maggio 1990', /1990|maggio/],
+    ['a Portuguese date', 'Nasceu em 15 de março de 1990', /1990|março/],
+    ['a Dutch date', 'Geboren op 15 mei 1990', /1990|mei/],
+    ['a Russian date', 'Родился 15 мая 1990 г.', /1990|мая/],
+    ['a Japanese date', '生年月日 1990年5月15日 が不正', /1990|5月/],
+    ['a month and year', 'Charts of May 1990 lost', /1990/],
+    ['a French time', 'Heure 10h30 refusée', /10h30/],
+    ['a French time with blanks', 'Heure 10 h 30 refusée', /10 h 30/],
+    ['a German time', 'Um 10.30 Uhr geboren', /10\.30/],
+    ['a Japanese time', '時刻 14時30分', /14時|30分/],
+    ['a latitude with a decimal comma', 'Breite 52,5200 ungültig', /52,5200/],
+    ['degrees and minutes', 'Position 52°31′ N, 13°24′ E', /52°|31|13°|24/],
+    ['degrees, minutes and seconds', 'Lat 52° 31\' 12" N', /52°|31|12/],
+    ['an e-mail with a non-ASCII domain', 'Sent to ann@müller.de', /ann|müller/],
+    ['an e-mail in another script', 'Sent to анна@пример.рф', /анна|пример/],
+    ['an e-mail with a punycode domain', 'Sent to ann@xn--mller-kva.de', /ann|mller/],
+    ['a place after "in"', 'No zone found in São Paulo', /São|Paulo/],
+    ['a place with its country', 'Geocoding Berlin, Germany failed', /Berlin|Germany/],
+    ['a German place', 'Keine Zeitzone für Ort Frankfurt am Main', /Frankfurt|Main/],
+    ['a French place', 'Aucun fuseau à Saint-Étienne', /Étienne/],
+    ['a Spanish place', 'Sin zona para ciudad Ciudad Real', /Real/],
+    ['a Russian place', 'Нет зоны в Москва', /Москва/],
   ])('removes %s', (_label, text, leak) => {
     expect(scrubErrorText(text)).not.toMatch(leak);
   });
@@ -35,6 +63,10 @@ describe('scrubbing error texts', () => {
     'Request timed out after 10000 ms',
     'Module @sentry/core 7.11.0 failed',
     'Gate 12 line 3',
+    'Cannot read properties of undefined',
+    'Failed in PersonalChart after 3 tries',
+    'TypeError: x is not a function',
+    'Lines [1, 2, 3] of gate 12',
   ])('keeps %j readable', (text) => {
     expect(scrubErrorText(text)).toBe(text);
   });
@@ -58,6 +90,27 @@ describe('scrubbing stacks', () => {
     expect(scrubStackText('    at x (http://h/app.js?email=ann%40example.org:1:2)')).toBe(
       '    at x (http://h/app.js:1:2)',
     );
+  });
+
+  it.each([
+    ['/Users/ann/app/src/x.ts:1:2', '/Users/[user]/app/src/x.ts:1:2'],
+    ['/home/ann.smith/app/x.ts:1:2', '/home/[user]/app/x.ts:1:2'],
+    ['C:\\Users\\ann.smith\\app\\x.ts:1:2', 'C:\\Users\\[user]\\app\\x.ts:1:2'],
+  ])('drops the user name of a home folder in %s', (location, kept) => {
+    expect(scrubStackText(`    at fn (${location})`)).toBe(`    at fn (${kept})`);
+    expect(scrubStackText(`fn@${location}`)).toBe(`fn@${kept}`);
+  });
+
+  it('scrubs message lines shaped like frames as text', () => {
+    const error = new Error('Login failed\n    at check (ann@example.org:1:2)');
+    error.stack = `Error: ${error.message}\n${frames[0]}`;
+    const { stack } = toScrubbedError(error);
+    expect(stack).not.toMatch(/ann/);
+    expect(stack!.split('\n').at(-1)).toBe(frames[0]);
+  });
+
+  it('scrubs the function name of a frame as text', () => {
+    expect(scrubStackText('    at 1990-05-15 (app.js:1:2)')).toBe('    at [date] (app.js:1:2)');
   });
 
   it('scrubs a message line that looks like a frame but names no location', () => {

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getTransitChartForDateWithChiron } from '@/engine';
+import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+
+import { ConnectionContainer } from '../ConnectionContainer';
+import { activations, member } from '../testing/fakeCharts';
+import { ConnectionContainerTransit } from './ConnectionContainerTransit';
+import type { TransitServices } from './transitServices';
+
+jest.mock('@/engine', () => ({
+  ...jest.requireActual('@/engine'),
+  getTransitChartForDateWithChiron: jest.fn(),
+}));
+const sky = getTransitChartForDateWithChiron as jest.Mock;
+
+const NOW = Date.parse('2025-03-10T15:00:00.000Z');
+const NOW_S = NOW / 1000;
+
+let stripProps: { onDateChange: (m: { valueOf(): number }) => void } | undefined;
+function services(events: { planetCode: string; unixTime: number; gate: number }[] = []) {
+  return {
+    load: jest.fn(async () => true),
+    getEventsPlain: jest.fn(() => events),
+    getNextGateForPlanets: jest.fn(() => ({
+      sun: { unixTime: NOW_S + 3 * 86_400, gate: 16, unixTimeAfter: null, gateAfter: null },
+    })),
+    TransitChangesContainer: (props: { onDateChange: (m: { valueOf(): number }) => void }) => {
+      stripProps = props;
+      return <Text testID="fake-strip">strip</Text>;
+    },
+    PlanetsCombined: () => <Text>columns</Text>,
+  } satisfies TransitServices;
+}
+
+const first = member('Ann', [1, 20]);
+const second = member('Bo', [13, 57]);
+
+async function flush(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  sky.mockReset();
+  sky.mockImplementation(async () => ({
+    transit: activations([8, 33, 20, 10]),
+    chiron: undefined,
+  }));
+});
+afterEach(() => jest.useRealTimers());
+
+function open(svc: TransitServices) {
+  render(
+    <SheetTestProviders>
+      <ConnectionContainerTransit
+        services={svc}
+        chartInfo1={first}
+        chartInfo2={second}
+        tabs={['About', 'Transit']}
+        tabIndex={1}
+        sliderDays={7}
+      />
+    </SheetTestProviders>,
+  );
+}
+
+describe('the composite Transit tab', () => {
+  it('lists the gates the transit occupies and the channels it completes for the pair', async () => {
+    open(services());
+    await flush();
+    for (const gate of [8, 33, 20, 10])
+      expect(screen.getByTestId(`gate-card-${gate}`)).toBeTruthy();
+    expect(screen.getByText('3 days left until Gate 16 - Skills')).toBeTruthy();
+    for (const id of ['8-1', '20-10', '33-13', '57-10'])
+      expect(screen.getByTestId(`channel-card-${id}`)).toBeTruthy();
+    expect(screen.queryByTestId('channel-card-57-20')).toBeNull();
+  });
+
+  it('ends a playback overtaken by a pick on the strip, and plays again afterwards', async () => {
+    const svc = services([
+      { planetCode: 'moon', unixTime: NOW_S + 3600, gate: 2 },
+      { planetCode: 'moon', unixTime: NOW_S + 7200, gate: 3 },
+      { planetCode: 'moon', unixTime: NOW_S + 9000, gate: 4 },
+    ]);
+    open(svc);
+    await flush();
+    fireEvent.press(screen.getByTestId('composite-transit-play'));
+    await flush();
+    expect(screen.queryByTestId('composite-transit-play')?.props.accessibilityLabel).toBe('Stop');
+    act(() => stripProps?.onDateChange({ valueOf: () => NOW + 86_400_000 }));
+    await flush(600);
+    await flush(600);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    const calls = sky.mock.calls.length;
+    fireEvent.press(screen.getByTestId('composite-transit-play'));
+    await flush();
+    expect(sky.mock.calls.length).toBeGreaterThan(calls);
+    expect(screen.getByLabelText('Stop')).toBeTruthy();
+  });
+});
+
+describe('the composite screen’s tabs', () => {
+  it('offers the Transit tab and opens it', async () => {
+    render(
+      <SheetTestProviders>
+        <ConnectionContainer chartInfo1={first} chartInfo2={second} transitServices={services()} />
+      </SheetTestProviders>,
+    );
+    await flush(1000);
+    fireEvent.press(screen.getByTestId('tab-Transit'));
+    await flush();
+    expect(screen.getByTestId('composite-transit-info')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-About'));
+    expect(screen.getByTestId('composite-info')).toBeTruthy();
+  });
+});
