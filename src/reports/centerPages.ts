@@ -5,19 +5,12 @@
  */
 import {
   BODY_GRAPH_CHANNEL_ORDER,
+  CENTER_BUILDERS,
+  CENTER_DRAWING_ORDER,
   GATE_NUMBER_DEFINITIONS,
   GATE_NUMBERS,
-  renderAjna,
   renderChannel,
-  renderEmotion,
-  renderHead,
-  renderHeart,
   renderHumanBg,
-  renderIdentity,
-  renderRoot,
-  renderSacral,
-  renderSpleen,
-  renderThroat,
   type DrawingGatesMap,
   type GateColors,
 } from '@/drawing/builders';
@@ -57,18 +50,6 @@ export const CENTER_PAGE_ORDER: readonly CenterKey[] = Object.freeze([
   'root',
 ]);
 
-const CENTER_LAYERS = [
-  renderHead,
-  renderAjna,
-  renderThroat,
-  renderIdentity,
-  renderSacral,
-  renderRoot,
-  renderSpleen,
-  renderEmotion,
-  renderHeart,
-];
-
 /** The frame colour of a picture when the theme gives none. */
 const PICTURE_FRAME_COLOR = '#B3B3B3';
 const PICTURE_PX = 100;
@@ -81,7 +62,7 @@ export function centerGraphMarkup(gates: GatesMap, gateColors: GateColors): stri
     renderHumanBg() +
     // The three pairs with 57 draw the whole integration group of 10, 20, 34 and 57.
     BODY_GRAPH_CHANNEL_ORDER.map(([a, b]) => renderChannel(map, gateColors, a, b, false)).join('') +
-    CENTER_LAYERS.map((render) => render(map, false)).join('') +
+    CENTER_DRAWING_ORDER.map((center) => CENTER_BUILDERS[center](map, false)).join('') +
     GATE_NUMBER_DEFINITIONS(map) +
     GATE_NUMBERS(map)
   );
