@@ -4,7 +4,7 @@
 // 1 MB (the nine center pages share one drawing of the chart).
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import { buildReportDocument } from '@/reports/createPdfReport';
-import { ELEMENT_TYPES } from '@/reports/elementTypes';
+import { ELEMENT_TYPES } from '@/reports/builders/elementTypes';
 
 const RUNS = 30;
 const BUDGET_MS = 150;

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getPrintedDocuments } from '@/platform/print.node';
 
 import { buildReportDocument, createPdfReport } from './createPdfReport';
-import { ELEMENT_TYPES } from './elementTypes';
-import { reportChart, textOf, withoutIds } from './testing/reportFixture';
+import { ELEMENT_TYPES } from './builders/elementTypes';
+import { reportChart, textOf, withoutIds } from './builders/testing/reportFixture';
 
 const base = { props: { name: 'Ann Example' }, customInfo: {} };
 

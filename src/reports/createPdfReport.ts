@@ -6,14 +6,14 @@
 import { printHtml } from '@/platform/print';
 import { logError } from '@/store/logError';
 
-import { APP_NAME } from './appName';
-import { renderCenters } from './centerPages';
-import { renderChartPdfElement } from './chartPage';
-import { ELEMENT_TYPES, INFO_SECTIONS, type ElementType } from './elementTypes';
-import { escapeHtml, ownEntry } from './html/escape';
-import { renderIChingPdf, type IChingStore } from './iChingSection';
-import { renderInfoElement } from './infoSections';
-import { getLogoSvg } from './logoSvg';
+import { APP_NAME } from './builders/appName';
+import { renderCenters } from './builders/centerPages';
+import { renderChartPdfElement } from './builders/chartPage';
+import { ELEMENT_TYPES, INFO_SECTIONS, type ElementType } from './builders/elementTypes';
+import { escapeHtml, ownEntry } from './builders/escape';
+import { renderIChingPdf, type IChingStore } from './builders/iChingSection';
+import { renderInfoElement } from './builders/infoSections';
+import { getLogoSvg } from './builders/logoSvg';
 import type { PrintChart } from './printDisplayData';
 
 export { getLogoSvg };

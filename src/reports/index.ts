@@ -17,18 +17,18 @@ export {
 export type { ChartDisplayData, PrintChart, PrintMandalaPlanet } from './printDisplayData';
 export { createPdfReport, getElementType, getLogoSvg } from './createPdfReport';
 export type { ReportRequest } from './createPdfReport';
-export { ELEMENT_TYPES } from './elementTypes';
-export type { ElementType } from './elementTypes';
-export { renderChartInfoRows, renderChartPdfElement } from './chartPage';
-export { renderPlanetPdf, TrianglePdfElement } from './planetPdf';
-export { getPlanetIconSvg, PLANET_IMAGE_PDF } from './planetGlyphs';
+export { ELEMENT_TYPES } from './builders/elementTypes';
+export type { ElementType } from './builders/elementTypes';
+export { renderChartInfoRows, renderChartPdfElement } from './builders/chartPage';
+export { renderPlanetPdf, TrianglePdfElement } from './builders/planetPdf';
+export { getPlanetIconSvg, PLANET_IMAGE_PDF } from './builders/planetGlyphs';
 export {
   CENTER_VIEW_BOXES,
   renderCenterDescription,
   renderCenters,
   renderCenterSvg,
-} from './centerPages';
-export { renderInfoElement } from './infoSections';
-export { renderIChingPdf } from './iChingSection';
+} from './builders/centerPages';
+export { renderInfoElement } from './builders/infoSections';
+export { renderIChingPdf } from './builders/iChingSection';
 export { printChartImage, PRINT_CAPTURE_FIELDS } from './printChartImage';
 export type { PrintCaptures } from './printChartImage';

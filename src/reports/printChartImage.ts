@@ -4,9 +4,9 @@
  */
 import { printHtml } from '@/platform/print';
 
-import { APP_NAME } from './appName';
-import { escapeHtml } from './html/escape';
-import { getLogoSvg } from './logoSvg';
+import { APP_NAME } from './builders/appName';
+import { escapeHtml } from './builders/escape';
+import { getLogoSvg } from './builders/logoSvg';
 
 /** The sixteen snapshots, each the base64 text of a JPEG image ("" for a view this build lacks). */
 export type PrintCaptures = {

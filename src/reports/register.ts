@@ -33,10 +33,10 @@ export async function makeChartReport(request: ChartReportRequest): Promise<bool
 export function registerReportScreens(): void {
   registerScreens({
     ReportBuilderContainer: lazyScreen(() =>
-      import('./ReportBuilderContainer').then((m) => m.ReportBuilderContainer),
+      import('./screens/ReportBuilderContainer').then((m) => m.ReportBuilderContainer),
     ),
     PreviewPrintContainer: lazyScreen(() =>
-      import('./PreviewPrintContainer').then((m) => m.PreviewPrintContainer),
+      import('./screens/PreviewPrintContainer').then((m) => m.PreviewPrintContainer),
     ),
   });
   registerChartReportMaker(makeChartReport);

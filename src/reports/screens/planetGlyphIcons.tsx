@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { PLANET_IMAGE_PDF, type GlyphRequest } from './planetGlyphs';
+import { PLANET_IMAGE_PDF, type GlyphRequest } from '../builders/planetGlyphs';
 
 export type PlanetIconRequest = GlyphRequest & { planet?: string | null };
 

@@ -18,7 +18,7 @@ import { logError } from '@/store/logError';
 import { PENTA_GATES_BUSINESS, PENTA_GATES_FAMILY, PENTA_INFO } from '@/texts/gateThemes';
 import { getVariablesInfo, type VariablesRequest } from '@/texts/variables';
 
-import { escapeHtml, ownEntry } from './html/escape';
+import { escapeHtml, ownEntry } from './escape';
 
 export type InfoSectionProps = {
   customInfoType?: string;

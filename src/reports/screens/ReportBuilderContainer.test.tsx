@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
-import { createPdfReport } from './createPdfReport';
+import { createPdfReport } from '../createPdfReport';
 import { ReportBuilderScreen } from './ReportBuilderContainer';
 
-jest.mock('./createPdfReport', () => ({ createPdfReport: jest.fn(async () => true) }));
+jest.mock('../createPdfReport', () => ({ createPdfReport: jest.fn(async () => true) }));
 
 /** The drag list as its contract gives it: rows with their positions, and a drop report. */
 jest.mock('react-native-draggable-flatlist', () => {

@@ -11,7 +11,7 @@ import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
 import { PlainText } from '@/shell/widgets/AppText';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 
-import type { PrintChart } from '../printDisplayData';
+import type { PrintChart } from '../../printDisplayData';
 import { previewFacts } from './previewFacts';
 
 /** A side's column arguments for the overrides given (the chart screen's getter). */

@@ -23,7 +23,7 @@ import {
 import { getPurpose, getPurposeKey, getTypeName } from '@/engine/utils';
 import { getCombinedVariablesName } from '@/texts/variables';
 
-import type { PrintChart } from './printDisplayData';
+import type { PrintChart } from '../printDisplayData';
 
 /** A lookup that may throw or give nothing, as text. */
 function safe(read: () => unknown): string {

@@ -6,7 +6,7 @@
 import type { Activation } from '@/engine/chart';
 import { CHART_LINE_COLORS } from '@/engine/palette';
 
-import { escapeHtml, ownEntry } from './html/escape';
+import { escapeHtml, ownEntry } from './escape';
 import { getPlanetIconSvg } from './planetGlyphs';
 
 /** What a printed column reads of its `PlanetsArgs`. */

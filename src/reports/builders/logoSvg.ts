@@ -2,7 +2,7 @@
  * The app's logo mark for report footers: a miniature body graph, nine dark center shapes with a
  * light outline joined by narrow bars.
  */
-import { newElementId } from './html/escape';
+import { newElementId } from './escape';
 
 const LOGO_VIEW_BOX = '53.7221 0 292.3679 520.6005';
 const OUTLINE = 'rgb(225, 210, 167)';

@@ -7,10 +7,10 @@ import { getPlanetsArgs, type ViewSettings } from '@/chart/model/args';
 import type { ResonanceColorFilter } from '@/chart/model/resonance';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 
-import { escapeHtml, scopeIds } from './html/escape';
+import { escapeHtml, scopeIds } from './escape';
 import { renderPlanetPdf, type PlanetPdfArgs } from './planetPdf';
-import { getChartArgs, getChartSvg, type PdfSvgProps } from './printChartSvg';
-import { regenerateChart, type PrintChart } from './printDisplayData';
+import { getChartArgs, getChartSvg, type PdfSvgProps } from '../printChartSvg';
+import { regenerateChart, type PrintChart } from '../printDisplayData';
 import * as facts from './reportFacts';
 
 /** The chart page's view box: 472 units tall, not the full-screen picture's 530. */

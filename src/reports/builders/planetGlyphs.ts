@@ -2,7 +2,7 @@
  * The planet glyphs of printed reports as SVG text: the conventional astronomical symbol of each
  * body in one colour, drawn in its own view box so that it reads at 13 to 17 pixels.
  */
-import { escapeHtml } from './html/escape';
+import { escapeHtml } from './escape';
 
 export {
   PLANET_CODE_TO_NAME,

@@ -21,8 +21,8 @@ import { CENTERS } from '@/texts/centers';
 import type { CenterKey } from '@/texts/types';
 
 import { THIN_RULE } from './chartPage';
-import { escapeHtml, newElementId, ownEntry, scopeIds } from './html/escape';
-import { PRINT_GATE_COLORS } from './printDisplayData';
+import { escapeHtml, newElementId, ownEntry, scopeIds } from './escape';
+import { PRINT_GATE_COLORS } from '../printDisplayData';
 
 /** The window of the body graph that each center's picture shows (x y width height). */
 export const CENTER_VIEW_BOXES: Readonly<Record<CenterKey, string>> = Object.freeze({

@@ -11,7 +11,7 @@ import { GATES_INFO } from '@/texts/gates';
 import { GENERAL_PLANET_CHARACTERISTIC } from '@/texts/godhead';
 import { ZODIAC_SIGNS } from '@/texts/zodiac';
 
-import { escapeHtml, ownEntry } from './html/escape';
+import { escapeHtml, ownEntry } from './escape';
 import { getPlanetIconSvg } from './planetGlyphs';
 import { TrianglePdfElement } from './planetPdf';
 

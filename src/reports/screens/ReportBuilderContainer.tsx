@@ -13,7 +13,7 @@ import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 
-import type { PrintChart } from './printDisplayData';
+import type { PrintChart } from '../printDisplayData';
 import {
   allSelected,
   initialReportEntries,
@@ -25,7 +25,7 @@ import {
 } from './reportBuilderModel';
 
 /** Loaded with the first report, so the builder opens without the report's code. */
-const loadReport = () => import('./createPdfReport');
+const loadReport = () => import('../createPdfReport');
 
 const HANDLE_ICON = 'more-vertical-outline';
 const GENERATE = 'Generate Report';

@@ -1,5 +1,5 @@
 /** The report builder's list: the 17 elements with their row names, each ticked or not. */
-import { ELEMENT_TYPES, type ElementType } from './elementTypes';
+import { ELEMENT_TYPES, type ElementType } from '../builders/elementTypes';
 
 export type ReportEntry = { type: ElementType; name: string; selected: boolean };
 

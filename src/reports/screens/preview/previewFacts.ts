@@ -1,6 +1,6 @@
 /** The facts list of the print preview: label and value per row, the cross row only with a cross. */
-import type { PrintChart } from '../printDisplayData';
-import * as facts from '../reportFacts';
+import type { PrintChart } from '../../printDisplayData';
+import * as facts from '../../builders/reportFacts';
 
 export type PreviewFact = { label: string; value: string };
 

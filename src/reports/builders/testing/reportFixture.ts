@@ -1,7 +1,7 @@
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import type { Activation } from '@/engine/chart';
 
-import type { PrintChart } from '../printDisplayData';
+import type { PrintChart } from '../../printDisplayData';
 
 /** A fresh copy of the 1990-05-15 12:00 UTC chart (Projector, 6/3, Emotional). */
 export function reportChart(patch: Partial<PrintChart> = {}): PrintChart {

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { FIXTURE_CHART, Providers } from '@/chart/testing/chartTestSetup';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 
-import { printChartImage } from './printChartImage';
+import { printChartImage } from '../printChartImage';
 import { EXPORT_DELAY_MS, PreviewPrintScreen } from './PreviewPrintContainer';
 
-jest.mock('./printChartImage', () => ({
-  ...jest.requireActual('./printChartImage'),
+jest.mock('../printChartImage', () => ({
+  ...jest.requireActual('../printChartImage'),
   printChartImage: jest.fn(async () => true),
 }));
 

@@ -8,7 +8,7 @@ import { PlainText } from '@/shell/widgets/AppText';
 import { Triangle } from '@/shell/widgets/Triangle';
 import { GATES_INFO } from '@/texts/gates';
 
-import { ownEntry } from '../html/escape';
+import { ownEntry } from '../../builders/escape';
 
 const TEXT_PT = 8;
 

@@ -4,7 +4,7 @@
  */
 import { CUSTOM_INFO_TYPES } from '@/custom/customInfoTypes';
 
-import type { PrintChart } from './printDisplayData';
+import type { PrintChart } from '../printDisplayData';
 import * as facts from './reportFacts';
 
 export const ELEMENT_TYPES = {

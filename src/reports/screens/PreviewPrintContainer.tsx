@@ -25,8 +25,8 @@ import {
   type ColumnArgs,
 } from './preview/chartViews';
 import { GateCard } from './preview/GateCard';
-import { PRINT_CAPTURE_FIELDS, printChartImage, type PrintCaptures } from './printChartImage';
-import type { PrintChart } from './printDisplayData';
+import { PRINT_CAPTURE_FIELDS, printChartImage, type PrintCaptures } from '../printChartImage';
+import type { PrintChart } from '../printDisplayData';
 
 type Field = keyof PrintCaptures;
 
