@@ -5,6 +5,7 @@ import { registerCustomScreens } from '@/custom/screens';
 import { registerCreationScreens } from '@/creation/screens';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/account/screens';
+import { registerReportScreens } from '@/reports/register';
 import { registerSocialScreens } from '@/social/screens';
 import { registerSpecialScreens } from '@/special/screens';
 
@@ -22,4 +23,5 @@ export function registerAppScreens(): void {
   registerCompositeScreens();
   registerSocialScreens();
   registerSpecialScreens();
+  registerReportScreens();
 }

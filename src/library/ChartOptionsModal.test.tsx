@@ -43,7 +43,7 @@ const CHART_SCREEN = {
   datetime: '2024-01-01T00:00:00.000Z',
 };
 
-function open(props: Partial<ChartOptionsModalProps>, os: 'ios' | 'android' = 'ios') {
+function open(props: Partial<ChartOptionsModalProps>, os: 'ios' | 'android' | 'web' = 'ios') {
   Platform.OS = os;
   const navigation = { replace: jest.fn(), navigate: jest.fn() } as unknown as AppNavigation;
   const closeModal = jest.fn();
@@ -77,6 +77,12 @@ describe('chart options', () => {
       { ...CHART_SCREEN, item: ITEM },
       'android',
       ['edit', 'editTags', 'share', 'shareCode', 'fullScreen', 'rectification', 'delete'],
+    ],
+    [
+      'the own chart on the web, which prints through the browser',
+      { ...CHART_SCREEN, me: true, item: ITEM },
+      'web',
+      ['edit', 'share', 'shareCode', 'fullScreen', 'rectification', 'print'],
     ],
     [
       'the own chart on Android',

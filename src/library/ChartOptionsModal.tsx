@@ -84,7 +84,9 @@ export function ChartOptionsSheet(props: ChartOptionsModalProps) {
         return true;
     }
   };
-  const entries = chartOptionEntries({ me, editEnabled, ios: Platform.OS === 'ios', isAvailable });
+  // The web prints through the browser's own print flow, so it offers printing as iOS does.
+  const printing = Platform.OS === 'ios' || Platform.OS === 'web';
+  const entries = chartOptionEntries({ me, editEnabled, ios: printing, isAvailable });
 
   const replaceWith = (route: string, params: object) =>
     openRoute(navigation, route, params, 'replace');

@@ -1,0 +1,230 @@
+/**
+ * The printed chart page: the Design column, the chart's name over the body graph, the
+ * Personality column, and under them the grid of the chart's facts and its four return dates.
+ */
+import { formatInfoDate } from '@/chart/info/about/aboutRows';
+import { getPlanetsArgs, type ViewSettings } from '@/chart/model/args';
+import type { ResonanceColorFilter } from '@/chart/model/resonance';
+import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
+
+import { escapeHtml, scopeIds } from './escape';
+import { renderPlanetPdf, type PlanetPdfArgs } from './planetPdf';
+import { getChartArgs, getChartSvg, type PdfSvgProps } from '../printChartSvg';
+import { regenerateChart, type PrintChart } from '../printDisplayData';
+import * as facts from './reportFacts';
+
+/** The chart page's view box: 472 units tall, not the full-screen picture's 530. */
+export const CHART_PAGE_VIEW_BOX = '45 0 310 472';
+const DEFAULT_ROW_HEIGHT_PX = 550;
+const DEFAULT_GAP_PX = 22;
+const DEFAULT_VALUE_PX = 12.5;
+/** Names longer than this many UTF-16 units are cut to 47 and "...". */
+const NAME_MAX_UNITS = 50;
+const NAME_CUT_UNITS = 47;
+
+export type ChartPageProps = PdfSvgProps & {
+  name?: unknown;
+  fullSubstructureView?: boolean;
+  [field: string]: unknown;
+};
+
+/** The printed name: whole up to 50 units, else its first 47 and "...". Throws when not text. */
+export function printedName(name: unknown): string {
+  if (typeof name !== 'string') throw new Error('A chart page needs a name');
+  return name.length > NAME_MAX_UNITS ? `${name.slice(0, NAME_CUT_UNITS)}...` : name;
+}
+
+type FactRow = readonly [string, (chart: PrintChart) => string];
+
+const RETURN_ROW = (field: string) => (chart: PrintChart) => formatInfoDate(chart[field]);
+
+const FIRST_BLOCK: readonly (readonly FactRow[])[] = [
+  [
+    ['Profile', facts.profileText],
+    ['Type', facts.typeText],
+    ['Strategy', facts.strategyText],
+    ['Authority', facts.authorityText],
+    ['Incarnation Cross', facts.crossName],
+  ],
+  [
+    ['Definition', facts.definitionText],
+    ['Signature', facts.signatureText],
+    ['Not-Self Theme', facts.notSelfThemeText],
+    ['Cognition', facts.cognitionText],
+    ['Determination', facts.determinationText],
+  ],
+  [
+    ['Environment', facts.environmentText],
+    ['Variables', facts.variablesText],
+    ['Sense', facts.senseText],
+    ['Motivation', facts.motivationText],
+    ['Transference', facts.transferenceText],
+  ],
+  [
+    ['View/Perspective', facts.viewText],
+    ['Distraction', facts.distractionText],
+    ['Trajectory', facts.trajectoryText],
+  ],
+];
+
+const SECOND_BLOCK: readonly (readonly FactRow[])[] = [
+  [
+    ['Saturn Return (UTC)', RETURN_ROW('saturnReturn')],
+    ['Second Saturn Return (UTC)', RETURN_ROW('secondSaturnReturn')],
+  ],
+  [
+    ['Chiron Return (UTC)', RETURN_ROW('chironReturn')],
+    ['Uranus Opposition (UTC)', RETURN_ROW('uranusOpposition')],
+  ],
+];
+
+function factBlock(
+  columns: readonly (readonly FactRow[])[],
+  chart: PrintChart,
+  valuePx: number,
+  style: string,
+): string {
+  const cells = columns
+    .map(
+      (rows) =>
+        `<div style="flex:1">` +
+        rows
+          .map(
+            ([key, read]) =>
+              `<div style="padding:6px 6px 0 6px">` +
+              `<div style="font-size:9px;font-family:Helvetica;color:#999">${escapeHtml(key.toUpperCase())}</div>` +
+              `<div style="font-size:${valuePx}px;font-family:Helvetica">${escapeHtml(read(chart))}</div>` +
+              `</div>`,
+          )
+          .join('') +
+        `</div>`,
+    )
+    .join('');
+  return `<div style="display:flex;flex-direction:row;flex-wrap:wrap;padding:0 6px;${style}">${cells}</div>`;
+}
+
+/** The divider between blocks of facts and between the rows of a center page. */
+export const THIN_RULE =
+  '<div style="height:0.8px;background-color:#eee;opacity:0.5;margin:5px 12px"></div>';
+
+/**
+ * The fact grid: four columns of the chart's facts, a thin rule, then two columns of return dates
+ * (printed in UTC, "February 3rd, 1999 - 04:05 PM"; empty when the chart has none).
+ */
+export function renderChartInfoRows({
+  valueSize,
+  style,
+  chart,
+}: {
+  valueSize?: number | null;
+  style?: string;
+  chart: PrintChart;
+}): string {
+  const px = typeof valueSize === 'number' && valueSize > 0 ? valueSize : DEFAULT_VALUE_PX;
+  // Declarations stay inside the attribute: no quote or angle bracket gets through.
+  const extra = typeof style === 'string' ? style.replace(/["<>]/g, '') : '';
+  return (
+    factBlock(FIRST_BLOCK, chart, px, `margin-top:28px;${extra}`) +
+    THIN_RULE +
+    factBlock(SECOND_BLOCK, chart, px, 'margin-top:0')
+  );
+}
+
+/** The page carries no logo of its own: the report's footer is the only one. */
+const getLogo = (): string => '';
+
+function column(header: string, color: string, boxes: string, height: number): string {
+  return (
+    `<div style="height:${height}px;display:flex;flex-direction:column">` +
+    `<div style="text-align:center;margin-bottom:8px;font-size:10px;font-family:Helvetica;color:${color}">${header}</div>` +
+    `<div style="height:${height}px;display:flex;flex-direction:column">${boxes}</div>` +
+    `</div>`
+  );
+}
+
+/**
+ * The chart page as HTML. Reads `props.chart`, `props.name` and the display settings; `style.height`
+ * sets the chart row's height (550 px) and `chartHorizontalSpacing` the two gaps (22 px). Throws
+ * without a chart or when the name is not text.
+ */
+export function renderChartPdfElement({
+  props,
+  style,
+  chartHorizontalSpacing,
+}: {
+  props: ChartPageProps;
+  style?: { height?: number } | null;
+  chartHorizontalSpacing?: number | null;
+}): string {
+  const height = typeof style?.height === 'number' ? style.height : DEFAULT_ROW_HEIGHT_PX;
+  const gap = typeof chartHorizontalSpacing === 'number' ? chartHorizontalSpacing : DEFAULT_GAP_PX;
+  const name = printedName(props.name);
+
+  const display = regenerateChart(props);
+  const chartArgs = getChartArgs({
+    mandalaView: props.mandalaView,
+    colorLines: props.colorLines,
+    personalityView: props.personalityView,
+    designView: props.designView,
+    advancedImaging: props.advancedImaging,
+    darkMode: props.darkMode,
+    definitionView: props.definitionView,
+    hexagramView: props.hexagramView,
+    resonanceColorFilterDesign: props.resonanceColorFilterDesign,
+    resonanceColorFilterPersonality: props.resonanceColorFilterPersonality,
+    gates: display.gates,
+    gateColors: display.gateColors,
+    chart: display.chart,
+    gateLines: display.gateLines,
+    zodiacSigns: display.zodiacSigns,
+    mandalaGates: display.mandalaGates,
+    mandalaPlanets: display.mandalaPlanets,
+    props,
+  });
+  const picture =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" ` +
+    `style="display:block;width:100%;height:100%" viewBox="${CHART_PAGE_VIEW_BOX}">${scopeIds(getChartSvg({ chartArgs }))}</svg>`;
+
+  const settings: ViewSettings = {
+    personalityView: props.personalityView,
+    designView: props.designView,
+    advancedImaging: props.advancedImaging,
+    mandalaView: props.mandalaView,
+    darkMode: props.darkMode,
+    colorLines: props.colorLines,
+    definitionView: props.definitionView,
+    fullSubstructureView: props.fullSubstructureView,
+  };
+  const state = {
+    chart: display.chart,
+    resonanceColorFilterPersonality: (props.resonanceColorFilterPersonality ??
+      {}) as ResonanceColorFilter,
+    resonanceColorFilterDesign: (props.resonanceColorFilterDesign ?? {}) as ResonanceColorFilter,
+  };
+  const noop = () => undefined;
+  const columnOf = (side: 'design' | 'personality', hidden: boolean | undefined) =>
+    hidden
+      ? ''
+      : renderPlanetPdf({
+          props: getPlanetsArgs(side, state as never, settings, noop) as unknown as PlanetPdfArgs,
+        });
+
+  return (
+    `<div style="position:relative;height:100%;page-break-inside:avoid">` +
+    `<div style="display:flex;flex-direction:row;justify-content:center;height:${height}px">` +
+    column('Design', DESIGN_FILL_COLOR, columnOf('design', props.personalityView), height) +
+    `<div style="width:${gap}px"></div>` +
+    `<div style="flex:1;height:${height}px;overflow:hidden;margin:0 12px">` +
+    `<div style="position:absolute;top:0;left:0;right:0;text-align:center;font-size:14px;` +
+    `font-family:Helvetica;font-weight:500;color:${DEFINED_FILL_COLOR}">${escapeHtml(name)}</div>` +
+    picture +
+    `</div>` +
+    `<div style="width:${gap}px"></div>` +
+    column('Personality', DEFINED_FILL_COLOR, columnOf('personality', props.designView), height) +
+    `</div>` +
+    // The facts are the whole chart's, also in a one-side view (its type reads all centers).
+    renderChartInfoRows({ valueSize: null, chart: props.chart as PrintChart }) +
+    getLogo() +
+    `</div>`
+  );
+}
