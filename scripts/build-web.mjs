@@ -29,13 +29,13 @@ export async function buildWeb({ clear = false } = {}) {
 }
 
 /**
- * The chart worker (src/platform/chartWorker.entry.ts): the engine and the WebAssembly ephemeris
+ * The chart worker (src/engine/pool/chartWorker.entry.ts): the engine and the WebAssembly ephemeris
  * in one module script of their own beside the app's bundles, which Metro cannot make. Web modules
  * are taken first, as in the app; Node's modules, named only on the ephemeris's Node path, stay out.
  */
 export async function buildChartWorker(outfile) {
   await build({
-    entryPoints: [path.join(root, 'src/platform/chartWorker.entry.ts')],
+    entryPoints: [path.join(root, 'src/engine/pool/chartWorker.entry.ts')],
     bundle: true,
     format: 'esm',
     platform: 'browser',

@@ -3,7 +3,7 @@
  * UTC offset in hours and the tag names joined by ",", the four fields joined by "==". Imported
  * lines are computed anew from their birth moment.
  */
-import { computeChart, concurrency } from '@/platform/chartPool';
+import { computeChart, concurrency } from '@/engine/pool/chartPool';
 import { yieldToPlatform } from '@/platform/scheduling';
 import { getData, importCharts, logError } from '@/store';
 import type { ChartEntry, NewChart, StoredChartRecord, TagSelection } from '@/store';
