@@ -4,6 +4,7 @@ import { registerCustomScreens } from '@/custom/screens';
 import { registerCreationScreens } from '@/creation/screens';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/account/screens';
+import { registerTransitScreens } from '@/transits/screens';
 
 /**
  * Registers the screens of every subsystem with the shell's navigation, before the root first
@@ -16,4 +17,5 @@ export function registerAppScreens(): void {
   registerCustomScreens();
   registerCreationScreens();
   registerChartExtras();
+  registerTransitScreens();
 }
