@@ -79,10 +79,14 @@ describe('the transit screen in the browser', () => {
     await expect.poll(() => anchorText(page), { timeout: 15000 }).not.toBe('Now');
 
     // A transit note for the sky on screen survives a reload.
-    await byTestId(page, 'tab-Notes').click();
+    // The chart screen beneath has a Notes tab of its own.
+    await page.locator('[data-testid="tab-Notes"]').last().click();
     await byTestId(page, 'transit-add-note').click();
     await byTestId(page, 'select-note-planets-sheet-button').click();
-    await byTestId(page, 'edit-text-modal-input').fill('A quiet week of gate changes');
+    await page
+      .locator('[data-testid="edit-text-modal"] textarea')
+      .first()
+      .fill('A quiet week of gate changes');
     await byTestId(page, 'edit-text-modal-done').click();
     await byTestId(page, 'transit-note').waitFor({ timeout: 15000 });
     await expect

@@ -106,6 +106,11 @@ type Regenerate = {
 };
 
 const deepCopy = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? {})) as T;
+const hasUndefined = (value: unknown, depth = 0): boolean =>
+  depth < 32 &&
+  value !== null &&
+  typeof value === 'object' &&
+  Object.values(value).some((item) => item === undefined || hasUndefined(item, depth + 1));
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const newKey = () => String(Date.now());
 
@@ -168,7 +173,24 @@ export class PersonalChartTransitView extends Component<
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.keepParamsPlain();
     void this.start();
+  }
+
+  /**
+   * A chart handed over with fields left undefined is not plain JSON, and a route whose parameters
+   * are not is dropped from what a reload brings back: store the same chart as plain JSON.
+   */
+  private keepParamsPlain(): void {
+    try {
+      const { chart, route, navigation } = this.props;
+      if (!chart || !route?.key || !navigation?.setParams) return;
+      const plain = deepCopy(chart);
+      if (JSON.stringify(plain) === JSON.stringify(chart) && !hasUndefined(chart)) return;
+      navigation.setParams({ chart: plain } as never);
+    } catch {
+      // the route stays as it was pushed
+    }
   }
 
   override componentDidUpdate(prev: PersonalChartTransitProps): void {

@@ -4,6 +4,8 @@
  * it) with the moment as parameters, and the transit screen moves there. No function rides in a
  * route's parameters.
  */
+import { CommonActions } from '@react-navigation/native';
+
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 
 export const SELECTED_EVENT_SEC = 'selectedEventSec';
@@ -17,11 +19,14 @@ export function returnMomentToTransit(
 ): void {
   if (!navigation || !transitRouteKey) return;
   try {
-    navigation.navigate({
-      key: transitRouteKey,
-      params: { [SELECTED_EVENT_SEC]: unixTime, [SELECTED_EVENT_AT]: Date.now() },
-      merge: true,
-    } as never);
+    navigation.dispatch({
+      ...CommonActions.setParams({
+        [SELECTED_EVENT_SEC]: unixTime,
+        [SELECTED_EVENT_AT]: Date.now(),
+      }),
+      source: transitRouteKey,
+    });
+    navigation.goBack();
   } catch {
     // the screen stays
   }
