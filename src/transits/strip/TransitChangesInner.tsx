@@ -132,11 +132,8 @@ const StripRow = memo(function StripRow({
           },
         ]}
       >
-        <PlainText
-          numberOfLines={1}
-          ellipsizeMode="clip"
-          style={[styles.cellText, { color: textColor }]}
-        >
+        {/* One unbreakable run (no-break spaces), clipped by the cell without an ellipsis. */}
+        <PlainText style={[styles.cellText, { color: textColor }]}>
           {cellText(label, width)}
         </PlainText>
       </View>,
