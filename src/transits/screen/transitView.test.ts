@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { getPersonalityDesignCharts, type Activation, type ChartRecord } from '@/engine/chart';
 import { getTransitChartForDateWithChiron } from '@/engine/ephemeris/charts';
 
-import { buildTransitView, transitChannels } from './transitView';
+import { buildTransitView, transitChannels, type NatalChart } from './transitView';
 
 let natal: ChartRecord;
 let transit: Activation[];
@@ -26,7 +26,7 @@ describe('the transit view of one instant', () => {
 
   it('with a filter of the Sun keeps the natal gates and only the Sun of the sky', () => {
     const view = buildTransitView({
-      natal: copy(natal),
+      natal: copy(natal) as unknown as NatalChart,
       transit: copy(transit),
       transitOnly: false,
       transitPlanets: { sun: true },
@@ -42,7 +42,7 @@ describe('the transit view of one instant', () => {
 
   it('in transit-only mode gives every gate the value 2, no arrow colours and a chart of centers only', () => {
     const view = buildTransitView({
-      natal: copy(natal),
+      natal: copy(natal) as unknown as NatalChart,
       transit: copy(transit),
       transitOnly: true,
       darkMode: true,
