@@ -15,7 +15,7 @@ jest.mock('@/store', () => ({
   ...jest.requireActual('@/store'),
   saveFilter: jest.fn(async () => undefined),
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const { saveFilter } = require('@/store') as { saveFilter: jest.Mock };
 
 const CHART = fixture as unknown as { personality: Activation[]; gates: Record<number, number> };

@@ -6,7 +6,7 @@ import { CenterChangeItem } from './CenterChangeItem';
 import { PlanetaryGateEventItem } from './PlanetaryGateEventItem';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const { showAlert } = require('@/platform/alert') as { showAlert: jest.Mock };
 
 const VIEWED = Date.parse('2026-12-27T12:00:00.000Z');
