@@ -121,6 +121,12 @@ describe('the transit screen in the browser', () => {
             path: `${SHOTS}/transit-strip-${width}-${darkMode ? 'dark' : 'light'}.png`,
             fullPage: true,
           });
+          const theme = darkMode ? 'dark' : 'light';
+          await byTestId(page, 'transit-changes-toggle').click();
+          await byTestId(page, 'transit-open-events').click();
+          await byTestId(page, 'transit-gate-event').waitFor({ timeout: 20000 });
+          await page.waitForTimeout(600);
+          await page.screenshot({ path: `${SHOTS}/events-${width}-${theme}.png` });
           await page.close();
         }
       }
