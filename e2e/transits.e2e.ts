@@ -99,6 +99,29 @@ describe('the transit screen in the browser', () => {
     expect(errors).toEqual([]);
   }, 120_000);
 
+  it("opens from a lunar return at the return's moment, which becomes the anchor", async () => {
+    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    await page.clock.setFixedTime(NOW);
+    await startWithRecord(page, {
+      me: { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, lat: 37.77, lng: -122.42 } },
+      charts: [],
+      settings: {},
+      filters: {},
+      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
+    });
+    await byTestId(page, 'body-graph').waitFor({ timeout: 20000 });
+    const row = byTestId(page, 'info-row-Lunar Return');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const open = byTestId(page, 'lunar-return-transit');
+    await open.waitFor({ timeout: 30000 });
+    await open.click();
+    await byTestId(page, 'transit-body-graph').waitFor({ timeout: 20000 });
+    await expect.poll(() => anchorText(page), { timeout: 15000 }).not.toBe('Now');
+    await byTestId(page, 'chart-filter-date').waitFor();
+    expect(errors).toEqual([]);
+  }, 120_000);
+
   it.runIf(SHOTS)(
     'looks right in both themes at phone and tablet width',
     async () => {
