@@ -8,6 +8,7 @@ import { registerAccountScreens } from '@/account/screens';
 import { registerReportScreens } from '@/reports/register';
 import { registerSocialScreens } from '@/social/screens';
 import { registerSpecialScreens } from '@/special/screens';
+import { registerTransitScreens } from '@/transits/screens';
 
 /**
  * Registers the screens of every subsystem with the shell's navigation, before the root first
@@ -24,4 +25,5 @@ export function registerAppScreens(): void {
   registerSocialScreens();
   registerSpecialScreens();
   registerReportScreens();
+  registerTransitScreens();
 }

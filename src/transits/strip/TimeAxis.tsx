@@ -61,9 +61,9 @@ export const TimeAxis = memo(TimeAxisView, (a, b) => a.darkMode === b.darkMode);
 
 const styles = StyleSheet.create({
   row: { height: TIME_ROW_HEIGHT_PX, zIndex: 2 },
-  midnight: { position: 'absolute', top: 0, width: 40, alignItems: 'center' },
-  label: { fontSize: 12, textAlign: 'center', width: 90, marginLeft: 0 },
-  tick: { width: 1, height: 8 },
+  midnight: { position: 'absolute', top: 0, width: 120 },
+  label: { fontSize: 12 },
+  tick: { position: 'absolute', left: 20, top: 16, width: 1, height: 8 },
   noon: { position: 'absolute', top: 17, width: 1, height: 6, opacity: 0.6 },
   now: { position: 'absolute', top: 0, width: 1 },
 });

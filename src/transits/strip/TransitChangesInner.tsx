@@ -87,6 +87,8 @@ type State = {
 };
 
 const ROWS_HEIGHT = TIMELINE_PLANETS.length * ROW_HEIGHT_PX;
+/** Room for a cell's repeated label on one line: more than a repeat takes at 12 pt. */
+const lineWidth = (cellWidth: number) => Math.ceil(Math.max(1, cellWidth) / 71) * 140;
 
 type RowProps = {
   cells: TimelineCell[];
@@ -132,11 +134,8 @@ const StripRow = memo(function StripRow({
           },
         ]}
       >
-        <PlainText
-          numberOfLines={1}
-          ellipsizeMode="clip"
-          style={[styles.cellText, { color: textColor }]}
-        >
+        {/* One line wider than the cell, clipped by it without an ellipsis. */}
+        <PlainText style={[styles.cellText, { color: textColor, width: lineWidth(width) }]}>
           {cellText(label, width)}
         </PlainText>
       </View>,

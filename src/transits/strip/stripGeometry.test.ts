@@ -9,7 +9,7 @@ describe('strip geometry', () => {
     [72, 2],
     [200, 3],
   ])('repeats a label in a cell %i px wide %i times', (width, times) => {
-    expect(cellText('41.3', width)).toBe(`41.3${' '.repeat(14)}`.repeat(times));
+    expect(cellText('41.3', width)).toBe(`41.3${'\u00a0'.repeat(14)}`.repeat(times));
   });
 
   it('maps the scroll range onto the window both ways', () => {

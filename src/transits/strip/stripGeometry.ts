@@ -9,7 +9,8 @@ export const ROW_HEIGHT_PX = 44;
 export const TIME_ROW_HEIGHT_PX = 24;
 /** A cell's label ("41.3" and 14 blanks) recurs once per this many pixels of the cell. */
 export const LABEL_REPEAT_PX = 71;
-const LABEL_GAP = ' '.repeat(14);
+// No-break spaces: a browser folds runs of plain spaces into one.
+const LABEL_GAP = '\u00a0'.repeat(14);
 const SECONDS_PER_HOUR = 3600;
 
 export const pxOf = (seconds: number): number => seconds / SECONDS_PER_PX;

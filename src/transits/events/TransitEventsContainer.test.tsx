@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import fixture from '@/drawing/testing/chart-1990-05-15.json';
+import type { Activation } from '@/engine/chart';
+import { DataContext } from '@/shell/context/DataContext';
+import { createInitialState, NO_ACTIONS } from '@/shell/context/initialState';
+import type { DataContextValue } from '@/shell/context/types';
+import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { loadPositionTables } from '@/transits/engine/positionTables';
+
+import { TransitEventsView } from './TransitEventsContainer';
+
+jest.mock('@/store', () => ({
+  ...jest.requireActual('@/store'),
+  saveFilter: jest.fn(async () => undefined),
+}));
+
+const { saveFilter } = require('@/store') as { saveFilter: jest.Mock };
+
+const CHART = fixture as unknown as { personality: Activation[]; gates: Record<number, number> };
+const NOW = Date.parse('2026-12-27T12:00:00.000Z');
+
+function setup(filters: Record<string, unknown> = {}) {
+  const { key: _key, ...initial } = createInitialState(NO_ACTIONS, '0');
+  const value = {
+    ...initial,
+    darkMode: false,
+    data: { ...initial.data, filters },
+  } as DataContextValue;
+  const skyAt = jest.fn(async () => CHART.personality);
+  render(
+    <ShellTestProviders>
+      <DataContext.Provider value={value}>
+        <TransitEventsView
+          context={value}
+          theme={{}}
+          chart={{ gates: CHART.gates }}
+          skyAt={skyAt}
+          openModal={jest.fn()}
+        />
+      </DataContext.Provider>
+    </ShellTestProviders>,
+  );
+  return { skyAt };
+}
+
+const days = () => screen.queryAllByTestId('transit-event-day').length;
+
+beforeAll(async () => {
+  expect(await loadPositionTables()).toBe(true);
+});
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('the transit event list', () => {
+  it('shows three days a page and one page more when the end comes near', async () => {
+    setup();
+    await screen.findAllByTestId('transit-event-day');
+    expect(days()).toBe(3);
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    });
+    expect(days()).toBe(6);
+  });
+
+  it('starts with the stored filters and stores a change of them', async () => {
+    setup({ showTransitCenterChangesOnly: true });
+    await screen.findAllByTestId('transit-event-day');
+    // Center changes only: every card names a center that becomes defined or undefined.
+    const cards = screen.getAllByTestId('transit-gate-event');
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards)
+      expect(within(card).getAllByText(/ becomes /).length).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Show line changes'));
+    });
+    expect(saveFilter).toHaveBeenCalledWith('showTransitLineChanges', true);
+  });
+
+  it('moves the start three days earlier and computes the sky at the new start', async () => {
+    const { skyAt } = setup();
+    await screen.findByTestId('events-earlier');
+    expect(screen.getByText('See 3 days earlier - December 24')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('events-earlier'));
+    });
+    expect(skyAt).toHaveBeenLastCalledWith('2026-12-24T12:00:00.000Z');
+    expect(screen.getByText('See 3 days earlier - December 21')).toBeTruthy();
+  });
+});

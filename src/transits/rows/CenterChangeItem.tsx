@@ -1,0 +1,148 @@
+import { Divider, useTheme } from '@ui-kitten/components';
+import moment, { type Moment } from 'moment-timezone';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlanetPicture } from '@/chart/planets/PlanetPicture';
+import ChartPreviewCenters from '@/drawing/ChartPreviewCenters';
+import type { DefinedCenters } from '@/engine/bodyGraph';
+import { oppositeGates } from '@/engine/gateWheel';
+import { CENTER_NAMES_MAP, type CenterKey } from '@/engine/palette';
+import { AppText } from '@/shell/widgets/AppText';
+import { AppIcon } from '@/shell/widgets/icons';
+import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
+import type { CenterChange } from '@/transits/engine/centerChanges';
+import { relativeBody } from '@/transits/engine/timeText';
+
+import { confirmViewTransit } from './confirmMoment';
+
+export type CenterChangeItemProps = {
+  centerName: CenterKey;
+  change: CenterChange;
+  date: Moment | Date | number;
+  currentDefinedCenters?: Partial<DefinedCenters>;
+  chart: { definedCenters?: Partial<DefinedCenters> };
+  onSelectEvent?: (unixTime: number) => void;
+  darkMode?: boolean;
+  i?: number;
+};
+
+const state = (defined: boolean | undefined) => (defined ? 'DEFINED' : 'UNDEFINED');
+
+/**
+ * The next change of one natally open center within 90 days: the center before and after, the
+ * bodies credited with it, and when; a tap asks whether to view the transit at that moment.
+ */
+export function CenterChangeItem({
+  centerName,
+  change,
+  date,
+  currentDefinedCenters,
+  chart,
+  onSelectEvent,
+  darkMode,
+}: CenterChangeItemProps) {
+  const theme = useTheme() as Record<string, string>;
+  const tint = darkMode ? theme['color-warning-300'] : theme['color-warning-500'];
+  const highlight = { [centerName]: true };
+  const defined = change.isCenterDefined;
+  const outOfBounds = change.outOfBounds === true;
+  const natalWith = (value: boolean) => ({ ...(chart.definedCenters ?? {}), [centerName]: value });
+  const bodyLine = (planetCode: string, gate: number) => (
+    <View style={styles.body} key={planetCode}>
+      <PlanetPicture planet={planetCode} size={12} tint={tint} />
+      <AppText style={[styles.small, { color: tint }]}>{PLANET_CODE_TO_NAME[planetCode]}</AppText>
+      <AppText style={styles.small}>{` ${defined ? 'enters' : 'leaves'} Gate ${gate}`}</AppText>
+    </View>
+  );
+  return (
+    <Pressable
+      onPress={() => {
+        if (!outOfBounds && 'unixTime' in change)
+          confirmViewTransit(change.unixTime, onSelectEvent);
+      }}
+      testID={`center-change-${centerName}`}
+      accessibilityRole={outOfBounds ? undefined : 'button'}
+    >
+      <View style={styles.top}>
+        <AppText category="s1">{CENTER_NAMES_MAP[centerName]}</AppText>
+        <View style={styles.when}>
+          {outOfBounds || !('unixTime' in change) ? (
+            <AppText category="s2">In +90 days</AppText>
+          ) : (
+            <>
+              <AppText category="s2">{`In ${relativeBody(change.unixTime * 1000 - moment(date).valueOf())}`}</AppText>
+              <AppText appearance="hint" style={styles.small}>
+                {moment(change.unixTime * 1000).format('MMMM DD, hh:mm A')}
+              </AppText>
+            </>
+          )}
+        </View>
+      </View>
+      <View style={styles.second}>
+        <View style={styles.preview}>
+          {outOfBounds || !('prevGates' in change) ? (
+            <ChartPreviewCenters
+              gates={{}}
+              definedCenters={natalWith(!defined)}
+              highlightCenters={highlight}
+              darkMode={darkMode}
+            />
+          ) : (
+            <ChartPreviewCenters
+              gates={change.prevGates}
+              highlightCenters={highlight}
+              darkMode={darkMode}
+            />
+          )}
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.states}>
+            <AppText style={styles.small}>{state(currentDefinedCenters?.[centerName])}</AppText>
+            <AppIcon name="arrow-forward-outline" size={14} fill={theme['text-hint-color']} />
+            <AppText style={styles.small}>{state(defined)}</AppText>
+          </View>
+          {'planetCode' in change && change.planetCode
+            ? bodyLine(change.planetCode, defined ? change.gate : change.prevGate)
+            : null}
+          {'planetCode2' in change && change.planetCode2
+            ? bodyLine(change.planetCode2, oppositeGates[defined ? change.gate : change.prevGate])
+            : null}
+        </View>
+        <View style={styles.preview}>
+          {outOfBounds || !('newGates' in change) ? (
+            <ChartPreviewCenters
+              gates={{}}
+              definedCenters={natalWith(defined)}
+              highlightCenters={highlight}
+              darkMode={darkMode}
+            />
+          ) : (
+            <ChartPreviewCenters
+              gates={change.newGates}
+              highlightCenters={highlight}
+              darkMode={darkMode}
+            />
+          )}
+        </View>
+      </View>
+      <Divider />
+      <Divider />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
+  when: { alignItems: 'flex-end' },
+  second: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  preview: { width: 60, height: 120 },
+  middle: { flex: 1, alignItems: 'center', gap: 4 },
+  states: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  body: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { fontSize: 12 },
+});

@@ -1,0 +1,107 @@
+import { Button, Toggle } from '@ui-kitten/components';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { hasRoute, navigateIfPresent } from '@/chart/neighbours/routes';
+import { useDataContext } from '@/shell/context/DataContext';
+import { AppText } from '@/shell/widgets/AppText';
+import { Collapsible } from '@/shell/widgets/Collapsible';
+import { iconRenderer } from '@/shell/widgets/icons';
+import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
+import type { AppNavigation } from '@/shell/wrappers/withNavigation';
+import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
+
+import { SelectTransitPlanetsModal } from '../pickers/pickerSheets';
+import { SelectedPlanetItem } from '../rows/SelectedPlanetItem';
+
+const NOTIFICATIONS_ROUTE = 'NotificationsContainer';
+
+/** The planets named in the "Transit for Planets" box: the filter's, or all 13. */
+export function filterPlanetCodes(
+  transitPlanets?: Readonly<Record<string, boolean>> | null,
+): string[] {
+  const chosen = Object.keys(transitPlanets ?? {}).filter((code) => transitPlanets?.[code]);
+  return chosen.length > 0 ? chosen : Object.keys(PLANET_CODE_TO_NAME);
+}
+
+function TransitSettingsView({
+  navigation,
+  openModal,
+}: { navigation?: AppNavigation } & Pick<OpenModalProps, 'openModal'>) {
+  const {
+    transitPlanets,
+    transitOnly,
+    transitDefault,
+    toggleTransitOnly,
+    toggleTransitDefault,
+    darkMode,
+  } = useDataContext();
+  const codes = filterPlanetCodes(transitPlanets);
+  return (
+    <Collapsible title="Transit Settings">
+      <Pressable
+        key={codes.length}
+        onPress={() => openModal({ content: <SelectTransitPlanetsModal /> })}
+        style={styles.box}
+        accessibilityRole="button"
+        testID="transit-planets-box"
+      >
+        <AppText category="label" appearance="hint">
+          Transit for Planets
+        </AppText>
+        <View style={styles.chips}>
+          {codes.map((code) => (
+            <SelectedPlanetItem
+              key={`${code}_${darkMode}`}
+              planetCode={code}
+              planetName={PLANET_CODE_TO_NAME[code]}
+              darkMode={darkMode}
+            />
+          ))}
+        </View>
+      </Pressable>
+      <View style={styles.pair}>
+        <Pressable onPress={toggleTransitOnly} style={styles.switchRow}>
+          <AppText>Transit Only</AppText>
+          <Toggle
+            checked={transitOnly === true}
+            onChange={toggleTransitOnly}
+            testID="transit-only-toggle"
+          />
+        </Pressable>
+        {hasRoute(navigation, NOTIFICATIONS_ROUTE) ? (
+          <Button
+            size="small"
+            appearance="outline"
+            accessoryLeft={iconRenderer('bell-outline')}
+            onPress={() => navigateIfPresent(navigation, NOTIFICATIONS_ROUTE)}
+          >
+            Notify me when...
+          </Button>
+        ) : null}
+      </View>
+      <Pressable onPress={toggleTransitDefault} style={styles.switchRow}>
+        <AppText>Open Transit on App launch</AppText>
+        <Toggle
+          checked={transitDefault === true}
+          onChange={toggleTransitDefault}
+          testID="transit-default-toggle"
+        />
+      </Pressable>
+    </Collapsible>
+  );
+}
+
+/** The settings panel: planet filter, transit-only mode, notifications and opening at launch. */
+export const TransitSettings = withOpenModal(TransitSettingsView);
+
+const styles = StyleSheet.create({
+  box: { padding: 12, gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+});

@@ -1,0 +1,287 @@
+import { Button, useTheme } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+import { ChannelDescription } from '@/chart/info/cards/ChannelDescription';
+import { GateDescription } from '@/chart/info/cards/GateDescription';
+import { hasRoute, navigateIfPresent } from '@/chart/neighbours/routes';
+import type { Activation } from '@/engine/chart';
+import { PLANETS } from '@/engine/planets';
+import { getDesignTextColor, getPersonalityTextColor, getTransitTextColor } from '@/engine/utils';
+import type { ModalParams } from '@/shell/modal/modalActions';
+import { AppText } from '@/shell/widgets/AppText';
+import { iconRenderer } from '@/shell/widgets/icons';
+import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
+import type { AppNavigation } from '@/shell/wrappers/withNavigation';
+import type { TransitKeynotes } from '@/store/types';
+
+import { NoteItem } from '../notes/NoteItem';
+import { openAddNote } from '../notes/noteActions';
+import { getTransitNotesForTransit, noteRowKey } from '../notes/transitNoteModel';
+import { CenterChangeItem } from '../rows/CenterChangeItem';
+import { PlanetaryGateEventItem } from '../rows/PlanetaryGateEventItem';
+import type { TransitScreenState } from './PersonalChartTransit';
+import {
+  TRANSIT_TABS,
+  channelSubtitle,
+  gateSubtitle,
+  orderedCenterChanges,
+  type TransitTab,
+} from './transitScreenLogic';
+import type { NatalChart } from './transitView';
+
+export const TRANSIT_EVENTS_ROUTE = 'TransitEventsContainer';
+export const TRANSIT_NOTES_ROUTE = 'TransitNotesContainer';
+export const NO_CENTER_CHANGES = 'No changing Center definitions for this Chart';
+
+type Props = {
+  tab: TransitTab | undefined;
+  state: TransitScreenState;
+  chart: NatalChart;
+  darkMode: boolean;
+  transitKeynotes?: TransitKeynotes;
+  refreshData: () => void;
+  onSelectEvent: (unixTime: number) => void;
+  navigation?: AppNavigation;
+  transitRouteKey?: string;
+  openModal?: (params: ModalParams) => void;
+  openModalReplace?: (params: ModalParams) => void;
+  noDataText: string;
+};
+
+const tinted = (list: readonly Activation[], color: string) =>
+  list.map((a) => ({ ...a, tintColor: color }));
+
+function Heading({ text }: { text: string }) {
+  return (
+    <AppText category="c2" appearance="hint" style={styles.heading}>
+      {text}
+    </AppText>
+  );
+}
+
+function NoData({ text }: { text: string }) {
+  return (
+    <AppText appearance="hint" style={styles.hint} testID="transit-no-data">
+      {text}
+    </AppText>
+  );
+}
+
+function Ephemeris({
+  state,
+  darkMode,
+  onSelectEvent,
+  navigation,
+  transitRouteKey,
+  chart,
+  noDataText,
+}: Props) {
+  if (state.noData) return <NoData text={noDataText} />;
+  return (
+    <WideScreenHandler>
+      <View testID="transit-ephemeris">
+        {PLANETS.filter((code) => state.nextGateForPlanets?.[code]).map((code, i) => (
+          <PlanetaryGateEventItem
+            key={code}
+            planetCode={code}
+            i={i}
+            date={state.date}
+            darkMode={darkMode}
+            transit={state.transit}
+            nextGateForPlanets={state.nextGateForPlanets}
+            onSelectEvent={onSelectEvent}
+          />
+        ))}
+        {hasRoute(navigation, TRANSIT_EVENTS_ROUTE) ? (
+          <Button
+            appearance="outline"
+            style={styles.button}
+            onPress={() =>
+              navigateIfPresent(navigation, TRANSIT_EVENTS_ROUTE, {
+                transit: state.transit.map(({ planet, gate }) => ({ planet, gate })),
+                chart: { gates: chart.gates ?? {}, bridgingGates: chart.bridgingGates ?? {} },
+                transitRouteKey,
+              })
+            }
+            testID="transit-open-events"
+          >
+            Upcoming gate changes
+          </Button>
+        ) : null}
+      </View>
+    </WideScreenHandler>
+  );
+}
+
+function GatesChannels({ state, chart, darkMode }: Props) {
+  if (state.loading || !state.view) return null;
+  const transitOnly = state.transitOnly;
+  const personality = transitOnly ? [] : (chart.personality ?? []);
+  const design = transitOnly ? [] : (chart.design ?? []);
+  const viewedMs = state.date.valueOf();
+  const transitTint = getTransitTextColor(darkMode);
+  const inGates = (list: readonly Activation[], gates: number[]) =>
+    list.filter((a) => gates.includes(a.gate));
+  const planetsIn = (gates: number[]) => [
+    ...tinted(inGates(personality, gates), getPersonalityTextColor(darkMode)),
+    ...tinted(inGates(design, gates), getDesignTextColor(darkMode)),
+    ...tinted(inGates(state.transit, gates), transitTint),
+  ];
+  const { accessibleQualities, accessibleChannels } = state.view;
+  return (
+    <View testID="transit-gates-channels">
+      {accessibleQualities.length > 0 ? <Heading text="GATES" /> : null}
+      {accessibleQualities.map((text) => {
+        const gate = Number(text);
+        const bodies = inGates(state.transit, [gate]);
+        const planet = tinted(bodies, transitTint)[0];
+        const subtitle = gateSubtitle(bodies, state.nextGateForPlanets, viewedMs);
+        return (
+          <GateDescription
+            key={`${gate}_${subtitle ?? ''}_${planet?.line ?? ''}`}
+            title="Transit"
+            transit
+            gate={gate}
+            planets={planetsIn([gate])}
+            planet={planet}
+            subtitle={subtitle}
+          />
+        );
+      })}
+      {accessibleChannels.length > 0 ? <Heading text="CHANNELS" /> : null}
+      {accessibleChannels.map(([higher, lower]) => {
+        const bodies = inGates(state.transit, [higher, lower]);
+        return (
+          <ChannelDescription
+            key={`${higher}-${lower}`}
+            transit
+            gate1={higher}
+            gate2={lower}
+            chart={state.view?.chart as never}
+            planets={planetsIn([higher, lower])}
+            transitPlanets={bodies}
+            subtitle={channelSubtitle(bodies, state.nextGateForPlanets, viewedMs)}
+          />
+        );
+      })}
+      {state.chiron ? (
+        <>
+          <Heading text="ASTEROIDS" />
+          <GateDescription
+            title="Transit"
+            transit
+            gate={state.chiron.gate}
+            planet={{ ...state.chiron, tintColor: transitTint }}
+            planets={[{ ...state.chiron, tintColor: transitTint }]}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function Centers({ state, chart, darkMode, onSelectEvent, noDataText }: Props) {
+  if (state.noData) return <NoData text={noDataText} />;
+  const rows = orderedCenterChanges(state.centerChanges);
+  if (rows.length === 0) {
+    return (
+      <AppText appearance="hint" style={styles.hint}>
+        {NO_CENTER_CHANGES}
+      </AppText>
+    );
+  }
+  return (
+    <WideScreenHandler>
+      <View testID="transit-centers">
+        {rows.map(([center, change], i) => (
+          <CenterChangeItem
+            key={`${center}_${state.date.valueOf()}_${darkMode}`}
+            i={i}
+            centerName={center}
+            change={change}
+            date={state.date}
+            chart={chart}
+            currentDefinedCenters={state.view?.chart.definedCenters}
+            onSelectEvent={onSelectEvent}
+            darkMode={darkMode}
+          />
+        ))}
+      </View>
+    </WideScreenHandler>
+  );
+}
+
+function Notes(props: Props) {
+  const theme = useTheme() as Record<string, string>;
+  const { state, transitKeynotes, onSelectEvent, navigation, transitRouteKey, refreshData } = props;
+  const notes = getTransitNotesForTransit({ transitKeynotes, transit: state.transit }) ?? [];
+  const anyNote = Object.values(transitKeynotes ?? {}).some((byPlanet) =>
+    Object.values(byPlanet ?? {}).some((list) => (list ?? []).length > 0),
+  );
+  return (
+    <WideScreenHandler>
+      <View testID="transit-notes">
+        <Heading text="NOTES MATCHING TRANSIT ACTIVATIONS" />
+        {notes.map((note) => (
+          <NoteItem key={noteRowKey(note)} note={note} onSelectEvent={onSelectEvent} />
+        ))}
+        <Button
+          status="warning"
+          appearance="outline"
+          style={[styles.button, { borderColor: theme['color-warning-500'] }]}
+          accessoryLeft={iconRenderer('edit-outline')}
+          onPress={() =>
+            props.openModal &&
+            props.openModalReplace &&
+            openAddNote({
+              transit: state.transit,
+              timestampMs: state.date.valueOf(),
+              openModal: props.openModal,
+              openModalReplace: props.openModalReplace,
+              refreshData,
+            })
+          }
+          testID="transit-add-note"
+        >
+          {`Add notes for ${state.date.format('MMM Do, YYYY - hh:mm A')}`}
+        </Button>
+        {anyNote && hasRoute(navigation, TRANSIT_NOTES_ROUTE) ? (
+          <Button
+            appearance="outline"
+            style={styles.button}
+            onPress={() => navigateIfPresent(navigation, TRANSIT_NOTES_ROUTE, { transitRouteKey })}
+            testID="transit-all-notes"
+          >
+            See all Notes
+          </Button>
+        ) : null}
+      </View>
+    </WideScreenHandler>
+  );
+}
+
+/** The content of the selected tab; a failing content draws nothing. */
+export function TransitTabContent(props: Props) {
+  try {
+    switch (props.tab) {
+      case TRANSIT_TABS.EVENTS:
+        return <Ephemeris {...props} />;
+      case TRANSIT_TABS.GATES_CHANNELS:
+        return <GatesChannels {...props} />;
+      case TRANSIT_TABS.CENTERS:
+        return <Centers {...props} />;
+      case TRANSIT_TABS.NOTES:
+        return <Notes {...props} />;
+      default:
+        return null;
+    }
+  } catch {
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', marginTop: 16, marginBottom: 6 },
+  hint: { textAlign: 'center', padding: 24 },
+  button: { marginHorizontal: 16, marginVertical: 8 },
+});

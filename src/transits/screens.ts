@@ -1,0 +1,19 @@
+import { lazyScreen, registerScreens } from '@/shell/navigation/screenRegistry';
+
+/**
+ * The transit screens: the transit over a chart (also as the sheet-style route), the event list
+ * and all transit notes. Each loads when first shown.
+ */
+export function registerTransitScreens(): void {
+  registerScreens({
+    PersonalChartTransit: lazyScreen(() =>
+      import('./screen/PersonalChartTransit').then((m) => m.PersonalChartTransit),
+    ),
+    TransitEventsContainer: lazyScreen(() =>
+      import('./events/TransitEventsContainer').then((m) => m.TransitEventsContainer),
+    ),
+    TransitNotesContainer: lazyScreen(() =>
+      import('./notes/TransitNotesContainer').then((m) => m.TransitNotesContainer),
+    ),
+  });
+}
