@@ -19,13 +19,13 @@ import {
   saveChartNote,
 } from './index';
 import { DATA_KEY } from './keys';
-import { fakeChart, newChartForTest, resetStoreForTest, settle } from './testing';
+import { fakeChart, newChartForTest, resetStoreForTest, settle, storedRecordOf } from './testing';
 
 // Logged out throughout: every change stays on the device.
 
 beforeEach(resetStoreForTest);
 
-const stored = () => JSON.parse(memoryKvStore.snapshot()[DATA_KEY]);
+const stored = () => storedRecordOf();
 
 describe('library entries, logged out', () => {
   it('adds an entry with a unique local key and the CREATE mark, and saves the whole record', async () => {

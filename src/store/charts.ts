@@ -3,6 +3,7 @@ import { logError } from './logError';
 import { newLocalKey, nextLocalMillis } from './localKeys';
 import { clearUpdateMarkIfCurrent, updateMark } from './marks';
 import { runInBackground } from './persistence';
+import { isDamagedEntry } from './recordText';
 import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
@@ -89,6 +90,8 @@ async function replaceChartEntry(
       const index = list.findIndex((entry) => entry.chartKey === chartKey);
       if (index < 0) return UNCHANGED;
       const old = list[index];
+      // An entry whose chart record could not be read is not edited into a real chart.
+      if (isDamagedEntry(old)) return UNCHANGED;
       const entry: ChartEntry = {
         ...change(old),
         offlineOperation: updateMark(old.offlineOperation),

@@ -16,7 +16,7 @@ import {
 } from './index';
 import * as KEYS from './keys';
 import { storeState } from './state';
-import { fakeChart, resetStoreForTest, settle } from './testing';
+import { fakeChart, resetStoreForTest, settle, storedBackupOf, storedRecordOf } from './testing';
 
 beforeEach(resetStoreForTest);
 
@@ -171,7 +171,7 @@ describe('backup copy', () => {
     await settle();
     const after = memoryKvStore.snapshot();
     if (written) {
-      expect(JSON.parse(after[KEYS.BACKUP_DATA_KEY]).charts[0].name).toBe('Main');
+      expect(storedBackupOf(after).charts[0].name).toBe('Main');
       expect(Date.now() - Date.parse(JSON.parse(after[KEYS.BACKUP_DATA_KEY_TIME]))).toBeLessThan(
         60_000,
       );
@@ -201,7 +201,7 @@ describe('backup copy', () => {
     const restored = await restoreBackupData();
     expect(restored).toBe(getData());
     expect(getData().charts[0].name).toBe('From backup');
-    expect(JSON.parse(memoryKvStore.snapshot()[KEYS.DATA_KEY]).charts[0].name).toBe('From backup');
+    expect(storedRecordOf().charts[0].name).toBe('From backup');
   });
 
   it('answers undefined and keeps the record when there is no backup', async () => {

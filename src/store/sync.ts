@@ -1,6 +1,7 @@
 import { hasAccessToken, holdBackupAfterPull, setMergeWithServerPending } from './auth';
 import { logError } from './logError';
 import { hasOwn, ownGet, ownSet } from './ownKeys';
+import { isDamagedEntry, whenChartTextsPrepared } from './recordText';
 import { isObject } from './restructure';
 import { mergeDataServer, pullDataServer, pushOfflineServer } from './serverCalls';
 import type { OfflinePush } from './serverCalls';
@@ -60,7 +61,16 @@ type ServerKeys = Partial<
   me?: string;
 };
 
+/** The record as the platform may see it: entries that could not be read are left out. */
+function sendable(record: DataRecord): DataRecord {
+  if (!record.charts.some(isDamagedEntry)) return record;
+  return { ...record, charts: record.charts.filter((entry) => !isDamagedEntry(entry)) };
+}
+
 async function runSync(): Promise<void> {
+  // Every chart record of the library is read first, so one that cannot be read is set aside
+  // before anything is sent.
+  await whenChartTextsPrepared();
   beginSyncJournal();
   try {
     let reply: unknown;
@@ -68,7 +78,7 @@ async function runSync(): Promise<void> {
     if (storeState.mergePending) {
       const sent = markedEntries(storeState.data);
       try {
-        reply = await mergeDataServer(storeState.data);
+        reply = await mergeDataServer(sendable(storeState.data));
       } catch (error) {
         logError(error);
         return;
@@ -142,7 +152,7 @@ async function runSync(): Promise<void> {
 
 function collectPush(data: DataRecord): OfflinePush {
   const marked = <T extends { offlineOperation?: unknown }>(list: T[] | undefined): T[] =>
-    (list ?? []).filter((entry) => entry.offlineOperation !== undefined);
+    (list ?? []).filter((entry) => entry.offlineOperation !== undefined && !isDamagedEntry(entry));
   const push: OfflinePush = {
     charts: marked(data.charts),
     composites: (data.connections ?? []).flatMap((category) =>
