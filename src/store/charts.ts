@@ -1,12 +1,13 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
+import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
 import { newLocalKey, nextLocalMillis } from './localKeys';
 import { clearUpdateMarkIfCurrent, updateMark } from './marks';
 import { runInBackground } from './persistence';
 import { isDamagedEntry } from './recordText';
 import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
+import { noteDeleted, noteTouched, undoServerCreate } from './syncJournal';
 import { changeData, UNCHANGED } from './slots';
 import { refreshDataFromServer } from './sync';
 import { extractCategories } from './tagList';
@@ -164,7 +165,7 @@ export function dropChartNotes(record: DataRecord, chartKey: string): void {
 
 /**
  * Removes the library entry with `entry.chartKey` with its notes and keynotes, rebuilds the tag
- * list and saves; then asks the server to delete it without waiting (never retried). Without a
+ * list and saves; its deletion waits in the outbox until the server confirms it. Without a
  * key, or with no such entry, nothing changes.
  */
 export async function deleteChart(
@@ -178,13 +179,11 @@ export async function deleteChart(
       data.charts = data.charts.filter((c) => c.chartKey !== chartKey);
       dropChartNotes(data, chartKey);
       noteDeleted('charts', chartKey);
+      if (hasAccessToken()) addToOutbox({ kind: OUTBOX_KINDS.deleteCharts, keys: [chartKey] });
       extractCategories(data);
       return true;
     });
-    if (done !== UNCHANGED && hasAccessToken())
-      runInBackground(() =>
-        sendDeletion('charts', [chartKey], () => deleteChartsServer([chartKey])),
-      );
+    if (done !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);

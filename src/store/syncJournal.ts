@@ -6,6 +6,7 @@
  * Collections: "charts", "composites" (items), "categories" (composite categories by name),
  * "rurire", "dreams", "me".
  */
+import { deletionWaits } from './outbox';
 import { runInBackground } from './persistence';
 
 export type JournalCollection = 'charts' | 'composites' | 'categories' | 'rurire' | 'dreams' | 'me';
@@ -53,7 +54,11 @@ export function wasTouched(collection: JournalCollection, key: string): boolean 
  * server (a pull answered before the deletion arrived would bring it back).
  */
 export function wasDeleted(collection: JournalCollection, key: string): boolean {
-  return deleted.has(id(collection, key)) || deletionsInFlight.has(id(collection, key));
+  return (
+    deleted.has(id(collection, key)) ||
+    deletionsInFlight.has(id(collection, key)) ||
+    ((collection === 'charts' || collection === 'dreams') && deletionWaits(collection, key))
+  );
 }
 
 /**
