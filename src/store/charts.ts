@@ -195,38 +195,61 @@ function coordinateText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** True when the item names a place (a text line of the library's text export names none). */
+function carriesPlace(item: Partial<NewChart>): boolean {
+  const chart = item.chart;
+  return (
+    (chart?.lat !== undefined && chart?.lat !== null) ||
+    (chart?.lng !== undefined && chart?.lng !== null)
+  );
+}
+
 /**
- * The duplicate key of an import: name, "_", the birth moment to the second (cut at the first "."
- * with the first "Z" removed), "_", the tag names joined by ",", "_", latitude, "_", longitude; a
- * missing coordinate is the empty text, so it matches only a missing coordinate.
+ * The duplicate key of an import, made only of what every import carries: name, "_", the UTC
+ * birth moment to the minute (a text line names no seconds), "_", the tag names joined by ","
+ * and, with `withPlace` (by default when the item names a place), "_", latitude, "_", longitude,
+ * a missing coordinate being the empty text.
  *
- * Example: {name "Ann", datetime "1980-05-01T10:00:00.000Z", tags {a, b}, lat 52.5, no lng}
- * gives "Ann_1980-05-01T10:00:00_a,b_52.5_".
+ * Example: {name "Ann", datetime "1980-05-01T10:00:30.000Z", tags {a, b}, lat 52.5, no lng}
+ * gives "Ann_1980-05-01T10:00_a,b_52.5_", and without the place "Ann_1980-05-01T10:00_a,b".
  */
-export function importDuplicateKey(item: Partial<NewChart>): string {
-  const moment = String(item.datetime ?? '')
-    .split('.')[0]
-    .replace('Z', '');
+export function importDuplicateKey(
+  item: Partial<NewChart>,
+  withPlace = carriesPlace(item),
+): string {
+  const text = String(item.datetime ?? '');
+  const ms = Date.parse(text);
+  // Cut, not rounded: the text export writes the minute the birth falls in.
+  const moment = Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 16) : text;
   const tagNames = Object.keys(item.tags ?? {}).join(',');
-  return `${item.name}_${moment}_${tagNames}_${coordinateText(item.chart?.lat)}_${coordinateText(item.chart?.lng)}`;
+  const key = `${item.name}_${moment}_${tagNames}`;
+  return withPlace
+    ? `${key}_${coordinateText(item.chart?.lat)}_${coordinateText(item.chart?.lng)}`
+    : key;
 }
 
 /**
  * Appends imported items to the library. An item whose duplicate key matches a chart held before
- * the import is skipped (items are not compared with each other); every other one gets the key
+ * the import (compared on what the item carries: without a place, places are not compared) is
+ * skipped (items are not compared with each other); every other one gets the key
  * "<UTC ms>_<position in the list from 0>" and, while an access token is stored, the mark "CREATE"
  * so the next sync creates it. Rebuilds the tag list, saves and starts a sync without awaiting it.
  */
 export async function importCharts(items: ReadonlyArray<NewChart>): Promise<void> {
   try {
     await changeData((data) => {
-      const known = new Set(data.charts.map(importDuplicateKey));
+      const known = new Set(data.charts.map((entry) => importDuplicateKey(entry, true)));
+      const knownWithoutPlace = new Set(
+        data.charts.map((entry) => importDuplicateKey(entry, false)),
+      );
       const taken = libraryKeys();
       const stamp = nextLocalMillis();
       const mark = hasAccessToken();
       (Array.isArray(items) ? items : []).forEach((item, position) => {
-        if (item === null || typeof item !== 'object' || known.has(importDuplicateKey(item)))
-          return;
+        if (item === null || typeof item !== 'object') return;
+        const withPlace = carriesPlace(item);
+        const key = importDuplicateKey(item, withPlace);
+        if ((withPlace ? known : knownWithoutPlace).has(key)) return;
         let chartKey = `${stamp}_${position}`;
         while (taken.has(chartKey)) chartKey = `${nextLocalMillis()}_${position}`;
         taken.add(chartKey);
