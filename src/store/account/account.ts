@@ -12,6 +12,7 @@ import { runInBackground } from '../persistence';
 import { RestStatusError } from '../rest';
 import { saveConfig } from '../settings';
 import { refreshDataFromServer } from '../sync';
+import { removeAccountData, sendUnsent, unsentCount } from './leaveAccount';
 import type { AuthServerData } from '../types';
 import type { AccountFailure, AccountResult } from './accountMessages';
 import { ACCOUNT_CODE_STATUS, isWellFormedAccountCode } from './accountPaths';
@@ -131,12 +132,8 @@ export async function logInWithCode({
   return { ok: true, isNewAccount: answer.isNewAccount };
 }
 
-/**
- * Logs out on this device: forgets the session and any pending merge and tells the error-reporting
- * service nobody. The data on the device stays as it is; entries still marked for the server go up
- * with the whole-record merge of the next login.
- */
-export async function logOut(): Promise<AccountResult> {
+/** Forgets the session and any pending merge and tells the error-reporting service nobody. */
+async function endSession(): Promise<AccountResult> {
   try {
     await saveAuthServerData(null);
     await setMergeWithServerPending(false);
@@ -146,6 +143,36 @@ export async function logOut(): Promise<AccountResult> {
     logError(error);
     return { ok: false, reason: 'unreachable' };
   }
+}
+
+/**
+ * Logs out on this device. First sends what has not reached the account; when something still
+ * could not be sent (offline) it answers `{ok: false, reason: 'unsent', unsent}` and changes
+ * nothing, unless `dropUnsent` (the user chose to drop it). Then forgets the session and removes
+ * the account's data from the device (see leaveAccount.ts), so the next account logged in here
+ * starts from this device's own chart and settings only.
+ *
+ * Example: offline with one chart not sent, `await logOut()` answers
+ * `{ok: false, reason: 'unsent', unsent: 1}`; `await logOut({dropUnsent: true})` logs out.
+ */
+export async function logOut({ dropUnsent = false }: { dropUnsent?: boolean } = {}): Promise<
+  AccountResult | { ok: false; reason: 'unsent'; unsent: number }
+> {
+  if (hasAccessToken()) {
+    const unsent = await sendUnsent().catch((error: unknown) => {
+      logError(error);
+      return unsentCount();
+    });
+    if (unsent > 0 && !dropUnsent) return { ok: false, reason: 'unsent', unsent };
+  }
+  const ended = await endSession();
+  if (!ended.ok) return ended;
+  try {
+    await removeAccountData();
+  } catch (error) {
+    logError(error);
+  }
+  return ended;
 }
 
 /** Asks the server to e-mail the code that confirms the account's deletion (logged in only). */
@@ -171,6 +198,7 @@ export async function deleteAccount(code: string): Promise<AccountResult> {
   } catch (error) {
     return failed(error);
   }
-  await logOut();
+  // The account is gone: what the device holds is the user's only copy, so it stays.
+  await endSession();
   return { ok: true };
 }
