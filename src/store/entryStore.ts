@@ -137,6 +137,34 @@ function unchanged(collection: EntryCollection, entry: object, snapshot: Snapsho
   return count === members.length && chartToken(record) === snapshot.chartText;
 }
 
+/** True when `entry` is the very object last stored and unchanged since. */
+export function isStoredAsIs(collection: EntryCollection, entry: object): boolean {
+  const snapshot = snapshots.get(entry);
+  if (snapshot === undefined) return false;
+  return (
+    storedLayout.entries.get(snapshot.key)?.entry === entry &&
+    (isDamagedEntry(entry) || unchanged(collection, entry, snapshot))
+  );
+}
+
+/** The identity (chart key, or key) an entry was last stored with, read from its snapshot. */
+export function storedIdOf(collection: EntryCollection, key: string): string | undefined {
+  const snapshot = storedLayout.entries.get(key)?.snapshot;
+  if (snapshot === undefined) return undefined;
+  if (collection === 'charts') {
+    const members = snapshot.members ?? [];
+    for (let i = 0; i < members.length; i += 2)
+      if (members[i] === 'chartKey') return String(members[i + 1]);
+    return undefined;
+  }
+  try {
+    const value = JSON.parse(snapshot.text ?? 'null') as { key?: unknown } | null;
+    return typeof value?.key === 'string' ? value.key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The stored text of an entry: library charts keep the chart record on a line of its own. */
 export function entryValueText(collection: EntryCollection, entry: object): string {
   return collection === 'charts'

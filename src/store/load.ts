@@ -1,4 +1,5 @@
 import * as kvStore from '@/platform/kvStore';
+import { isStorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import { makeBackupCopy } from './backupCopy';
 import { announceDamage, damageSeen, leaveOutDamaged, noteDamage } from './damage';
@@ -30,7 +31,9 @@ import { readRecordAt, recoverEntries } from './readRecord';
 import type { ReadEntry } from './readRecord';
 import { entryFromParsed, prepareChartTexts } from './recordText';
 import { isEmptyRecord, isObject, restructureRecord } from './restructure';
+import { reportStoreWriteFailure } from './storageStatus';
 import { sweepEntryValues } from './sweep';
+import { followOtherTabs } from './follow';
 import {
   chartChangesSlot,
   customInfoSlot,
@@ -133,6 +136,16 @@ async function recoverRecord(): Promise<{ record: DataRecord; charts: number }> 
 export async function loadData(): Promise<void> {
   try {
     resetStoredLayout();
+    try {
+      await kvStore.getItem(DATA_KEY);
+    } catch (error) {
+      if (isStorageUnavailableError(error)) {
+        // Nothing can be read, and nothing is written anywhere else: the user is told why.
+        storeState.loaded = true;
+        reportStoreWriteFailure(error);
+        return;
+      }
+    }
     await loadWriteCounter();
     const read = await readRecordAt(DATA_KEY);
     let data: DataRecord = emptyDataRecord();
@@ -201,6 +214,7 @@ export async function loadData(): Promise<void> {
     storeState.loaded = true;
     extractCategories(storeState.data);
     runInBackground(leaveOutDamaged);
+    followOtherTabs();
     if (unreadable > 0) noteDamage({ entries: unreadable });
     const prepared = prepareChartTexts(storeState.data);
     if (saveNow) runInBackground(() => saveData());

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getShownAlerts } from '@/platform/alert.node';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
-import { StorageFullError } from '@/platform/kvStoreErrors';
+import { StorageFullError, StorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import {
   addChart,
@@ -187,5 +187,36 @@ describe('a failed save', () => {
     await saveSettings('b', 2);
     await saveSettings('c', 3);
     expect(getShownAlerts(true)).toHaveLength(1);
+  });
+});
+
+describe('a start where the storage that holds the data cannot be opened', () => {
+  it('says so, shows nothing as saved and writes nowhere', async () => {
+    const unavailable = () => Promise.reject(new StorageUnavailableError());
+    const writes: string[] = [];
+    setKvStoreLayer({
+      getItem: unavailable,
+      multiGet: unavailable,
+      getAllKeys: unavailable,
+      removeItem: unavailable,
+      setItem: async (key) => {
+        writes.push(key);
+        return unavailable();
+      },
+      multiSet: async (pairs) => {
+        writes.push(...pairs.map(([key]) => key));
+        return unavailable();
+      },
+    });
+    await loadData();
+    expect(getShownAlerts(true).map((a) => a.message)).toEqual([
+      STORAGE_PROBLEM_MESSAGES.unavailable,
+    ]);
+    expect(getStorageProblem()).toBe('unavailable');
+    expect(await addChart(newChartForTest('Lost'))).toBeUndefined();
+    expect(getData().charts).toEqual([]);
+    await whenStoreIdle();
+    expect(memoryKvStore.snapshot()).toEqual({});
+    getShownAlerts(true);
   });
 });

@@ -19,7 +19,8 @@ import type { Slot, UNCHANGED } from './persistence';
 import { ownSet } from './ownKeys';
 import { parseDataRecord } from './recordText';
 import { isObject } from './restructure';
-import { withStoreLock } from './tabs';
+import { followStoredHead } from './tabMerge';
+import { announceSave, withStoreLock } from './tabs';
 import { emptyDataRecord, storeState } from './state';
 import type { StoreState } from './state';
 import { extractCategories } from './tagList';
@@ -71,10 +72,12 @@ function storedRecord(): DataRecord {
  */
 async function commitData(): Promise<void> {
   await withStoreLock(async () => {
+    if (await followStoredHead()) storeState.refreshDataFunc?.();
     const extra = [...extraValues];
     const plan = planSave(storeState.data, storeState.outbox, extra);
     if (plan === null) return;
     await kvStore.multiSet(plan.pairs);
+    announceSave();
     for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
     applyPlan(plan);
     dataSlot.stored = plan.headText;
