@@ -47,6 +47,8 @@ type Snapshot = {
   members?: unknown[];
   /** Library charts: the text of the chart record. */
   chartText?: string;
+  /** Library charts: the chart record object last seen with that text (a quicker first test). */
+  chart?: unknown;
   /** Dreams and composites: the whole entry's text. */
   text?: string;
 };
@@ -129,12 +131,21 @@ function unchanged(collection: EntryCollection, entry: object, snapshot: Snapsho
   if (collection !== 'charts') return JSON.stringify(entry) === snapshot.text;
   const members = snapshot.members ?? [];
   let count = 0;
-  for (const name of Object.keys(record)) {
+  // Every save walks the whole library: no arrays are made on the way.
+  for (const name in record) {
     if (name === 'chart') continue;
     if (members[count] !== name || members[count + 1] !== record[name]) return false;
     count += 2;
   }
-  return count === members.length && chartToken(record) === snapshot.chartText;
+  if (count !== members.length) return false;
+  const unread = unreadChartText(record);
+  if (unread !== undefined) return unread === snapshot.chartText;
+  const chart: unknown = record.chart;
+  if (chart === snapshot.chart) return true;
+  if ((isObject(chart) ? chartText(chart) : String(JSON.stringify(chart))) !== snapshot.chartText)
+    return false;
+  snapshot.chart = chart;
+  return true;
 }
 
 /** True when `entry` is the very object last stored and unchanged since. */
