@@ -6,7 +6,7 @@ import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import { createChunkedKvStore } from '@/platform/kvStoreChunked';
 
 import { DAMAGE_TITLE } from './damage';
-import { DAMAGED_ENTRY_PREFIX, ENTRY_KEY_PREFIX } from './entryStore';
+import { DAMAGED_ENTRY_PREFIX, ENTRY_KEY_PREFIX, HEAD_MARK_KEY } from './entryStore';
 import {
   BACKUP_DATA_KEY_TIME,
   DATA_KEY,
@@ -123,9 +123,13 @@ describe('a save', () => {
     await editChart({ ...getData().charts[1], name: 'Bob' });
     expect(
       writes.mock.calls[0][0].map(([key]) => key.slice(0, ENTRY_KEY_PREFIX.length + 1)),
-    ).toEqual([`${ENTRY_KEY_PREFIX}c`, DATA_KEY]);
+    ).toEqual([
+      `${ENTRY_KEY_PREFIX}c`,
+      DATA_KEY,
+      HEAD_MARK_KEY.slice(0, ENTRY_KEY_PREFIX.length + 1),
+    ]);
     await saveFilter('sort', 'name');
-    expect(writes.mock.calls[1][0].map(([key]) => key)).toEqual([DATA_KEY]);
+    expect(writes.mock.calls[1][0].map(([key]) => key)).toEqual([DATA_KEY, HEAD_MARK_KEY]);
     writes.mockRestore();
     await settle();
     expect(storedEntryKeys()).toHaveLength(5);

@@ -29,6 +29,11 @@ export const HEAD_FORM = 2;
 export const ENTRY_KEY_PREFIX = '@vantrel/entry/';
 /** Where an entry whose stored value cannot be read is kept, under its own entry key. */
 export const DAMAGED_ENTRY_PREFIX = '@vantrel/damaged/';
+/**
+ * A short mark written with every head, different at each save: a page tells whether another one
+ * saved since by reading it, without reading the head.
+ */
+export const HEAD_MARK_KEY = '@vantrel/data-mark';
 
 export type EntryCollection = 'charts' | 'dreams' | 'composites';
 const LETTERS: Record<EntryCollection, string> = { charts: 'c', dreams: 'd', composites: 'k' };
@@ -60,6 +65,8 @@ type Stored = {
   headText: string | null;
   /** A record stored whole by an earlier version, until the first save stores it by entry. */
   wholeText: string | null;
+  /** The mark stored with the head (`HEAD_MARK_KEY`), null when unknown. */
+  mark: string | null;
   next: number;
   entries: Map<string, { entry: object; snapshot: Snapshot }>;
 };
@@ -67,6 +74,7 @@ type Stored = {
 export const storedLayout: Stored = {
   headText: null,
   wholeText: null,
+  mark: null,
   next: 0,
   entries: new Map(),
 };
@@ -87,6 +95,7 @@ export function getHeldKeys(): ReadonlySet<string> {
 export function resetStoredLayout(): void {
   storedLayout.headText = null;
   storedLayout.wholeText = null;
+  storedLayout.mark = null;
   storedLayout.next = 0;
   storedLayout.entries.clear();
   heldKeys.clear();
@@ -215,6 +224,7 @@ export type HeadValue = {
 /** A save worked out: the values to write (the head last) and the keys it stops naming. */
 export type SavePlan = {
   pairs: Array<[string, string]>;
+  mark: string;
   headText: string;
   next: number;
   written: Array<{ collection: EntryCollection; entry: object; key: string; text: string }>;
@@ -282,8 +292,10 @@ export function planSave(
   if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
   const dropped: string[] = [];
   for (const key of storedLayout.entries.keys()) if (!kept.has(key)) dropped.push(key);
+  const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
   return {
-    pairs: [...pairs, ...extra, [DATA_KEY, headText]],
+    pairs: [...pairs, ...extra, [DATA_KEY, headText], [HEAD_MARK_KEY, mark]],
+    mark,
     headText,
     next,
     written,
@@ -295,6 +307,7 @@ export function planSave(
 /** After the plan's multi-set landed: the stored state is the plan's. */
 export function applyPlan(plan: SavePlan): void {
   storedLayout.headText = plan.headText;
+  storedLayout.mark = plan.mark;
   storedLayout.wholeText = null;
   storedLayout.next = plan.next;
   storedLayout.entries = plan.kept;

@@ -6,6 +6,7 @@ import { announceDamage, damageSeen, leaveOutDamaged, noteDamage } from './damag
 import {
   DAMAGED_ENTRY_PREFIX,
   ENTRY_KEY_PREFIX,
+  HEAD_MARK_KEY,
   headEntryKeys,
   noteStored,
   parseHead,
@@ -155,6 +156,7 @@ export async function loadData(): Promise<void> {
     if (read.form === 'head') {
       data = read.record;
       storedLayout.headText = read.text;
+      storedLayout.mark = await kvStore.getItem(HEAD_MARK_KEY).catch(() => null);
       storedLayout.next = read.head.next;
       storeState.outbox = [...((read.head.outbox ?? []) as OutboxItem[])];
       for (const { collection, key, entry, raw } of read.entries)

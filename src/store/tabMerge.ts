@@ -2,6 +2,7 @@ import * as kvStore from '@/platform/kvStore';
 
 import {
   collectionOfKey,
+  HEAD_MARK_KEY,
   headEntryKeys,
   isStoredAsIs,
   noteStored,
@@ -147,11 +148,16 @@ function mergeMember(ours: unknown, base: unknown, theirs: unknown): unknown {
 export async function followStoredHead(): Promise<boolean> {
   const known = storedLayout.headText;
   let stored: string | null;
+  let mark: string | null;
   try {
+    // The mark changes at every save: while it is the one this page saw, nothing else saved.
+    mark = await kvStore.getItem(HEAD_MARK_KEY);
+    if (mark !== null && mark === storedLayout.mark) return false;
     stored = await kvStore.getItem(DATA_KEY);
   } catch {
     return false;
   }
+  storedLayout.mark = mark;
   if (stored === null || stored === known) return false;
   let theirHead: HeadValue | undefined;
   try {
