@@ -135,18 +135,20 @@ export function snapshotOf(
   return { key, text: text ?? JSON.stringify(entry) };
 }
 
+/** Members a stored library entry may gain in place (all others are set when it is made). */
+const OPTIONAL_MEMBERS = ['offlineOperation', 'tags', 'updatedAt', 'clientKey'] as const;
+
 function unchanged(collection: EntryCollection, entry: object, snapshot: Snapshot): boolean {
   const record = entry as Record<string, unknown>;
   if (collection !== 'charts') return JSON.stringify(entry) === snapshot.text;
   const members = snapshot.members ?? [];
-  let count = 0;
-  // Every save walks the whole library: no arrays are made on the way.
-  for (const name in record) {
-    if (name === 'chart') continue;
-    if (members[count] !== name || members[count + 1] !== record[name]) return false;
-    count += 2;
-  }
-  if (count !== members.length) return false;
+  // Every save walks the whole library, so this makes no arrays and walks no keys: the members
+  // stored are compared, and of those an entry may gain in place (a mark, tags, an edit time)
+  // whether it has them.
+  for (let i = 0; i < members.length; i += 2)
+    if (record[members[i] as string] !== members[i + 1]) return false;
+  for (const name of OPTIONAL_MEMBERS)
+    if (record[name] !== undefined && !members.includes(name)) return false;
   const unread = unreadChartText(record);
   if (unread !== undefined) return unread === snapshot.chartText;
   const chart: unknown = record.chart;
