@@ -67,6 +67,8 @@ type Stored = {
   wholeText: string | null;
   /** The mark stored with the head (`HEAD_MARK_KEY`), null when unknown. */
   mark: string | null;
+  /** The entry-key lists of the stored head (charts, dreams, connections), as last saved. */
+  lists: Record<string, unknown> | null;
   next: number;
   entries: Map<string, { entry: object; snapshot: Snapshot }>;
 };
@@ -75,6 +77,7 @@ export const storedLayout: Stored = {
   headText: null,
   wholeText: null,
   mark: null,
+  lists: null,
   next: 0,
   entries: new Map(),
 };
@@ -96,6 +99,7 @@ export function resetStoredLayout(): void {
   storedLayout.headText = null;
   storedLayout.wholeText = null;
   storedLayout.mark = null;
+  storedLayout.lists = null;
   storedLayout.next = 0;
   storedLayout.entries.clear();
   heldKeys.clear();
@@ -227,6 +231,7 @@ export type HeadValue = {
 export type SavePlan = {
   pairs: Array<[string, string]>;
   mark: string;
+  lists: Record<string, unknown>;
   headText: string;
   next: number;
   written: Array<{ collection: EntryCollection; entry: object; key: string; text: string }>;
@@ -244,7 +249,10 @@ export function planSave(
   record: DataRecord,
   outbox: readonly unknown[],
   extra: ReadonlyArray<[string, string]> = [],
+  /** No entry changed since the last save (only settings, filters, config): keys are reused. */
+  headOnly = false,
 ): SavePlan | null {
+  const lists = headOnly ? storedLayout.lists : null;
   let next = storedLayout.next;
   const pairs: Array<[string, string]> = [];
   const written: SavePlan['written'] = [];
@@ -271,7 +279,9 @@ export function planSave(
   };
   const head: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(record)) {
-    if (name === 'charts' && Array.isArray(value)) {
+    if (lists !== null && name in lists) {
+      head[name] = lists[name];
+    } else if (name === 'charts' && Array.isArray(value)) {
       head.charts = value.map((entry: object) => keyOf('charts', entry));
     } else if (name === 'dreams' && Array.isArray(value)) {
       head.dreams = value.map((entry: object) => keyOf('dreams', entry));
@@ -293,11 +303,16 @@ export function planSave(
   const headText = JSON.stringify(headValue);
   if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
   const dropped: string[] = [];
-  for (const key of storedLayout.entries.keys()) if (!kept.has(key)) dropped.push(key);
+  if (lists !== null) for (const [key, held] of storedLayout.entries) kept.set(key, held);
+  else for (const key of storedLayout.entries.keys()) if (!kept.has(key)) dropped.push(key);
+  const keptLists: Record<string, unknown> = {};
+  for (const name of ['charts', 'dreams', 'connections'])
+    if (head[name] !== undefined) keptLists[name] = head[name];
   const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
   return {
     pairs: [...pairs, ...extra, [DATA_KEY, headText], [HEAD_MARK_KEY, mark]],
     mark,
+    lists: keptLists,
     headText,
     next,
     written,
@@ -310,6 +325,7 @@ export function planSave(
 export function applyPlan(plan: SavePlan): void {
   storedLayout.headText = plan.headText;
   storedLayout.mark = plan.mark;
+  storedLayout.lists = plan.lists;
   storedLayout.wholeText = null;
   storedLayout.next = plan.next;
   storedLayout.entries = plan.kept;

@@ -29,6 +29,12 @@ import type { DataRecord, OutboxItem } from './types';
 export { UNCHANGED } from './persistence';
 export { dataRecordText, prepareChartTexts, whenChartTextsPrepared } from './recordText';
 
+/**
+ * False while every change since the last save touched only members of the head (settings,
+ * filters, config): the next save then reuses the stored entry keys without comparing entries.
+ */
+let entriesTouched = true;
+
 /** Values to write with the next save of the data record (entries set aside), by key. */
 const extraValues = new Map<string, string>();
 
@@ -72,9 +78,12 @@ function storedRecord(): DataRecord {
  */
 async function commitData(): Promise<void> {
   await withStoreLock(async () => {
-    if (await followStoredHead()) storeState.refreshDataFunc?.();
+    const followed = await followStoredHead();
+    if (followed) storeState.refreshDataFunc?.();
     const extra = [...extraValues];
-    const plan = planSave(storeState.data, storeState.outbox, extra);
+    const headOnly = !entriesTouched && !followed;
+    entriesTouched = false;
+    const plan = planSave(storeState.data, storeState.outbox, extra, headOnly);
     if (plan === null) return;
     await kvStore.multiSet(plan.pairs);
     announceSave();
@@ -97,6 +106,7 @@ export const dataSlot: Slot = {
   ),
   commit: commitData,
   rollback: () => {
+    entriesTouched = true;
     replaceMembers(storeState.data, storedRecord());
     extractCategories(storeState.data);
     storeState.refreshDataFunc?.();
@@ -109,8 +119,12 @@ export const dataSlot: Slot = {
  */
 export function changeData<T>(
   change: (data: DataRecord) => T | typeof UNCHANGED,
+  { headOnly = false }: { headOnly?: boolean } = {},
 ): Promise<T | typeof UNCHANGED> {
-  return changeSlot(dataSlot, () => change(storeState.data));
+  return changeSlot(dataSlot, () => {
+    if (!headOnly) entriesTouched = true;
+    return change(storeState.data);
+  });
 }
 
 /** Stores the data record as it is now. */

@@ -237,6 +237,7 @@ export async function followStoredHead(): Promise<boolean> {
   storedLayout.entries = entries as typeof storedLayout.entries;
   storedLayout.headText = stored;
   storedLayout.wholeText = null;
+  storedLayout.lists = null;
   storedLayout.next = Math.max(storedLayout.next, theirHead.next);
 
   for (const key of Object.keys(data)) delete data[key];
