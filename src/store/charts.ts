@@ -8,7 +8,10 @@ import { isDamagedEntry } from './recordText';
 import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, undoServerCreate } from './syncJournal';
-import { changeData, UNCHANGED } from './slots';
+import { changeData, touchEntry, UNCHANGED } from './slots';
+
+/** These changes name every entry they make or change (`touchEntry`). */
+const NAMED = { namedEntries: true } as const;
 import { refreshDataFromServer } from './sync';
 import { extractCategories } from './tagList';
 import { OFFLINE_OPERATION } from './types';
@@ -59,9 +62,10 @@ export async function addChart({
       if (serverKey !== undefined && !libraryKeys().has(serverKey)) entry.chartKey = serverKey;
       else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
       data.charts.push(entry);
+      touchEntry(entry);
       noteTouched('charts', entry.chartKey);
       extractCategories(data);
-    }).catch((error: unknown) => {
+    }, NAMED).catch((error: unknown) => {
       // Not kept here, so not kept on the server either (also when its answer never came: the
       // server knows the item by its local key as well).
       if (sent) undoServerCreate('charts', serverKey ?? localKey, deleteChartsServer);
@@ -98,10 +102,11 @@ async function replaceChartEntry(
         offlineOperation: updateMark(old.offlineOperation),
       };
       list[index] = entry;
+      touchEntry(entry);
       noteTouched('charts', chartKey);
       if (retag) extractCategories(data);
       return entry;
-    });
+    }, NAMED);
     if (next !== UNCHANGED) sendChartUpdate(next);
     return storeState.data;
   } catch (error) {
@@ -182,7 +187,7 @@ export async function deleteChart(
       if (hasAccessToken()) addToOutbox({ kind: OUTBOX_KINDS.deleteCharts, keys: [chartKey] });
       extractCategories(data);
       return true;
-    });
+    }, NAMED);
     if (done !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {

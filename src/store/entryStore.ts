@@ -249,10 +249,14 @@ export function planSave(
   record: DataRecord,
   outbox: readonly unknown[],
   extra: ReadonlyArray<[string, string]> = [],
-  /** No entry changed since the last save (only settings, filters, config): keys are reused. */
-  headOnly = false,
+  /**
+   * The entries that may have changed since the last save: null for none (only settings,
+   * filters, config: the stored key lists are reused), a set of them, or 'all'.
+   */
+  changed: ReadonlySet<object> | 'all' | null = 'all',
 ): SavePlan | null {
-  const lists = headOnly ? storedLayout.lists : null;
+  const lists = changed === null ? storedLayout.lists : null;
+  const named = changed instanceof Set ? changed : null;
   let next = storedLayout.next;
   const pairs: Array<[string, string]> = [];
   const written: SavePlan['written'] = [];
@@ -265,7 +269,9 @@ export function planSave(
       snapshot !== undefined &&
       held?.entry === entry &&
       !kept.has(snapshot.key) &&
-      (isDamagedEntry(entry) || unchanged(collection, entry, snapshot))
+      ((named !== null && !named.has(entry)) ||
+        isDamagedEntry(entry) ||
+        unchanged(collection, entry, snapshot))
     ) {
       kept.set(snapshot.key, held);
       return snapshot.key;

@@ -30,10 +30,16 @@ export { UNCHANGED } from './persistence';
 export { dataRecordText, prepareChartTexts, whenChartTextsPrepared } from './recordText';
 
 /**
- * False while every change since the last save touched only members of the head (settings,
- * filters, config): the next save then reuses the stored entry keys without comparing entries.
+ * What the changes since the last save may have changed among the entries: none (only members
+ * of the head: settings, filters, config), the entries they named (`touchEntry`), or any. The
+ * next save compares only those with what is stored.
  */
-let entriesTouched = true;
+let touched: Set<object> | 'all' | null = 'all';
+
+/** Names an entry the running change made or changed (for changes made with `namedEntries`). */
+export function touchEntry(entry: object): void {
+  if (touched instanceof Set) touched.add(entry);
+}
 
 /** Values to write with the next save of the data record (entries set aside), by key. */
 const extraValues = new Map<string, string>();
@@ -81,9 +87,9 @@ async function commitData(): Promise<void> {
     const followed = await followStoredHead();
     if (followed) storeState.refreshDataFunc?.();
     const extra = [...extraValues];
-    const headOnly = !entriesTouched && !followed;
-    entriesTouched = false;
-    const plan = planSave(storeState.data, storeState.outbox, extra, headOnly);
+    const changed = followed ? 'all' : touched;
+    touched = null;
+    const plan = planSave(storeState.data, storeState.outbox, extra, changed);
     if (plan === null) return;
     await kvStore.multiSet(plan.pairs);
     announceSave();
@@ -106,7 +112,7 @@ export const dataSlot: Slot = {
   ),
   commit: commitData,
   rollback: () => {
-    entriesTouched = true;
+    touched = 'all';
     replaceMembers(storeState.data, storedRecord());
     extractCategories(storeState.data);
     storeState.refreshDataFunc?.();
@@ -119,10 +125,22 @@ export const dataSlot: Slot = {
  */
 export function changeData<T>(
   change: (data: DataRecord) => T | typeof UNCHANGED,
-  { headOnly = false }: { headOnly?: boolean } = {},
+  {
+    headOnly = false,
+    namedEntries = false,
+  }: {
+    /** The change touches no entry (settings, filters, config). */
+    headOnly?: boolean;
+    /** The change names each entry it makes or changes with `touchEntry`; it may remove others. */
+    namedEntries?: boolean;
+  } = {},
 ): Promise<T | typeof UNCHANGED> {
   return changeSlot(dataSlot, () => {
-    if (!headOnly) entriesTouched = true;
+    if (namedEntries) {
+      if (touched !== 'all') touched ??= new Set();
+    } else if (!headOnly) {
+      touched = 'all';
+    }
     return change(storeState.data);
   });
 }
