@@ -28,8 +28,11 @@ export function noteDamage(found: {
   entries?: number;
   record?: boolean;
   restoredCharts?: number;
+  /** Chart keys of the entries that could not be read, where known. */
+  chartKeys?: readonly string[];
 }): void {
   damage.entries += found.entries ?? 0;
+  for (const key of found.chartKeys ?? []) damage.keys.add(key);
   damage.record ||= found.record === true;
   damage.restoredCharts += found.restoredCharts ?? 0;
 }

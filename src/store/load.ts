@@ -217,7 +217,11 @@ export async function loadData(): Promise<void> {
     extractCategories(storeState.data);
     runInBackground(leaveOutDamaged);
     followOtherTabs();
-    if (unreadable > 0) noteDamage({ entries: unreadable });
+    if (unreadable > 0)
+      noteDamage({
+        entries: unreadable,
+        chartKeys: read.form === 'head' ? read.damaged.flatMap((d) => d.chartKey ?? []) : [],
+      });
     const prepared = prepareChartTexts(storeState.data);
     if (saveNow) runInBackground(() => saveData());
     runInBackground(() => sweepEntryValues());

@@ -11,7 +11,20 @@ import type { DataRecord } from './types';
 export const ENTRY_READ_SLICE = 300;
 
 /** A stored entry that could not be read: its key and its text (null when it is missing). */
-export type DamagedEntry = { key: string; text: string | null };
+export type DamagedEntry = { key: string; text: string | null; chartKey?: string };
+
+/** The chart key of a library entry whose chart record is damaged, if the rest still reads. */
+function salvagedChartKey(text: string): string | undefined {
+  const parts = text.split('\n');
+  if (parts.length !== 3) return undefined;
+  try {
+    const raw: unknown = JSON.parse(parts[0] + '0' + parts[2]);
+    const key = isObject(raw) ? raw.chartKey : undefined;
+    return typeof key === 'string' ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** An entry as read, with the key of its value and the members it was stored with. */
 export type ReadEntry = { collection: EntryCollection; key: string; entry: object; raw: object };
@@ -79,7 +92,11 @@ export async function recordFromHead(
     try {
       byKey.set(key, parseStoredEntry(collection, text));
     } catch {
-      damaged.push({ key, text });
+      damaged.push({
+        key,
+        text,
+        chartKey: collection === 'charts' ? salvagedChartKey(text) : undefined,
+      });
     }
   });
   const raw: Record<string, unknown> = { ...head.record };
