@@ -106,22 +106,6 @@ export default tseslint.config(
   },
   importOrder,
   {
-    // Temporary, for exactly these files: the store's persistence rewrite breaks this loop
-    // (birthdays -> recordText -> restructure -> tagList -> birthdays) and moves the prompt sheets
-    // out of the store into the shell. Delete both exceptions once it has landed.
-    files: [
-      'src/store/birthdays.ts',
-      'src/store/recordText.ts',
-      'src/store/restructure.ts',
-      'src/store/tagList.ts',
-    ],
-    rules: { 'import-x/no-cycle': 'off' },
-  },
-  {
-    files: ['src/store/prompts/**'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
-  {
     files: ['src/engine/**/*.ts', 'src/drawing/builders/**/*.ts'],
     rules: pureLayerRestriction,
   },

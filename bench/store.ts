@@ -1,13 +1,13 @@
-// Speed and memory of the store with a large library, through the store's own code: loading the
-// data record at start-up (until `loadData` has answered and the library can be shown: entries,
-// tags and today's birthdays), saving it after one change, reading the chart records left unread
-// at load in the background, writing the start-up backup copy and recovering from it, for 1,000
-// and 10,000 charts of about 7,000 characters each, over the plain key-value store and over the
-// chunked one that Android uses. The record is stored as the store writes it; a record written
-// before chart records stood on lines of their own is measured too (the first start after the
-// update reads it whole and stores it again).
-// Run: `npx vite-node bench/store.ts` (or `npm run bench`). Goals for 10,000 charts: load under
-// 300 ms, save under 300 ms, memory held after loading under 10 times the record's size.
+// Speed and memory of the store with a large library, through the store's own code: the first
+// start after the update (a record stored whole, read and stored again by entry), a start from
+// the record stored by entry (until `loadData` has answered and the library can be shown), one
+// chart change stored, a filter choice stored, every chart record read in the background, the
+// start-up backup copy and a recovery from it, for 1,000 and 10,000 charts of about 7,000
+// characters each (50,000 with BENCH_STORE_LARGE=1), over the plain key-value store and over the
+// chunked one that Android uses.
+// Run: `npx vite-node bench/store.ts` (or `npm run bench`). Goals for 10,000 charts: one chart
+// change stored in under 20 ms, a filter choice in under 5 ms, load under 300 ms, memory held
+// after loading under 10 times the record's size.
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
@@ -16,7 +16,8 @@ import * as kvStore from '@/platform/kvStore';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
 import { createChunkedKvStore } from '@/platform/kvStoreChunked';
-import { getData, loadData, restoreBackupData, saveSettings } from '@/store';
+import { editChart, getData, loadData, restoreBackupData, saveFilter } from '@/store';
+import { makeBackupCopy } from '@/store/backupCopy';
 import { BACKUP_DATA_KEY_TIME, DATA_KEY } from '@/store/keys';
 import { resetSlots, whenStoreIdle } from '@/store/persistence';
 import { dataRecordText, whenChartTextsPrepared } from '@/store/recordText';
@@ -74,52 +75,63 @@ const copyingStore: KvStoreLayer = {
   },
 };
 
-async function measure(text: string, chunked: boolean) {
+async function measure(text: string, count: number, chunked: boolean) {
+  const moves: number[] = [];
   const loads: number[] = [];
-  const saves: number[] = [];
-  const firstSaves: number[] = [];
+  const changes: number[] = [];
+  const filters: number[] = [];
   const prepares: number[] = [];
   const backups: number[] = [];
   const recoveries: number[] = [];
   let held = 0;
-  let peak = 0;
   for (let run = 0; run < RUNS; run += 1) {
     await whenStoreIdle();
     resetStoreState();
     resetSlots();
     memoryKvStore.reset();
     setKvStoreLayer(chunked ? createChunkedKvStore(memoryKvStore) : copyingStore);
-    // The last backup is three days old, so loading starts a new copy (timed apart from the load).
+    // Stored whole by an earlier version; the last backup is three days old.
     await kvStore.multiSet([
       [DATA_KEY, text],
       [BACKUP_DATA_KEY_TIME, JSON.stringify(new Date(Date.now() - 3 * 86_400_000).toISOString())],
     ]);
+    moves.push(
+      await timed(async () => {
+        await loadData();
+        await whenChartTextsPrepared();
+        await whenStoreIdle();
+      }),
+    );
+    // A start from the record stored by entry.
+    resetStoreState();
+    resetSlots();
     gc();
     const before = heap();
-    // The collector sweeps after a forced collection; the app starts without that work pending.
     await new Promise((resolve) => setTimeout(resolve, 100));
     loads.push(await timed(() => loadData()));
-    firstSaves.push(await timed(() => saveSettings('benchFirst', run)));
     prepares.push(await timed(() => whenChartTextsPrepared()));
     backups.push(await timed(() => whenStoreIdle()));
     gc();
     held = Math.max(held, heap() - before);
-    saves.push(await timed(() => saveSettings('benchRun', run)));
-    peak = Math.max(peak, heap() - before);
-    gc();
-    held = Math.max(held, heap() - before);
+    for (let i = 0; i < 5; i += 1) {
+      const entry = getData().charts[(run * 5 + i) % count];
+      changes.push(await timed(() => editChart({ ...entry, name: `${entry.name}.` })));
+      filters.push(await timed(() => saveFilter('sort', `by ${run}-${i}`)));
+    }
+    await whenStoreIdle();
+    await makeBackupCopy();
     recoveries.push(await timed(() => restoreBackupData()));
-    if (getData().charts.length !== JSON.parse(text).charts.length) throw new Error('lost charts');
+    if (getData().charts.length !== count) throw new Error('lost charts');
   }
   return {
+    moveMs: median(moves),
     loadMs: median(loads),
-    saveMs: median(saves),
-    firstSaveMs: median(firstSaves),
+    changeMs: median(changes),
+    filterMs: median(filters),
     prepareMs: median(prepares),
     backupMs: median(backups),
     recoveryMs: median(recoveries),
     heldRatio: held / text.length,
-    peakRatio: peak / text.length,
   };
 }
 
@@ -135,34 +147,30 @@ async function run(): Promise<void> {
     location: 'Berlin, Germany',
   } as Record<string, unknown>;
   const ok = (pass: boolean): string => (pass ? 'met' : 'NOT met');
-  for (const count of [1_000, 10_000]) {
-    const plainText = recordText(chart, count);
-    // As the store writes it.
-    const text = dataRecordText(restructureRecord(JSON.parse(plainText)));
+  const counts = process.env.BENCH_STORE_LARGE === '1' ? [1_000, 10_000, 50_000] : [1_000, 10_000];
+  for (const count of counts) {
+    // As earlier versions stored it: in lines.
+    const text = dataRecordText(restructureRecord(JSON.parse(recordText(chart, count))));
     for (const chunked of [false, true]) {
-      const m = await measure(text, chunked);
+      const m = await measure(text, count, chunked);
       const label = `${count} charts, ${(text.length / 1e6).toFixed(1)} M chars, ${chunked ? 'chunked (Android)' : 'plain'}`;
       console.log(label);
-      console.log(`  load ${m.loadMs.toFixed(1)} ms, save ${m.saveMs.toFixed(1)} ms`);
       console.log(
-        `  first save right after loading ${m.firstSaveMs.toFixed(1)} ms; every chart record read ${m.prepareMs.toFixed(1)} ms later`,
+        `  first start after the update (read whole, stored by entry) ${m.moveMs.toFixed(1)} ms`,
       );
       console.log(
-        `  start-up backup copy ${m.backupMs.toFixed(1)} ms after that, recovery from it ${m.recoveryMs.toFixed(1)} ms`,
+        `  load ${m.loadMs.toFixed(1)} ms; one chart change stored ${m.changeMs.toFixed(2)} ms; a filter choice stored ${m.filterMs.toFixed(2)} ms`,
       );
       console.log(
-        `  memory held after load and save ${m.heldRatio.toFixed(2)} x the record (${m.peakRatio.toFixed(2)} x before garbage is collected)`,
+        `  every chart record read ${m.prepareMs.toFixed(1)} ms after loading; start-up backup copy ${m.backupMs.toFixed(1)} ms; recovery from it ${m.recoveryMs.toFixed(1)} ms`,
       );
+      console.log(`  memory held after load ${m.heldRatio.toFixed(2)} x the record`);
       if (count === 10_000) {
         console.log(
-          `  goals: load < 300 ms ${ok(m.loadMs < 300)}; save < 300 ms ${ok(m.saveMs < 300)}; memory < 10 x ${ok(m.heldRatio < 10)}`,
+          `  goals: chart change < 20 ms ${ok(m.changeMs < 20)}; filter choice < 5 ms ${ok(m.filterMs < 5)}; load < 300 ms ${ok(m.loadMs < 300)}; memory < 10 x ${ok(m.heldRatio < 10)}`,
         );
       }
     }
-    const old = await measure(plainText, false);
-    console.log(
-      `${count} charts stored by an earlier version, plain: load ${old.loadMs.toFixed(1)} ms (read whole), stored again in lines ${(old.prepareMs + old.backupMs).toFixed(1)} ms later`,
-    );
   }
 }
 

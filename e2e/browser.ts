@@ -89,9 +89,33 @@ export async function readStoredValue(page: Page, key: string): Promise<string |
   return value;
 }
 
-/** The stored data record, parsed (an empty object when none). */
+/**
+ * The stored data record, parsed (an empty object when none): the head with each entry key it
+ * names replaced by the entry stored under it, or a record stored whole as it is.
+ */
 export async function readStoredRecord(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await readStoredValue(page, DATA_KEY)) ?? '{}') as Record<string, unknown>;
+  const value = JSON.parse((await readStoredValue(page, DATA_KEY)) ?? '{}') as Record<
+    string,
+    unknown
+  >;
+  if (value.form !== 2) return value;
+  const record = { ...(value.record as Record<string, unknown>) };
+  const entries = async (keys: unknown) =>
+    Array.isArray(keys)
+      ? Promise.all(
+          keys.map(async (key: string) => JSON.parse((await readStoredValue(page, key)) ?? 'null')),
+        )
+      : keys;
+  record.charts = await entries(record.charts);
+  if (record.dreams !== undefined) record.dreams = await entries(record.dreams);
+  if (Array.isArray(record.connections))
+    record.connections = await Promise.all(
+      (record.connections as Array<Record<string, unknown>>).map(async (category) => ({
+        ...category,
+        items: await entries(category.items),
+      })),
+    );
+  return record;
 }
 
 /**

@@ -104,7 +104,11 @@ describe('storage of a large library in the browser', () => {
       date: new Date(Date.UTC(1950, 0, 1) + 10_000 * 3_600_000).toISOString(),
     });
     // Nothing of the library is left in local storage, which could not hold it.
-    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(
+      await page.evaluate(
+        () => Object.keys(localStorage).filter((key) => key.startsWith('@vantrel/')).length,
+      ),
+    ).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   }, 240_000);
@@ -122,8 +126,13 @@ describe('storage of a large library in the browser', () => {
     await startWithRecord(page, record);
     await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
     await importClients(page, chart, 20);
+    // The record, stored by entry, in local storage.
     expect(
-      await page.evaluate(() => localStorage.getItem('@vantrel/data')?.length),
+      await page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('@vantrel/'))
+          .reduce((sum, key) => sum + (localStorage.getItem(key)?.length ?? 0), 0),
+      ),
     ).toBeGreaterThan(100_000);
 
     const dialogs: string[] = [];

@@ -9,6 +9,7 @@ import type { AccountOps } from '@/store/account/accountOps';
 import type { AccountScreenProps } from './AccountContainer';
 import { AccountScreen } from './AccountContainer';
 import { EMAIL_HINT } from './LoginPanel';
+import { LOGGED_OUT_NOTE } from './AccountPanel';
 
 const RIGHT_CODE = '480213';
 
@@ -186,9 +187,7 @@ describe('AccountScreen, logged in', () => {
     expect(screen.getByTestId('account-user-email')).toHaveTextContent('ann@example.org');
     await press('account-logout');
     expect(account.logOut).toHaveBeenCalled();
-    expect(screen.getByTestId('account-note')).toHaveTextContent(
-      'You are logged out. Your charts stay on this device.',
-    );
+    expect(screen.getByTestId('account-note')).toHaveTextContent(LOGGED_OUT_NOTE);
     expect(screen.getByTestId('account-send-code')).toBeTruthy();
   });
 

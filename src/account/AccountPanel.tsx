@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 
 import type { StoredChartRecord } from '@/store/types';
@@ -16,6 +17,11 @@ export type ChartIconComponent = ComponentType<{
   darkMode: boolean;
   size: number;
 }>;
+
+/** What the login screen says after a logout. */
+export const LOGGED_OUT_NOTE =
+  'You are logged out. The charts of your account are no longer on this device; they are safe ' +
+  'in your account and come back when you log in again.';
 
 /** Side of the own chart's thumbnail on the account screen, in points. */
 export const ACCOUNT_CHART_ICON_SIZE = 70;
@@ -39,11 +45,24 @@ export function AccountPanel({ ops, email, ownChart, darkMode, ChartIcon, onLogg
     confirmCode: (code) => ops.deleteAccount(code),
   }));
 
-  const logOut = async () => {
+  const logOut = async (dropUnsent = false) => {
     setLoggingOut(true);
-    await ops.logOut();
+    const result = await ops.logOut({ dropUnsent });
     setLoggingOut(false);
-    onLoggedOut('You are logged out. Your charts stay on this device.');
+    if (!result.ok && result.reason === 'unsent') {
+      showAlert(
+        'Not everything reached your account',
+        `${result.unsent} change${result.unsent === 1 ? '' : 's'} made on this device could not ` +
+          'be sent to your account (no connection). Logging out now drops ' +
+          `${result.unsent === 1 ? 'it' : 'them'} from this device.`,
+        [
+          { text: 'Stay Logged In', style: 'cancel' },
+          { text: 'Log Out Anyway', style: 'destructive', onPress: () => void logOut(true) },
+        ],
+      );
+      return;
+    }
+    onLoggedOut(LOGGED_OUT_NOTE);
   };
   const confirmDeletion = async () => {
     const result = await flow.confirm();

@@ -3,7 +3,7 @@ import { getDreamPersonalityDesignCharts, getPersonalityDesignCharts } from '@/e
 import * as kvStore from '@/platform/kvStore';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
 import { getNavigator } from '@/shell';
-import { getData, importCharts } from '@/store';
+import { addChart, editChart, getData, importCharts, saveFilter } from '@/store';
 import { whenStoreIdle } from '@/store/persistence';
 
 /** What a browser-test build puts on the page as `window.__vantrel`. */
@@ -16,6 +16,9 @@ export type E2eHooks = {
   store: {
     getData: typeof getData;
     importCharts: typeof importCharts;
+    addChart: typeof addChart;
+    editChart: typeof editChart;
+    saveFilter: typeof saveFilter;
     whenIdle: () => Promise<void>;
   };
   /** Opens a route in the current tab's stack, as a control of the app would. */
@@ -41,7 +44,7 @@ export function installE2eHooks(): void {
     getPersonalityDesignCharts,
     getDreamPersonalityDesignCharts,
     storage,
-    store: { getData, importCharts, whenIdle: whenStoreIdle },
+    store: { getData, importCharts, addChart, editChart, saveFilter, whenIdle: whenStoreIdle },
     navigate: (route, params) => getNavigator()?.navigate(route, params as never),
   };
   (globalThis as { __vantrel?: E2eHooks }).__vantrel = hooks;

@@ -16,6 +16,25 @@ export class StorageFullError extends Error {
   }
 }
 
+/**
+ * The page's storage cannot be opened although the data lives there (IndexedDB refused to open
+ * after the values had moved into it): nothing can be read, and nothing is written elsewhere.
+ */
+export class StorageUnavailableError extends Error {
+  override readonly name = 'StorageUnavailableError';
+
+  constructor(cause?: unknown) {
+    super(
+      'The browser storage that holds the data cannot be opened',
+      cause === undefined ? undefined : { cause },
+    );
+  }
+}
+
+export function isStorageUnavailableError(error: unknown): error is StorageUnavailableError {
+  return error instanceof StorageUnavailableError;
+}
+
 export function isStorageFullError(error: unknown): error is StorageFullError {
   return error instanceof StorageFullError;
 }

@@ -2,11 +2,23 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 
 import type { KvStoreLayer } from './kvStore.types';
-import { isStorageFullError, StorageFullError } from './kvStoreErrors';
+import { isStorageFullError, StorageFullError, StorageUnavailableError } from './kvStoreErrors';
 import { createIndexedDbLayer, openIndexedDbStore } from './kvStoreIndexedDb';
 import { createLocalStorageLayer } from './kvStoreLocal';
 import { createMemoryKvStore } from './kvStoreMemory';
-import { createWebKvStore, moveFromLocalStorage, MOVED_MARK_KEY } from './kvStoreWebCore';
+import {
+  createWebKvStore,
+  IN_INDEXED_DB_MARK_KEY,
+  moveFromLocalStorage,
+  MOVED_MARK_KEY,
+} from './kvStoreWebCore';
+
+/** What local storage holds, without the mark that the values now live in IndexedDB. */
+function appValues(storage: { snapshot(): Record<string, string> }): Record<string, string> {
+  const values = storage.snapshot();
+  delete values[IN_INDEXED_DB_MARK_KEY];
+  return values;
+}
 
 /** A browser's local storage held in a Map; writes past `capacity` characters fail as browsers do. */
 class TestStorage implements Storage {
@@ -131,7 +143,8 @@ describe('moving from local storage to IndexedDB', () => {
     const store = createWebKvStore({ indexedDB: factory, localStorage: storage });
     expect(await store.whenReady()).toBe('indexeddb');
     expect(await store.getItem('@vantrel/data')).toBe(RECORD);
-    expect(storage.snapshot()).toEqual({ 'other-site-key': 'theirs' });
+    expect(appValues(storage)).toEqual({ 'other-site-key': 'theirs' });
+    expect(storage.snapshot()[IN_INDEXED_DB_MARK_KEY]).toBeDefined();
     const moved = await indexedDbValues(factory);
     expect(moved).toMatchObject(OLD_VALUES);
     expect(Date.parse(moved[MOVED_MARK_KEY] ?? '')).not.toBeNaN();
@@ -148,7 +161,7 @@ describe('moving from local storage to IndexedDB', () => {
     const storage = new TestStorage({ '@vantrel/data': RECORD });
     const second = createWebKvStore({ indexedDB: factory, localStorage: storage });
     expect(await second.getItem('@vantrel/data')).toBe('newer');
-    expect(storage.snapshot()).toEqual({ '@vantrel/data': RECORD });
+    expect(appValues(storage)).toEqual({ '@vantrel/data': RECORD });
     const third = createWebKvStore({ indexedDB: factory, localStorage: new TestStorage() });
     expect(await third.getItem('@vantrel/data')).toBe('newer');
   });
@@ -160,11 +173,11 @@ describe('moving from local storage to IndexedDB', () => {
     await expect(
       moveFromLocalStorage(storage, createIndexedDbLayer(openIndexedDbStore(factory))),
     ).rejects.toThrow('page closed');
-    expect(Object.keys(storage.snapshot())).toHaveLength(2);
+    expect(Object.keys(appValues(storage))).toHaveLength(2);
     storage.failRemoveAfter = Infinity;
     const store = createWebKvStore({ indexedDB: factory, localStorage: storage });
     expect(await store.getItem('@vantrel/backup')).toBe(RECORD);
-    expect(storage.snapshot()).toEqual({});
+    expect(appValues(storage)).toEqual({});
   });
 
   it('a copy that does not commit leaves local storage whole, and the next start moves it', async () => {
@@ -174,11 +187,11 @@ describe('moving from local storage to IndexedDB', () => {
       throw new Error('transaction aborted');
     };
     await expect(moveFromLocalStorage(storage, target)).rejects.toThrow('transaction aborted');
-    expect(storage.snapshot()).toEqual(OLD_VALUES);
+    expect(appValues(storage)).toEqual(OLD_VALUES);
     expect(target.snapshot()).toEqual({});
     target.failWrite = null;
     await moveFromLocalStorage(storage, target);
-    expect(storage.snapshot()).toEqual({});
+    expect(appValues(storage)).toEqual({});
     expect(target.snapshot()).toMatchObject(OLD_VALUES);
   });
 
@@ -190,7 +203,7 @@ describe('moving from local storage to IndexedDB', () => {
       multiGet: async (keys) => (await base.multiGet(keys)).map(([k, v]) => [k, `${v}?`]),
     };
     await expect(moveFromLocalStorage(storage, target)).rejects.toThrow(/read back/);
-    expect(storage.snapshot()).toEqual(OLD_VALUES);
+    expect(appValues(storage)).toEqual(OLD_VALUES);
     expect(base.snapshot()).toEqual({});
   });
 
@@ -207,5 +220,25 @@ describe('moving from local storage to IndexedDB', () => {
     const failure = await store.setItem('@vantrel/data', 'z'.repeat(6000)).catch((e: unknown) => e);
     expect((failure as StorageFullError).backing).toBe('local-storage');
     expect(await createWebKvStore({ localStorage: storage }).whenReady()).toBe('local-storage');
+  });
+
+  it('once the values live in IndexedDB, a start that cannot open it reads and writes nowhere', async () => {
+    const storage = new TestStorage(OLD_VALUES);
+    const moved = createWebKvStore({ indexedDB: new IDBFactory(), localStorage: storage });
+    expect(await moved.whenReady()).toBe('indexeddb');
+    const broken = {
+      open: () => {
+        throw new Error('IndexedDB is switched off');
+      },
+    } as unknown as IDBFactory;
+    const store = createWebKvStore({ indexedDB: broken, localStorage: storage });
+    expect(await store.whenReady()).toBe('unavailable');
+    await expect(store.getItem('@vantrel/data')).rejects.toBeInstanceOf(StorageUnavailableError);
+    await expect(store.setItem('@vantrel/data', '{}')).rejects.toBeInstanceOf(
+      StorageUnavailableError,
+    );
+    expect(Object.keys(storage.snapshot()).filter((key) => key.startsWith('@vantrel/'))).toEqual(
+      [],
+    );
   });
 });

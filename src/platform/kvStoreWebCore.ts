@@ -1,4 +1,5 @@
 import type { KvStoreLayer } from './kvStore.types';
+import { StorageUnavailableError } from './kvStoreErrors';
 import type { StorageBacking } from './kvStoreErrors';
 import { createIndexedDbLayer, openIndexedDbStore } from './kvStoreIndexedDb';
 import { createLocalStorageLayer } from './kvStoreLocal';
@@ -21,6 +22,11 @@ import { createLocalStorageLayer } from './kvStoreLocal';
 export const APP_KEY_PREFIX = '@vantrel/';
 /** Kept in IndexedDB once the values of local storage are there (the time of the move). */
 export const MOVED_MARK_KEY = 'vantrel.moved-from-local-storage';
+/**
+ * Kept in local storage once the page keeps its values in IndexedDB: a later start where
+ * IndexedDB cannot be opened then knows that local storage holds nothing of the app's.
+ */
+export const IN_INDEXED_DB_MARK_KEY = 'vantrel.values-in-indexeddb';
 
 export type WebStorageEnv = {
   indexedDB?: IDBFactory;
@@ -31,8 +37,16 @@ export type WebStorageEnv = {
 
 export type WebKvStore = KvStoreLayer & {
   /** Resolves once the backing is chosen (and the move from local storage is done). */
-  whenReady(): Promise<StorageBacking | 'none'>;
+  whenReady(): Promise<StorageBacking | 'none' | 'unavailable'>;
 };
+
+function hasMark(storage: Storage): boolean {
+  try {
+    return storage.getItem(IN_INDEXED_DB_MARK_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
 
 function appKeys(storage: Storage): string[] {
   const out: string[] = [];
@@ -47,6 +61,7 @@ function appKeys(storage: Storage): string[] {
 export async function moveFromLocalStorage(storage: Storage, target: KvStoreLayer): Promise<void> {
   const keys = appKeys(storage);
   if ((await target.getItem(MOVED_MARK_KEY)) !== null) {
+    markInIndexedDb(storage);
     if (keys.length === 0) return;
     const copies = await target.multiGet(keys);
     for (const [key, copy] of copies) if (copy === storage.getItem(key)) storage.removeItem(key);
@@ -64,7 +79,29 @@ export async function moveFromLocalStorage(storage: Storage, target: KvStoreLaye
     await target.removeItem(MOVED_MARK_KEY).catch(() => undefined);
     throw new Error('Values moved from local storage did not read back the same');
   }
+  markInIndexedDb(storage);
   for (const [key] of pairs) storage.removeItem(key);
+}
+
+function markInIndexedDb(storage: Storage): void {
+  try {
+    if (storage.getItem(IN_INDEXED_DB_MARK_KEY) === null)
+      storage.setItem(IN_INDEXED_DB_MARK_KEY, new Date().toISOString());
+  } catch {
+    // a full local storage: the mark is written at a later start
+  }
+}
+
+/** Every call fails with `error`: where the values live cannot be reached. */
+function unreachableLayer(error: () => Error): KvStoreLayer {
+  return {
+    getItem: () => Promise.reject(error()),
+    setItem: () => Promise.reject(error()),
+    multiGet: () => Promise.reject(error()),
+    multiSet: () => Promise.reject(error()),
+    removeItem: () => Promise.reject(error()),
+    getAllKeys: () => Promise.reject(error()),
+  };
 }
 
 const NO_STORAGE: KvStoreLayer = {
@@ -78,7 +115,7 @@ const NO_STORAGE: KvStoreLayer = {
 
 async function chooseBacking(
   env: WebStorageEnv,
-): Promise<{ layer: KvStoreLayer; backing: StorageBacking | 'none' }> {
+): Promise<{ layer: KvStoreLayer; backing: StorageBacking | 'none' | 'unavailable' }> {
   if (env.indexedDB !== undefined) {
     try {
       const layer = createIndexedDbLayer(openIndexedDbStore(env.indexedDB));
@@ -95,6 +132,13 @@ async function chooseBacking(
     }
   }
   if (env.localStorage !== undefined) {
+    // The values moved into IndexedDB at an earlier start: local storage holds none of them, and
+    // what would be written there now would be lost at the next start that opens IndexedDB.
+    if (hasMark(env.localStorage))
+      return {
+        layer: unreachableLayer(() => new StorageUnavailableError()),
+        backing: 'unavailable',
+      };
     return { layer: createLocalStorageLayer(env.localStorage), backing: 'local-storage' };
   }
   return { layer: NO_STORAGE, backing: 'none' };

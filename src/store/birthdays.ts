@@ -16,13 +16,29 @@ const DAY_MS = 24 * HOUR_MS;
  */
 export function isBirthdayOn(entry: ChartEntry, today: Date): boolean {
   const chart = entry?.chart;
-  if (chart === null || typeof chart !== 'object' || typeof chart.date !== 'string') return false;
-  const birth = Date.parse(chart.date);
-  if (!Number.isFinite(birth)) return false;
-  const offsetHours =
-    typeof chart.utcOffset === 'number' && Math.abs(chart.utcOffset) < 24 ? chart.utcOffset : 0;
-  const local = new Date(birth + offsetHours * HOUR_MS);
-  return local.getUTCMonth() === today.getMonth() && local.getUTCDate() === today.getDate();
+  if (chart === null || typeof chart !== 'object') return false;
+  const day = birthdayOf(chart);
+  return day >= 0 && day === today.getMonth() * 32 + today.getDate();
+}
+
+/**
+ * The birthday of a chart record as month * 32 + day of month (-1: none), worked out once per
+ * record (a chart record is never changed in place), since the list is found again at every change.
+ */
+const birthdays = new WeakMap<object, number>();
+function birthdayOf(chart: ChartEntry['chart']): number {
+  const known = birthdays.get(chart);
+  if (known !== undefined) return known;
+  let day = -1;
+  const birth = typeof chart.date === 'string' ? Date.parse(chart.date) : NaN;
+  if (Number.isFinite(birth)) {
+    const offsetHours =
+      typeof chart.utcOffset === 'number' && Math.abs(chart.utcOffset) < 24 ? chart.utcOffset : 0;
+    const local = new Date(birth + offsetHours * HOUR_MS);
+    day = local.getUTCMonth() * 32 + local.getUTCDate();
+  }
+  birthdays.set(chart, day);
+  return day;
 }
 
 /** The date as the first member of a chart record's text (charts made here start with it). */

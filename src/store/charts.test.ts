@@ -19,13 +19,13 @@ import {
   saveChartNote,
 } from './index';
 import { DATA_KEY } from './keys';
-import { fakeChart, newChartForTest, resetStoreForTest, settle } from './testing';
+import { fakeChart, newChartForTest, resetStoreForTest, settle, storedRecordOf } from './testing';
 
 // Logged out throughout: every change stays on the device.
 
 beforeEach(resetStoreForTest);
 
-const stored = () => JSON.parse(memoryKvStore.snapshot()[DATA_KEY]);
+const stored = () => storedRecordOf();
 
 describe('library entries, logged out', () => {
   it('adds an entry with a unique local key and the CREATE mark, and saves the whole record', async () => {
@@ -181,6 +181,18 @@ describe('tags', () => {
 });
 
 describe('imports', () => {
+  it('of what a text line carries adds no duplicate of a library chart', async () => {
+    // Born at 10:00:30 in Berlin; the text export names the minute, the offset and the tags only.
+    const held = newChartForTest('Ann', ['a'], '1980-05-01T10:00:30.000Z');
+    await addChart(held);
+    const line = { name: 'Ann', datetime: '1980-05-01T10:00:00.000Z', tags: { a: true as const } };
+    await importCharts([
+      { ...line, chart: { date: line.datetime, utcOffset: 0 } },
+      { ...line, name: 'Bo', chart: { date: line.datetime, utcOffset: 0 } },
+    ]);
+    expect(getData().charts.map((c) => c.name)).toEqual(['Ann', 'Bo']);
+  });
+
   it('skips items matching a library chart, keys the others "<ms>_<position>"', async () => {
     const held = newChartForTest('Ann', ['a'], '1980-05-01T10:00:00.000Z');
     await addChart(held);
@@ -213,12 +225,12 @@ describe('imports', () => {
         tags: { a: true as const, b: true as const },
         chart: { lat: 52.5 },
       },
-      'Ann_1980-05-01T10:00:00_a,b_52.5_',
+      'Ann_1980-05-01T10:00_a,b_52.5_',
     ],
-    [{ name: 'Bo', datetime: '1980-05-01T10:00:00Z', chart: {} }, 'Bo_1980-05-01T10:00:00___'],
+    [{ name: 'Bo', datetime: '1980-05-01T10:00:59Z', chart: {} }, 'Bo_1980-05-01T10:00_'],
     [
       { name: 'Cy', datetime: '1980-05-01T10:00:00.000Z', chart: { lat: 0, lng: null } },
-      'Cy_1980-05-01T10:00:00__0_',
+      'Cy_1980-05-01T10:00__0_',
     ],
   ])('duplicate key of %j', (item, key) => {
     expect(importDuplicateKey(item)).toBe(key);

@@ -1,12 +1,17 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
+import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
 import { newLocalKey, nextLocalMillis } from './localKeys';
 import { clearUpdateMarkIfCurrent, updateMark } from './marks';
 import { runInBackground } from './persistence';
+import { isDamagedEntry } from './recordText';
 import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
-import { changeData, UNCHANGED } from './slots';
+import { noteDeleted, noteTouched, undoServerCreate } from './syncJournal';
+import { changeData, touchEntry, UNCHANGED } from './slots';
+
+/** These changes name every entry they make or change (`touchEntry`). */
+const NAMED = { namedEntries: true } as const;
 import { refreshDataFromServer } from './sync';
 import { extractCategories } from './tagList';
 import { OFFLINE_OPERATION } from './types';
@@ -57,9 +62,10 @@ export async function addChart({
       if (serverKey !== undefined && !libraryKeys().has(serverKey)) entry.chartKey = serverKey;
       else entry.offlineOperation = OFFLINE_OPERATION.CREATE;
       data.charts.push(entry);
+      touchEntry(entry);
       noteTouched('charts', entry.chartKey);
       extractCategories(data);
-    }).catch((error: unknown) => {
+    }, NAMED).catch((error: unknown) => {
       // Not kept here, so not kept on the server either (also when its answer never came: the
       // server knows the item by its local key as well).
       if (sent) undoServerCreate('charts', serverKey ?? localKey, deleteChartsServer);
@@ -89,15 +95,18 @@ async function replaceChartEntry(
       const index = list.findIndex((entry) => entry.chartKey === chartKey);
       if (index < 0) return UNCHANGED;
       const old = list[index];
+      // An entry whose chart record could not be read is not edited into a real chart.
+      if (isDamagedEntry(old)) return UNCHANGED;
       const entry: ChartEntry = {
         ...change(old),
         offlineOperation: updateMark(old.offlineOperation),
       };
       list[index] = entry;
+      touchEntry(entry);
       noteTouched('charts', chartKey);
       if (retag) extractCategories(data);
       return entry;
-    });
+    }, NAMED);
     if (next !== UNCHANGED) sendChartUpdate(next);
     return storeState.data;
   } catch (error) {
@@ -161,7 +170,7 @@ export function dropChartNotes(record: DataRecord, chartKey: string): void {
 
 /**
  * Removes the library entry with `entry.chartKey` with its notes and keynotes, rebuilds the tag
- * list and saves; then asks the server to delete it without waiting (never retried). Without a
+ * list and saves; its deletion waits in the outbox until the server confirms it. Without a
  * key, or with no such entry, nothing changes.
  */
 export async function deleteChart(
@@ -175,13 +184,11 @@ export async function deleteChart(
       data.charts = data.charts.filter((c) => c.chartKey !== chartKey);
       dropChartNotes(data, chartKey);
       noteDeleted('charts', chartKey);
+      if (hasAccessToken()) addToOutbox({ kind: OUTBOX_KINDS.deleteCharts, keys: [chartKey] });
       extractCategories(data);
       return true;
-    });
-    if (done !== UNCHANGED && hasAccessToken())
-      runInBackground(() =>
-        sendDeletion('charts', [chartKey], () => deleteChartsServer([chartKey])),
-      );
+    }, NAMED);
+    if (done !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);
@@ -193,38 +200,61 @@ function coordinateText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** True when the item names a place (a text line of the library's text export names none). */
+function carriesPlace(item: Partial<NewChart>): boolean {
+  const chart = item.chart;
+  return (
+    (chart?.lat !== undefined && chart?.lat !== null) ||
+    (chart?.lng !== undefined && chart?.lng !== null)
+  );
+}
+
 /**
- * The duplicate key of an import: name, "_", the birth moment to the second (cut at the first "."
- * with the first "Z" removed), "_", the tag names joined by ",", "_", latitude, "_", longitude; a
- * missing coordinate is the empty text, so it matches only a missing coordinate.
+ * The duplicate key of an import, made only of what every import carries: name, "_", the UTC
+ * birth moment to the minute (a text line names no seconds), "_", the tag names joined by ","
+ * and, with `withPlace` (by default when the item names a place), "_", latitude, "_", longitude,
+ * a missing coordinate being the empty text.
  *
- * Example: {name "Ann", datetime "1980-05-01T10:00:00.000Z", tags {a, b}, lat 52.5, no lng}
- * gives "Ann_1980-05-01T10:00:00_a,b_52.5_".
+ * Example: {name "Ann", datetime "1980-05-01T10:00:30.000Z", tags {a, b}, lat 52.5, no lng}
+ * gives "Ann_1980-05-01T10:00_a,b_52.5_", and without the place "Ann_1980-05-01T10:00_a,b".
  */
-export function importDuplicateKey(item: Partial<NewChart>): string {
-  const moment = String(item.datetime ?? '')
-    .split('.')[0]
-    .replace('Z', '');
+export function importDuplicateKey(
+  item: Partial<NewChart>,
+  withPlace = carriesPlace(item),
+): string {
+  const text = String(item.datetime ?? '');
+  const ms = Date.parse(text);
+  // Cut, not rounded: the text export writes the minute the birth falls in.
+  const moment = Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 16) : text;
   const tagNames = Object.keys(item.tags ?? {}).join(',');
-  return `${item.name}_${moment}_${tagNames}_${coordinateText(item.chart?.lat)}_${coordinateText(item.chart?.lng)}`;
+  const key = `${item.name}_${moment}_${tagNames}`;
+  return withPlace
+    ? `${key}_${coordinateText(item.chart?.lat)}_${coordinateText(item.chart?.lng)}`
+    : key;
 }
 
 /**
  * Appends imported items to the library. An item whose duplicate key matches a chart held before
- * the import is skipped (items are not compared with each other); every other one gets the key
+ * the import (compared on what the item carries: without a place, places are not compared) is
+ * skipped (items are not compared with each other); every other one gets the key
  * "<UTC ms>_<position in the list from 0>" and, while an access token is stored, the mark "CREATE"
  * so the next sync creates it. Rebuilds the tag list, saves and starts a sync without awaiting it.
  */
 export async function importCharts(items: ReadonlyArray<NewChart>): Promise<void> {
   try {
     await changeData((data) => {
-      const known = new Set(data.charts.map(importDuplicateKey));
+      const known = new Set(data.charts.map((entry) => importDuplicateKey(entry, true)));
+      const knownWithoutPlace = new Set(
+        data.charts.map((entry) => importDuplicateKey(entry, false)),
+      );
       const taken = libraryKeys();
       const stamp = nextLocalMillis();
       const mark = hasAccessToken();
       (Array.isArray(items) ? items : []).forEach((item, position) => {
-        if (item === null || typeof item !== 'object' || known.has(importDuplicateKey(item)))
-          return;
+        if (item === null || typeof item !== 'object') return;
+        const withPlace = carriesPlace(item);
+        const key = importDuplicateKey(item, withPlace);
+        if ((withPlace ? known : knownWithoutPlace).has(key)) return;
         let chartKey = `${stamp}_${position}`;
         while (taken.has(chartKey)) chartKey = `${nextLocalMillis()}_${position}`;
         taken.add(chartKey);

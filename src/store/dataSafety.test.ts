@@ -6,12 +6,14 @@ import { StorageFullError } from '@/platform/kvStoreErrors';
 import {
   BACKUP_DATA_KEY,
   addChart,
+  deleteChart as removeChart,
   addMeChart,
   addPenta,
   getData,
   refreshDataFromServer,
   restoreBackupData,
 } from './index';
+import { makeBackupCopy } from './backupCopy';
 import { newChartForTest, settle, standInForStoreTests } from './testing';
 
 const server = standInForStoreTests('safety');
@@ -90,6 +92,34 @@ describe('a backup recovery while logged in', () => {
       ['Web', undefined],
     ]);
     expect([...account().charts.values()].map((c) => c.name).sort()).toEqual(['Ann', 'Bo', 'Web']);
+  });
+});
+
+describe('a backup recovery while logged in, against what the platform holds', () => {
+  it("marks only what differs, and keeps another device's newer edit", async () => {
+    await logIn();
+    const ann = await addChart(newChartForTest('Ann'));
+    const bo = await addChart(newChartForTest('Bo'));
+    await settle(server.standIn);
+    await makeBackupCopy();
+    // After the copy: another device renames Bo; this device deletes Ann.
+    const theirs = account().charts.get(bo!.chartKey)!;
+    account().charts.set(bo!.chartKey, { ...theirs, name: 'Bob', updatedAt: Date.now() + 1000 });
+    await removeChart(ann);
+    await settle(server.standIn);
+    expect(await restoreBackupData()).toBe(getData());
+    expect(getData().charts.map((c) => [c.name, c.offlineOperation])).toEqual([
+      ['Ann', 'CREATE'],
+      ['Bo', undefined],
+    ]);
+    await refreshDataFromServer();
+    await settle(server.standIn);
+    expect(
+      getData()
+        .charts.map((c) => c.name)
+        .sort(),
+    ).toEqual(['Ann', 'Bob']);
+    expect([...account().charts.values()].map((c) => c.name).sort()).toEqual(['Ann', 'Bob']);
   });
 });
 

@@ -1,11 +1,11 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
+import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
 import { newLocalKey } from './localKeys';
-import { runInBackground } from './persistence';
 import { addDreamServerTimeout, deleteDreamServer } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
+import { noteDeleted, noteTouched, undoServerCreate } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
 import type { DataRecord, DreamEntry, DreamType, StoredChartRecord } from './types';
 
@@ -60,10 +60,10 @@ export async function deleteDream({ key }: { key: string }): Promise<DataRecord 
         return UNCHANGED;
       data.dreams = data.dreams.filter((entry) => entry.key !== key);
       noteDeleted('dreams', key);
+      if (hasAccessToken()) addToOutbox({ kind: OUTBOX_KINDS.deleteDream, keys: [key] });
       return true;
     });
-    if (done !== UNCHANGED && hasAccessToken())
-      runInBackground(() => sendDeletion('dreams', [key], () => deleteDreamServer(key)));
+    if (done !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);

@@ -130,6 +130,6 @@ export {
 } from './socialLogin';
 export type { LoginDataSocial } from './socialLogin';
 
-// T. One-time account prompts (the decision; the sheets are in ./prompts)
+// T. One-time account prompts (the decision; the sheets are in src/account/prompts)
 export { decidePrompt, readPromptInput, PROMPT_DELAY_MS } from './prompts/decidePrompt';
 export type { PromptKind, PromptFlag, PromptInput, PromptDecision } from './prompts/decidePrompt';

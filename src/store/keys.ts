@@ -17,5 +17,7 @@ export const MERGE_DATA_WITH_SERVER_PENDING_KEY = '@vantrel/merge-pending';
 export const DAMAGED_DATA_KEY = '@vantrel/data-damaged';
 /** "true" after a pull left the library empty: no backup copy is made from it. */
 export const PULL_EMPTIED_LIBRARY_KEY = '@vantrel/pull-emptied-library';
+/** Ceiling of the counts the device's server writes carry (see writeCounter.ts). */
+export const WRITE_COUNTER_KEY = '@vantrel/write-counter';
 /** Legacy cloud-sync login `{email, hash}`; read only, never written. */
 export const LOGIN_DATA_KEY = '@vantrel/login';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { getCapturedErrors } from '@/platform/errorReporting.node';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import { chunkKey, createChunkedKvStore } from '@/platform/kvStoreChunked';
 
@@ -16,7 +17,8 @@ import {
 } from './index';
 import * as KEYS from './keys';
 import { storeState } from './state';
-import { fakeChart, resetStoreForTest, settle } from './testing';
+import { setPlatformOrigin } from './rest';
+import { fakeChart, resetStoreForTest, settle, storedBackupOf, storedRecordOf } from './testing';
 
 beforeEach(resetStoreForTest);
 
@@ -171,7 +173,7 @@ describe('backup copy', () => {
     await settle();
     const after = memoryKvStore.snapshot();
     if (written) {
-      expect(JSON.parse(after[KEYS.BACKUP_DATA_KEY]).charts[0].name).toBe('Main');
+      expect(storedBackupOf(after).charts[0].name).toBe('Main');
       expect(Date.now() - Date.parse(JSON.parse(after[KEYS.BACKUP_DATA_KEY_TIME]))).toBeLessThan(
         60_000,
       );
@@ -196,12 +198,23 @@ describe('backup copy', () => {
   });
 
   it('is brought back as the data record and saved', async () => {
-    memoryKvStore.reset(goodValues());
+    const values = goodValues();
+    delete values[KEYS.AUTH_SERVER_DATA_KEY];
+    memoryKvStore.reset(values);
     await loadData();
     const restored = await restoreBackupData();
     expect(restored).toBe(getData());
     expect(getData().charts[0].name).toBe('From backup');
-    expect(JSON.parse(memoryKvStore.snapshot()[KEYS.DATA_KEY]).charts[0].name).toBe('From backup');
+    expect(storedRecordOf().charts[0].name).toBe('From backup');
+  });
+
+  it('while logged in answers undefined and keeps the record when the platform cannot be read', async () => {
+    memoryKvStore.reset(goodValues());
+    await loadData();
+    setPlatformOrigin('http://127.0.0.1:9');
+    expect(await restoreBackupData()).toBeUndefined();
+    expect(getData().charts[0].name).toBe('Main');
+    getCapturedErrors(true);
   });
 
   it('answers undefined and keeps the record when there is no backup', async () => {

@@ -1,12 +1,25 @@
 import * as kvStore from '@/platform/kvStore';
+import { isStorageUnavailableError } from '@/platform/kvStoreErrors';
 
+import { makeBackupCopy } from './backupCopy';
+import { announceDamage, damageSeen, leaveOutDamaged, noteDamage } from './damage';
+import {
+  DAMAGED_ENTRY_PREFIX,
+  ENTRY_KEY_PREFIX,
+  HEAD_MARK_KEY,
+  headEntryKeys,
+  noteStored,
+  parseHead,
+  resetStoredLayout,
+  setHeldKeys,
+  storedLayout,
+} from './entryStore';
 import {
   AUTH_SERVER_DATA_KEY,
   BACKUP_DATA_KEY,
   BACKUP_DATA_KEY_TIME,
   CACHED_CHART_CHANGES_DATA_KEY,
   CUSTOM_INFO_DATA_KEY,
-  DAMAGED_DATA_KEY,
   DATA_KEY,
   ICHING_DATA_KEY,
   LOGIN_DATA_SOCIAL_KEY,
@@ -15,14 +28,13 @@ import {
 } from './keys';
 import { logError } from './logError';
 import { runInBackground, setSlotStored, writeKey } from './persistence';
-import {
-  chartsCanBeLaidOut,
-  hasUnreadCharts,
-  isLineLayout,
-  parseDataRecord,
-  prepareChartTexts,
-} from './recordText';
-import { isEmptyRecord, isObject } from './restructure';
+import { readRecordAt, recoverEntries } from './readRecord';
+import type { ReadEntry } from './readRecord';
+import { entryFromParsed, prepareChartTexts } from './recordText';
+import { isEmptyRecord, isObject, restructureRecord } from './restructure';
+import { reportStoreWriteFailure } from './storageStatus';
+import { sweepEntryValues } from './sweep';
+import { followOtherTabs } from './follow';
 import {
   chartChangesSlot,
   customInfoSlot,
@@ -30,11 +42,13 @@ import {
   iChingSlot,
   loginDataSocialSlot,
   saveData,
+  writeWithNextSave,
 } from './slots';
 import { emptyDataRecord, storeState } from './state';
 import { extractCategories } from './tagList';
 import { STORE_TIMINGS } from './timings';
-import type { AuthServerData, DataRecord } from './types';
+import type { AuthServerData, DataRecord, OutboxItem } from './types';
+import { loadWriteCounter } from './writeCounter';
 
 /**
  * Reads one key; answers its parsed JSON value, or undefined when the key is missing. A value that
@@ -64,72 +78,106 @@ function objectOrEmpty<T extends object>(value: unknown): T {
   return (isObject(value) && !Array.isArray(value) ? value : {}) as T;
 }
 
-/**
- * Reads the data record (or its backup copy) and brings it up to date; `record` is undefined when
- * the key is missing, and also, with `damaged` set, when its text cannot be read back or is not a
- * record (reported). `onDamage` as for `parseDataRecord`.
- */
-async function readRecord(
-  key: string,
-  onDamage?: () => void,
-): Promise<{ record: DataRecord | undefined; damaged: boolean; text: string | null }> {
-  let text: string | null;
-  try {
-    text = await kvStore.getItem(key);
-  } catch (error) {
-    logError(error);
-    return { record: undefined, damaged: true, text: null };
-  }
-  if (text === null) return { record: undefined, damaged: false, text };
-  try {
-    return { record: parseDataRecord(text, onDamage), damaged: false, text };
-  } catch (error) {
-    // The parser's message quotes the text; report only which value failed.
-    logError(
-      error instanceof SyntaxError ? new Error(`Stored value ${key} is not valid JSON`) : error,
-    );
-    return { record: undefined, damaged: true, text };
-  }
-}
+/** A readable backup copy: its record, its stored text and, for a head, the entries it names. */
+export type Backup = { record: DataRecord; text: string; entries: ReadEntry[] };
 
 /**
  * Reads the backup copy and brings it up to date; answers it with its stored text, or undefined
- * when there is none or it is damaged.
+ * when there is none or it is damaged (a copy that names a value the device lacks is damaged).
  */
-export async function readBackup(): Promise<{ record: DataRecord; text: string } | undefined> {
-  const { record, text } = await readRecord(BACKUP_DATA_KEY);
-  return record === undefined || text === null ? undefined : { record, text };
+export async function readBackup(): Promise<Backup | undefined> {
+  const read = await readRecordAt(BACKUP_DATA_KEY);
+  if (read.form === 'whole') return { record: read.record, text: read.text, entries: [] };
+  if (read.form === 'head' && read.damaged.length === 0)
+    return { record: read.record, text: read.text, entries: read.entries };
+  return undefined;
+}
+
+/** The entry keys the backup copy names (it shares the values of the entries it holds). */
+async function readBackupKeys(): Promise<string[]> {
+  try {
+    const text = await kvStore.getItem(BACKUP_DATA_KEY);
+    const head = text === null ? undefined : parseHead(text);
+    return head === undefined ? [] : headEntryKeys(head);
+  } catch {
+    return [];
+  }
+}
+
+/** Keeps the text of a stored value that cannot be read under a key of its own. */
+function keepAside(name: string, text: string | null): void {
+  if (text !== null) writeWithNextSave(`${DAMAGED_ENTRY_PREFIX}${name}`, text);
+}
+
+/**
+ * The record when its head cannot be read: the backup copy's (when readable) with every library
+ * chart and dream the device still holds in its newest stored version.
+ */
+async function recoverRecord(): Promise<{ record: DataRecord; charts: number }> {
+  const backup = await readBackup();
+  const base = backup?.record ?? emptyDataRecord();
+  const found = await recoverEntries();
+  const raw = { ...base, charts: found.charts, dreams: found.dreams } as Record<string, unknown>;
+  if (found.dreams.length === 0 && base.dreams !== undefined) raw.dreams = base.dreams;
+  if (found.charts.length === 0) raw.charts = base.charts;
+  const record = restructureRecord(raw, entryFromParsed);
+  return { record, charts: record.charts.length };
 }
 
 /**
  * Start-up: reads every key of the store once and parses it; a key that is missing, cannot be read
- * or fails to parse costs only its own value (empty), except the data record, which then falls back
- * to the backup copy. Legacy records are brought up to date and today's birthdays found. When the
- * data record loaded whole and holds something, a backup copy is started if the last one is older
- * than two days (never from an empty or failed load); `getLastBackupDate` keeps the time read here.
+ * or fails to parse costs only its own value (empty). The data record is read as its head and one
+ * value per entry, a slice of entries at a time; an entry that cannot be read is kept aside and
+ * left out (the user is told); a head that cannot be read is rebuilt from the entries the device
+ * holds and the backup copy. A record stored whole (as earlier versions did) is read and stored
+ * again by entry. When the data record loaded whole and holds something, a backup copy is made if
+ * the last one is older than two days (never from an empty or failed load); `getLastBackupDate`
+ * keeps the time read here.
  */
 export async function loadData(): Promise<void> {
   try {
-    // A chart record found damaged once the record is in use: its text is kept aside, and no
-    // backup copy is made from it.
-    let damagedLater = false;
-    const keepAside = (damaged: string) =>
-      runInBackground(() => writeKey(DAMAGED_DATA_KEY, () => damaged));
-    const dataRead = await readRecord(DATA_KEY, () => {
-      damagedLater = true;
-      if (dataRead.text !== null) keepAside(dataRead.text);
-    });
-    let data: DataRecord = dataRead.record ?? emptyDataRecord();
-    const dataIsWhole = !dataRead.damaged;
-    // What the device holds for the record, as far as the record in memory goes back to it.
-    let storedText = dataIsWhole ? dataRead.text : null;
-    // A record that cannot be read is kept aside before the first save writes over it.
-    if (!dataIsWhole && dataRead.text !== null) keepAside(dataRead.text);
-    if (!dataIsWhole) {
-      const backup = await readBackup();
-      data = backup?.record ?? emptyDataRecord();
-      storedText = backup?.text ?? null;
+    resetStoredLayout();
+    try {
+      await kvStore.getItem(DATA_KEY);
+    } catch (error) {
+      if (isStorageUnavailableError(error)) {
+        // Nothing can be read, and nothing is written anywhere else: the user is told why.
+        storeState.loaded = true;
+        reportStoreWriteFailure(error);
+        return;
+      }
     }
+    await loadWriteCounter();
+    const read = await readRecordAt(DATA_KEY);
+    let data: DataRecord = emptyDataRecord();
+    let dataIsWhole = true;
+    let saveNow = false;
+    let unreadable = 0;
+    if (read.form === 'head') {
+      data = read.record;
+      storedLayout.headText = read.text;
+      storedLayout.mark = await kvStore.getItem(HEAD_MARK_KEY).catch(() => null);
+      storedLayout.next = read.head.next;
+      storeState.outbox = [...((read.head.outbox ?? []) as OutboxItem[])];
+      for (const { collection, key, entry, raw } of read.entries)
+        noteStored(collection, entry, key, undefined, raw);
+      for (const { key, text } of read.damaged) keepAside(key.slice(ENTRY_KEY_PREFIX.length), text);
+      unreadable = read.damaged.length;
+      saveNow = read.damaged.length > 0;
+    } else if (read.form === 'whole') {
+      // Stored whole by an earlier version: stored again by entry, once.
+      data = read.record;
+      storedLayout.wholeText = read.text;
+      saveNow = true;
+    } else if (read.form === 'unreadable') {
+      dataIsWhole = false;
+      keepAside(`record-${Date.now()}`, read.text);
+      const recovered = await recoverRecord();
+      data = recovered.record;
+      saveNow = true;
+      noteDamage({ record: true, restoredCharts: recovered.charts });
+    }
+    setHeldKeys(await readBackupKeys());
 
     const [iChing, customInfo, chartChanges, social, auth, merge, backupTime, held] =
       await Promise.all(
@@ -146,7 +194,7 @@ export async function loadData(): Promise<void> {
       );
 
     storeState.data = data;
-    setSlotStored(dataSlot, storedText);
+    setSlotStored(dataSlot, storedLayout.headText);
     setSlotStored(iChingSlot, iChing.text);
     setSlotStored(customInfoSlot, customInfo.text);
     setSlotStored(chartChangesSlot, chartChanges.text);
@@ -167,39 +215,35 @@ export async function loadData(): Promise<void> {
       : undefined;
     storeState.loaded = true;
     extractCategories(storeState.data);
+    runInBackground(leaveOutDamaged);
+    followOtherTabs();
+    if (unreadable > 0)
+      noteDamage({
+        entries: unreadable,
+        chartKeys: read.form === 'head' ? read.damaged.flatMap((d) => d.chartKey ?? []) : [],
+      });
     const prepared = prepareChartTexts(storeState.data);
+    if (saveNow) runInBackground(() => saveData());
+    runInBackground(() => sweepEntryValues());
+    runInBackground(async () => {
+      await prepared;
+      announceDamage();
+    });
 
     // A backup time in the future (a clock that was set back) counts as due, or none would follow.
     const backupDue =
       !Number.isFinite(backupMs) ||
       backupMs > Date.now() ||
       Date.now() - backupMs > STORE_TIMINGS.backupMaxAgeMs;
-    if (
-      dataIsWhole &&
-      storedText !== null &&
-      !isEmptyRecord(data) &&
-      !storeState.backupHeld &&
-      backupDue
-    ) {
-      // The stored text is the copy: it reads back as this record. Chart records left unread at
-      // load are all read first, so a copy is never made of a text with a damaged one.
-      const copy = storedText;
-      runInBackground(async () => {
-        if (hasUnreadCharts(data)) await prepared;
-        if (damagedLater) return;
-        await writeKey(BACKUP_DATA_KEY, () => copy);
-        await writeKey(BACKUP_DATA_KEY_TIME, () => JSON.stringify(new Date().toISOString()));
-      });
-    }
-    // A library stored before chart records stood on lines of their own is stored again so, once
-    // its chart texts are made, and the next start reads it quickly.
-    if (dataIsWhole && storedText !== null && !isLineLayout(storedText)) {
+    if (dataIsWhole && !isEmptyRecord(data) && !storeState.backupHeld && backupDue) {
+      // Chart records left unread at load are all read first, so a copy is never made of a
+      // record with a damaged one.
       const record = data;
       runInBackground(async () => {
         await prepared;
-        const stored = dataSlot.stored;
-        if (storeState.data !== record || stored === null || isLineLayout(stored)) return;
-        if (chartsCanBeLaidOut(record.charts)) await saveData();
+        if (storeState.data !== record || damageSeen()) return;
+        await saveData();
+        await makeBackupCopy();
       });
     }
   } catch (error) {

@@ -1,19 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { getShownAlerts } from '@/platform/alert.node';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import { createChunkedKvStore } from '@/platform/kvStoreChunked';
 
 import {
   BACKUP_DATA_KEY,
   BACKUP_DATA_KEY_TIME,
-  DAMAGED_DATA_KEY,
   DATA_KEY,
   getData,
   loadData,
   saveSettings,
   saveTransitKeynote,
 } from './index';
-import { fakeChart, resetStoreForTest, settle } from './testing';
+import { DAMAGED_ENTRY_PREFIX } from './entryStore';
+import { fakeChart, resetStoreForTest, settle, storedBackupOf, storedRecordOf } from './testing';
 
 beforeEach(resetStoreForTest);
 
@@ -59,7 +60,7 @@ describe('loading repairs what it can', () => {
     });
     await loadData();
     await settle();
-    expect(JSON.parse(memoryKvStore.snapshot()[BACKUP_DATA_KEY]).charts[0].name).toBe('Ann');
+    expect(storedBackupOf().charts[0].name).toBe('Ann');
     expect(
       Date.parse(JSON.parse(memoryKvStore.snapshot()[BACKUP_DATA_KEY_TIME])),
     ).toBeLessThanOrEqual(Date.now());
@@ -71,8 +72,12 @@ describe('loading repairs what it can', () => {
     await loadData();
     await saveSettings('darkMode', true);
     await settle();
-    expect(memoryKvStore.snapshot()[DAMAGED_DATA_KEY]).toBe(damaged);
-    expect(JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).settings).toEqual({ darkMode: true });
+    const aside = Object.entries(memoryKvStore.snapshot()).filter(([key]) =>
+      key.startsWith(`${DAMAGED_ENTRY_PREFIX}record-`),
+    );
+    expect(aside.map(([, text]) => text)).toEqual([damaged]);
+    expect(storedRecordOf().settings).toEqual({ darkMode: true });
+    getShownAlerts(true);
   });
 
   it('falls back to the backup when a chunk pointer names more chunks than the value can have', async () => {

@@ -1,12 +1,7 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { ownGet, ownSet } from './ownKeys';
-import { runInBackground } from './persistence';
-import {
-  deleteChartKeynoteServer,
-  saveChartKeynoteServer,
-  saveChartNoteServer,
-} from './serverCalls';
+import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
 import type { ChartNoteBody } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
@@ -21,31 +16,32 @@ export function chartNoteKey({ chartKey, me }: ChartNoteTarget): string | undefi
   return typeof chartKey === 'string' && chartKey !== '' ? chartKey : undefined;
 }
 
-/** Sends a note write without waiting, only while logged in; never retried, never marked. */
-function sendNote(
-  call: (body: ChartNoteBody) => Promise<void>,
-  target: ChartNoteTarget,
-  content: string,
-): void {
+/** Puts a note write in the outbox (inside the change), only while logged in. */
+function queueNote(kind: string, target: ChartNoteTarget, content: string): void {
   if (!hasAccessToken()) return;
   const body: ChartNoteBody = { chartKey: target.chartKey, content, me: target.me === true };
-  runInBackground(() => call(body));
+  addToOutbox({ kind, body });
 }
 
 /**
  * The shared write of a note or keynote: finds the chart's key (none: answers the record untouched),
- * lets `change` update the record and name the text to send, saves, then sends `call` without waiting.
+ * lets `change` update the record and name the text to send; the write waits in the outbox, stored
+ * with the change, until the server confirms it.
  */
 async function writeChartNote(
   target: ChartNoteTarget,
   change: (data: DataRecord, key: string) => string,
-  call: (body: ChartNoteBody) => Promise<void>,
+  kind: string,
 ): Promise<DataRecord | undefined> {
   try {
     const key = chartNoteKey(target);
     if (key === undefined) return storeState.data;
-    const content = await changeData((data) => change(data, key));
-    if (content !== UNCHANGED) sendNote(call, target, content);
+    const content = await changeData((data) => {
+      const text = change(data, key);
+      queueNote(kind, target, text);
+      return text;
+    });
+    if (content !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);
@@ -69,7 +65,7 @@ export async function saveChartNote({
       ownSet(data.chartNotes, key, text);
       return text;
     },
-    saveChartNoteServer,
+    OUTBOX_KINDS.note,
   );
 }
 
@@ -86,7 +82,7 @@ export async function saveChartKeynote({
       ownSet(data.chartKeynotes, key, [keynote, ...list.filter((text) => text !== keynote)]);
       return keynote;
     },
-    saveChartKeynoteServer,
+    OUTBOX_KINDS.keynote,
   );
 }
 
@@ -106,6 +102,6 @@ export async function deleteChartKeynote({
       );
       return keynote;
     },
-    deleteChartKeynoteServer,
+    OUTBOX_KINDS.deleteKeynote,
   );
 }

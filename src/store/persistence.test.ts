@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getShownAlerts } from '@/platform/alert.node';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
-import { StorageFullError } from '@/platform/kvStoreErrors';
+import { StorageFullError, StorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import {
   addChart,
@@ -22,7 +22,7 @@ import {
   STORAGE_PROBLEM_MESSAGES,
   STORAGE_PROBLEM_TITLE,
 } from './storageStatus';
-import { newChartForTest, resetStoreForTest } from './testing';
+import { newChartForTest, resetStoreForTest, storedRecordOf } from './testing';
 
 beforeEach(resetStoreForTest);
 
@@ -31,13 +31,13 @@ function slowLayer(delayMs: number) {
   const stats = { writes: 0, running: 0, maxRunning: 0 };
   const layer: KvStoreLayer = {
     ...memoryKvStore,
-    async setItem(key, value) {
+    async multiSet(pairs) {
       stats.writes += 1;
       stats.running += 1;
       stats.maxRunning = Math.max(stats.maxRunning, stats.running);
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       try {
-        await memoryKvStore.setItem(key, value);
+        await memoryKvStore.multiSet(pairs);
       } finally {
         stats.running -= 1;
       }
@@ -46,8 +46,9 @@ function slowLayer(delayMs: number) {
   return { layer, stats };
 }
 
-const storedRecord = () => JSON.parse(memoryKvStore.snapshot()[DATA_KEY]);
-const names = (record: { charts: Array<{ name: string }> }) => record.charts.map((c) => c.name);
+const storedRecord = () => storedRecordOf();
+const names = (record: { charts: Array<Record<string, unknown>> }) =>
+  record.charts.map((c) => c.name);
 
 function failWritesWith(error: () => Error) {
   memoryKvStore.failWrite = () => {
@@ -132,12 +133,12 @@ describe('a failed save', () => {
     let failNext = false;
     setKvStoreLayer({
       ...memoryKvStore,
-      async setItem(key, value) {
+      async multiSet(pairs) {
         const fail = failNext;
         failNext = false;
         await new Promise((resolve) => setTimeout(resolve, 20));
         if (fail) throw new StorageFullError('indexeddb');
-        await memoryKvStore.setItem(key, value);
+        await memoryKvStore.multiSet(pairs);
       },
     });
     const running = saveSettings('first', true); // its write starts at once
@@ -186,5 +187,36 @@ describe('a failed save', () => {
     await saveSettings('b', 2);
     await saveSettings('c', 3);
     expect(getShownAlerts(true)).toHaveLength(1);
+  });
+});
+
+describe('a start where the storage that holds the data cannot be opened', () => {
+  it('says so, shows nothing as saved and writes nowhere', async () => {
+    const unavailable = () => Promise.reject(new StorageUnavailableError());
+    const writes: string[] = [];
+    setKvStoreLayer({
+      getItem: unavailable,
+      multiGet: unavailable,
+      getAllKeys: unavailable,
+      removeItem: unavailable,
+      setItem: async (key) => {
+        writes.push(key);
+        return unavailable();
+      },
+      multiSet: async (pairs) => {
+        writes.push(...pairs.map(([key]) => key));
+        return unavailable();
+      },
+    });
+    await loadData();
+    expect(getShownAlerts(true).map((a) => a.message)).toEqual([
+      STORAGE_PROBLEM_MESSAGES.unavailable,
+    ]);
+    expect(getStorageProblem()).toBe('unavailable');
+    expect(await addChart(newChartForTest('Lost'))).toBeUndefined();
+    expect(getData().charts).toEqual([]);
+    await whenStoreIdle();
+    expect(memoryKvStore.snapshot()).toEqual({});
+    getShownAlerts(true);
   });
 });

@@ -65,6 +65,12 @@ export type Slot = {
   writing: boolean;
   /** Changes asked for while the write runs, applied once it has ended. */
   deferred: Array<() => void>;
+  /**
+   * A slot that stores itself in more than one value (the data record) writes through `commit`
+   * and, when that fails, puts back in memory what it last stored through `rollback`.
+   */
+  commit?: () => Promise<void>;
+  rollback?: () => void;
 };
 
 export function createSlot(
@@ -93,13 +99,18 @@ async function writeBatch(slot: Slot, batch: Settle[]): Promise<void> {
   slot.writing = true;
   let failure: { error: unknown } | undefined;
   try {
-    const text = slot.serialize();
-    await kvStore.setItem(slot.key, text);
-    slot.stored = text;
+    if (slot.commit !== undefined) {
+      await slot.commit();
+    } else {
+      const text = slot.serialize();
+      await kvStore.setItem(slot.key, text);
+      slot.stored = text;
+    }
   } catch (error) {
     failure = { error };
     try {
-      slot.restore(slot.stored);
+      if (slot.rollback !== undefined) slot.rollback();
+      else slot.restore(slot.stored);
     } catch (restoreError) {
       logError(restoreError);
     }
@@ -173,6 +184,14 @@ function slotsBusy(): boolean {
     if (slot.writing || slot.batch !== null || slot.deferred.length > 0) return true;
   }
   return false;
+}
+
+/**
+ * Runs `task` in the write queue (after every write asked for before it); for writes of several
+ * values that must not interleave with a save.
+ */
+export function runInWriteQueue(task: () => Promise<void>): Promise<void> {
+  return enqueue(task);
 }
 
 /** Resolves once no write is queued and no background call runs (tests, orderly shutdown). */

@@ -1,25 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getShownAlerts } from '@/platform/alert.node';
 import { getCapturedErrors } from '@/platform/errorReporting.node';
-import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
-import { createChunkedKvStore } from '@/platform/kvStoreChunked';
+import { memoryKvStore } from '@/platform/kvStore.node';
 
 import { findBirthdayCharts } from './birthdays';
-import {
-  BACKUP_DATA_KEY,
-  BACKUP_DATA_KEY_TIME,
-  DAMAGED_DATA_KEY,
-  DATA_KEY,
-  editChart,
-  getBirthdayCharts,
-  getData,
-  loadData,
-  renameTag,
-} from './index';
+import { DATA_KEY, getBirthdayCharts, getData, loadData } from './index';
 import { dataRecordText, parseDataRecord, unreadChartText } from './recordText';
 import { restructureRecord } from './restructure';
-import { fakeChart, resetStoreForTest, settle } from './testing';
+import { fakeChart, resetStoreForTest } from './testing';
 import type { ChartEntry, DataRecord } from './types';
 
 beforeEach(resetStoreForTest);
@@ -223,114 +211,3 @@ describe("today's birthdays among chart records not read yet", () => {
     expect(unreadChartText(getData().charts[1])).toBeDefined();
   });
 });
-
-describe('loading a library in lines', () => {
-  const DAY_MS = 86_400_000;
-  const OLD_BACKUP = JSON.stringify(new Date(Date.now() - 3 * DAY_MS).toISOString());
-
-  it('stores a record written before in lines, once, and it reads back the same', async () => {
-    const before = JSON.stringify(RECORD);
-    memoryKvStore.reset({ [DATA_KEY]: before });
-    await loadData();
-    await settle();
-    const after = memoryKvStore.snapshot()[DATA_KEY];
-    expect(after).not.toBe(before);
-    expect(after.replaceAll('\n', '')).toBe(JSON.stringify(plain(getData())));
-    expect(plain(parseDataRecord(after))).toEqual(plain(readWhole(before)));
-
-    await resetStoreForTest();
-    const recent = JSON.stringify(new Date().toISOString());
-    memoryKvStore.reset({ [DATA_KEY]: after, [BACKUP_DATA_KEY_TIME]: recent });
-    const writes = vi.spyOn(memoryKvStore, 'setItem');
-    await loadData();
-    await settle();
-    expect(writes).not.toHaveBeenCalled();
-    writes.mockRestore();
-  });
-
-  it.each([false, true])(
-    'reads it over the chunked store as well (chunked: %s), and saves keep the lines',
-    async (chunked) => {
-      if (chunked) setKvStoreLayer(createChunkedKvStore(memoryKvStore, { chunkSizeChars: 500 }));
-      const text = dataRecordText(RECORD as unknown as DataRecord);
-      const { multiSet, getItem } = await import('@/platform/kvStore');
-      await multiSet([[DATA_KEY, text]]);
-      await resetStoreForTestKeeping(chunked);
-      await loadData();
-      expect(getData().charts.map((c) => c.name)).toEqual(['Ann "A"', 'Bo', 'Ω']);
-      await editChart({ ...getData().charts[0], name: 'Ann' });
-      await renameTag({ oldName: 'Clients', newName: 'People' });
-      await settle();
-      const stored = (await getItem(DATA_KEY)) as string;
-      expect(stored.split('\n')).toHaveLength(7);
-      expect(
-        parseDataRecord(stored).charts.map((c) => [c.name, Object.keys(c.tags ?? {})]),
-      ).toEqual([
-        ['Ann', ['People']],
-        ['Bo', ['People']],
-        ['Ω', ['People']],
-      ]);
-    },
-  );
-
-  it('makes the start-up backup copy once every chart record has been read', async () => {
-    const text = dataRecordText(RECORD as unknown as DataRecord);
-    memoryKvStore.reset({ [DATA_KEY]: text, [BACKUP_DATA_KEY_TIME]: OLD_BACKUP });
-    await loadData();
-    expect(memoryKvStore.snapshot()[BACKUP_DATA_KEY]).toBeUndefined();
-    await settle();
-    expect(memoryKvStore.snapshot()[BACKUP_DATA_KEY]).toBe(text);
-    expect(getData().charts.every((c) => unreadChartText(c) === undefined)).toBe(true);
-  });
-
-  it('keeps a record with a damaged chart record aside and makes no backup copy of it', async () => {
-    const lines = dataRecordText(RECORD as unknown as DataRecord).split('\n');
-    lines[5] = '{"date":"1980-05-01T10:00:00.000Z",}';
-    const damaged = lines.join('\n');
-    memoryKvStore.reset({
-      [DATA_KEY]: damaged,
-      [BACKUP_DATA_KEY]: 'previous',
-      [BACKUP_DATA_KEY_TIME]: OLD_BACKUP,
-    });
-    await loadData();
-    await settle();
-    expect(getData().charts.map((c) => c.chart.location)).toEqual([
-      'Home of Ann "A"',
-      'Home of Bo',
-      undefined,
-    ]);
-    expect(memoryKvStore.snapshot()[DAMAGED_DATA_KEY]).toBe(damaged);
-    expect(memoryKvStore.snapshot()[BACKUP_DATA_KEY]).toBe('previous');
-    getCapturedErrors(true);
-  });
-});
-
-describe('a failed save of a library in lines', () => {
-  it('undoes the change with every chart record still there, read or not', async () => {
-    const text = dataRecordText(RECORD as unknown as DataRecord);
-    memoryKvStore.reset({
-      [DATA_KEY]: text,
-      [BACKUP_DATA_KEY_TIME]: JSON.stringify(new Date().toISOString()),
-    });
-    await loadData();
-    memoryKvStore.failWrite = () => {
-      throw new Error('disk broken');
-    };
-    expect(await editChart({ ...getData().charts[0], name: 'Changed' })).toBeUndefined();
-    memoryKvStore.failWrite = null;
-    getShownAlerts(true);
-    expect(getData().charts.map((c) => c.name)).toEqual(['Ann "A"', 'Bo', 'Ω']);
-    expect(getData().charts.map((c) => c.chart.location)).toEqual(
-      RECORD.charts.map((c) => c.chart.location),
-    );
-    expect(memoryKvStore.snapshot()[DATA_KEY]).toBe(text);
-  });
-});
-
-/** Empties the store as before each test, keeping what is stored (and the chunked layer). */
-async function resetStoreForTestKeeping(chunked: boolean): Promise<void> {
-  const kept = memoryKvStore.snapshot();
-  await resetStoreForTest();
-  memoryKvStore.reset(kept);
-  if (chunked) setKvStoreLayer(createChunkedKvStore(memoryKvStore, { chunkSizeChars: 500 }));
-}

@@ -48,6 +48,22 @@ type Unread = { text: string; source: Source };
 const unread = new WeakMap<object, Unread>();
 const readCharts = new WeakMap<object, unknown>();
 
+/** Entries whose chart record could not be read: never stored again, never sent. */
+const damagedEntries = new WeakSet<object>();
+let damageHandler: ((entry: object, chartText: string) => void) | undefined;
+
+/** Who is told when a chart record read late turns out damaged (the entry, its text). */
+export function setChartDamageHandler(
+  handler: ((entry: object, chartText: string) => void) | undefined,
+): void {
+  damageHandler = handler;
+}
+
+/** True when the entry's chart record was found damaged when it was read. */
+export function isDamagedEntry(entry: unknown): boolean {
+  return isObject(entry) && damagedEntries.has(entry);
+}
+
 /** The chart record of an entry, read from its text the first time. */
 function getChart(this: object): unknown {
   const pending = unread.get(this);
@@ -61,10 +77,12 @@ function getChart(this: object): unknown {
     // parser quotes the text, so only the fact is reported.
     value = undefined;
     logError(new Error('A stored chart record is not valid JSON'));
+    damagedEntries.add(this);
     if (!pending.source.damaged) {
       pending.source.damaged = true;
       pending.source.onDamage?.();
     }
+    damageHandler?.(this, pending.text);
   }
   // As the repairs at load do for a chart record that is not an object.
   if (!isObject(value)) value = {};
@@ -137,9 +155,40 @@ function readLines(text: string, source: Source): DataRecord | undefined {
     next += 1;
   }
   if (next !== (parts.length - 1) / 2) return undefined;
-  return restructureRecord(raw, (item) =>
-    item.chart instanceof UnreadChart ? withUnreadChart(item, item.chart.pending) : { ...item },
-  );
+  return restructureRecord(raw, entryFromParsed);
+}
+
+/**
+ * A library entry stored on its own (`entryText` with line breaks): the entry with its chart
+ * record left as text until first read. Throws when the text around the chart record is not JSON
+ * or not an object; a text without the line layout is parsed whole.
+ */
+export function parseEntryText(text: string): Record<string, unknown> {
+  const parts = text.split(LINE_BREAK);
+  if (
+    parts.length === 3 &&
+    parts[0].endsWith(CHART_MEMBER) &&
+    parts[1].startsWith('{') &&
+    parts[1].endsWith('}')
+  ) {
+    const raw: unknown = JSON.parse(parts[0] + '0' + parts[2]);
+    if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
+    raw.chart = new UnreadChart({
+      text: parts[1],
+      source: { damaged: false, onDamage: undefined },
+    });
+    return raw;
+  }
+  const raw: unknown = JSON.parse(text);
+  if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
+  return raw;
+}
+
+/** The copy of a parsed entry as the record holds it (its chart record an accessor if unread). */
+export function entryFromParsed(item: Record<string, unknown>): object {
+  return item.chart instanceof UnreadChart
+    ? withUnreadChart(item, item.chart.pending)
+    : { ...item };
 }
 
 /**
@@ -174,7 +223,7 @@ export function chartsCanBeLaidOut(charts: unknown): boolean {
  * built by concatenation (the engine joins the pieces once, when the text is first used), which
  * for a library's worth of chart texts is quicker than joining lists of them.
  */
-function entryText(value: unknown, lineBreaks: boolean): string | undefined {
+export function entryText(value: unknown, lineBreaks: boolean): string | undefined {
   if (!isObject(value) || Array.isArray(value)) return JSON.stringify(value);
   const pending = unread.get(value)?.text;
   if (pending === undefined && !isObject(value.chart)) return JSON.stringify(value);

@@ -5,7 +5,7 @@ import type { HttpMethod, HttpResponse } from '@/platform/http.types';
 import { API_TOKEN_HEADER, CLIENT_TIME_HEADER } from './apiPaths';
 import { storeState } from './state';
 import { encryptMessage } from './encryptMessage';
-import { nextLocalMillis } from './localKeys';
+import { nextWriteCount } from './writeCounter';
 import { STORE_TIMINGS } from './timings';
 
 /**
@@ -137,7 +137,7 @@ async function sendOnce(call: RestCall): Promise<HttpResponse> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     [API_TOKEN_HEADER]: makeApiToken(),
-    [CLIENT_TIME_HEADER]: String(nextLocalMillis()),
+    [CLIENT_TIME_HEADER]: String(nextWriteCount()),
   };
   const token = storeState.auth.accessToken;
   if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;

@@ -1,7 +1,7 @@
 import { newLocalKey } from './localKeys';
 import { ownSet } from './ownKeys';
 import { emptyDataRecord } from './state';
-import { extractCategories } from './tagList';
+import { tagListOf } from './tagCounts';
 import { OFFLINE_OPERATION } from './types';
 import type { ChartEntry, DataRecord, TransitKeynote, TransitKeynotes } from './types';
 
@@ -92,7 +92,8 @@ export function restructureRecord(
       record.transitKeynotes = repairedTransitKeynotes(record.transitKeynotes);
     else delete record.transitKeynotes;
   }
-  return extractCategories(record);
+  record.tags = tagListOf(record.charts);
+  return record;
 }
 
 const isKeynoteItem = (item: unknown): item is TransitKeynote =>

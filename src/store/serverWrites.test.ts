@@ -221,17 +221,18 @@ describe('editing', () => {
 });
 
 describe('deleting', () => {
-  it('is not retried when it fails', async () => {
+  it('that fails is sent again at the next sync, and the chart never comes back', async () => {
     await logIn();
     const entry = await addChart(newChartForTest('Ann'));
     server.standIn.failNext({ mode: 'error', method: 'DELETE' });
     await deleteChart(entry);
     await settle(server.standIn);
+    expect(account().charts.size).toBe(1);
     await refreshDataFromServer();
     await settle(server.standIn);
-    expect(requestsTo('DELETE', API_PATHS.charts)).toHaveLength(1);
-    // The server still holds the chart, so the pull brings it back.
-    expect(getData().charts.map((c) => c.chartKey)).toEqual([entry!.chartKey]);
+    expect(requestsTo('DELETE', API_PATHS.charts)).toHaveLength(2);
+    expect(getData().charts).toEqual([]);
+    expect(account().charts.size).toBe(0);
   });
 
   it.each([
@@ -365,17 +366,16 @@ describe('composites', () => {
 });
 
 describe('notes', () => {
-  it('are sent while logged in, never marked and never retried', async () => {
+  it('are sent while logged in, never marked, and one that failed is sent again', async () => {
     await logIn();
     const entry = await addChart(newChartForTest('Ann'));
     server.standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
     await saveChartNote({ chartKey: entry!.chartKey, note: 'first' });
     await saveChartNote({ chartKey: entry!.chartKey, note: 'second' });
     await settle(server.standIn);
-    expect(requestsTo('PUT', API_PATHS.chartNotes).map((r) => r.body)).toEqual([
-      { chartKey: entry!.chartKey, content: 'first', me: false },
-      { chartKey: entry!.chartKey, content: 'second', me: false },
-    ]);
+    const bodies = requestsTo('PUT', API_PATHS.chartNotes).map((r) => r.body);
+    expect(bodies[0]).toEqual({ chartKey: entry!.chartKey, content: 'first', me: false });
+    expect(bodies.at(-1)).toEqual({ chartKey: entry!.chartKey, content: 'second', me: false });
     expect(account().chartNotes).toEqual({ [entry!.chartKey]: 'second' });
     expect(getData().charts[0].offlineOperation).toBeUndefined();
   });

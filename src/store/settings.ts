@@ -16,10 +16,14 @@ async function saveGroupKey(
   value: unknown,
 ): Promise<DataRecord | undefined> {
   try {
-    await changeData((data) => {
-      if (data[group] === null || typeof data[group] !== 'object') data[group] = {};
-      ownSet(data[group], key, value);
-    });
+    await changeData(
+      (data) => {
+        if (data[group] === null || typeof data[group] !== 'object') data[group] = {};
+        ownSet(data[group], key, value);
+      },
+      // A choice changes no library entry: its save writes the head only, without comparing them.
+      { headOnly: true },
+    );
     return storeState.data;
   } catch (error) {
     logError(error);

@@ -5,18 +5,49 @@ import {
   ICHING_DATA_KEY,
   LOGIN_DATA_SOCIAL_KEY,
 } from './keys';
-import { changeSlot, createSlot } from './persistence';
+import * as kvStore from '@/platform/kvStore';
+
+import {
+  applyPlan,
+  planSave,
+  removeEntryValues,
+  storedLayout,
+  storedRecordParts,
+} from './entryStore';
+import { changeSlot, createSlot, runInBackground } from './persistence';
 import type { Slot, UNCHANGED } from './persistence';
 import { ownSet } from './ownKeys';
-import { chartTextsReady, dataRecordText, parseDataRecord } from './recordText';
+import { parseDataRecord } from './recordText';
 import { isObject } from './restructure';
+import { followStoredHead } from './tabMerge';
+import { announceSave, withStoreLock } from './tabs';
 import { emptyDataRecord, storeState } from './state';
 import type { StoreState } from './state';
 import { extractCategories } from './tagList';
-import type { DataRecord } from './types';
+import type { DataRecord, OutboxItem } from './types';
 
 export { UNCHANGED } from './persistence';
 export { dataRecordText, prepareChartTexts, whenChartTextsPrepared } from './recordText';
+
+/**
+ * What the changes since the last save may have changed among the entries: none (only members
+ * of the head: settings, filters, config), the entries they named (`touchEntry`), or any. The
+ * next save compares only those with what is stored.
+ */
+let touched: Set<object> | 'all' | null = 'all';
+
+/** Names an entry the running change made or changed (for changes made with `namedEntries`). */
+export function touchEntry(entry: object): void {
+  if (touched instanceof Set) touched.add(entry);
+}
+
+/** Values to write with the next save of the data record (entries set aside), by key. */
+const extraValues = new Map<string, string>();
+
+/** Writes `text` under `key` together with the next save of the data record. */
+export function writeWithNextSave(key: string, text: string): void {
+  extraValues.set(key, text);
+}
 export type { StoreState } from './state';
 
 /** Replaces every member of `target` by those of `source`, keeping the object itself. */
@@ -26,21 +57,67 @@ function replaceMembers(target: object, source: object): void {
     ownSet(target as Record<string, unknown>, key, value);
 }
 
+/** The record the stored head and entries hold, built again in memory. */
+function storedRecord(): DataRecord {
+  const { head, entryOf } = storedRecordParts();
+  storeState.outbox = [...((head?.outbox ?? []) as OutboxItem[])];
+  if (head === undefined) {
+    const whole = storedLayout.wholeText;
+    return whole === null ? emptyDataRecord() : parseDataRecord(whole);
+  }
+  const raw = head.record as Record<string, unknown>;
+  const entries = (list: unknown) =>
+    (Array.isArray(list) ? list : []).map(entryOf).filter((e) => e !== undefined);
+  const record = { ...emptyDataRecord(), ...raw } as DataRecord & Record<string, unknown>;
+  record.charts = entries(raw.charts) as DataRecord['charts'];
+  if (Array.isArray(raw.dreams)) record.dreams = entries(raw.dreams) as DataRecord['dreams'];
+  if (Array.isArray(raw.connections))
+    record.connections = (raw.connections as unknown[]).map((category) =>
+      isObject(category) ? { ...category, items: entries(category.items) } : category,
+    ) as DataRecord['connections'];
+  return record;
+}
+
 /**
- * The data record under `DATA_KEY`. Undone in place (screens hold the live record), then the
- * shared context re-reads it.
+ * Stores what changed in the data record: its changed entries and its head, in one multi-set,
+ * while this tab holds the store (see tabs.ts).
  */
-export const dataSlot: Slot = createSlot(
-  DATA_KEY,
-  // Until the texts are made, one pass over the whole record is the quicker way.
-  () => (chartTextsReady() ? dataRecordText(storeState.data) : JSON.stringify(storeState.data)),
-  (text) => {
-    const record = text === null ? emptyDataRecord() : parseDataRecord(text);
-    replaceMembers(storeState.data, record);
+async function commitData(): Promise<void> {
+  await withStoreLock(async () => {
+    const followed = await followStoredHead();
+    if (followed) storeState.refreshDataFunc?.();
+    const extra = [...extraValues];
+    const changed = followed ? 'all' : touched;
+    touched = null;
+    const plan = planSave(storeState.data, storeState.outbox, extra, changed);
+    if (plan === null) return;
+    await kvStore.multiSet(plan.pairs);
+    announceSave();
+    for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
+    applyPlan(plan);
+    dataSlot.stored = plan.headText;
+    if (plan.dropped.length > 0) runInBackground(() => removeEntryValues(plan.dropped));
+  });
+}
+
+/**
+ * The data record under `DATA_KEY` and its entry values. Undone in place (screens hold the live
+ * record), then the shared context re-reads it.
+ */
+export const dataSlot: Slot = {
+  ...createSlot(
+    DATA_KEY,
+    () => JSON.stringify(storeState.data),
+    () => undefined,
+  ),
+  commit: commitData,
+  rollback: () => {
+    touched = 'all';
+    replaceMembers(storeState.data, storedRecord());
     extractCategories(storeState.data);
     storeState.refreshDataFunc?.();
   },
-);
+};
 
 /**
  * Applies `change` to the live data record and stores the record; resolves with the change's
@@ -48,8 +125,24 @@ export const dataSlot: Slot = createSlot(
  */
 export function changeData<T>(
   change: (data: DataRecord) => T | typeof UNCHANGED,
+  {
+    headOnly = false,
+    namedEntries = false,
+  }: {
+    /** The change touches no entry (settings, filters, config). */
+    headOnly?: boolean;
+    /** The change names each entry it makes or changes with `touchEntry`; it may remove others. */
+    namedEntries?: boolean;
+  } = {},
 ): Promise<T | typeof UNCHANGED> {
-  return changeSlot(dataSlot, () => change(storeState.data));
+  return changeSlot(dataSlot, () => {
+    if (namedEntries) {
+      if (touched !== 'all') touched ??= new Set();
+    } else if (!headOnly) {
+      touched = 'all';
+    }
+    return change(storeState.data);
+  });
 }
 
 /** Stores the data record as it is now. */

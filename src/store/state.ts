@@ -5,6 +5,7 @@ import type {
   CustomInfoMap,
   DataRecord,
   IChingMap,
+  OutboxItem,
 } from './types';
 
 /** A data record with nothing in it: no own chart, an empty library, empty groups. */
@@ -34,6 +35,8 @@ export type StoreState = {
   auth: AuthServerData;
   /** True while a whole-record merge with the server is due. */
   mergePending: boolean;
+  /** Server writes (deletions, notes) not confirmed yet; stored with the data record. */
+  outbox: OutboxItem[];
   /** UTC ISO time of the backup copy as read at start-up. */
   lastBackupDate: string | undefined;
   /** True while a pull has left the library empty (no backup copy is made from it). */
@@ -53,6 +56,7 @@ function initialState(): StoreState {
     loginDataSocial: {},
     auth: {},
     mergePending: false,
+    outbox: [],
     lastBackupDate: undefined,
     backupHeld: false,
     loaded: false,

@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { isStorageFullError } from '@/platform/kvStoreErrors';
+import { isStorageFullError, isStorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import { logError } from './logError';
 
@@ -8,7 +8,7 @@ import { logError } from './logError';
  * stored state in memory (the change is undone), so every message says that nothing saved before
  * is lost; the kinds differ in what the user can do about it.
  */
-export type StorageProblem = 'full' | 'local-storage-full' | 'failed';
+export type StorageProblem = 'full' | 'local-storage-full' | 'unavailable' | 'failed';
 
 export const STORAGE_PROBLEM_TITLE = 'Not saved';
 
@@ -21,6 +21,10 @@ export const STORAGE_PROBLEM_MESSAGES: Record<StorageProblem, string> = {
     'full, so your last change was not saved. Everything saved before it is safe. Open Vantrel ' +
     'in a browser that offers IndexedDB (any current browser outside private mode) to keep a ' +
     'larger library.',
+  unavailable:
+    'This browser cannot open the storage where Vantrel keeps your charts, so they cannot be ' +
+    'shown now and nothing you change can be kept. Your charts are not lost: close other ' +
+    'Vantrel tabs, leave private browsing, or free some space, then reload the page.',
   failed:
     'Your last change could not be saved on this device. Everything saved before it is safe; ' +
     'please try again.',
@@ -34,6 +38,7 @@ let lastAlert: { problem: StorageProblem; at: number } | null = null;
 const listeners = new Set<(problem: StorageProblem | null) => void>();
 
 export function storageProblemOf(error: unknown): StorageProblem {
+  if (isStorageUnavailableError(error)) return 'unavailable';
   if (!isStorageFullError(error)) return 'failed';
   return error.backing === 'local-storage' ? 'local-storage-full' : 'full';
 }

@@ -203,7 +203,7 @@ describe('delta sync', () => {
     ]);
   });
 
-  it('adds notes the device lacks and keeps the ones it has', async () => {
+  it('takes the platform notes, keeping those whose change has not reached it', async () => {
     await logIn();
     await saveChartNote({ me: true, note: 'device note' });
     await settle(server.standIn);
@@ -214,8 +214,21 @@ describe('delta sync', () => {
       planetJsons: [{ planet: 'sun', gate: 3 }],
       timestamp: 5,
     });
+    server.standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
+    await saveChartNote({ chartKey: 'c-6', note: 'offline note' });
+    await settle(server.standIn);
+    server.standIn.failNext({ mode: 'error', method: 'PUT', path: API_PATHS.chartNotes });
+    account().chartNotes['c-6'] = 'stale web note';
     await refreshDataFromServer();
-    expect(getData().chartNotes).toEqual({ me: 'device note', 'c-5': 'web note' });
+    // Another device's newer note wins; the note whose change is still on its way is kept.
+    expect(getData().chartNotes).toEqual({
+      me: 'older server note',
+      'c-5': 'web note',
+      'c-6': 'offline note',
+    });
+    await refreshDataFromServer();
+    await settle(server.standIn);
+    expect(account().chartNotes['c-6']).toBe('offline note');
     expect(getData().transitKeynotes).toEqual({
       '3': { sun: [{ keynote: 'Web keynote', timestamp: 5 }] },
     });

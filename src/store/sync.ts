@@ -1,6 +1,8 @@
 import { hasAccessToken, holdBackupAfterPull, setMergeWithServerPending } from './auth';
 import { logError } from './logError';
 import { hasOwn, ownGet, ownSet } from './ownKeys';
+import { isDamagedEntry, whenChartTextsPrepared } from './recordText';
+import { flushOutbox, OUTBOX_KINDS, rekeyOutbox, waitingNoteKeys } from './outbox';
 import { isObject } from './restructure';
 import { mergeDataServer, pullDataServer, pushOfflineServer } from './serverCalls';
 import type { OfflinePush } from './serverCalls';
@@ -40,8 +42,9 @@ import type {
  * - a collection the reply holds empty, or lacks, leaves the local one as it is (an entry deleted
  *   on another device may linger here; a wiped library would be worse), and a pull that leaves
  *   the library empty holds back the next start-up backup;
- * - notes, keynotes and transit keynotes of the reply only add what the device lacks (their
- *   writes carry no marks, so the device's copy is the newest one the user saw);
+ * - notes and keynotes of the reply replace the device's, except those whose change still waits
+ *   in the outbox (sent first, at the start of every sync); transit keynotes of the reply only add
+ *   what the device lacks;
  * - a pulled entry without a chart record keeps the local entry's record.
  * One sync runs at a time; a second call joins the running one.
  */
@@ -66,7 +69,18 @@ type ServerKeys = Partial<
   me?: string;
 };
 
+/** The record as the platform may see it: entries that could not be read are left out. */
+function sendable(record: DataRecord): DataRecord {
+  if (!record.charts.some(isDamagedEntry)) return record;
+  return { ...record, charts: record.charts.filter((entry) => !isDamagedEntry(entry)) };
+}
+
 async function runSync(): Promise<void> {
+  // Every chart record of the library is read first, so one that cannot be read is set aside
+  // before anything is sent.
+  await whenChartTextsPrepared();
+  // Deletions and note changes made offline reach the platform before anything is pulled.
+  await flushOutbox();
   beginSyncJournal();
   try {
     await retryFailedDeletions();
@@ -75,7 +89,7 @@ async function runSync(): Promise<void> {
     if (storeState.mergePending) {
       const sent = markedEntries(storeState.data);
       try {
-        reply = await mergeDataServer(storeState.data);
+        reply = await mergeDataServer(sendable(storeState.data));
       } catch (error) {
         logError(error);
         return;
@@ -149,7 +163,7 @@ async function runSync(): Promise<void> {
 
 function collectPush(data: DataRecord): OfflinePush {
   const marked = <T extends { offlineOperation?: unknown }>(list: T[] | undefined): T[] =>
-    (list ?? []).filter((entry) => entry.offlineOperation !== undefined);
+    (list ?? []).filter((entry) => entry.offlineOperation !== undefined && !isDamagedEntry(entry));
   const push: OfflinePush = {
     charts: marked(data.charts),
     composites: (data.connections ?? []).flatMap((category) =>
@@ -189,6 +203,7 @@ function moveChartNotes(data: DataRecord, from: string, to: string): void {
     ownSet(group, to, group[from]);
     delete group[from];
   }
+  rekeyOutbox(from, to);
 }
 
 /**
@@ -464,6 +479,25 @@ function addMissing(
   }
 }
 
+/**
+ * Notes and keynotes of the reply: the platform's copy of each chart's notes is the newest one
+ * every device has sent, so it replaces the device's, except where a change of the device still
+ * waits in the outbox; notes the platform lacks are kept.
+ */
+function takeServerNotes(
+  local: Record<string, unknown>,
+  server: unknown,
+  accept: (value: unknown) => boolean,
+  kinds: readonly string[],
+): void {
+  if (!isObject(server) || Array.isArray(server)) return;
+  const waiting = waitingNoteKeys(kinds);
+  for (const [key, value] of Object.entries(server)) {
+    if (!accept(value) || waiting.has(key)) continue;
+    ownSet(local, key, value);
+  }
+}
+
 const isText = (value: unknown) => typeof value === 'string';
 const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
 const isKeynoteList = (value: unknown) =>
@@ -555,8 +589,11 @@ function applyReply(reply: Record<string, unknown>): boolean {
       fromServerWithChart,
     );
   }
-  addMissing(data.chartNotes, reply.chartNotes, 1, isText);
-  addMissing(data.chartKeynotes, reply.chartKeynotes, 1, isTextList);
+  takeServerNotes(data.chartNotes, reply.chartNotes, isText, [OUTBOX_KINDS.note]);
+  takeServerNotes(data.chartKeynotes, reply.chartKeynotes, isTextList, [
+    OUTBOX_KINDS.keynote,
+    OUTBOX_KINDS.deleteKeynote,
+  ]);
   if (isObject(reply.transitKeynotes) && Object.keys(reply.transitKeynotes).length > 0) {
     data.transitKeynotes ??= {};
     addMissing(data.transitKeynotes, reply.transitKeynotes, 2, isKeynoteList);

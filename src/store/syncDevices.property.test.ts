@@ -7,9 +7,9 @@ import { appFetch } from '../../server/testing';
 import { startStandIn } from '../../server/standIn';
 import type { FailureSpec, StandIn } from '../../server/standIn';
 
+import { makeBackupCopy } from './backupCopy';
 import { API_PATHS, buildApiPath } from './apiPaths';
 import {
-  BACKUP_DATA_KEY,
   DATA_KEY,
   addChart,
   deleteChart,
@@ -21,7 +21,14 @@ import {
   renameTag,
   restoreBackupData,
 } from './index';
-import { fakeChart, logInForTest, resetStoreForTest, settle, TEST_TIMINGS } from './testing';
+import {
+  fakeChart,
+  logInForTest,
+  resetStoreForTest,
+  settle,
+  storedRecordOf,
+  TEST_TIMINGS,
+} from './testing';
 import { setStoreTimings } from './timings';
 
 /**
@@ -228,12 +235,9 @@ async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Prom
         break;
       case 'backup': {
         await settle();
-        const stored = memoryKvStore.snapshot()[DATA_KEY];
-        if (stored === undefined) break;
-        await memoryKvStore.setItem(BACKUP_DATA_KEY, stored);
-        backupNames = new Set(
-          (JSON.parse(stored) as { charts: Array<{ name: string }> }).charts.map((c) => c.name),
-        );
+        if (memoryKvStore.snapshot()[DATA_KEY] === undefined) break;
+        await makeBackupCopy();
+        backupNames = new Set(storedRecordOf().charts.map((c) => c.name as string));
         break;
       }
       case 'restore': {

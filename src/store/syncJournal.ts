@@ -6,6 +6,7 @@
  * Collections: "charts", "composites" (items), "categories" (composite categories by name),
  * "rurire", "dreams", "me".
  */
+import { deletionWaits } from './outbox';
 import { runInBackground } from './persistence';
 
 export type JournalCollection = 'charts' | 'composites' | 'categories' | 'rurire' | 'dreams' | 'me';
@@ -54,7 +55,12 @@ export function wasTouched(collection: JournalCollection, key: string): boolean 
  */
 export function wasDeleted(collection: JournalCollection, key: string): boolean {
   const k = id(collection, key);
-  return deleted.has(k) || deletionsInFlight.has(k) || failedDeletions.has(k);
+  return (
+    deleted.has(k) ||
+    deletionsInFlight.has(k) ||
+    failedDeletions.has(k) ||
+    ((collection === 'charts' || collection === 'dreams') && deletionWaits(collection, key))
+  );
 }
 
 /** Sends the failed deletions again, one at a time; one that fails again waits for the next sync. */

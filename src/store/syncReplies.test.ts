@@ -19,7 +19,14 @@ import {
   saveTransitKeynote,
 } from './index';
 import { resetStoreState } from './state';
-import { fakeChart, newChartForTest, settle, standInForStoreTests } from './testing';
+import {
+  fakeChart,
+  newChartForTest,
+  settle,
+  standInForStoreTests,
+  storedBackupOf,
+  storedRecordOf,
+} from './testing';
 
 const server = standInForStoreTests('replies');
 const { account, logIn } = server;
@@ -50,7 +57,7 @@ describe('a pull reply that holds a collection empty', () => {
     expect(names(getData().dreams)).toEqual(['Dream']);
     expect(names(getData().connections)).toEqual(['Work']);
     await settle(server.standIn);
-    expect(names(JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).charts)).toEqual(['Ann', 'Bo']);
+    expect(names(storedRecordOf().charts as never)).toEqual(['Ann', 'Bo']);
   });
 });
 
@@ -143,7 +150,7 @@ describe('the start-up backup after a pull that emptied the library', () => {
     resetStoreState();
     await loadData();
     await settle();
-    expect(JSON.parse(memoryKvStore.snapshot()[BACKUP_DATA_KEY]).charts[0].name).toBe('Ann');
+    expect(storedBackupOf().charts[0].name).toBe('Ann');
     expect(memoryKvStore.snapshot()[PULL_EMPTIED_LIBRARY_KEY]).toBe('true');
   });
 
@@ -152,7 +159,7 @@ describe('the start-up backup after a pull that emptied the library', () => {
     resetStoreState();
     await loadData();
     await settle();
-    expect(JSON.parse(memoryKvStore.snapshot()[BACKUP_DATA_KEY]).charts[0].name).toBe('Bo');
+    expect(storedBackupOf().charts[0].name).toBe('Bo');
     expect(memoryKvStore.snapshot()[PULL_EMPTIED_LIBRARY_KEY]).toBeUndefined();
   });
 });

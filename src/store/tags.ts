@@ -1,13 +1,13 @@
 import { hasAccessToken } from './auth';
 import { dropChartNotes } from './charts';
 import { logError } from './logError';
+import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
 import { updateMark } from './marks';
 import { hasOwn, ownSet } from './ownKeys';
 import { runInBackground } from './persistence';
-import { deleteChartsServer } from './serverCalls';
 import { changeData } from './slots';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion } from './syncJournal';
+import { noteDeleted, noteTouched } from './syncJournal';
 import { refreshDataFromServer } from './sync';
 import { extractCategories } from './tagList';
 import type { ChartEntry, DataRecord } from './types';
@@ -50,8 +50,8 @@ export async function renameTag({
 /**
  * For every entry holding `tagName`: an entry without other tags is removed with its notes and
  * keynotes; an entry with further tags loses `tagName`, stays and is marked "UPDATE" (unless
- * "CREATE") so the next sync carries the change. Rebuilds the tag list and saves; asks the server,
- * without waiting and without retry, to delete the removed entries. Empty name: nothing.
+ * "CREATE") so the next sync carries the change. Rebuilds the tag list and saves; the deletion of
+ * the removed entries waits in the outbox until the server confirms it. Empty name: nothing.
  */
 export async function deleteChartsByTag({
   tagName,
@@ -79,10 +79,11 @@ export async function deleteChartsByTag({
       }
       data.charts = kept;
       extractCategories(data);
+      if (gone.length > 0 && hasAccessToken())
+        addToOutbox({ kind: OUTBOX_KINDS.deleteCharts, keys: gone });
       return gone;
     });
-    if (Array.isArray(removed) && removed.length > 0 && hasAccessToken())
-      runInBackground(() => sendDeletion('charts', removed, () => deleteChartsServer(removed)));
+    if (Array.isArray(removed) && removed.length > 0) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);

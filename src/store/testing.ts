@@ -8,6 +8,9 @@ import { startStandIn } from '../../server/standIn';
 import type { StandIn } from '../../server/standIn';
 
 import { saveAuthServerData } from './auth';
+import { resetDamage } from './damage';
+import { ENTRY_KEY_PREFIX, resetStoredLayout } from './entryStore';
+import { BACKUP_DATA_KEY, DATA_KEY } from './keys';
 import { loadData } from './load';
 import { resetSlots, whenStoreIdle } from './persistence';
 import { setPlatformOrigin } from './rest';
@@ -15,6 +18,7 @@ import { resetStoreState } from './state';
 import { resetStorageStatus } from './storageStatus';
 import { resetStoreTimings, setStoreTimings } from './timings';
 import type { StoredChartRecord } from './types';
+import { resetWriteCounter } from './writeCounter';
 
 /**
  * Helpers for the store's tests (never imported by the app): a clean store over the in-memory
@@ -35,6 +39,9 @@ export async function resetStoreForTest(): Promise<void> {
   await whenStoreIdle();
   resetStoreState();
   resetSlots();
+  resetStoredLayout();
+  resetDamage();
+  resetWriteCounter();
   resetStorageStatus();
   getShownAlerts(true);
   memoryKvStore.reset();
@@ -155,4 +162,50 @@ export function newChartForTest(
     chart: fakeChart(date, { name }),
     tags: Object.fromEntries(tags.map((tag) => [tag, true as const])),
   };
+}
+
+/**
+ * The data record as the device stores it, read back whole from `values` (by default what the
+ * in-memory store holds): the head with each entry key replaced by its entry, or a record stored
+ * whole as it is. Entries are parsed whole (their chart records included).
+ */
+export function storedRecordOf(
+  values: Record<string, string> = memoryKvStore.snapshot(),
+): Record<string, unknown> & { charts: Array<Record<string, unknown>> } {
+  const text = values[DATA_KEY];
+  if (text === undefined) throw new Error('No data record is stored');
+  const value = JSON.parse(text) as Record<string, unknown>;
+  if (value.form !== 2) return value as ReturnType<typeof storedRecordOf>;
+  const entry = (key: unknown) => {
+    const stored = typeof key === 'string' ? values[key] : undefined;
+    if (stored === undefined) throw new Error(`Entry ${String(key)} is not stored`);
+    return JSON.parse(stored) as Record<string, unknown>;
+  };
+  const record = { ...(value.record as Record<string, unknown>) };
+  const list = (member: string) => {
+    const keys = record[member];
+    if (Array.isArray(keys)) record[member] = keys.map(entry);
+  };
+  list('charts');
+  list('dreams');
+  if (Array.isArray(record.connections))
+    record.connections = (record.connections as Array<Record<string, unknown>>).map((c) => ({
+      ...c,
+      items: (c.items as unknown[]).map(entry),
+    }));
+  return record as ReturnType<typeof storedRecordOf>;
+}
+
+/** The keys of every entry value the in-memory store holds. */
+export function storedEntryKeys(): string[] {
+  return Object.keys(memoryKvStore.snapshot()).filter((key) => key.startsWith(ENTRY_KEY_PREFIX));
+}
+
+/** The backup copy as stored, read back whole like `storedRecordOf`. */
+export function storedBackupOf(
+  values: Record<string, string> = memoryKvStore.snapshot(),
+): ReturnType<typeof storedRecordOf> {
+  const text = values[BACKUP_DATA_KEY];
+  if (text === undefined) throw new Error('No backup copy is stored');
+  return storedRecordOf({ ...values, [DATA_KEY]: text });
 }

@@ -161,3 +161,16 @@ export type AuthServerData = { accessToken?: string; refreshToken?: string; expi
 
 /** The legacy cloud-sync login record (read only). */
 export type OldCloudSyncData = { email?: string; hash?: string };
+
+/**
+ * A server write the device keeps until the platform confirms it: a deletion, or a note or keynote
+ * change, with the body of its request. Kept with the data record and retried at every sync.
+ */
+export type OutboxItem = {
+  /** Which call: "deleteCharts", "deleteDream", "deletePenta", "deleteComposite",
+   * "deleteCategory", "note", "keynote", "deleteKeynote". */
+  kind: string;
+  /** Chart keys, or the one key, the call names. */
+  keys?: string[];
+  body?: Record<string, unknown>;
+};

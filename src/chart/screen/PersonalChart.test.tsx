@@ -9,7 +9,7 @@ import { getPersonalChartContainerRef } from '@/shell/registries';
 import { ChartOptionsModal } from '@/library/ChartOptionsModal';
 import { PlanetInfoModalPure } from '@/sheets/PlanetInfoModal';
 import { addMeChart, editChart } from '@/store';
-import { PROMPT_SHEETS } from '@/store/prompts';
+import { PROMPT_SHEETS } from '@/account/prompts';
 
 import { PersonalChart } from '../PersonalChart';
 import { BOTTOM_TABS, TAB_ORDER } from '../tabs';

@@ -1,4 +1,4 @@
-import { PROMPT_FLAGS, handlePrompt, type PromptHost, type PromptKind } from '@/store/prompts';
+import { PROMPT_FLAGS, handlePrompt, type PromptHost, type PromptKind } from '@/account/prompts';
 
 /** The prompts shown during this run of the app. */
 const shownThisRun = new Set<PromptKind>();

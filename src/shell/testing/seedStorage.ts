@@ -36,7 +36,34 @@ export async function seedStorage({
   if (customInfo) await AsyncStorage.setItem(CUSTOM_INFO_DATA_KEY, JSON.stringify(customInfo));
 }
 
-/** The data record as stored now. */
+/**
+ * The data record as stored now: the head with each entry key it names replaced by the entry
+ * stored under it (a record stored whole is answered as it is).
+ */
 export async function storedRecord(): Promise<Record<string, Record<string, unknown>>> {
-  return JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '{}');
+  const value = JSON.parse((await AsyncStorage.getItem(DATA_KEY)) ?? '{}') as Record<
+    string,
+    unknown
+  >;
+  if (value.form !== 2) return value as Record<string, Record<string, unknown>>;
+  const record = { ...(value.record as Record<string, unknown>) };
+  const entries = async (keys: unknown) =>
+    Array.isArray(keys)
+      ? Promise.all(
+          keys.map(
+            async (key: string) =>
+              JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown,
+          ),
+        )
+      : keys;
+  record.charts = await entries(record.charts);
+  if (record.dreams !== undefined) record.dreams = await entries(record.dreams);
+  if (Array.isArray(record.connections))
+    record.connections = await Promise.all(
+      (record.connections as Array<Record<string, unknown>>).map(async (category) => ({
+        ...category,
+        items: await entries(category.items),
+      })),
+    );
+  return record as Record<string, Record<string, unknown>>;
 }

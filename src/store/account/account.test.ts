@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { getErrorReportingUser } from '@/platform/errorReporting.node';
+import { getCapturedErrors, getErrorReportingUser } from '@/platform/errorReporting.node';
 import { memoryKvStore } from '@/platform/kvStore.node';
 
 import { accountDeskOf, STAND_IN_MAILBOX_PATH } from '../../../server/account';
@@ -8,6 +8,7 @@ import { startStandIn } from '../../../server/standIn';
 import type { StandIn } from '../../../server/standIn';
 import { getAuthServerData, hasAccessToken, isLoggedIn } from '../auth';
 import { addChart } from '../charts';
+import { saveChartNote } from '../notes';
 import { API_PATHS } from '../apiPaths';
 import { AUTH_SERVER_DATA_KEY } from '../keys';
 import { getData } from '../load';
@@ -167,17 +168,49 @@ describe('login by e-mailed code', () => {
     await settle(standIn);
   });
 
-  it('logout forgets the session but keeps the data on the device', async () => {
+  it("logout sends what is unsent, then takes the account's data off the device", async () => {
     await requestLoginCode(email);
     await logInWithCode({ email, code: lastCode() });
     await settle(standIn);
-    await addChart(newChartForTest('Kept'));
+    standIn.failNext({ mode: 'error', method: 'POST', path: API_PATHS.charts });
+    await addChart(newChartForTest('Sent at logout'));
+    await saveChartNote({ chartKey: getData().charts[0].chartKey, note: 'private' });
     expect(await logOut()).toEqual({ ok: true });
     expect(hasAccessToken()).toBe(false);
     expect(getErrorReportingUser()).toBeNull();
     expect(memoryKvStore.snapshot()[AUTH_SERVER_DATA_KEY]).toBeUndefined();
-    expect(getData().charts.map((c) => c.name)).toEqual(['Kept']);
+    expect(getData().charts).toEqual([]);
+    expect(getData().chartNotes).toEqual({});
+    expect([...standIn.state.account(email).charts.values()].map((c) => c.name)).toEqual([
+      'Sent at logout',
+    ]);
     await settle(standIn);
+
+    // A chart made while logged out joins the next account; the first account's do not.
+    await addChart(newChartForTest('Made logged out'));
+    const other = `other${accountNumber}@example.org`;
+    await requestLoginCode(other);
+    await logInWithCode({ email: other, code: lastCode(other) });
+    await settle(standIn);
+    const names = (address: string) =>
+      [...standIn.state.account(address).charts.values()].map((c) => c.name);
+    expect(names(other)).toEqual(['Made logged out']);
+    expect(getData().charts.map((c) => c.name)).toEqual(['Made logged out']);
+    expect(Object.values(standIn.state.account(other).chartNotes)).toEqual([]);
+  });
+
+  it('logout offline asks before dropping what could not be sent', async () => {
+    await requestLoginCode(email);
+    await logInWithCode({ email, code: lastCode() });
+    await settle(standIn);
+    setPlatformOrigin('http://127.0.0.1:9');
+    await addChart(newChartForTest('Offline'));
+    expect(await logOut()).toEqual({ ok: false, reason: 'unsent', unsent: 1 });
+    expect(hasAccessToken()).toBe(true);
+    expect(getData().charts.map((c) => c.name)).toEqual(['Offline']);
+    expect(await logOut({ dropUnsent: true })).toEqual({ ok: true });
+    expect(getData().charts).toEqual([]);
+    getCapturedErrors(true);
   });
 
   it('logout ends the session on the platform: the old token is refused from then on', async () => {

@@ -12,6 +12,7 @@ import { runInBackground } from '../persistence';
 import { RestStatusError } from '../rest';
 import { saveConfig } from '../settings';
 import { refreshDataFromServer } from '../sync';
+import { removeAccountData, sendUnsent, unsentCount } from './leaveAccount';
 import type { AuthServerData } from '../types';
 import type { AccountFailure, AccountResult } from './accountMessages';
 import { ACCOUNT_CODE_STATUS, isWellFormedAccountCode } from './accountPaths';
@@ -133,25 +134,10 @@ export async function logInWithCode({
 }
 
 /**
- * Logs out: asks the platform to end the session (so a copied token is refused from then on),
- * then forgets the session and any pending merge on this device and tells the error-reporting
- * service nobody. The device forgets the session even when the platform cannot be reached or
- * refuses. The data on the device stays as it is; entries still marked for the server go up with
- * the whole-record merge of the next login.
+ * Forgets the session and any pending merge on this device and tells the error-reporting service
+ * nobody (after the platform was asked to end the session, or after the account's deletion).
  */
-export async function logOut(): Promise<AccountResult> {
-  if (hasAccessToken()) {
-    try {
-      await logOutServer();
-    } catch {
-      // Offline, or the session had ended already: the device forgets it all the same.
-    }
-  }
-  return forgetSession();
-}
-
-/** Forgets the session on this device only (after the account's deletion ended it on the platform). */
-async function forgetSession(): Promise<AccountResult> {
+async function endSession(): Promise<AccountResult> {
   try {
     await saveAuthServerData(null);
     await setMergeWithServerPending(false);
@@ -161,6 +147,44 @@ async function forgetSession(): Promise<AccountResult> {
     logError(error);
     return { ok: false, reason: 'unreachable' };
   }
+}
+
+/**
+ * Logs out. First sends what has not reached the account; when something still could not be sent
+ * (offline) it answers `{ok: false, reason: 'unsent', unsent}` and changes nothing, unless
+ * `dropUnsent` (the user chose to drop it). Then asks the platform to end the session, forgets it
+ * on this device (even when the platform cannot be reached or refuses) and removes
+ * the account's data from the device (see leaveAccount.ts), so the next account logged in here
+ * starts from this device's own chart and settings only.
+ *
+ * Example: offline with one chart not sent, `await logOut()` answers
+ * `{ok: false, reason: 'unsent', unsent: 1}`; `await logOut({dropUnsent: true})` logs out.
+ */
+export async function logOut({ dropUnsent = false }: { dropUnsent?: boolean } = {}): Promise<
+  AccountResult | { ok: false; reason: 'unsent'; unsent: number }
+> {
+  if (hasAccessToken()) {
+    const unsent = await sendUnsent().catch((error: unknown) => {
+      logError(error);
+      return unsentCount();
+    });
+    if (unsent > 0 && !dropUnsent) return { ok: false, reason: 'unsent', unsent };
+    // The platform ends the session too, so a copied token is refused from then on; offline, or
+    // with the session ended already, the device forgets it all the same.
+    try {
+      await logOutServer();
+    } catch {
+      // forgotten below either way
+    }
+  }
+  const ended = await endSession();
+  if (!ended.ok) return ended;
+  try {
+    await removeAccountData();
+  } catch (error) {
+    logError(error);
+  }
+  return ended;
 }
 
 /** Asks the server to e-mail the code that confirms the account's deletion (logged in only). */
@@ -186,6 +210,7 @@ export async function deleteAccount(code: string): Promise<AccountResult> {
   } catch (error) {
     return failed(error);
   }
-  await forgetSession();
+  // The account is gone: what the device holds is the user's only copy, so it stays.
+  await endSession();
   return { ok: true };
 }

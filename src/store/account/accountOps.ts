@@ -20,7 +20,9 @@ export type AccountOps = {
     email: string;
     code: string;
   }): Promise<AccountResult<{ isNewAccount: boolean }>>;
-  logOut(): Promise<AccountResult>;
+  logOut(options?: {
+    dropUnsent?: boolean;
+  }): Promise<AccountResult | { ok: false; reason: 'unsent'; unsent: number }>;
   requestAccountDeletionCode(): Promise<AccountResult>;
   deleteAccount(code: string): Promise<AccountResult>;
 };

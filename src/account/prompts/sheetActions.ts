@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { logError } from '../logError';
+import { logError } from '@/store';
 
 /** What a prompt sheet needs of the navigator of its "Modal" route. */
 export type SheetNavigation =

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { logError } from '../logError';
-import type { PromptFlag, PromptKind } from './decidePrompt';
-import { PROMPT_DELAY_MS, PROMPT_FLAGS, decidePrompt, readPromptInput } from './decidePrompt';
+import { logError } from '@/store';
+import type { PromptFlag, PromptKind } from '@/store/prompts/decidePrompt';
+import {
+  PROMPT_DELAY_MS,
+  PROMPT_FLAGS,
+  decidePrompt,
+  readPromptInput,
+} from '@/store/prompts/decidePrompt';
 import { EnableCloudSyncModal } from './EnableCloudSyncModal';
 import { NewAccountSystemModal } from './NewAccountSystemModal';
 import { ReauthModal } from './ReauthModal';

@@ -1,7 +1,7 @@
 import { openUrl as openUrlInBrowser } from '@/platform/linking';
 import { withCloseModal } from '@/shell/wrappers/withCloseModal';
 
-import { getPlatformOrigin } from '../rest';
+import { getPlatformOrigin } from '@/store';
 import { PromptSheet } from './PromptSheet';
 
 /** Path of the web version's page on the web platform. */

@@ -1,0 +1,241 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { getShownAlerts } from '@/platform/alert.node';
+import { getCapturedErrors } from '@/platform/errorReporting.node';
+import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
+import { createChunkedKvStore } from '@/platform/kvStoreChunked';
+
+import { DAMAGE_TITLE } from './damage';
+import { DAMAGED_ENTRY_PREFIX, ENTRY_KEY_PREFIX, HEAD_MARK_KEY } from './entryStore';
+import {
+  BACKUP_DATA_KEY_TIME,
+  DATA_KEY,
+  editChart,
+  getData,
+  loadData,
+  renameTag,
+  saveFilter,
+} from './index';
+import { whenStoreIdle } from './persistence';
+import { dataRecordText } from './recordText';
+import {
+  fakeChart,
+  resetStoreForTest,
+  settle,
+  storedBackupOf,
+  storedEntryKeys,
+  storedRecordOf,
+} from './testing';
+import type { DataRecord } from './types';
+
+beforeEach(resetStoreForTest);
+
+const DAY_MS = 86_400_000;
+const RECENT = JSON.stringify(new Date().toISOString());
+const OLD_BACKUP = JSON.stringify(new Date(Date.now() - 3 * DAY_MS).toISOString());
+
+const entry = (key: string, name: string, extra: Record<string, unknown> = {}) => ({
+  chartKey: key,
+  name,
+  datetime: '1980-05-01T10:00:00.000Z',
+  chart: fakeChart('1980-05-01T10:00:00.000Z', { location: `Home of ${name}` }),
+  tags: { Clients: true },
+  ...extra,
+});
+
+const RECORD = {
+  me: { name: 'Me', datetime: '1971-04-22T08:30:00.000Z', chart: fakeChart('1971-04-22') },
+  charts: [
+    entry('1', 'Ann "A"'),
+    entry('2', 'Bo', { offlineOperation: 'UPDATE' }),
+    entry('3', 'Ω'),
+  ],
+  dreams: [{ key: 'd1', name: 'Dream', datetime: '1990-01-01T00:00:00.000Z', chart: {} }],
+  connections: [{ name: 'Work', items: [{ key: 'k1', name: 'Ann - Bo', chartInfo1: {} }] }],
+  chartNotes: { '1': 'note' },
+  settings: { darkMode: true },
+};
+
+const plain = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+const names = () => getData().charts.map((c) => c.name);
+
+/** Empties the store's memory as a new start would, keeping what is stored. */
+async function restart(): Promise<void> {
+  const kept = memoryKvStore.snapshot();
+  await resetStoreForTest();
+  memoryKvStore.reset(kept);
+  await loadData();
+}
+
+/** Loads RECORD stored whole (as earlier versions kept it) and lets the move to entries end. */
+async function loadMoved(): Promise<void> {
+  memoryKvStore.reset({
+    [DATA_KEY]: dataRecordText(RECORD as unknown as DataRecord),
+    [BACKUP_DATA_KEY_TIME]: RECENT,
+  });
+  await loadData();
+  await settle();
+}
+
+describe('a record stored whole by an earlier version', () => {
+  it.each([
+    ['in lines', dataRecordText(RECORD as unknown as DataRecord)],
+    ['as plain JSON', JSON.stringify(RECORD)],
+  ])('stored %s is moved once to one value per entry and reads back the same', async (_, text) => {
+    memoryKvStore.reset({ [DATA_KEY]: text, [BACKUP_DATA_KEY_TIME]: RECENT });
+    await loadData();
+    await settle();
+    const loaded = plain(getData());
+    expect(storedEntryKeys()).toHaveLength(5);
+    expect(plain(storedRecordOf())).toEqual(loaded);
+    const writes = vi.spyOn(memoryKvStore, 'multiSet');
+    await restart();
+    await settle();
+    expect(writes).not.toHaveBeenCalled();
+    expect(plain(getData())).toEqual(loaded);
+    writes.mockRestore();
+  });
+
+  it('keeps the whole record when the move fails, and moves it at the next start', async () => {
+    const text = JSON.stringify(RECORD);
+    memoryKvStore.reset({ [DATA_KEY]: text, [BACKUP_DATA_KEY_TIME]: RECENT });
+    memoryKvStore.failWrite = (key) => {
+      if (key === DATA_KEY) throw new Error('killed');
+    };
+    await loadData();
+    await settle();
+    memoryKvStore.failWrite = null;
+    getShownAlerts(true);
+    expect(memoryKvStore.snapshot()[DATA_KEY]).toBe(text);
+    expect(names()).toEqual(['Ann "A"', 'Bo', 'Ω']);
+    await restart();
+    await settle();
+    expect(plain(storedRecordOf().charts.map((c) => c.name))).toEqual(['Ann "A"', 'Bo', 'Ω']);
+    // What the broken-off move had written is swept.
+    expect(storedEntryKeys()).toHaveLength(5);
+  });
+});
+
+describe('a save', () => {
+  it('writes the changed entry and the head only, and a filter choice the head only', async () => {
+    await loadMoved();
+    const writes = vi.spyOn(memoryKvStore, 'multiSet');
+    await editChart({ ...getData().charts[1], name: 'Bob' });
+    expect(
+      writes.mock.calls[0][0].map(([key]) => key.slice(0, ENTRY_KEY_PREFIX.length + 1)),
+    ).toEqual([
+      `${ENTRY_KEY_PREFIX}c`,
+      DATA_KEY,
+      HEAD_MARK_KEY.slice(0, ENTRY_KEY_PREFIX.length + 1),
+    ]);
+    await saveFilter('sort', 'name');
+    expect(writes.mock.calls[1][0].map(([key]) => key)).toEqual([DATA_KEY, HEAD_MARK_KEY]);
+    writes.mockRestore();
+    await settle();
+    expect(storedEntryKeys()).toHaveLength(5);
+    await restart();
+    expect(names()).toEqual(['Ann "A"', 'Bob', 'Ω']);
+    expect(getData().filters).toEqual({ sort: 'name' });
+  });
+
+  it.each([false, true])(
+    'broken off at any value leaves the last complete state (chunked: %s)',
+    async (chunked) => {
+      await loadMoved();
+      const total = 3; // two changed entries and the head
+      for (let cut = 0; cut < total; cut += 1) {
+        await restart();
+        if (chunked) setKvStoreLayer(createChunkedKvStore(memoryKvStore, { chunkSizeChars: 300 }));
+        let left = cut;
+        memoryKvStore.failWrite = () => {
+          if (left === 0) throw new Error('killed');
+          left -= 1;
+        };
+        await renameTag({ oldName: 'Clients', newName: chunked ? 'X' : 'Y' }).catch(
+          () => undefined,
+        );
+        await whenStoreIdle();
+        memoryKvStore.failWrite = null;
+        getShownAlerts(true);
+        getCapturedErrors(true);
+        setKvStoreLayer(null);
+      }
+      await restart();
+      const tags = getData().charts.map((c) => Object.keys(c.tags ?? {}));
+      // Each try either landed whole or left the state before it.
+      expect(new Set(tags.map(String)).size).toBe(1);
+    },
+  );
+
+  it('undone after a failure keeps every chart record, read or not', async () => {
+    await loadMoved();
+    await restart();
+    const head = memoryKvStore.snapshot()[DATA_KEY];
+    memoryKvStore.failWrite = () => {
+      throw new Error('disk broken');
+    };
+    expect(await editChart({ ...getData().charts[0], name: 'Changed' })).toBeUndefined();
+    memoryKvStore.failWrite = null;
+    getShownAlerts(true);
+    expect(names()).toEqual(['Ann "A"', 'Bo', 'Ω']);
+    expect(getData().charts.map((c) => c.chart.location)).toEqual(
+      RECORD.charts.map((c) => c.chart.location),
+    );
+    expect(memoryKvStore.snapshot()[DATA_KEY]).toBe(head);
+  });
+});
+
+describe('damaged values', () => {
+  it('an entry that cannot be read is kept aside, left out, and the user is told once', async () => {
+    await loadMoved();
+    const [first] = storedRecordOf().charts as Array<{ name: string }>;
+    const key = storedEntryKeys().find((k) => memoryKvStore.snapshot()[k].includes('"Bo"')) ?? '';
+    const damaged = memoryKvStore.snapshot()[key].slice(0, 40);
+    await memoryKvStore.setItem(key, damaged);
+    await restart();
+    await settle();
+    expect(names()).toEqual([first.name, 'Ω']);
+    expect(
+      memoryKvStore.snapshot()[`${DAMAGED_ENTRY_PREFIX}${key.slice(ENTRY_KEY_PREFIX.length)}`],
+    ).toBe(damaged);
+    expect(getShownAlerts(true).map((a) => a.title)).toEqual([DAMAGE_TITLE]);
+    await restart();
+    await settle();
+    expect(getShownAlerts(true)).toEqual([]);
+    getCapturedErrors(true);
+  });
+
+  it('a chart record damaged inside its value is set aside when read, never stored as empty', async () => {
+    await loadMoved();
+    const key = storedEntryKeys().find((k) => memoryKvStore.snapshot()[k].includes('"Ω"')) ?? '';
+    const lines = memoryKvStore.snapshot()[key].split('\n');
+    await memoryKvStore.setItem(key, [lines[0], '{"date":1,}', lines[2]].join('\n'));
+    await restart();
+    await settle();
+    expect(names()).toEqual(['Ann "A"', 'Bo']);
+    expect(storedRecordOf().charts.map((c) => c.name)).toEqual(['Ann "A"', 'Bo']);
+    expect(
+      Object.keys(memoryKvStore.snapshot()).filter((k) => k.startsWith(DAMAGED_ENTRY_PREFIX)),
+    ).toHaveLength(1);
+    expect(getShownAlerts(true)).toHaveLength(1);
+    getCapturedErrors(true);
+  });
+
+  it('a head that cannot be read is rebuilt from the entries and the backup copy', async () => {
+    await loadMoved();
+    memoryKvStore.reset({ ...memoryKvStore.snapshot(), [BACKUP_DATA_KEY_TIME]: OLD_BACKUP });
+    await restart();
+    await settle();
+    expect(storedBackupOf().charts).toHaveLength(3);
+    await editChart({ ...getData().charts[0], name: 'Newer' });
+    await settle();
+    const head = memoryKvStore.snapshot()[DATA_KEY];
+    await memoryKvStore.setItem(DATA_KEY, head.slice(0, -30));
+    await restart();
+    await settle();
+    expect(names().sort()).toEqual(['Bo', 'Newer', 'Ω']);
+    expect(getData().settings).toEqual({ darkMode: true });
+    expect(getShownAlerts(true).map((a) => a.title)).toEqual([DAMAGE_TITLE]);
+    getCapturedErrors(true);
+  });
+});

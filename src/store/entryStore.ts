@@ -1,0 +1,409 @@
+import * as kvStore from '@/platform/kvStore';
+
+import { DATA_KEY } from './keys';
+import { chartText, entryText, isDamagedEntry, unreadChartText } from './recordText';
+import { isObject } from './restructure';
+import type { DataRecord } from './types';
+
+/**
+ * The data record on the device, one value per library entry: the record stays one object in
+ * memory, but it is stored as its head under `DATA_KEY` (every member, with each library chart,
+ * dream and composite replaced by the key of the value that holds it) and one value per entry.
+ *
+ * An entry's value is never written over: a changed entry goes to a fresh key (`next` counts them
+ * and is kept in the head), written in one multi-set together with the new head, which is written
+ * last. Until the head lands the old head and every value it names stand untouched, so a save
+ * broken off at any point leaves the last complete state, on every platform (on the web the
+ * multi-set is one IndexedDB transaction). Values no head names any more are removed after the
+ * head has landed; whatever a broken-off save left behind is swept at the next start.
+ *
+ * A save writes only what changed. Entries are replaced when the user changes them, and only their
+ * small members are ever set in place (a key or a mark taken from the server), so a save compares
+ * each entry's members with those it last stored and its chart record by its stored text, which is
+ * the same text object while the chart record is the one read or written.
+ *
+ * Example head: `{"form":2,"next":3,"record":{"charts":["@vantrel/entry/c0","@vantrel/entry/c2"],
+ * "settings":{},…}}`, with the two entries' texts under those keys.
+ */
+export const HEAD_FORM = 2;
+export const ENTRY_KEY_PREFIX = '@vantrel/entry/';
+/** Where an entry whose stored value cannot be read is kept, under its own entry key. */
+export const DAMAGED_ENTRY_PREFIX = '@vantrel/damaged/';
+/**
+ * A short mark written with every head, different at each save: a page tells whether another one
+ * saved since by reading it, without reading the head.
+ */
+export const HEAD_MARK_KEY = '@vantrel/data-mark';
+
+export type EntryCollection = 'charts' | 'dreams' | 'composites';
+const LETTERS: Record<EntryCollection, string> = { charts: 'c', dreams: 'd', composites: 'k' };
+
+/** The collection an entry key belongs to, or undefined for any other key. */
+export function collectionOfKey(key: string): EntryCollection | undefined {
+  if (!key.startsWith(ENTRY_KEY_PREFIX)) return undefined;
+  const letter = key[ENTRY_KEY_PREFIX.length];
+  return (Object.keys(LETTERS) as EntryCollection[]).find((c) => LETTERS[c] === letter);
+}
+
+/** What an entry held when it was last stored. */
+type Snapshot = {
+  key: string;
+  /** Library charts: every member but `chart`, as name, value, name, value, … */
+  members?: unknown[];
+  /** Library charts: the text of the chart record. */
+  chartText?: string;
+  /** Library charts: the chart record object last seen with that text (a quicker first test). */
+  chart?: unknown;
+  /** Dreams and composites: the whole entry's text. */
+  text?: string;
+};
+
+const snapshots = new WeakMap<object, Snapshot>();
+
+/** The stored state: the head's text, what every entry key it names holds, and the counter. */
+type Stored = {
+  headText: string | null;
+  /** A record stored whole by an earlier version, until the first save stores it by entry. */
+  wholeText: string | null;
+  /** The mark stored with the head (`HEAD_MARK_KEY`), null when unknown. */
+  mark: string | null;
+  /** The entry-key lists of the stored head (charts, dreams, connections), as last saved. */
+  lists: Record<string, unknown> | null;
+  next: number;
+  entries: Map<string, { entry: object; snapshot: Snapshot }>;
+};
+
+export const storedLayout: Stored = {
+  headText: null,
+  wholeText: null,
+  mark: null,
+  lists: null,
+  next: 0,
+  entries: new Map(),
+};
+
+/** Entry keys another head still names (the backup copy's): never removed. */
+const heldKeys = new Set<string>();
+
+export function setHeldKeys(keys: Iterable<string>): void {
+  heldKeys.clear();
+  for (const key of keys) heldKeys.add(key);
+}
+
+export function getHeldKeys(): ReadonlySet<string> {
+  return heldKeys;
+}
+
+/** Forgets what is stored (tests; a store emptied under the store's feet). */
+export function resetStoredLayout(): void {
+  storedLayout.headText = null;
+  storedLayout.wholeText = null;
+  storedLayout.mark = null;
+  storedLayout.lists = null;
+  storedLayout.next = 0;
+  storedLayout.entries.clear();
+  heldKeys.clear();
+}
+
+function memberList(entry: Record<string, unknown>): unknown[] {
+  const out: unknown[] = [];
+  for (const name of Object.keys(entry)) {
+    if (name === 'chart') continue;
+    out.push(name, entry[name]);
+  }
+  return out;
+}
+
+function chartToken(entry: Record<string, unknown>): string {
+  const unread = unreadChartText(entry);
+  if (unread !== undefined) return unread;
+  const chart: unknown = entry.chart;
+  return isObject(chart) ? chartText(chart) : String(JSON.stringify(chart));
+}
+
+/** The snapshot of an entry as it is now, under `key`. */
+export function snapshotOf(
+  collection: EntryCollection,
+  entry: object,
+  key: string,
+  text?: string,
+  storedMembers?: object,
+): Snapshot {
+  const record = entry as Record<string, unknown>;
+  if (collection === 'charts')
+    return {
+      key,
+      members: memberList((storedMembers ?? record) as Record<string, unknown>),
+      chartText: chartToken(record),
+    };
+  return { key, text: text ?? JSON.stringify(entry) };
+}
+
+/** Members a stored library entry may gain in place (all others are set when it is made). */
+const OPTIONAL_MEMBERS = ['offlineOperation', 'tags', 'updatedAt', 'clientKey'] as const;
+
+function unchanged(collection: EntryCollection, entry: object, snapshot: Snapshot): boolean {
+  const record = entry as Record<string, unknown>;
+  if (collection !== 'charts') return JSON.stringify(entry) === snapshot.text;
+  const members = snapshot.members ?? [];
+  // Every save walks the whole library, so this makes no arrays and walks no keys: the members
+  // stored are compared, and of those an entry may gain in place (a mark, tags, an edit time)
+  // whether it has them.
+  for (let i = 0; i < members.length; i += 2)
+    if (record[members[i] as string] !== members[i + 1]) return false;
+  for (const name of OPTIONAL_MEMBERS)
+    if (record[name] !== undefined && !members.includes(name)) return false;
+  const unread = unreadChartText(record);
+  if (unread !== undefined) return unread === snapshot.chartText;
+  const chart: unknown = record.chart;
+  if (chart === snapshot.chart) return true;
+  if ((isObject(chart) ? chartText(chart) : String(JSON.stringify(chart))) !== snapshot.chartText)
+    return false;
+  snapshot.chart = chart;
+  return true;
+}
+
+/** True when `entry` is the very object last stored and unchanged since. */
+export function isStoredAsIs(collection: EntryCollection, entry: object): boolean {
+  const snapshot = snapshots.get(entry);
+  if (snapshot === undefined) return false;
+  return (
+    storedLayout.entries.get(snapshot.key)?.entry === entry &&
+    (isDamagedEntry(entry) || unchanged(collection, entry, snapshot))
+  );
+}
+
+/** The identity (chart key, or key) an entry was last stored with, read from its snapshot. */
+export function storedIdOf(collection: EntryCollection, key: string): string | undefined {
+  const snapshot = storedLayout.entries.get(key)?.snapshot;
+  if (snapshot === undefined) return undefined;
+  if (collection === 'charts') {
+    const members = snapshot.members ?? [];
+    for (let i = 0; i < members.length; i += 2)
+      if (members[i] === 'chartKey') return String(members[i + 1]);
+    return undefined;
+  }
+  try {
+    const value = JSON.parse(snapshot.text ?? 'null') as { key?: unknown } | null;
+    return typeof value?.key === 'string' ? value.key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored text of an entry: library charts keep the chart record on a line of its own. */
+export function entryValueText(collection: EntryCollection, entry: object): string {
+  return collection === 'charts'
+    ? (entryText(entry, true) ?? 'null')
+    : String(JSON.stringify(entry));
+}
+
+/** The key of the value `entry` was last stored in (or read from), if any. */
+export function storedKeyOf(entry: object): string | undefined {
+  return snapshots.get(entry)?.key;
+}
+
+/**
+ * Remembers that `entry` is stored under `key` as it is now (load, and after each save); at load
+ * `storedMembers` are the members as read, before any repair (a repaired entry is stored again).
+ */
+export function noteStored(
+  collection: EntryCollection,
+  entry: object,
+  key: string,
+  text?: string,
+  storedMembers?: object,
+): void {
+  const snapshot = snapshotOf(collection, entry, key, text, storedMembers);
+  snapshots.set(entry, snapshot);
+  storedLayout.entries.set(key, { entry, snapshot });
+}
+
+export type HeadValue = {
+  form: typeof HEAD_FORM;
+  next: number;
+  /** Server writes not yet confirmed (see outbox.ts). */
+  outbox?: unknown[];
+  record: Record<string, unknown>;
+};
+
+/** A save worked out: the values to write (the head last) and the keys it stops naming. */
+export type SavePlan = {
+  pairs: Array<[string, string]>;
+  mark: string;
+  lists: Record<string, unknown>;
+  headText: string;
+  next: number;
+  written: Array<{ collection: EntryCollection; entry: object; key: string; text: string }>;
+  kept: Map<string, { entry: object; snapshot: Snapshot }>;
+  dropped: string[];
+};
+
+/**
+ * Works out what a save of `record` writes: the entries that changed since they were last stored
+ * (each under a fresh key), the head (when anything changed), and the keys no longer named.
+ * `extra` values (entries set aside) are written in the same multi-set. Answers null when nothing
+ * changed.
+ */
+export function planSave(
+  record: DataRecord,
+  outbox: readonly unknown[],
+  extra: ReadonlyArray<[string, string]> = [],
+  /**
+   * The entries that may have changed since the last save: null for none (only settings,
+   * filters, config: the stored key lists are reused), a set of them, or 'all'.
+   */
+  changed: ReadonlySet<object> | 'all' | null = 'all',
+): SavePlan | null {
+  const lists = changed === null ? storedLayout.lists : null;
+  const named = changed instanceof Set ? changed : null;
+  let next = storedLayout.next;
+  const pairs: Array<[string, string]> = [];
+  const written: SavePlan['written'] = [];
+  const kept = new Map<string, { entry: object; snapshot: Snapshot }>();
+  const keyOf = (collection: EntryCollection, entry: object): string => {
+    const snapshot = snapshots.get(entry);
+    const held = snapshot === undefined ? undefined : storedLayout.entries.get(snapshot.key);
+    // A damaged entry keeps its stored value as it is until it is set aside.
+    if (
+      snapshot !== undefined &&
+      held?.entry === entry &&
+      !kept.has(snapshot.key) &&
+      ((named !== null && !named.has(entry)) ||
+        isDamagedEntry(entry) ||
+        unchanged(collection, entry, snapshot))
+    ) {
+      kept.set(snapshot.key, held);
+      return snapshot.key;
+    }
+    const key = `${ENTRY_KEY_PREFIX}${LETTERS[collection]}${next.toString(36)}`;
+    next += 1;
+    const text = entryValueText(collection, entry);
+    pairs.push([key, text]);
+    written.push({ collection, entry, key, text });
+    return key;
+  };
+  const head: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (lists !== null && name in lists) {
+      head[name] = lists[name];
+    } else if (name === 'charts' && Array.isArray(value)) {
+      head.charts = value.map((entry: object) => keyOf('charts', entry));
+    } else if (name === 'dreams' && Array.isArray(value)) {
+      head.dreams = value.map((entry: object) => keyOf('dreams', entry));
+    } else if (name === 'connections' && Array.isArray(value)) {
+      head.connections = value.map((category: Record<string, unknown>) =>
+        isObject(category) && Array.isArray(category.items)
+          ? {
+              ...category,
+              items: (category.items as object[]).map((item) => keyOf('composites', item)),
+            }
+          : category,
+      );
+    } else {
+      head[name] = value;
+    }
+  }
+  const headValue: HeadValue = { form: HEAD_FORM, next, record: head };
+  if (outbox.length > 0) headValue.outbox = [...outbox];
+  const headText = JSON.stringify(headValue);
+  if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
+  const dropped: string[] = [];
+  if (lists !== null) for (const [key, held] of storedLayout.entries) kept.set(key, held);
+  else for (const key of storedLayout.entries.keys()) if (!kept.has(key)) dropped.push(key);
+  const keptLists: Record<string, unknown> = {};
+  for (const name of ['charts', 'dreams', 'connections'])
+    if (head[name] !== undefined) keptLists[name] = head[name];
+  const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+  return {
+    pairs: [...pairs, ...extra, [DATA_KEY, headText], [HEAD_MARK_KEY, mark]],
+    mark,
+    lists: keptLists,
+    headText,
+    next,
+    written,
+    kept,
+    dropped,
+  };
+}
+
+/** After the plan's multi-set landed: the stored state is the plan's. */
+export function applyPlan(plan: SavePlan): void {
+  storedLayout.headText = plan.headText;
+  storedLayout.mark = plan.mark;
+  storedLayout.lists = plan.lists;
+  storedLayout.wholeText = null;
+  storedLayout.next = plan.next;
+  storedLayout.entries = plan.kept;
+  for (const { collection, entry, key, text } of plan.written)
+    noteStored(collection, entry, key, collection === 'charts' ? undefined : text);
+}
+
+/** Removes the values of `keys` that no head names; a failure leaves them for the next sweep. */
+export async function removeEntryValues(keys: readonly string[]): Promise<void> {
+  for (const key of keys) {
+    if (heldKeys.has(key) || storedLayout.entries.has(key)) continue;
+    try {
+      await kvStore.removeItem(key);
+    } catch {
+      return;
+    }
+  }
+}
+
+/** Every entry key a head text names (empty for a text that is not a head). */
+export function headEntryKeys(head: HeadValue): string[] {
+  const record = head.record;
+  const keys: string[] = [];
+  const add = (list: unknown) => {
+    if (Array.isArray(list)) for (const key of list) if (typeof key === 'string') keys.push(key);
+  };
+  add(record.charts);
+  add(record.dreams);
+  if (Array.isArray(record.connections))
+    for (const category of record.connections as unknown[])
+      if (isObject(category)) add(category.items);
+  return keys;
+}
+
+/** The head a stored text holds, or undefined when it is no head (an earlier form). */
+export function parseHead(text: string): HeadValue | undefined {
+  const value: unknown = JSON.parse(text);
+  if (!isObject(value) || Array.isArray(value) || value.form !== HEAD_FORM) return undefined;
+  if (!isObject(value.record) || Array.isArray(value.record))
+    throw new Error('Stored head holds no record');
+  const next = typeof value.next === 'number' && Number.isInteger(value.next) ? value.next : 0;
+  return {
+    form: HEAD_FORM,
+    next,
+    outbox: Array.isArray(value.outbox) ? value.outbox : [],
+    record: value.record,
+  };
+}
+
+/** Rebuilds the record in memory from what is stored (after a failed save). */
+export function storedRecordParts(): {
+  head: HeadValue | undefined;
+  entryOf: (key: unknown) => object | undefined;
+} {
+  const text = storedLayout.headText;
+  const head = text === null ? undefined : parseHead(text);
+  const entryOf = (key: unknown): object | undefined => {
+    if (typeof key !== 'string') return undefined;
+    const held = storedLayout.entries.get(key);
+    if (held === undefined) return undefined;
+    const { entry, snapshot } = held;
+    if (snapshot.members !== undefined) {
+      const record = entry as Record<string, unknown>;
+      for (const name of Object.keys(record)) if (name !== 'chart') delete record[name];
+      for (let i = 0; i < snapshot.members.length; i += 2)
+        record[snapshot.members[i] as string] = snapshot.members[i + 1];
+      return entry;
+    }
+    const fresh = JSON.parse(snapshot.text ?? 'null') as object;
+    snapshots.set(fresh, snapshot);
+    storedLayout.entries.set(key, { entry: fresh, snapshot });
+    return fresh;
+  };
+  return { head, entryOf };
+}

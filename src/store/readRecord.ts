@@ -1,0 +1,186 @@
+import * as kvStore from '@/platform/kvStore';
+
+import { collectionOfKey, ENTRY_KEY_PREFIX, headEntryKeys, parseHead } from './entryStore';
+import type { EntryCollection, HeadValue } from './entryStore';
+import { logError } from './logError';
+import { entryFromParsed, parseDataRecord, parseEntryText } from './recordText';
+import { isObject, restructureRecord } from './restructure';
+import type { DataRecord } from './types';
+
+/** Entry values read per multi-get at start-up: each slice's work stays well under 50 ms. */
+export const ENTRY_READ_SLICE = 300;
+
+/** A stored entry that could not be read: its key and its text (null when it is missing). */
+export type DamagedEntry = { key: string; text: string | null; chartKey?: string };
+
+/** The chart key of a library entry whose chart record is damaged, if the rest still reads. */
+function salvagedChartKey(text: string): string | undefined {
+  const parts = text.split('\n');
+  if (parts.length !== 3) return undefined;
+  try {
+    const raw: unknown = JSON.parse(parts[0] + '0' + parts[2]);
+    const key = isObject(raw) ? raw.chartKey : undefined;
+    return typeof key === 'string' ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An entry as read, with the key of its value and the members it was stored with. */
+export type ReadEntry = { collection: EntryCollection; key: string; entry: object; raw: object };
+
+export type ReadRecord =
+  | { form: 'none' }
+  /** The value cannot be read back at all, or is neither a head nor a whole record. */
+  | { form: 'unreadable'; text: string | null }
+  /** A whole record as stored before entries had values of their own. */
+  | { form: 'whole'; record: DataRecord; text: string }
+  | {
+      form: 'head';
+      record: DataRecord;
+      head: HeadValue;
+      text: string;
+      entries: ReadEntry[];
+      damaged: DamagedEntry[];
+    };
+
+/** Reads the values of `keys` a slice at a time; answers them in order. */
+async function readValues(keys: readonly string[]): Promise<Array<string | null>> {
+  const out: Array<string | null> = [];
+  for (let at = 0; at < keys.length; at += ENTRY_READ_SLICE) {
+    const slice = keys.slice(at, at + ENTRY_READ_SLICE);
+    let pairs: ReadonlyArray<readonly [string, string | null]>;
+    try {
+      pairs = await kvStore.multiGet(slice);
+    } catch {
+      // A slice that cannot be read as a whole is read value by value, so one bad value costs
+      // only itself.
+      pairs = await Promise.all(
+        slice.map(async (key) => [key, await kvStore.getItem(key).catch(() => null)] as const),
+      );
+    }
+    for (const [, value] of pairs) out.push(value);
+  }
+  return out;
+}
+
+function parseStoredEntry(collection: EntryCollection, text: string): Record<string, unknown> {
+  if (collection === 'charts') return parseEntryText(text);
+  const raw: unknown = JSON.parse(text);
+  if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
+  return raw;
+}
+
+/**
+ * Reads the entries a head names and builds the record: an entry whose value is missing or not
+ * JSON is left out of the record and listed as damaged.
+ */
+export async function recordFromHead(
+  head: HeadValue,
+): Promise<{ record: DataRecord; entries: ReadEntry[]; damaged: DamagedEntry[] }> {
+  const keys = headEntryKeys(head);
+  const values = await readValues(keys);
+  const byKey = new Map<string, Record<string, unknown>>();
+  const damaged: DamagedEntry[] = [];
+  keys.forEach((key, i) => {
+    const text = values[i];
+    const collection = collectionOfKey(key);
+    if (text === null || collection === undefined) {
+      damaged.push({ key, text });
+      return;
+    }
+    try {
+      byKey.set(key, parseStoredEntry(collection, text));
+    } catch {
+      damaged.push({
+        key,
+        text,
+        chartKey: collection === 'charts' ? salvagedChartKey(text) : undefined,
+      });
+    }
+  });
+  const raw: Record<string, unknown> = { ...head.record };
+  const order: ReadEntry[] = [];
+  const pick = (collection: EntryCollection, list: unknown) => {
+    const keysOf = Array.isArray(list) ? list : [];
+    const items: Array<Record<string, unknown>> = [];
+    for (const key of keysOf) {
+      const item = typeof key === 'string' ? byKey.get(key) : undefined;
+      if (item === undefined) continue;
+      items.push(item);
+      order.push({ collection, key: key as string, entry: item, raw: { ...item } });
+    }
+    return items;
+  };
+  raw.charts = pick('charts', head.record.charts);
+  if (Array.isArray(head.record.dreams)) raw.dreams = pick('dreams', head.record.dreams);
+  if (Array.isArray(head.record.connections)) {
+    raw.connections = (head.record.connections as unknown[]).map((category) =>
+      isObject(category) ? { ...category, items: pick('composites', category.items) } : category,
+    );
+  }
+  const record = restructureRecord(raw, entryFromParsed);
+  // The record's entries, in the order read: library charts are copies, the others the same objects.
+  let chartIndex = 0;
+  for (const item of order) {
+    if (item.collection === 'charts') {
+      item.entry = record.charts[chartIndex];
+      chartIndex += 1;
+    }
+  }
+  return { record, entries: order, damaged };
+}
+
+/** Reads the record kept under `key` in whichever form it is stored. */
+export async function readRecordAt(key: string): Promise<ReadRecord> {
+  let text: string | null;
+  try {
+    text = await kvStore.getItem(key);
+  } catch (error) {
+    logError(error);
+    return { form: 'unreadable', text: null };
+  }
+  if (text === null) return { form: 'none' };
+  try {
+    const head = parseHead(text);
+    if (head === undefined) return { form: 'whole', record: parseDataRecord(text), text };
+    const { record, entries, damaged } = await recordFromHead(head);
+    return { form: 'head', record, head, text, entries, damaged };
+  } catch (error) {
+    // The parser's message quotes the text; report only which value failed.
+    logError(
+      error instanceof SyntaxError ? new Error(`Stored value ${key} is not valid JSON`) : error,
+    );
+    return { form: 'unreadable', text };
+  }
+}
+
+/**
+ * When the head itself cannot be read: every stored library chart and dream, the newest value of
+ * each (by the counter in its key), read from the entry values the device still holds.
+ */
+export async function recoverEntries(): Promise<{
+  charts: Array<Record<string, unknown>>;
+  dreams: Array<Record<string, unknown>>;
+}> {
+  const keys = (await kvStore.getAllKeys()).filter((key) => key.startsWith(ENTRY_KEY_PREFIX));
+  const count = (key: string) => parseInt(key.slice(ENTRY_KEY_PREFIX.length + 1), 36);
+  keys.sort((a, b) => count(a) - count(b));
+  const values = await readValues(keys);
+  const charts = new Map<string, Record<string, unknown>>();
+  const dreams = new Map<string, Record<string, unknown>>();
+  keys.forEach((key, i) => {
+    const collection = collectionOfKey(key);
+    const text = values[i];
+    if (text === null || (collection !== 'charts' && collection !== 'dreams')) return;
+    try {
+      const item = parseStoredEntry(collection, text);
+      const id = collection === 'charts' ? item.chartKey : item.key;
+      if (typeof id !== 'string') return;
+      (collection === 'charts' ? charts : dreams).set(id, item);
+    } catch {
+      // a damaged value is left where it is
+    }
+  });
+  return { charts: [...charts.values()], dreams: [...dreams.values()] };
+}
