@@ -92,8 +92,9 @@ describe('chart options from a library row', () => {
     await openLibrary({ charts: [ann, libraryEntry('Bo')] });
     fireEvent.press(screen.getByTestId(`chart-row-options-${ann.chartKey}`));
     fireEvent.press(await screen.findByTestId('chart-option-delete'));
-    // The storage mock's own function: a once-only answer leaves it as it was for later tests.
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    // The storage mock's own function (a save writes its entries in one multi-set): a once-only
+    // answer leaves it as it was for later tests.
+    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     answer(alert, 'Yes');
     await settle(400);
     expect(alert.mock.calls.map((call) => call[0])).toContain(
