@@ -1,3 +1,5 @@
+import { PLANETS } from '@/engine/planets';
+
 /**
  * The position tables of the transit engine: for eleven bodies, every moment (unix seconds, UTC) at
  * which the body enters a gate (Sun, Moon) or a gate and line (the North Node and Mercury to
@@ -28,18 +30,9 @@ export const GATE_TABLE_PLANETS: ReadonlySet<TablePlanet> = new Set(['sun', 'moo
  * The bodies whose line changes are table entries ("southnode" reads the North Node's line table;
  * "earth" reads the Sun's gate table and is outside).
  */
-export const PRECALCULATED_LINE_PLANETS: ReadonlySet<string> = new Set([
-  'northnode',
-  'southnode',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-]);
+export const PRECALCULATED_LINE_PLANETS: ReadonlySet<string> = new Set(
+  PLANETS.filter((planet) => planet !== 'sun' && planet !== 'earth' && planet !== 'moon'),
+);
 
 /**
  * One table entry: [unix seconds of entry, gate entered 1-64, line entered 1-6 (line tables only),

@@ -1,3 +1,5 @@
+import { PLANETS } from '@/engine/planets';
+
 /**
  * Multi-select selections of the pickers: item (gate number as text, or planet code) to true; a
  * deselected item has no key, so the number of keys is the number of chosen items.
@@ -12,22 +14,8 @@ export function toggleItem(selection: Readonly<Selection>, item: string): Select
   return next;
 }
 
-/** The planet codes of the planet list, in display order. */
-export const PICKER_PLANETS = [
-  'sun',
-  'earth',
-  'moon',
-  'northnode',
-  'southnode',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-] as const;
+/** The planet codes of the planet list, in display order: the chart bodies' own order. */
+export const PICKER_PLANETS = PLANETS;
 
 /** A selection of every planet. */
 export const allPlanets = (): Selection =>
