@@ -27,6 +27,7 @@ import {
   PULL_EMPTIED_LIBRARY_KEY,
 } from './keys';
 import { logError } from './logError';
+import { restoreSocialHash } from './socialLogin';
 import { runInBackground, setSlotStored, writeKey } from './persistence';
 import { readRecordAt, recoverEntries } from './readRecord';
 import type { ReadEntry } from './readRecord';
@@ -203,6 +204,7 @@ export async function loadData(): Promise<void> {
     storeState.customInfo = objectOrEmpty(customInfo.value);
     storeState.cachedChartChanges = objectOrEmpty(chartChanges.value);
     storeState.loginDataSocial = objectOrEmpty(social.value);
+    await restoreSocialHash();
     storeState.auth = objectOrEmpty<AuthServerData>(auth.value);
     storeState.mergePending = merge.value === true;
     // A library emptied by a pull and still empty keeps the backup from before it.

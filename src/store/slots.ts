@@ -6,6 +6,7 @@ import {
   LOGIN_DATA_SOCIAL_KEY,
 } from './keys';
 import * as kvStore from '@/platform/kvStore';
+import { secureValuesLayer } from '@/platform/secureValues';
 
 import {
   applyPlan,
@@ -152,10 +153,14 @@ export async function saveData(): Promise<void> {
 
 type SideStoreName = 'customInfo' | 'iChing' | 'cachedChartChanges' | 'loginDataSocial';
 
-function sideStoreSlot(key: string, name: SideStoreName): Slot {
+function sideStoreSlot(
+  key: string,
+  name: SideStoreName,
+  stored: (value: unknown) => unknown = (value) => value,
+): Slot {
   return createSlot(
     key,
-    () => JSON.stringify(storeState[name]),
+    () => JSON.stringify(stored(storeState[name])),
     (text) => {
       let value: unknown = {};
       if (text !== null) {
@@ -174,7 +179,19 @@ function sideStoreSlot(key: string, name: SideStoreName): Slot {
 export const customInfoSlot = sideStoreSlot(CUSTOM_INFO_DATA_KEY, 'customInfo');
 export const iChingSlot = sideStoreSlot(ICHING_DATA_KEY, 'iChing');
 export const chartChangesSlot = sideStoreSlot(CACHED_CHART_CHANGES_DATA_KEY, 'cachedChartChanges');
-export const loginDataSocialSlot = sideStoreSlot(LOGIN_DATA_SOCIAL_KEY, 'loginDataSocial');
+/**
+ * The social login record. Where the platform has secure storage its hash (the social login's
+ * credential) is kept there (see socialLogin.ts) and left out of the stored record.
+ */
+export const loginDataSocialSlot = sideStoreSlot(
+  LOGIN_DATA_SOCIAL_KEY,
+  'loginDataSocial',
+  (record) => {
+    if (!secureValuesLayer.available || !isObject(record)) return record;
+    const { hash: _kept, ...rest } = record as Record<string, unknown>;
+    return rest;
+  },
+);
 
 /** Applies `change` to the store state and stores one side store whole (see `changeSlot`). */
 export function changeSideStore<T>(

@@ -1,3 +1,5 @@
+import { secureValuesLayer } from '@/platform/secureValues';
+
 import { logError } from './logError';
 import { changeSideStore, loginDataSocialSlot } from './slots';
 import { storeState } from './state';
@@ -10,6 +12,38 @@ import { storeState } from './state';
  */
 export type LoginDataSocial = Record<string, unknown> & { email?: string; hash?: string };
 
+/** Key of the social hash in the platform's secure storage. */
+export const SOCIAL_HASH_SECURE_KEY = '@vantrel/social-hash';
+
+/** Puts the record's hash in the secure storage (where there is one), or takes it out. */
+async function keepHashSecure(record: LoginDataSocial): Promise<void> {
+  if (!secureValuesLayer.available) return;
+  if (typeof record.hash === 'string' && record.hash !== '')
+    await secureValuesLayer.set(SOCIAL_HASH_SECURE_KEY, record.hash);
+  else await secureValuesLayer.remove(SOCIAL_HASH_SECURE_KEY);
+}
+
+/**
+ * After start-up: where the platform has secure storage, the hash held there joins the record in
+ * memory; a record stored before with its hash inside hands the hash over and is stored again
+ * without it. Never rejects.
+ */
+export async function restoreSocialHash(): Promise<void> {
+  if (!secureValuesLayer.available) return;
+  try {
+    const record = storeState.loginDataSocial;
+    if (typeof record.hash === 'string' && record.hash !== '') {
+      await keepHashSecure(record);
+      await changeSideStore(loginDataSocialSlot, () => undefined);
+      return;
+    }
+    const hash = await secureValuesLayer.get(SOCIAL_HASH_SECURE_KEY);
+    if (hash) storeState.loginDataSocial = { ...record, hash };
+  } catch (error) {
+    logError(error);
+  }
+}
+
 async function replaceRecord(
   next: (current: LoginDataSocial) => LoginDataSocial,
 ): Promise<LoginDataSocial | undefined> {
@@ -17,6 +51,7 @@ async function replaceRecord(
     await changeSideStore(loginDataSocialSlot, (state) => {
       state.loginDataSocial = next(state.loginDataSocial);
     });
+    await keepHashSecure(storeState.loginDataSocial);
     return storeState.loginDataSocial;
   } catch (error) {
     logError(error);
