@@ -6,6 +6,7 @@ import { registerCreationScreens } from '@/creation/screens';
 import { registerLibraryScreens } from '@/library/screens';
 import { registerAccountScreens } from '@/account/screens';
 import { registerSocialScreens } from '@/social/screens';
+import { registerTransitScreens } from '@/transits/screens';
 
 /**
  * Registers the screens of every subsystem with the shell's navigation, before the root first
@@ -20,4 +21,5 @@ export function registerAppScreens(): void {
   registerChartExtras();
   registerCompositeScreens();
   registerSocialScreens();
+  registerTransitScreens();
 }
