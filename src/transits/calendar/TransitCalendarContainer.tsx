@@ -16,7 +16,7 @@ import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { withRouteParams } from '@/shell/wrappers/withRouteParams';
 import { getData, saveFilter } from '@/store';
 
-import { getEvents, type EventChart, type TransitBody } from '../engine';
+import { getEvents, loadPositionTables, type EventChart, type TransitBody } from '../engine';
 import { CalendarDrawer, type CalendarDrawerHandle } from './CalendarDrawer';
 import {
   agendaWindow,
@@ -77,8 +77,14 @@ type ViewState = {
   calendarVisible: boolean;
 };
 
-const skyOf = async (ms: number): Promise<TransitBody[]> =>
-  (await getChartForDate(new Date(ms).toISOString())) as unknown as TransitBody[];
+/** The sky at a moment, once the position tables are there. */
+async function skyOf(ms: number): Promise<TransitBody[]> {
+  const [sky] = await Promise.all([
+    getChartForDate(new Date(ms).toISOString()),
+    loadPositionTables(),
+  ]);
+  return sky as unknown as TransitBody[];
+}
 
 function initialState(props: Props): ViewState {
   const filters = (getData()?.filters ?? {}) as Record<string, unknown>;
