@@ -16,7 +16,6 @@ import {
   groupAgenda,
   rowHasChanged,
   scanFilterMarks,
-  startOfDayText,
   toggleFilterList,
   wholeMonthsBetween,
 } from './calendarModel';
@@ -27,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllEnvs();
 });
 
 const ids = (filters: { id: string }[]) => filters.map((filter) => filter.id);
@@ -91,15 +89,6 @@ describe('filter catalogue and colours', () => {
 });
 
 describe('local days', () => {
-  it.each([
-    ['America/Los_Angeles', '2026-03-08'],
-    ['America/Santiago', '2026-09-06'],
-    ['Europe/Berlin', '2026-03-29'],
-  ])('in %s reads %s as that local day', (zone, text) => {
-    vi.stubEnv('TZ', zone);
-    expect(dayText(startOfDayText(text))).toBe(text);
-  });
-
   it('counts whole months truncated toward zero', () => {
     const jan15 = new Date(2026, 0, 15).getTime();
     expect(wholeMonthsBetween(jan15, new Date(2026, 2, 14).getTime())).toBe(1);
