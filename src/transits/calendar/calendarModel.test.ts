@@ -10,7 +10,6 @@ import {
   FILTER_TEXT_COLORS,
   calendarMarkedDates,
   canReuseWindow,
-  dayText,
   fillPositions,
   filtersFromSelectedGates,
   groupAgenda,
