@@ -9,13 +9,14 @@ import { toggleFilterList, type AgendaEntry } from './calendarModel';
 import { PlanetEvent } from './PlanetEvent';
 
 // The sky of the present moment: body i in gate i + 1, line 1.
-jest.mock('@/engine/ephemeris/charts', () => ({
-  getChartForDate: jest.fn(async () =>
-    (jest.requireActual('@/engine/planets') as typeof import('@/engine/planets')).PLANETS.map(
-      (planet, i) => ({ planet, gate: i + 1, line: 1 }),
+jest.mock('@/engine/ephemeris/charts', () => {
+  const { PLANETS } = jest.requireActual<{ PLANETS: readonly string[] }>('@/engine/planets');
+  return {
+    getChartForDate: jest.fn(async () =>
+      PLANETS.map((planet, i) => ({ planet, gate: i + 1, line: 1 })),
     ),
-  ),
-}));
+  };
+});
 
 const NOW = new Date('2026-12-27T12:00:00Z');
 beforeEach(() => {
