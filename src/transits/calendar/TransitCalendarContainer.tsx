@@ -382,7 +382,11 @@ export function TransitCalendarContainerPure(props: Props) {
             <AppIcon name="close-outline" fill={ink} />
           </Pressable>
         ) : props.isSecondaryScreen ? (
-          <Pressable onPress={() => props.navigation?.goBack()} style={styles.headerButton}>
+          <Pressable
+            onPress={() => props.navigation?.goBack()}
+            style={styles.headerButton}
+            testID="calendar-back"
+          >
             <AppIcon name="chevron-left-outline" fill={ink} />
           </Pressable>
         ) : (

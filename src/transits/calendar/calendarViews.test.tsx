@@ -6,7 +6,7 @@ import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 import type { GateTransitEvent, LineTransitEvent } from '../engine';
 import { CalendarDrawer, type CalendarDrawerHandle } from './CalendarDrawer';
 import { toggleFilterList, type AgendaEntry } from './calendarModel';
-import { PlanetEvent } from './PlanetEvent';
+import { PlanetEvent, type PlanetEventProps } from './PlanetEvent';
 
 // The sky of the present moment: body i in gate i + 1, line 1.
 jest.mock('@/engine/ephemeris/charts', () => {
@@ -24,7 +24,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const gateEvent = (more: Partial<GateTransitEvent> = {}): AgendaEntry => ({
+const gateEvent = (
+  more: Partial<GateTransitEvent> & { showNowBefore?: boolean; showNowAfter?: boolean } = {},
+): AgendaEntry => ({
   planetCode: 'sun',
   planetCode2: 'earth',
   unixTime: NOW.getTime() / 1000 + 3600,
@@ -59,10 +61,18 @@ const lineEvent: AgendaEntry = {
   day: '2026-12-27',
 } satisfies LineTransitEvent & { day: string };
 
-const row = (entry: AgendaEntry, more: Partial<Parameters<typeof PlanetEvent>[0]> = {}) =>
+const row = (entry: AgendaEntry, more: Partial<PlanetEventProps> = {}) =>
   render(
     <ShellTestProviders>
-      <PlanetEvent {...entry} isFirst={false} planetEvents={undefined} darkMode={false} {...more} />
+      <PlanetEvent
+        {...({
+          ...entry,
+          isFirst: false,
+          planetEvents: undefined,
+          darkMode: false,
+          ...more,
+        } as PlanetEventProps)}
+      />
     </ShellTestProviders>,
   );
 
