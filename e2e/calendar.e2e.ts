@@ -101,13 +101,25 @@ describe('transit calendar', () => {
     [1024, 1366, false, 'tablet-light'],
     [1024, 1366, true, 'tablet-dark'],
   ])(
-    'draws the agenda and the drawer at %ix%i (%s)',
+    'draws the agenda, the drawer, the filter calendar and the rules at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { context, page, errors } = await open(width, height, dark);
       await page.screenshot({ path: path.join(SHOTS, `calendar-agenda-${name}.png`) });
       await byTestId(page, 'calendar-filter-button').click();
-      await byTestId(page, 'calendar-drawer').waitFor();
+      // The panel has slid in once its close button stands at the screen's left edge.
+      const left = (await byTestId(page, 'transit-calendar').boundingBox())!.x;
+      await expect
+        .poll(async () => (await byTestId(page, 'calendar-drawer-close').boundingBox())!.x - left)
+        .toBeLessThan(2);
       await page.screenshot({ path: path.join(SHOTS, `calendar-drawer-${name}.png`) });
+      await byTestId(page, 'calendar-filter-gate-12').click();
+      await byTestId(page, 'calendar-filter-month').waitFor({ timeout: 20000 });
+      await byTestId(page, 'calendar-drawer').waitFor({ state: 'detached' });
+      await page.screenshot({ path: path.join(SHOTS, `calendar-filters-${name}.png`) });
+      await byTestId(page, 'calendar-settings-button').click();
+      await byTestId(page, 'drawer-row-NotificationsContainer').click({ timeout: 10000 });
+      await byTestId(page, 'option-0').waitFor({ timeout: 20000 });
+      await page.screenshot({ path: path.join(SHOTS, `notifications-${name}.png`) });
       expect(errors).toEqual([]);
       await context.close();
     },
