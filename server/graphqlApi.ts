@@ -7,6 +7,11 @@ import { getChartChanges, type ChartChangeEntry } from './chartChanges';
 import { GraphqlGuard, type GraphqlFieldGuards } from './graphqlGuard';
 import type { PlatformState } from './platformState';
 import type { Router, StandInResponse } from './router';
+import {
+  NOTIFICATIONS_SCHEMA_SOURCE,
+  notificationsRootValue,
+  type NotificationsContext,
+} from './notificationsGraphql';
 import { SOCIAL_SCHEMA_SOURCE, socialRootValue, type SocialContext } from './socialGraphql';
 import { isPlainObject } from './validate';
 
@@ -49,6 +54,10 @@ export const GRAPHQL_FIELD_GUARDS: GraphqlFieldGuards = {
   messagesForCurrentMatch: { cost: 10, credentials: 'none' },
   saveSocialProfile: { cost: 20, credentials: 'none' },
   deleteSocialProfile: { cost: 5, credentials: 'none' },
+  // The notification rules carry birth moments: a logged-in caller's session, else the install
+  // secret bound to the push token, which the resolvers check (see notificationsGraphql.ts).
+  saveNotifications: { cost: 5, credentials: 'none' },
+  disableNotifications: { cost: 5, credentials: 'none' },
 };
 
 const SCHEMA_SOURCE = /* GraphQL */ `
@@ -68,7 +77,8 @@ const SCHEMA_SOURCE = /* GraphQL */ `
 `;
 
 let schema: GraphQLSchema | undefined;
-const schemaOf = () => (schema ??= buildSchema(SCHEMA_SOURCE + SOCIAL_SCHEMA_SOURCE));
+const schemaOf = () =>
+  (schema ??= buildSchema(SCHEMA_SOURCE + SOCIAL_SCHEMA_SOURCE + NOTIFICATIONS_SCHEMA_SOURCE));
 
 /**
  * An ISO moment as the app stores and sends it: "1990-05-15T12:00:00.000Z" (seconds and their
@@ -139,6 +149,7 @@ export function registerGraphqlApi(router: Router, state: PlatformState): void {
 
   const rootValue = {
     ...socialRootValue,
+    ...notificationsRootValue,
     chartChanges: ({ hash }: { hash: string }) => {
       const moment = momentOfHash(hash);
       if (moment === undefined) throw new Error('hash is not a valid chart moment');
@@ -164,7 +175,11 @@ export function registerGraphqlApi(router: Router, state: PlatformState): void {
         document: admitted.document,
         rootValue,
         variableValues: variables ?? undefined,
-        contextValue: { state, clientAddress: request.clientAddress } satisfies SocialContext,
+        contextValue: {
+          state,
+          clientAddress: request.clientAddress,
+          head: request,
+        } satisfies SocialContext & NotificationsContext,
         operationName: operationName ?? undefined,
       });
       if (result.errors?.some((error) => error.originalError instanceof BusyError))

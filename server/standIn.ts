@@ -139,7 +139,7 @@ function allowCrossOrigin(request: IncomingMessage, response: ServerResponse): b
   response.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
   response.setHeader(
     'Access-Control-Allow-Headers',
-    'authorization, content-type, x-api-token, x-client-time',
+    'authorization, content-type, x-api-token, x-client-time, x-install-secret',
   );
   // Date: the app reads the server's clock from it to stamp its API token.
   response.setHeader('Access-Control-Expose-Headers', 'ETag, Date, Retry-After');

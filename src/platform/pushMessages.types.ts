@@ -3,8 +3,8 @@ export type PushMessage = { data?: Record<string, unknown> | null };
 
 /**
  * The push-message service: the device's permission and token, and the messages that reach the
- * app. Where there is no push service (the web), the token is the empty text and no message ever
- * arrives.
+ * app. Where there is no push service (the web), no message ever arrives and the token is a random
+ * name of the install (the empty text where the page cannot keep one).
  */
 export type PushMessagesLayer = {
   /** The push service the token belongs to: "ios", "android", "web" or "node". */

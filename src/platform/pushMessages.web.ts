@@ -1,9 +1,29 @@
 import type { PushMessagesLayer } from './pushMessages.types';
 
 /**
- * Browsers: the page's notification permission stands for the push permission; there is no push
- * service, so the token is the empty text and no message arrives.
+ * Browsers: the page's notification permission stands for the push permission. There is no push
+ * service, so no message arrives; the token is a random name of this install, kept in the page's
+ * local storage, under which the app server files the install's notification rules (the empty
+ * text where storage is unavailable).
  */
+const TOKEN_KEY = 'vantrel.webPushToken';
+
+function installToken(): string {
+  try {
+    const storage = globalThis.localStorage;
+    if (storage === undefined) return '';
+    let token = storage.getItem(TOKEN_KEY);
+    if (!token) {
+      const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+      token = `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+      storage.setItem(TOKEN_KEY, token);
+    }
+    return token;
+  } catch {
+    return '';
+  }
+}
+
 const notificationApi = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
@@ -11,7 +31,7 @@ export const pushMessagesLayer: PushMessagesLayer = {
   platform: 'web',
   async registerForRemoteMessages() {},
   async getPushToken() {
-    return '';
+    return installToken();
   },
   async hasPermission() {
     return notificationApi()?.permission === 'granted';

@@ -1,8 +1,8 @@
 import { lazyScreen, registerScreens } from '@/shell/navigation/screenRegistry';
 
 /**
- * The transit screens: the transit over a chart (also as the sheet-style route), the event list
- * and all transit notes. Each loads when first shown.
+ * The transit screens: the transit over a chart (also as the sheet-style route), the event list,
+ * all transit notes, the transit calendar and the notification rules. Each loads when first shown.
  */
 export function registerTransitScreens(): void {
   registerScreens({
@@ -14,6 +14,12 @@ export function registerTransitScreens(): void {
     ),
     TransitNotesContainer: lazyScreen(() =>
       import('./notes/TransitNotesContainer').then((m) => m.TransitNotesContainer),
+    ),
+    TransitCalendarContainer: lazyScreen(() =>
+      import('./calendar/TransitCalendarContainer').then((m) => m.TransitCalendarContainer),
+    ),
+    NotificationsContainer: lazyScreen(() =>
+      import('./notifications/NotificationsContainer').then((m) => m.NotificationsContainer),
     ),
   });
 }

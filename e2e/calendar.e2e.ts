@@ -1,0 +1,128 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { notificationsOf } from '../server/notificationsGraphql';
+import type { StandIn } from '../server/standIn';
+import { byTestId, launchBrowser, seedRecord, startWithRecord, waitForHooks } from './browser';
+import { startE2eStandIn } from './standIn';
+
+const SHOTS = path.resolve(__dirname, '../test-results');
+
+let browser: Browser;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+  standIn = await startE2eStandIn();
+});
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+async function open(width: number, height: number, darkMode: boolean) {
+  const context: BrowserContext = await browser.newContext({ viewport: { width, height } });
+  // The page may show notifications, so the rules screen gets its permission.
+  await context.grantPermissions(['notifications']);
+  const page: Page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  await page.goto(inject('baseUrl'));
+  await waitForHooks(page);
+  await startWithRecord(page, seedRecord('Ann Example', { settings: { darkMode } }));
+  await byTestId(page, 'tab-button-Calendar').click({ timeout: 20000 });
+  await byTestId(page, 'calendar-agenda').waitFor({ timeout: 30000 });
+  return { context, page, errors };
+}
+
+const monthTitle = (page: Page) =>
+  page.locator('[data-testid="calendar-filter-month.header.title"]').first().innerText();
+
+describe('transit calendar', () => {
+  it('moves a month forward and back, filters by a gate, opens a day and keeps a rule', async () => {
+    const { context, page, errors } = await open(390, 844, false);
+    expect(await byTestId(page, 'agenda-now').count()).toBeGreaterThanOrEqual(0);
+
+    // A gate filter turns the agenda into the dotted month calendar.
+    await byTestId(page, 'calendar-filter-button').click();
+    await byTestId(page, 'calendar-filter-gate-41').click({ timeout: 10000 });
+    await byTestId(page, 'calendar-chip-gate_41').waitFor({ timeout: 20000 });
+    await byTestId(page, 'calendar-filter-month').waitFor();
+    const first = await monthTitle(page);
+    await byTestId(page, 'calendar-filter-month.header.rightArrow').click();
+    await expect.poll(() => monthTitle(page)).not.toBe(first);
+    await byTestId(page, 'calendar-filter-month.header.leftArrow').click();
+    await expect.poll(() => monthTitle(page)).toBe(first);
+
+    // Clearing the filters brings the agenda back; the month list opens a day of the day view.
+    await byTestId(page, 'calendar-clear-filters').click();
+    await byTestId(page, 'calendar-agenda').waitFor({ timeout: 20000 });
+    await byTestId(page, 'calendar-filter-button').click();
+    await byTestId(page, 'calendar-view-DAY').click();
+    await byTestId(page, 'day-view').waitFor({ timeout: 20000 });
+    await byTestId(page, 'calendar-title').click();
+    await byTestId(page, 'calendar-month-list').waitFor();
+    await page
+      .locator('[data-testid^="calendar-month-list.day_"]')
+      .filter({ hasText: /^15$/ })
+      .first()
+      .click();
+    await byTestId(page, 'day-view').waitFor({ timeout: 20000 });
+    expect(await byTestId(page, 'calendar-title').innerText()).toMatch(/\w+, \d{4}/);
+    await page.screenshot({ path: path.join(SHOTS, 'calendar-day-phone-light.png') });
+
+    // The settings drawer leads to the rules; a rule added there reaches the stand-in.
+    await byTestId(page, 'calendar-settings-button').click();
+    await byTestId(page, 'drawer-row-NotificationsContainer').click({ timeout: 10000 });
+    await byTestId(page, 'option-0').waitFor({ timeout: 20000 });
+    // The kind sheet opens at once on an empty record: "Planet changes Gates", then the Moon.
+    await page.getByText('Planet changes Gates').click();
+    await page.getByText('Moon', { exact: true }).click();
+    await page.getByText('Moon changes Gates').waitFor({ timeout: 20000 });
+    await expect
+      .poll(() => [...notificationsOf(standIn.state).records.values()].at(-1)?.planets, {
+        timeout: 20000,
+      })
+      .toEqual(['moon']);
+    const record = [...notificationsOf(standIn.state).records.values()].at(-1)!;
+    expect(record).toMatchObject({ types: ['GATE'], gates: [null], platform: 'web' });
+    await page.screenshot({ path: path.join(SHOTS, 'notifications-phone-light.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it.each([
+    [390, 844, false, 'phone-light'],
+    [390, 844, true, 'phone-dark'],
+    [1024, 1366, false, 'tablet-light'],
+    [1024, 1366, true, 'tablet-dark'],
+  ])(
+    'draws the agenda, the drawer, the filter calendar and the rules at %ix%i (%s)',
+    async (width, height, dark, name) => {
+      const { context, page, errors } = await open(width, height, dark);
+      await page.screenshot({ path: path.join(SHOTS, `calendar-agenda-${name}.png`) });
+      await byTestId(page, 'calendar-filter-button').click();
+      // The panel has slid in once its close button stands at the screen's left edge.
+      const left = (await byTestId(page, 'transit-calendar').boundingBox())!.x;
+      await expect
+        .poll(async () => (await byTestId(page, 'calendar-drawer-close').boundingBox())!.x - left)
+        .toBeLessThan(2);
+      await page.screenshot({ path: path.join(SHOTS, `calendar-drawer-${name}.png`) });
+      await byTestId(page, 'calendar-filter-gate-12').click();
+      await byTestId(page, 'calendar-filter-month').waitFor({ timeout: 20000 });
+      await byTestId(page, 'calendar-drawer').waitFor({ state: 'detached' });
+      await page.screenshot({ path: path.join(SHOTS, `calendar-filters-${name}.png`) });
+      await byTestId(page, 'calendar-settings-button').click();
+      await byTestId(page, 'drawer-row-NotificationsContainer').click({ timeout: 10000 });
+      await byTestId(page, 'option-0').waitFor({ timeout: 20000 });
+      await page.screenshot({ path: path.join(SHOTS, `notifications-${name}.png`) });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    90_000,
+  );
+});

@@ -1,0 +1,190 @@
+import { CheckBox, Layout, useTheme } from '@ui-kitten/components';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppText } from '@/shell/widgets/AppText';
+import { AppIcon } from '@/shell/widgets/icons';
+
+import {
+  CALENDAR_FILTERS,
+  CALENDAR_VIEW_TYPES,
+  CENTER_CHANGES_ID,
+  gateFilterName,
+  type CalendarFilter,
+  type CalendarViewType,
+} from './calendarModel';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const SLIDE_MS = 350;
+
+export type CalendarDrawerHandle = { toggle(): void; hide(): void };
+
+type Props = {
+  darkMode: boolean;
+  viewType: CalendarViewType;
+  showLineChanges: boolean;
+  activeFilters: readonly CalendarFilter[];
+  bridgingGates: Readonly<Record<number, unknown>> | null | undefined;
+  /** The views the screen can show now. */
+  views: readonly CalendarViewType[];
+  onChangeViewType(viewType: CalendarViewType): void;
+  toggleFilter(id: string): void;
+  onShowLineChanges(): void;
+};
+
+const VIEW_GLYPHS: Record<CalendarViewType, string> = {
+  SCHEDULE: 'list-outline',
+  DAY: 'minus-outline',
+  TIMELINE: 'sun-outline',
+};
+
+/** The calendar's panel of views and filters, sliding in from the right. */
+export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
+  function CalendarDrawer(props, ref) {
+    const theme = useTheme();
+    const [visible, setVisible] = useState(false);
+    const offset = useRef(new Animated.Value(WINDOW_WIDTH)).current;
+
+    const slide = (to: number, then?: () => void) =>
+      Animated.timing(offset, {
+        toValue: to,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.exp),
+        useNativeDriver: false,
+      }).start(then);
+    const show = () => {
+      setVisible(true);
+      slide(0);
+    };
+    const hide = () => slide(WINDOW_WIDTH, () => setVisible(false));
+    const visibleRef = useRef(false);
+    visibleRef.current = visible;
+    useImperativeHandle(ref, () => ({
+      toggle: () => (visibleRef.current ? hide() : show()),
+      hide,
+    }));
+    if (!visible) return null;
+
+    const info = theme['color-info-500'] as string;
+    const glyph = props.darkMode ? '#fff' : '#8F9BB3';
+    const act = (handler: () => void) => () => {
+      hide();
+      handler();
+    };
+    const mark = (id: string) => {
+      const filter = props.activeFilters.find((f) => f.id === id);
+      if (filter === undefined) return <CheckBox checked={false} />;
+      return (
+        <View style={[styles.mark, { borderColor: filter.color, backgroundColor: filter.color }]}>
+          <AppIcon name="checkmark-outline" size={14} fill="#fff" />
+        </View>
+      );
+    };
+    const gateRow = (gate: number, section: string) => (
+      <Pressable
+        key={`${section}-${gate}`}
+        style={styles.row}
+        onPress={act(() => props.toggleFilter(`gate_${gate}`))}
+        testID={`calendar-filter-${section}-${gate}`}
+      >
+        {mark(`gate_${gate}`)}
+        <AppText style={styles.rowText}>{gateFilterName(gate)}</AppText>
+      </Pressable>
+    );
+    const bridging = Object.keys(props.bridgingGates ?? {})
+      .map(Number)
+      .sort((a, b) => a - b);
+
+    return (
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
+        <Layout style={styles.panel} level="1" testID="calendar-drawer">
+          <Pressable onPress={hide} style={styles.close} testID="calendar-drawer-close">
+            <AppIcon name="close" size={30} fill={glyph} />
+          </Pressable>
+          <ScrollView>
+            {props.views.map((view) => {
+              const current = view === props.viewType;
+              return (
+                <Pressable
+                  key={view}
+                  onPress={act(() => props.onChangeViewType(view))}
+                  testID={`calendar-view-${view}`}
+                >
+                  <Layout level={current ? '3' : '1'} style={styles.row}>
+                    <AppIcon name={VIEW_GLYPHS[view]} fill={current ? info : glyph} />
+                    <AppText style={[styles.rowText, current ? { color: info } : null]}>
+                      {CALENDAR_VIEW_TYPES[view]}
+                    </AppText>
+                  </Layout>
+                </Pressable>
+              );
+            })}
+            <AppText style={styles.heading}>Filters</AppText>
+            <AppText style={styles.subHeading}>Basic</AppText>
+            <Pressable
+              style={styles.row}
+              onPress={act(props.onShowLineChanges)}
+              testID="calendar-line-changes"
+            >
+              <CheckBox checked={props.showLineChanges} />
+              <AppText style={styles.rowText}>Line Changes</AppText>
+            </Pressable>
+            <Pressable
+              style={styles.row}
+              onPress={act(() => props.toggleFilter(CENTER_CHANGES_ID))}
+              testID="calendar-center-changes"
+            >
+              {mark(CENTER_CHANGES_ID)}
+              <AppText style={styles.rowText}>Center Changes</AppText>
+            </Pressable>
+            {bridging.length > 0 ? (
+              <>
+                <AppText style={styles.subHeading}>Bridging Gates</AppText>
+                {bridging.map((gate) => gateRow(gate, 'bridging'))}
+              </>
+            ) : null}
+            <AppText style={styles.subHeading}>Gates</AppText>
+            {CALENDAR_FILTERS.slice(1).map((_, i) => gateRow(i + 1, 'gate'))}
+          </ScrollView>
+        </Layout>
+      </Animated.View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  close: { padding: 10, alignSelf: 'flex-start' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  rowText: { fontSize: 15, flexShrink: 1 },
+  heading: { fontSize: 18, fontWeight: '600', paddingHorizontal: 16, paddingTop: 20 },
+  subHeading: {
+    fontSize: 13,
+    opacity: 0.7,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 4,
+  },
+  mark: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

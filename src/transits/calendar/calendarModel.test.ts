@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { PLANETS } from '@/engine/planets';
+
+import type { TransitBody, TransitEvent, TransitEventDay } from '../engine';
+import { installFixtureTables } from '../engine/testTables';
+import {
+  CALENDAR_FILTERS,
+  FILTER_COLORS,
+  FILTER_TEXT_COLORS,
+  calendarMarkedDates,
+  canReuseWindow,
+  fillPositions,
+  filtersFromSelectedGates,
+  groupAgenda,
+  rowHasChanged,
+  scanFilterMarks,
+  toggleFilterList,
+  wholeMonthsBetween,
+} from './calendarModel';
+
+const NOW = new Date('2026-12-27T12:00:00Z');
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ids = (filters: { id: string }[]) => filters.map((filter) => filter.id);
+
+describe('filter catalogue and colours', () => {
+  it('holds center changes then 64 gates named after the gate', () => {
+    expect(CALENDAR_FILTERS).toHaveLength(65);
+    expect(CALENDAR_FILTERS[0]).toEqual({
+      id: 'center_changes',
+      name: 'Center Changes',
+      type: 'CENTER_CHANGES',
+    });
+    expect(CALENDAR_FILTERS[64]!.id).toBe('gate_64');
+    expect(CALENDAR_FILTERS[1]!.name).toMatch(/^Gate 1 - \S/);
+  });
+
+  it.each([
+    [0, '#a0522d', '#fff'],
+    [1, '#ff8c00', '#000'],
+    [11, '#1e90ff', '#000'],
+    [16, '#00008b', '#fff'],
+    [33, '#ff0000', '#fff'],
+  ])('colour entry %i %s takes %s text', (index, color, text) => {
+    expect(FILTER_COLORS[index]).toBe(color);
+    expect(FILTER_TEXT_COLORS[index]).toBe(text);
+  });
+
+  it('turns the opening gates into filters in gate order, the 35th on taking colour 1', () => {
+    const three = filtersFromSelectedGates({ 60: true, 5: true, 12: true });
+    expect(three.map((f) => [f.id, f.color])).toEqual([
+      ['gate_5', '#a0522d'],
+      ['gate_12', '#ff8c00'],
+      ['gate_60', '#556b2f'],
+    ]);
+    const all = filtersFromSelectedGates(
+      Object.fromEntries(Array.from({ length: 64 }, (_, i) => [i + 1, true])),
+    );
+    expect(all[33]!.color).toBe('#ff0000');
+    expect(all.slice(34).every((f) => f.color === '#a0522d')).toBe(true);
+  });
+
+  it('keeps center changes and gates apart', () => {
+    const center = toggleFilterList([], 'center_changes');
+    expect(ids(toggleFilterList(center, 'gate_3'))).toEqual(['gate_3']);
+    const gates = toggleFilterList(toggleFilterList([], 'gate_3'), 'gate_4');
+    expect(ids(toggleFilterList(gates, 'center_changes'))).toEqual(['center_changes']);
+  });
+
+  it('hands a freed colour out again and colour 1 once all thirty are taken', () => {
+    const two = toggleFilterList(toggleFilterList([], 'gate_1'), 'gate_2');
+    const again = toggleFilterList(toggleFilterList(two, 'gate_1'), 'gate_9');
+    expect(again.map((f) => [f.id, f.color])).toEqual([
+      ['gate_2', '#ff8c00'],
+      ['gate_9', '#a0522d'],
+    ]);
+    let thirty: ReturnType<typeof toggleFilterList> = [];
+    for (let gate = 1; gate <= 30; gate += 1) thirty = toggleFilterList(thirty, `gate_${gate}`);
+    expect(new Set(thirty.map((f) => f.color)).size).toBe(30);
+    expect(toggleFilterList(thirty, 'gate_31')[30]!.color).toBe('#a0522d');
+  });
+});
+
+describe('local days', () => {
+  it('counts whole months truncated toward zero', () => {
+    const jan15 = new Date(2026, 0, 15).getTime();
+    expect(wholeMonthsBetween(jan15, new Date(2026, 2, 14).getTime())).toBe(1);
+    expect(wholeMonthsBetween(jan15, new Date(2026, 2, 15).getTime())).toBe(2);
+    expect(wholeMonthsBetween(jan15, new Date(2025, 11, 16).getTime())).toBe(0);
+  });
+});
+
+describe('agenda window', () => {
+  const jan15 = new Date(2026, 0, 15).getTime();
+  it.each([
+    ['14 March', new Date(2026, 2, 14), true],
+    ['15 March', new Date(2026, 2, 15), false],
+    ['the window start, 14 January', new Date(2026, 0, 14, 9), true],
+    ['before the window, 13 January', new Date(2026, 0, 13, 23), false],
+  ])('a load on 15 January serves %s: %s', (_, date, reused) => {
+    expect(canReuseWindow(jan15, date.getTime())).toBe(reused);
+  });
+
+  it('never reuses before a first load', () => {
+    expect(canReuseWindow(null, jan15)).toBe(false);
+  });
+
+  const event = (unixTime: number) => ({ unixTime, planetCode: 'sun' }) as TransitEvent;
+  const groups = (...times: number[]): TransitEventDay[] => [
+    { key: 'k', componentKey: 'k', events: times.map(event) },
+  ];
+  const nowSec = NOW.getTime() / 1000;
+
+  it.each([
+    ['the first later event', [nowSec - 60, nowSec + 60, nowSec + 120], 1, 'showNowBefore'],
+    ['the last event when all are earlier', [nowSec - 120, nowSec - 60], 1, 'showNowAfter'],
+  ])('marks the present moment before %s', (_, times, index, flag) => {
+    const today = groupAgenda(groups(...times), NOW.getTime())['2026-12-27']!;
+    expect(today.filter((e) => e.showNowBefore || e.showNowAfter)).toEqual([today[index]]);
+    expect(today[index]).toHaveProperty(flag, true);
+  });
+
+  it('gives today an empty list without a mark and files events by their local day', () => {
+    const byDay = groupAgenda(groups(nowSec + 86_400), NOW.getTime());
+    expect(byDay['2026-12-27']).toEqual([]);
+    expect(byDay['2026-12-28']![0]!.day).toBe('2026-12-28');
+  });
+});
+
+describe('over the fixture tables', () => {
+  beforeEach(installFixtureTables);
+  const SKY: TransitBody[] = PLANETS.map((planet) => ({
+    planet,
+    gate: { sun: 41, earth: 31, moon: 1, northnode: 37, southnode: 40 }[planet as 'sun'] ?? 60,
+  }));
+
+  it('dots a day at most four times, in time then filter order, and opens before a held gate', () => {
+    const activeFilters = ['gate_1', 'gate_43', 'gate_19', 'gate_14', 'gate_16'].reduce(
+      toggleFilterList,
+      [],
+    );
+    const { markedDates, filterTimestampsByDate } = scanFilterMarks({
+      startSec: 1000,
+      endSec: 20_000,
+      sky: SKY,
+      activeFilters,
+    });
+    expect(markedDates['1970-01-01']!.dots.map((dot) => dot.key)).toEqual([
+      'gate_1',
+      'gate_43',
+      'gate_19',
+      'gate_14',
+    ]);
+    // The Moon held gate 1 until it entered 43 at 3000 s.
+    expect(filterTimestampsByDate['1970-01-01']).toBe(2700);
+  });
+
+  it('opens at the change itself when the gate is only entered then', () => {
+    const { filterTimestampsByDate } = scanFilterMarks({
+      startSec: 1000,
+      endSec: 20_000,
+      sky: SKY,
+      activeFilters: toggleFilterList([], 'gate_19'),
+    });
+    expect(filterTimestampsByDate['1970-01-01']).toBe(6000);
+  });
+
+  it('adds only missing days and keeps the objects of the others', () => {
+    const at = 5000 * 1000;
+    const first = fillPositions(null, at, 0, 0);
+    expect(first['1970-01-01']!.moon).toMatchObject({ gate: 43 });
+    const second = fillPositions(first, at, -1, 1);
+    expect(Object.keys(second).sort()).toEqual(['1969-12-31', '1970-01-01', '1970-01-02']);
+    expect(second['1970-01-01']).toBe(first['1970-01-01']);
+    expect(rowHasChanged({ unixTime: 5000 }, second, first)).toBe(false);
+    expect(rowHasChanged({ unixTime: 90_000 }, second, first)).toBe(true);
+    expect(rowHasChanged({ unixTime: 90_000 }, second, null)).toBe(false);
+  });
+
+  it('marks the viewed day selected on a copy of the dots', () => {
+    const markedDates = { '2026-12-27': { dots: [{ key: 'gate_1', color: '#a0522d' }] } };
+    const marks = calendarMarkedDates(markedDates, '2026-12-27');
+    expect(marks['2026-12-27']).toEqual({ ...markedDates['2026-12-27'], selected: true });
+    expect(marks['2026-12-27']!.dots[0]).not.toBe(markedDates['2026-12-27'].dots[0]);
+    expect(calendarMarkedDates({}, '2026-12-28')['2026-12-28']).toEqual({
+      dots: [],
+      selected: true,
+    });
+  });
+});

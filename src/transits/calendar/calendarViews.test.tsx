@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+
+import type { GateTransitEvent, LineTransitEvent } from '../engine';
+import { CalendarDrawer, type CalendarDrawerHandle } from './CalendarDrawer';
+import { toggleFilterList, type AgendaEntry } from './calendarModel';
+import { PlanetEvent, type PlanetEventProps } from './PlanetEvent';
+
+// The sky of the present moment: body i in gate i + 1, line 1.
+jest.mock('@/engine/ephemeris/charts', () => {
+  const { PLANETS } = jest.requireActual<{ PLANETS: readonly string[] }>('@/engine/planets');
+  return {
+    getChartForDate: jest.fn(async () =>
+      PLANETS.map((planet, i) => ({ planet, gate: i + 1, line: 1 })),
+    ),
+  };
+});
+
+const NOW = new Date('2026-12-27T12:00:00Z');
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const gateEvent = (
+  more: Partial<GateTransitEvent> & { showNowBefore?: boolean; showNowAfter?: boolean } = {},
+): AgendaEntry => ({
+  planetCode: 'sun',
+  planetCode2: 'earth',
+  unixTime: NOW.getTime() / 1000 + 3600,
+  gate: 41,
+  gate2: 31,
+  eventDisplayTime: '01:00 PM (in an hour)',
+  eventDateKey: 'Sunday, December 27, 2026',
+  planetIndex: 0,
+  planetIndex2: 1,
+  definedCenters: {} as never,
+  differentDefinedCenters: {},
+  channels: [],
+  differentChannels: [],
+  bridgingGates: {},
+  gates: {},
+  day: '2026-12-27',
+  ...more,
+});
+
+const lineEvent: AgendaEntry = {
+  planetCode: 'moon',
+  planetCode2: null,
+  unixTime: NOW.getTime() / 1000 + 7200,
+  gate: 5,
+  gate2: null,
+  line: 3,
+  line2: null,
+  lineChange: true,
+  eventDisplayTime: '02:00 PM (in 2 hours)',
+  eventDateKey: 'Sunday, December 27, 2026',
+  planetIndex: 2,
+  day: '2026-12-27',
+} satisfies LineTransitEvent & { day: string };
+
+const row = (entry: AgendaEntry, more: Partial<PlanetEventProps> = {}) =>
+  render(
+    <ShellTestProviders>
+      <PlanetEvent
+        {...({
+          ...entry,
+          isFirst: false,
+          planetEvents: undefined,
+          darkMode: false,
+          ...more,
+        } as PlanetEventProps)}
+      />
+    </ShellTestProviders>,
+  );
+
+describe('agenda row', () => {
+  it('shows both bodies of a Sun event and opens the transit at its moment', () => {
+    const onPress = jest.fn();
+    row(gateEvent({ notes: ['Call Bea'] }), { onPress });
+    expect(screen.getByText(/^Gate 41 - /)).toBeTruthy();
+    expect(screen.getByText(/^Gate 31 - /)).toBeTruthy();
+    expect(screen.getByText('NOTES')).toBeTruthy();
+    expect(screen.getByText('Call Bea')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledWith(new Date(NOW.getTime() + 3_600_000));
+  });
+
+  it('shows only the line texts of a line event', () => {
+    row(lineEvent);
+    expect(screen.getByText('Line 3 (Gate 5)')).toBeTruthy();
+    expect(screen.queryByText(/^Gate 5 - /)).toBeNull();
+    expect(screen.queryByText('NOTES')).toBeNull();
+  });
+
+  it('heads the first row of a day with the positions, leaving an empty slot for a missing body', () => {
+    row(gateEvent(), {
+      isFirst: true,
+      planetEvents: { sun: { planetCode: 'sun', unixTime: 0, gate: 41, line: 2 } },
+    });
+    expect(screen.getByText('41.2')).toBeTruthy();
+  });
+
+  it.each([
+    ['after the last event of today, with both position rows', { showNowAfter: true }, false, true],
+    ['before the first row of the day, without them', { showNowBefore: true }, true, false],
+  ])('draws the present-moment line %s', async (_, flags, isFirst, positions) => {
+    const onPress = jest.fn();
+    row(gateEvent(flags), { isFirst, onPress });
+    await act(async () => undefined);
+    expect(screen.getByText('Now')).toBeTruthy();
+    // The Sun of the fixed sky stands in gate 1, line 1.
+    expect(screen.queryAllByText('1.1').length > 0).toBe(positions);
+    fireEvent.press(screen.getByTestId('agenda-now'));
+    expect(onPress).toHaveBeenCalledWith(NOW);
+  });
+});
+
+describe('calendar drawer', () => {
+  function drawer(more: Partial<Parameters<typeof CalendarDrawer>[0]> = {}) {
+    const ref = createRef<CalendarDrawerHandle>();
+    const handlers = {
+      onChangeViewType: jest.fn(),
+      toggleFilter: jest.fn(),
+      onShowLineChanges: jest.fn(),
+    };
+    render(
+      <ShellTestProviders>
+        <CalendarDrawer
+          ref={ref}
+          darkMode={false}
+          viewType="SCHEDULE"
+          views={['SCHEDULE', 'DAY']}
+          showLineChanges={false}
+          activeFilters={toggleFilterList([], 'gate_12')}
+          bridgingGates={null}
+          {...handlers}
+          {...more}
+        />
+      </ShellTestProviders>,
+    );
+    act(() => ref.current!.toggle());
+    return handlers;
+  }
+
+  it('lists the views, the basic filters and 64 gates, without bridging gates for a chart without them', () => {
+    drawer();
+    expect(screen.getByText('Events & Calendar')).toBeTruthy();
+    expect(screen.getByText('Day')).toBeTruthy();
+    expect(screen.queryByText('Bridging Gates')).toBeNull();
+    expect(screen.getByTestId('calendar-filter-gate-64')).toBeTruthy();
+  });
+
+  it('lists the bridging gates in ascending order as the same filters', () => {
+    const { toggleFilter } = drawer({ bridgingGates: { 40: 1, 7: 1 } });
+    expect(screen.getByText('Bridging Gates')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-filter-bridging-7'));
+    expect(toggleFilter).toHaveBeenCalledWith('gate_7');
+  });
+
+  it.each([
+    ['calendar-view-DAY', 'onChangeViewType', 'DAY'],
+    ['calendar-center-changes', 'toggleFilter', 'center_changes'],
+    ['calendar-line-changes', 'onShowLineChanges', undefined],
+  ] as const)('%s calls the screen at once and hides', (id, handler, argument) => {
+    const handlers = drawer();
+    fireEvent.press(screen.getByTestId(id));
+    if (argument === undefined) expect(handlers[handler]).toHaveBeenCalled();
+    else expect(handlers[handler]).toHaveBeenCalledWith(argument);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('calendar-drawer')).toBeNull();
+  });
+});

@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { createGraphqlClient } from '@/shell/graphqlClient';
+import { storeState } from '@/store/state';
+
+import { notificationsOf } from '../../../server/notificationsGraphql';
+import { startStandIn, type StandIn } from '../../../server/standIn';
+import {
+  NotificationsSender,
+  addCenterRule,
+  addPlanetRule,
+  centerRuleText,
+  deletePlanetRule,
+  emptyNotifications,
+  mergeOpening,
+  offeredKinds,
+  planetRuleText,
+  readNotificationsRecord,
+  toggleDisabled,
+} from './notificationRules';
+
+const BIRTH = '1990-05-15T12:00:00.000Z';
+
+describe('rules', () => {
+  it.each([
+    ['any', 12, null, 'GATE', 'Any planet enters Gate 12'],
+    ['mars', null, null, 'LINE', 'Mars changes Lines'],
+    ['northnode', 5, null, 'GATE', 'Northnode enters Gate 5'],
+    ['sun', null, 3, 'LINE', 'Sun enters Line 3'],
+    ['venus', null, null, 'GATE', 'Venus changes Gates'],
+  ] as const)('%s %s %s %s reads "%s"', (planet, gate, line, type, text) => {
+    expect(planetRuleText(addPlanetRule(emptyNotifications(), planet, gate, line, type), 0)).toBe(
+      text,
+    );
+  });
+
+  it('names center rules and keeps the parallel lists paired on delete', () => {
+    const record = addCenterRule(addCenterRule(emptyNotifications(), 'Any Center'), 'Solar Plexus');
+    expect(record.centers).toEqual(['any', 'emotion']);
+    expect(record.centers.map(centerRuleText)).toEqual([
+      'Any of your Centers definition changes',
+      'Your Solar Plexus defintion changes',
+    ]);
+    const two = addPlanetRule(
+      addPlanetRule(record, 'sun', 1, null, 'GATE'),
+      'moon',
+      null,
+      2,
+      'LINE',
+    );
+    const one = deletePlanetRule(two, 0);
+    expect([one.planets, one.gates, one.lines, one.types]).toEqual([
+      ['moon'],
+      [null],
+      [2],
+      ['LINE'],
+    ]);
+  });
+
+  it('offers center changes only while a center is open', () => {
+    const all = Object.fromEntries(
+      ['head', 'ajna', 'throat', 'g', 'sacral', 'ego', 'root', 'spleen', 'emotion'].map((c) => [
+        c,
+        true,
+      ]),
+    );
+    expect(offeredKinds(all)).not.toContain('CENTER_DEFINITION_CHANGE');
+    expect(offeredKinds({ ...all, root: false })[0]).toBe('CENTER_DEFINITION_CHANGE');
+  });
+
+  it('keeps rules added while the stored record loaded, and a stored switch-off', () => {
+    const stored = toggleDisabled(addCenterRule(emptyNotifications(), 'Head'));
+    const added = addPlanetRule(emptyNotifications(), 'sun', 7, null, 'GATE');
+    const merged = mergeOpening(stored, added);
+    expect(merged).toMatchObject({
+      centers: ['head'],
+      planets: ['sun'],
+      gates: [7],
+      disabled: true,
+    });
+    expect(mergeOpening(toggleDisabled(emptyNotifications()), emptyNotifications()).disabled).toBe(
+      true,
+    );
+  });
+
+  it('reads a damaged stored record with its lists cut to pair', () => {
+    expect(
+      readNotificationsRecord({
+        planets: ['sun', 'moon'],
+        gates: [1],
+        lines: [null],
+        types: ['GATE'],
+      }),
+    ).toEqual({
+      ...emptyNotifications(),
+      planets: ['sun'],
+      gates: [1],
+      lines: [null],
+      types: ['GATE'],
+    });
+    expect(readNotificationsRecord(undefined)).toBeUndefined();
+  });
+});
+
+describe('sending to the stand-in', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({});
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => {
+    storeState.auth.accessToken = undefined as unknown as string;
+    notificationsOf(standIn.state).records.clear();
+    notificationsOf(standIn.state).secretDigests.clear();
+  });
+  const sender = () => new NotificationsSender(createGraphqlClient(standIn.url), 'ios');
+  const kept = (token: string) => notificationsOf(standIn.state).records.get(token);
+
+  it('sends the whole record with one birth moment per center rule, the newest last', async () => {
+    const out = sender();
+    let record = addCenterRule(addCenterRule(emptyNotifications(), 'Head'), 'Root');
+    record = addCenterRule(record, 'Any Center');
+    const first = out.send({ record: emptyNotifications(), deviceId: 't1', birthDatetime: BIRTH });
+    out.send({
+      record: addPlanetRule(record, 'sun', 3, null, 'GATE'),
+      deviceId: 't1',
+      birthDatetime: BIRTH,
+    });
+    await out.send({ record, deviceId: 't1', birthDatetime: BIRTH });
+    await first;
+    expect(kept('t1')).toMatchObject({
+      centers: ['head', 'root', 'any'],
+      datetimes: [BIRTH, BIRTH, BIRTH],
+      planets: [],
+      platform: 'ios',
+      disabled: false,
+    });
+  });
+
+  it('sends empty lists without center rules and switches off by token', async () => {
+    const out = sender();
+    const record = addPlanetRule(emptyNotifications(), 'any', 12, null, 'GATE');
+    await out.send({ record, deviceId: 't2', birthDatetime: BIRTH });
+    expect(kept('t2')).toMatchObject({ centers: [], datetimes: [], planets: ['any'], gates: [12] });
+    await out.send({ record: toggleDisabled(record), deviceId: 't2', birthDatetime: BIRTH });
+    expect(kept('t2')).toMatchObject({ disabled: true, planets: ['any'] });
+  });
+
+  it('files a logged-in caller under the account', async () => {
+    standIn.state.account('ann@example.org');
+    storeState.auth.accessToken = standIn.state.createSession('ann@example.org').accessToken;
+    await sender().send({ record: emptyNotifications(), deviceId: 't3', birthDatetime: BIRTH });
+    expect(kept('t3')).toMatchObject({ account: 'ann@example.org' });
+  });
+});
