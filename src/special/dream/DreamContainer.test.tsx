@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import type { ReactElement } from 'react';
 
 import { getDreamPersonalityDesignCharts } from '@/engine';
-import { CaptureArea } from '@/platform/captureArea';
+import { CaptureArea } from '@/platform/viewCapture';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import { ANIMAL_GATES, DREAM_GATES } from '@/texts/dreams';
 

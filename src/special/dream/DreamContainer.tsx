@@ -6,7 +6,7 @@ import moment, { type Moment } from 'moment-timezone';
 import { ChartFilters } from '@/chart/legends/ChartFilters';
 import { getDreamPersonalityDesignCharts } from '@/engine';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
-import { CaptureArea } from '@/platform/captureArea';
+import { CaptureArea, type CaptureAreaProps } from '@/platform/viewCapture';
 import { CustomScrollView } from '@/shell/widgets/CustomScrollView';
 import { DateTimeChartPicker } from '@/shell/widgets/DateTimeChartPicker';
 import { iconRenderer } from '@/shell/widgets/icons';
@@ -231,12 +231,16 @@ export class DreamContainerComponent extends Component<DreamContainerProps, Stat
     return (
       <WideScreenHandler grow={false}>
         {capture ? (
-          <CaptureArea {...shotRefArgs1}>{this.renderGraph()}</CaptureArea>
+          <CaptureArea {...(shotRefArgs1 as unknown as CaptureAreaProps)}>
+            {this.renderGraph()}
+          </CaptureArea>
         ) : (
           this.renderGraph()
         )}
         {capture ? (
-          <CaptureArea {...shotRefArgs2}>{this.renderGates()}</CaptureArea>
+          <CaptureArea {...(shotRefArgs2 as unknown as CaptureAreaProps)}>
+            {this.renderGates()}
+          </CaptureArea>
         ) : (
           this.renderGates()
         )}

@@ -248,7 +248,7 @@ export class RectificationContainerComponent extends Component<RectificationCont
       <ScreenFrameBare testID="rectification-intro">
         <TopNavigation noBg />
         <View style={styles.introBox}>
-          <Card style={styles.intro} disabled>
+          <Card style={styles.intro}>
             <AppText category="c1" status="info">
               EXPERIMENTAL FEATURE
             </AppText>
