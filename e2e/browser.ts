@@ -89,33 +89,51 @@ export async function readStoredValue(page: Page, key: string): Promise<string |
   return value;
 }
 
+/** Several stored values in one read of the page's storage layer (null for a missing one). */
+async function readStoredValues(page: Page, keys: string[]): Promise<Array<string | null>> {
+  await waitForHooks(page);
+  const pairs = await page.evaluate(
+    (k) => (globalThis as PageStorage).__vantrel!.storage.multiGet(k),
+    keys,
+  );
+  return pairs.map(([, value]) => value);
+}
+
 /**
  * The stored data record, parsed (an empty object when none): the head with each entry key it
- * names replaced by the entry stored under it, or a record stored whole as it is.
+ * names replaced by the entry stored under it, or a record stored whole as it is. The entries are
+ * read together, and read again should the app store a new head meanwhile (a save writes its
+ * entries under fresh keys and sweeps the old ones), so the record is always one the app stored.
  */
 export async function readStoredRecord(page: Page): Promise<Record<string, unknown>> {
-  const value = JSON.parse((await readStoredValue(page, DATA_KEY)) ?? '{}') as Record<
-    string,
-    unknown
-  >;
-  if (value.form !== 2) return value;
-  const record = { ...(value.record as Record<string, unknown>) };
-  const entries = async (keys: unknown) =>
-    Array.isArray(keys)
-      ? Promise.all(
-          keys.map(async (key: string) => JSON.parse((await readStoredValue(page, key)) ?? 'null')),
-        )
-      : keys;
-  record.charts = await entries(record.charts);
-  if (record.dreams !== undefined) record.dreams = await entries(record.dreams);
-  if (Array.isArray(record.connections))
-    record.connections = await Promise.all(
-      (record.connections as Array<Record<string, unknown>>).map(async (category) => ({
+  for (let attempt = 0; ; attempt += 1) {
+    const headText = await readStoredValue(page, DATA_KEY);
+    const value = JSON.parse(headText ?? '{}') as Record<string, unknown>;
+    if (value.form !== 2) return value;
+    const record = { ...(value.record as Record<string, unknown>) };
+    const categories = Array.isArray(record.connections)
+      ? (record.connections as Array<Record<string, unknown>>)
+      : [];
+    const lists = [record.charts, record.dreams, ...categories.map((c) => c.items)];
+    const keys = lists.flatMap((list) => (Array.isArray(list) ? (list as string[]) : []));
+    const texts = await readStoredValues(page, keys);
+    const same = (await readStoredValue(page, DATA_KEY)) === headText;
+    if ((!same || texts.includes(null)) && attempt < 10) {
+      await page.waitForTimeout(300);
+      continue;
+    }
+    const byKey = new Map(keys.map((key, i) => [key, JSON.parse(texts[i] ?? 'null') as unknown]));
+    const entries = (list: unknown) =>
+      Array.isArray(list) ? (list as string[]).map((key) => byKey.get(key) ?? null) : list;
+    record.charts = entries(record.charts);
+    if (record.dreams !== undefined) record.dreams = entries(record.dreams);
+    if (Array.isArray(record.connections))
+      record.connections = categories.map((category) => ({
         ...category,
-        items: await entries(category.items),
-      })),
-    );
-  return record;
+        items: entries(category.items),
+      }));
+    return record;
+  }
 }
 
 /**
