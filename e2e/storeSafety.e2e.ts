@@ -35,17 +35,26 @@ const names = (page: Page) =>
     (globalThis as unknown as PageStore).__vantrel.store.getData().charts.map((c) => c.name),
   );
 
-/** Adds charts named `prefix 1` … `prefix count` one after another, without waiting for them. */
+/** Time between two adds of a burst (ms): long enough that a kill always comes mid-burst. */
+const ADD_GAP_MS = 80;
+
+/**
+ * Adds charts named `prefix 1` … `prefix count`, one every `ADD_GAP_MS` without waiting for their
+ * saves (the page goes on adding while the test waits).
+ */
 function startAdding(page: Page, prefix: string, count: number): Promise<unknown> {
   return page.evaluate(
-    ([p, n, chart]) => {
+    ([p, n, chart, gap]) => {
       const { store } = (globalThis as unknown as PageStore).__vantrel;
       const datetime = (chart as { date: string }).date;
       for (let i = 1; i <= (n as number); i += 1)
-        void store.addChart({ name: `${p as string} ${i}`, datetime, chart });
+        setTimeout(
+          () => void store.addChart({ name: `${p as string} ${i}`, datetime, chart }),
+          (i - 1) * (gap as number),
+        );
       return true;
     },
-    [prefix, count, CHART] as const,
+    [prefix, count, CHART, ADD_GAP_MS] as const,
   );
 }
 
