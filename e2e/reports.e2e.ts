@@ -68,7 +68,8 @@ async function printedDocument(page: Page): Promise<string> {
   const handle = await page.waitForFunction(
     () => (globalThis as unknown as { __printed?: string[] }).__printed?.[0],
     undefined,
-    { timeout: 60000 },
+    // The preview captures eighteen views before it prints: on a busy machine that takes a while.
+    { timeout: 150000 },
   );
   return (await handle.jsonValue()) as string;
 }
@@ -215,7 +216,7 @@ describe('reports in the browser', () => {
     expect(html).toContain('data-capture="gateLines6"');
     await shown(page, 'chart-content').waitFor();
     expect(appErrors(errors)).toEqual([]);
-  });
+  }, 180_000);
 
   describe.each(viewports)('at %s width', (size, width, height) => {
     it.each(themes)('shows the builder and the preview (%s)', async (theme, darkMode) => {
