@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
+import { PLANETS as CHART_PLANETS } from '../src/engine/planets';
 import { bearerAccount, requireApiToken, requireSession } from './auth';
 import type { PlatformState } from './platformState';
 import type { StandInRequestHead } from './router';
@@ -41,22 +42,8 @@ const MAX_DEVICE_ID_CHARS = 4096;
 const MIN_INSTALL_SECRET_CHARS = 32;
 const MAX_INSTALL_SECRET_CHARS = 256;
 
-const PLANETS = new Set([
-  'any',
-  'sun',
-  'earth',
-  'moon',
-  'northnode',
-  'southnode',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-]);
+/** Planet codes a rule may name: the chart bodies, or any of them. */
+const PLANETS = new Set<string>(['any', ...CHART_PLANETS]);
 const CENTERS = new Set([
   'any',
   'head',

@@ -263,13 +263,9 @@ export type PdfSvgProps = DisplayDataProps & {
   theme?: Record<string, string> | null;
 };
 
-/**
- * The whole picture as one svg element, 100 % wide and high, view box "45 0 310 530". Throws
- * without a chart.
- */
-export function getChartPdfSvg({ props }: { props: PdfSvgProps }): string {
-  const display = regenerateChart(props);
-  const chartArgs = getChartArgs({
+/** The body graph's arguments for print: the view settings of `props` over its display data. */
+export function printChartArgs(props: PdfSvgProps, display: ReturnType<typeof regenerateChart>) {
+  return getChartArgs({
     mandalaView: props.mandalaView,
     colorLines: props.colorLines,
     personalityView: props.personalityView,
@@ -289,6 +285,15 @@ export function getChartPdfSvg({ props }: { props: PdfSvgProps }): string {
     mandalaPlanets: display.mandalaPlanets,
     props,
   });
+}
+
+/**
+ * The whole picture as one svg element, 100 % wide and high, view box "45 0 310 530". Throws
+ * without a chart.
+ */
+export function getChartPdfSvg({ props }: { props: PdfSvgProps }): string {
+  const display = regenerateChart(props);
+  const chartArgs = printChartArgs(props, display);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" ` +
     `viewBox="${PRINT_PDF_VIEW_BOX}">${getChartSvg({ chartArgs })}</svg>`

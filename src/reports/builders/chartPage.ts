@@ -9,7 +9,7 @@ import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 
 import { escapeHtml, scopeIds } from './escape';
 import { renderPlanetPdf, type PlanetPdfArgs } from './planetPdf';
-import { getChartArgs, getChartSvg, type PdfSvgProps } from '../printChartSvg';
+import { getChartSvg, printChartArgs, type PdfSvgProps } from '../printChartSvg';
 import { regenerateChart, type PrintChart } from '../printDisplayData';
 import * as facts from './reportFacts';
 
@@ -161,26 +161,7 @@ export function renderChartPdfElement({
   const name = printedName(props.name);
 
   const display = regenerateChart(props);
-  const chartArgs = getChartArgs({
-    mandalaView: props.mandalaView,
-    colorLines: props.colorLines,
-    personalityView: props.personalityView,
-    designView: props.designView,
-    advancedImaging: props.advancedImaging,
-    darkMode: props.darkMode,
-    definitionView: props.definitionView,
-    hexagramView: props.hexagramView,
-    resonanceColorFilterDesign: props.resonanceColorFilterDesign,
-    resonanceColorFilterPersonality: props.resonanceColorFilterPersonality,
-    gates: display.gates,
-    gateColors: display.gateColors,
-    chart: display.chart,
-    gateLines: display.gateLines,
-    zodiacSigns: display.zodiacSigns,
-    mandalaGates: display.mandalaGates,
-    mandalaPlanets: display.mandalaPlanets,
-    props,
-  });
+  const chartArgs = printChartArgs(props, display);
   const picture =
     `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" ` +
     `style="display:block;width:100%;height:100%" viewBox="${CHART_PAGE_VIEW_BOX}">${scopeIds(getChartSvg({ chartArgs }))}</svg>`;
