@@ -101,6 +101,8 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
       hide();
       handler();
     };
+    // Native screen readers read `accessibilityState`, the web page its ARIA form.
+    const isActive = (id: string) => props.activeFilters.some((f) => f.id === id);
     const mark = (id: string) => {
       const filter = props.activeFilters.find((f) => f.id === id);
       if (filter === undefined) return <CheckBox checked={false} />;
@@ -116,7 +118,8 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
         style={styles.row}
         onPress={act(() => props.toggleFilter(`gate_${gate}`))}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: props.activeFilters.some((f) => f.id === `gate_${gate}`) }}
+        accessibilityState={{ checked: isActive(`gate_${gate}`) }}
+        aria-checked={isActive(`gate_${gate}`)}
         accessibilityLabel={gateFilterName(gate)}
         testID={`calendar-filter-${section}-${gate}`}
       >
@@ -149,6 +152,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
                   onPress={act(() => props.onChangeViewType(view))}
                   accessibilityRole="button"
                   accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   accessibilityLabel={`${CALENDAR_VIEW_TYPES[view]} view`}
                   testID={`calendar-view-${view}`}
                 >
@@ -168,6 +172,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
               onPress={act(props.onShowLineChanges)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: props.showLineChanges }}
+              aria-checked={props.showLineChanges}
               accessibilityLabel="Line Changes"
               testID="calendar-line-changes"
             >
@@ -178,9 +183,8 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
               style={styles.row}
               onPress={act(() => props.toggleFilter(CENTER_CHANGES_ID))}
               accessibilityRole="checkbox"
-              accessibilityState={{
-                checked: props.activeFilters.some((f) => f.id === CENTER_CHANGES_ID),
-              }}
+              accessibilityState={{ checked: isActive(CENTER_CHANGES_ID) }}
+              aria-checked={isActive(CENTER_CHANGES_ID)}
               accessibilityLabel="Center Changes"
               testID="calendar-center-changes"
             >

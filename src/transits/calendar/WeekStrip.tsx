@@ -43,6 +43,8 @@ function WeekStripView({ selectedDay, onDayPress }: Props) {
             onPress={() => onDayPress(day)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web page reads the state from its ARIA form.
+            aria-selected={selected}
             accessibilityLabel={day === today ? `${label}, today` : label}
             testID={`week-strip-${day}`}
           >
