@@ -39,6 +39,23 @@ async function open(width: number, height: number, darkMode: boolean) {
   return { context, page, errors };
 }
 
+/** Phone and tablet widths, each in both themes. */
+const SIZES = [
+  [390, 844, false, 'phone-light'],
+  [390, 844, true, 'phone-dark'],
+  [1024, 1366, false, 'tablet-light'],
+  [1024, 1366, true, 'tablet-dark'],
+] as const;
+
+/** Opens the calendar's drawer and waits until its panel has slid in to the screen's left edge. */
+async function openDrawer(page: Page) {
+  await byTestId(page, 'calendar-filter-button').click();
+  const left = (await byTestId(page, 'transit-calendar').boundingBox())!.x;
+  await expect
+    .poll(async () => (await byTestId(page, 'calendar-drawer-close').boundingBox())!.x - left)
+    .toBeLessThan(2);
+}
+
 const monthTitle = (page: Page) =>
   page.locator('[data-testid="calendar-filter-month.header.title"]').first().innerText();
 
@@ -113,22 +130,12 @@ describe('transit calendar', () => {
     await context.close();
   }, 120_000);
 
-  it.each([
-    [390, 844, false, 'phone-light'],
-    [390, 844, true, 'phone-dark'],
-    [1024, 1366, false, 'tablet-light'],
-    [1024, 1366, true, 'tablet-dark'],
-  ])(
+  it.each(SIZES)(
     'draws the agenda, the drawer, the filter calendar and the rules at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { context, page, errors } = await open(width, height, dark);
       await page.screenshot({ path: path.join(SHOTS, `calendar-agenda-${name}.png`) });
-      await byTestId(page, 'calendar-filter-button').click();
-      // The panel has slid in once its close button stands at the screen's left edge.
-      const left = (await byTestId(page, 'transit-calendar').boundingBox())!.x;
-      await expect
-        .poll(async () => (await byTestId(page, 'calendar-drawer-close').boundingBox())!.x - left)
-        .toBeLessThan(2);
+      await openDrawer(page);
       await page.screenshot({ path: path.join(SHOTS, `calendar-drawer-${name}.png`) });
       await byTestId(page, 'calendar-filter-gate-12').click();
       await byTestId(page, 'calendar-filter-month').waitFor({ timeout: 20000 });
@@ -144,12 +151,7 @@ describe('transit calendar', () => {
     90_000,
   );
 
-  it.each([
-    [390, 844, false, 'phone-light'],
-    [390, 844, true, 'phone-dark'],
-    [1024, 1366, false, 'tablet-light'],
-    [1024, 1366, true, 'tablet-dark'],
-  ])(
+  it.each(SIZES)(
     'draws the day view with its week strip and pinned row, and the full transit at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { context, page, errors } = await open(width, height, dark);
@@ -159,14 +161,7 @@ describe('transit calendar', () => {
       await pictures.scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(SHOTS, `calendar-agenda-centers-${name}.png`) });
 
-      const drawerIn = async () => {
-        await byTestId(page, 'calendar-filter-button').click();
-        const left = (await byTestId(page, 'transit-calendar').boundingBox())!.x;
-        await expect
-          .poll(async () => (await byTestId(page, 'calendar-drawer-close').boundingBox())!.x - left)
-          .toBeLessThan(2);
-      };
-      await drawerIn();
+      await openDrawer(page);
       await byTestId(page, 'calendar-view-DAY').click();
       await byTestId(page, 'calendar-drawer').waitFor({ state: 'detached' });
       await byTestId(page, 'week-strip').waitFor({ timeout: 20000 });
@@ -179,7 +174,7 @@ describe('transit calendar', () => {
       }
       await page.screenshot({ path: path.join(SHOTS, `calendar-dayview-${name}.png`) });
 
-      await drawerIn();
+      await openDrawer(page);
       await page.screenshot({ path: path.join(SHOTS, `calendar-drawer-day-${name}.png`) });
       await byTestId(page, 'calendar-view-TIMELINE').click();
       await byTestId(page, 'calendar-drawer').waitFor({ state: 'detached' });

@@ -12,6 +12,7 @@ import {
 
 import { getChartForDate } from '@/engine/ephemeris/charts';
 import { TRANSIT_COLOR_PLANET_GATE, TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
+import { getTransitTextColor } from '@/engine/utils';
 import { getWindowWidth } from '@/platform/window';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { AppText } from '@/shell/widgets/AppText';
@@ -166,7 +167,10 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
       <View style={styles.heads}>
         {TIMELINE_PLANETS.map((planet) => (
           <View key={planet} style={styles.head}>
-            <Image source={PLANET_IMAGE[planet]!} style={[styles.headIcon, { tintColor: ink }]} />
+            <Image
+              source={PLANET_IMAGE[planet]!}
+              style={[styles.headIcon, { tintColor: getTransitTextColor(darkMode) }]}
+            />
           </View>
         ))}
       </View>
