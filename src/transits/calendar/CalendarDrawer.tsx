@@ -75,22 +75,34 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
     const [visible, setVisible] = useState(false);
     const offset = useRef(new Animated.Value(WINDOW_WIDTH)).current;
 
+    /** The panel is on its way out: a toggle then brings it back. */
+    const hiding = useRef(false);
+    // A slide cut short by the next one leaves the panel to that one.
     const slide = (to: number, then?: () => void) =>
       Animated.timing(offset, {
         toValue: to,
         duration: SLIDE_MS,
         easing: Easing.out(Easing.exp),
         useNativeDriver: false,
-      }).start(then);
+      }).start(({ finished }) => {
+        if (finished) then?.();
+      });
     const show = () => {
+      hiding.current = false;
       setVisible(true);
       slide(0);
     };
-    const hide = () => slide(WINDOW_WIDTH, () => setVisible(false));
+    const hide = () => {
+      hiding.current = true;
+      slide(WINDOW_WIDTH, () => {
+        hiding.current = false;
+        setVisible(false);
+      });
+    };
     const visibleRef = useRef(false);
     visibleRef.current = visible;
     useImperativeHandle(ref, () => ({
-      toggle: () => (visibleRef.current ? hide() : show()),
+      toggle: () => (visibleRef.current && !hiding.current ? hide() : show()),
       hide,
     }));
     if (!visible) return null;

@@ -178,6 +178,36 @@ describe('calendar drawer', () => {
     expect(screen.getByTestId('calendar-filter-gate-64')).toBeTruthy();
   });
 
+  it('comes back when toggled while it slides away', () => {
+    const ref = createRef<CalendarDrawerHandle>();
+    render(
+      <ShellTestProviders>
+        <CalendarDrawer
+          ref={ref}
+          darkMode={false}
+          viewType="SCHEDULE"
+          views={['SCHEDULE', 'DAY', 'TIMELINE']}
+          showLineChanges={false}
+          activeFilters={[]}
+          bridgingGates={null}
+          onChangeViewType={jest.fn()}
+          toggleFilter={jest.fn()}
+          onShowLineChanges={jest.fn()}
+        />
+      </ShellTestProviders>,
+    );
+    act(() => ref.current!.toggle());
+    act(() => jest.advanceTimersByTime(400));
+    act(() => ref.current!.hide());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => ref.current!.toggle());
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('calendar-drawer')).toBeTruthy();
+    act(() => ref.current!.toggle());
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('calendar-drawer')).toBeNull();
+  });
+
   it('lists the bridging gates in ascending order as the same filters', () => {
     const { toggleFilter } = drawer({ bridgingGates: { 40: 1, 7: 1 } });
     expect(screen.getByText('Bridging Gates')).toBeTruthy();
