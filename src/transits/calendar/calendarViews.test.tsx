@@ -159,7 +159,7 @@ describe('calendar drawer', () => {
       </ShellTestProviders>,
     );
     act(() => ref.current!.toggle());
-    return handlers;
+    return { ...handlers, ref };
   }
 
   it('lists the views, the basic filters and 64 gates, without bridging gates for a chart without them', () => {
@@ -179,24 +179,7 @@ describe('calendar drawer', () => {
   });
 
   it('comes back when toggled while it slides away', () => {
-    const ref = createRef<CalendarDrawerHandle>();
-    render(
-      <ShellTestProviders>
-        <CalendarDrawer
-          ref={ref}
-          darkMode={false}
-          viewType="SCHEDULE"
-          views={['SCHEDULE', 'DAY', 'TIMELINE']}
-          showLineChanges={false}
-          activeFilters={[]}
-          bridgingGates={null}
-          onChangeViewType={jest.fn()}
-          toggleFilter={jest.fn()}
-          onShowLineChanges={jest.fn()}
-        />
-      </ShellTestProviders>,
-    );
-    act(() => ref.current!.toggle());
+    const { ref } = drawer();
     act(() => jest.advanceTimersByTime(400));
     act(() => ref.current!.hide());
     act(() => jest.advanceTimersByTime(100));
