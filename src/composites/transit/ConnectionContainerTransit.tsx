@@ -24,16 +24,19 @@ import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { logError } from '@/store';
 import type { ChartInfo } from '@/store';
+import {
+  DEFAULT_SLIDER_DAYS,
+  playbackSliderValue,
+  SLIDER_DAY_CHOICES,
+  sliderMoment,
+} from '@/transits/screen/transitScreenLogic';
 
 import type { MemberColorProps } from '../compositeBuild';
 import {
   buildCompositeTransit,
   channelSubtitle,
-  DEFAULT_SLIDER_DAYS,
   gateSubtitle,
   isAwayFromNow,
-  SLIDER_DAY_CHOICES,
-  sliderMoment,
   transitColors,
 } from './compositeTransit';
 import type { CompositeTransitBuild, NextGate } from './compositeTransit';
@@ -116,7 +119,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
     };
     this.onSlide = throttle((position: number) => {
       this.playback = false;
-      const date = sliderMoment(this.clock(), position, this.days());
+      const date = sliderMoment(this.clock(), this.days(), position);
       void this.regenerateChart({ date, datePickerKey: String(this.clock()) });
     }, MOVE_THROTTLE_MS);
     this.onStripMove = throttle((date: number) => {
@@ -239,7 +242,10 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
           date: change.unixTime * 1000,
           datePickerKey: 'renew',
           sliderKey: String(change.unixTime),
-          extraState: { playing: true, sliderValue: (change.unixTime - start) / (end - start) },
+          extraState: {
+            playing: true,
+            sliderValue: playbackSliderValue(change.unixTime, start, end),
+          },
         });
         // A step overtaken by a newer build (a pick on the strip, say) ends the playback.
         if (!applied || !this.playback) break;

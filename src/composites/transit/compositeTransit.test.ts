@@ -6,7 +6,6 @@ import {
   channelSubtitle,
   gateSubtitle,
   isAwayFromNow,
-  sliderMoment,
   transitColors,
 } from './compositeTransit';
 
@@ -50,13 +49,6 @@ describe('the composite under the transit', () => {
 });
 
 describe('moving the moment', () => {
-  it.each([
-    [1, 30, NOW + 30 * DAY_S * 1000],
-    [0.5, 7, NOW + 5040 * 60_000],
-  ])('slider at %d over %d days', (position, days, expected) => {
-    expect(sliderMoment(NOW, position, days)).toBe(expected);
-  });
-
   it.each([
     [NOW + 600_000, false],
     [NOW - 601_000, true],

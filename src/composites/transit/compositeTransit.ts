@@ -5,9 +5,12 @@
 import { getDefinedCenters, setDetrimentsMultiChart, TRANSIT_FILL_COLOR } from '@/engine';
 import type { Activation, ChannelPair, DefinedCenters, GatesMap } from '@/engine';
 import type { ChartInfo } from '@/store';
-import { GATES_INFO } from '@/texts/gates';
 import type { NextGate } from '@/transits/engine';
 import { relativeBody } from '@/transits/engine/timeText';
+import {
+  gateSubtitle as transitGateSubtitle,
+  RESET_TO_NOW_THRESHOLD_SEC,
+} from '@/transits/screen/transitScreenLogic';
 
 import { deepCopy, memberKeys } from '../chartReferences';
 import type { MemberChart, MemberColorProps } from '../compositeBuild';
@@ -23,11 +26,6 @@ import {
 export const TRANSIT_KEY = 'key1';
 /** Chart 2's colour on the Transit tab when no member colour is given, both themes. */
 export const TRANSIT_CHART_2_COLOR = '#c87ed6';
-/** The shown moment counts as now within this many seconds. */
-export const RESET_TO_NOW_SECONDS = 600;
-/** The slider's span when none is stored, in days. */
-export const DEFAULT_SLIDER_DAYS = 30;
-export const SLIDER_DAY_CHOICES = Object.freeze([7, 30, 60, 90] as const);
 
 /** c1, c2 and T of the Transit tab (chart 2 has its own default here). */
 export function transitColors(
@@ -96,14 +94,9 @@ export function buildCompositeTransit({
   };
 }
 
-/** The moment of slider position p (0-1) over `days` from `now`: whole minutes, rounded. */
-export function sliderMoment(now: number, position: number, days: number): number {
-  return now + Math.round(position * days * 1440) * 60_000;
-}
-
 /** True when the shown moment is more than 600 seconds away from now. */
 export function isAwayFromNow(shownMs: number, nowMs: number): boolean {
-  return Math.abs(shownMs - nowMs) > RESET_TO_NOW_SECONDS * 1000;
+  return Math.abs(shownMs - nowMs) > RESET_TO_NOW_THRESHOLD_SEC * 1000;
 }
 
 /** The date library's wording of a change as seen from `fromMs`, its leading "in " removed. */
@@ -123,14 +116,11 @@ export function gateSubtitle(
   next: Readonly<Record<string, NextGate | undefined>> | undefined,
   fromMs: number,
 ): string | undefined {
-  let last: NextGate | undefined;
-  for (const body of transit) {
-    if (body.gate !== gate) continue;
-    const change = next?.[body.planet];
-    if (change && (!last || change.unixTime > last.unixTime)) last = change;
-  }
-  if (!last) return undefined;
-  return `${timeLeft(last.unixTime, fromMs)} left until Gate ${last.gate} - ${GATES_INFO[last.gate]?.hd_name ?? ''}`;
+  return transitGateSubtitle(
+    transit.filter((body) => body.gate === gate),
+    next,
+    fromMs,
+  );
 }
 
 /** The channel card's subtitle: "<time> left" until the first transit body in its gates moves on. */

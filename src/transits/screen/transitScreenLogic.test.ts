@@ -37,6 +37,7 @@ describe('transit screen rules', () => {
   it.each([
     [0.5, 30, 15 * DAY * 1000],
     [1, 30, 30 * DAY * 1000],
+    [0.5, 7, 5040 * 60_000],
     // 7 days x 1440 x 0.00005 = 0.504 minutes: rounded half up to one minute.
     [0.00005, 7, 60_000],
   ])('puts slider value %d of %i days at %i ms after the anchor', (value, days, ms) => {
