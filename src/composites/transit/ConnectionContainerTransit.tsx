@@ -8,7 +8,6 @@ import { ChannelDescription } from '@/chart/info/cards/ChannelDescription';
 import { GateDescription } from '@/chart/info/cards/GateDescription';
 import { ChartFilters } from '@/chart/legends/ChartFilters';
 import { Planets } from '@/chart/planets/Planets';
-import { throttle } from '@/chart/screen/throttle';
 import type { Throttled } from '@/chart/screen/throttle';
 import Chart from '@/drawing/Chart';
 import type { ChartDrawingProps } from '@/drawing/chartTypes';
@@ -24,6 +23,7 @@ import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { logError } from '@/store';
 import type { ChartInfo } from '@/store';
+import { MomentRuns } from '@/transits/screen/momentRuns';
 import {
   DEFAULT_SLIDER_DAYS,
   playbackSliderValue,
@@ -83,10 +83,6 @@ type BuildRequest = {
   onStateUpdated?: () => void;
 };
 
-/** One move of the slider or the strip reaches the build at most this often (the last always). */
-export const MOVE_THROTTLE_MS = 250;
-/** Pause between two playback steps. */
-export const PLAY_STEP_MS = 500;
 export const TRANSIT_NOT_DRAWN_MESSAGE = 'The transit could not be computed.';
 
 /**
@@ -95,8 +91,7 @@ export const TRANSIT_NOT_DRAWN_MESSAGE = 'The transit could not be computed.';
  */
 export class ConnectionContainerTransit extends Component<ConnectionContainerTransitProps, State> {
   private readonly clock = () => (this.props.now ?? Date.now)();
-  private regeneration = 0;
-  private playback = false;
+  private readonly runs = new MomentRuns();
   private mounted = false;
   private strip: TransitStripHandle | null = null;
   private readonly onSlide: Throttled<[number]>;
@@ -117,14 +112,14 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
       timelineKey: created,
       timelineExpanded: false,
     };
-    this.onSlide = throttle((position: number) => {
-      this.playback = false;
+    this.onSlide = this.runs.throttledMove((position: number) => {
+      this.runs.stop();
       const date = sliderMoment(this.clock(), this.days(), position);
       void this.regenerateChart({ date, datePickerKey: String(this.clock()) });
-    }, MOVE_THROTTLE_MS);
-    this.onStripMove = throttle((date: number) => {
+    });
+    this.onStripMove = this.runs.throttledMove((date: number) => {
       void this.regenerateChart({ date, datePickerKey: String(this.clock()) });
-    }, MOVE_THROTTLE_MS);
+    });
   }
 
   override componentDidMount(): void {
@@ -137,9 +132,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.playback = false;
-    this.onSlide.cancel();
-    this.onStripMove.cancel();
+    this.runs.end();
   }
 
   private days(): number {
@@ -148,8 +141,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
 
   /** The build; only the latest one started sets the state. Answers whether it set it. */
   readonly regenerateChart = async (request: BuildRequest = {}): Promise<boolean> => {
-    this.regeneration += 1;
-    const run = this.regeneration;
+    const latest = this.runs.startBuild();
     const date = request.date ?? this.clock();
     try {
       const { transit, chiron } = await getTransitChartForDateWithChiron(
@@ -162,7 +154,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
         darkMode: this.props.darkMode === true,
         colors: this.props,
       });
-      if (run !== this.regeneration || !this.mounted) return false;
+      if (!latest() || !this.mounted) return false;
       const nextGateForPlanets =
         this.state.nextGateForPlanets === undefined || date !== this.state.date
           ? (this.props.services.getNextGateForPlanets({ currentSec: Math.floor(date / 1000) }) ??
@@ -191,13 +183,13 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
   };
 
   readonly onResetToNow = () => {
-    this.playback = false;
+    this.runs.stop();
     this.strip?.reset();
     this.onStripReset();
   };
 
   readonly onStripReset = () => {
-    this.playback = false;
+    this.runs.stop();
     const key = String(this.clock());
     void this.regenerateChart({ sliderKey: key, datePickerKey: key });
   };
@@ -226,38 +218,33 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
     });
 
   /** Plays the gate changes of the next N days once; a second press stops after the step. */
-  readonly onPlay = async () => {
-    if (this.playback) {
-      this.playback = false;
-      return;
-    }
-    this.playback = true;
-    const start = Math.floor(this.clock() / 1000);
-    const end = start + this.days() * 86_400;
-    const changes = this.props.services.getEventsPlain({ startSec: start, endSec: end }) ?? [];
-    try {
-      for (const change of changes) {
-        if (!this.playback) break;
-        const applied = await this.regenerateChart({
-          date: change.unixTime * 1000,
-          datePickerKey: 'renew',
-          sliderKey: String(change.unixTime),
-          extraState: {
-            playing: true,
-            sliderValue: playbackSliderValue(change.unixTime, start, end),
-          },
-        });
-        // A step overtaken by a newer build (a pick on the strip, say) ends the playback.
-        if (!applied || !this.playback) break;
-        const step = this.regeneration;
-        await new Promise((resolve) => setTimeout(resolve, PLAY_STEP_MS));
-        if (step !== this.regeneration) break;
-      }
-    } finally {
-      this.playback = false;
-      if (this.mounted) this.setState({ playing: false });
-    }
-  };
+  readonly onPlay = () =>
+    this.runs.toggle(
+      async () => {
+        const start = Math.floor(this.clock() / 1000);
+        const end = start + this.days() * 86_400;
+        const changes = this.props.services.getEventsPlain({ startSec: start, endSec: end }) ?? [];
+        // A step overtaken by a newer build (a pick on the strip, say) ends the playback, during
+        // its pause too.
+        await this.runs.pass(
+          changes,
+          (change) =>
+            this.regenerateChart({
+              date: change.unixTime * 1000,
+              datePickerKey: 'renew',
+              sliderKey: String(change.unixTime),
+              extraState: {
+                playing: true,
+                sliderValue: playbackSliderValue(change.unixTime, start, end),
+              },
+            }),
+          true,
+        );
+      },
+      () => {
+        if (this.mounted) this.setState({ playing: false });
+      },
+    );
 
   readonly getChartArgs = (): ChartDrawingProps => {
     const { c1 } = transitColors(this.props, this.props.darkMode === true);

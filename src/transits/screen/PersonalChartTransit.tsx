@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChartFilters } from '@/chart/legends/ChartFilters';
 import { CHART_ROUTES, hasRoute, navigateIfPresent } from '@/chart/neighbours/routes';
 import { IS_ANDROID } from '@/chart/screen/platformFlags';
-import { throttle, type Throttled } from '@/chart/screen/throttle';
+import type { Throttled } from '@/chart/screen/throttle';
 import type { Activation } from '@/engine/chart';
 import { getTransitChartForDateWithChiron } from '@/engine/ephemeris/charts';
 import { useDataContext } from '@/shell/context/DataContext';
@@ -29,6 +29,7 @@ import { isTransitSpanCovered, loadPositionTables } from '../engine/positionTabl
 import { SelectGatesModal } from '../pickers/pickerSheets';
 import { TransitChangesContainer, type TransitChangesHandle } from '../strip/TransitChanges';
 import { SELECTED_EVENT_AT, SELECTED_EVENT_SEC } from './handoff';
+import { MomentRuns, PLAYBACK_PAUSE_MS } from './momentRuns';
 import { SliderRow } from './SliderRow';
 import { TransitChartArea } from './TransitChartArea';
 import { TransitHeader } from './TransitHeader';
@@ -48,10 +49,6 @@ import { buildTransitView, type NatalChart, type TransitView } from './transitVi
 import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 
-/** Handlers of the slider and the strip run at most this often. */
-export const HANDLER_THROTTLE_MS = 250;
-/** Playback pauses this long between steps. */
-export const PLAYBACK_PAUSE_MS = 500;
 export const BAD_MOMENT_MESSAGE = 'That moment could not be read; the transit shows now.';
 export const NO_TRANSIT_DATA = 'No transit data for this period';
 
@@ -111,7 +108,6 @@ const hasUndefined = (value: unknown, depth = 0): boolean =>
   value !== null &&
   typeof value === 'object' &&
   Object.values(value).some((item) => item === undefined || hasUndefined(item, depth + 1));
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const newKey = () => String(Date.now());
 
 /**
@@ -123,9 +119,8 @@ export class PersonalChartTransitView extends Component<
   TransitScreenState
 > {
   private originalChart: NatalChart | undefined;
-  private regeneratingId = 0;
-  /** The playback's run flag (the drawn one is `state.playing`). */
-  private playingFlag = false;
+  /** The builds, the moves and the playback's run flag (the drawn one is `state.playing`). */
+  private readonly runs = new MomentRuns();
   private looping = false;
   private mounted = false;
   private strip: TransitChangesHandle | null = null;
@@ -160,14 +155,12 @@ export class PersonalChartTransitView extends Component<
       timelineKey: initialKey,
       message: null,
     };
-    this.onSliderValueChangeDebounced = throttle(
-      (value: number) => this.onSliderValueChange(value),
-      HANDLER_THROTTLE_MS,
+    this.onSliderValueChangeDebounced = this.runs.throttledMove((value: number) =>
+      this.onSliderValueChange(value),
     );
-    this.onTimelineDateChangeDebounced = throttle(
+    this.onTimelineDateChangeDebounced = this.runs.throttledMove(
       (date: Moment) =>
         void this.regenerateChart({ date, eventDate: null, datePickerKey: newKey() }),
-      HANDLER_THROTTLE_MS,
     );
   }
 
@@ -211,9 +204,7 @@ export class PersonalChartTransitView extends Component<
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.playingFlag = false;
-    this.onSliderValueChangeDebounced.cancel();
-    this.onTimelineDateChangeDebounced.cancel();
+    this.runs.end();
   }
 
   private tabOrder(props: PersonalChartTransitProps = this.props) {
@@ -253,8 +244,7 @@ export class PersonalChartTransitView extends Component<
     sliderKey,
     extraState,
   }: Regenerate): Promise<boolean> => {
-    this.regeneratingId += 1;
-    const id = this.regeneratingId;
+    const latest = this.runs.startBuild();
     try {
       this.originalChart ??= this.props.chart ?? {};
       const natal = deepCopy(this.originalChart);
@@ -267,7 +257,7 @@ export class PersonalChartTransitView extends Component<
         transitPlanets,
         darkMode,
       });
-      if (id !== this.regeneratingId || !this.mounted) return false;
+      if (!latest() || !this.mounted) return false;
       const same = date.valueOf() === this.state.date.valueOf();
       const unix = Math.floor(date.valueOf() / 1000);
       const covered = isTransitSpanCovered(unix);
@@ -333,7 +323,7 @@ export class PersonalChartTransitView extends Component<
 
   onResetToNow = (): void => {
     try {
-      this.playingFlag = false;
+      this.runs.stop();
       try {
         this.strip?.reset();
       } catch {
@@ -373,7 +363,7 @@ export class PersonalChartTransitView extends Component<
 
   onSliderValueChange = (value: number): void => {
     try {
-      this.playingFlag = false;
+      this.runs.stop();
       const anchor = this.state.eventDate ? this.state.eventDate.valueOf() : Date.now();
       const date = moment(sliderMoment(anchor, this.sliderDays(), value));
       void this.regenerateChart({
@@ -415,43 +405,37 @@ export class PersonalChartTransitView extends Component<
     this.forceUpdate();
   };
 
-  onPlay = async (): Promise<void> => {
-    if (this.playingFlag) {
-      this.playingFlag = false;
-      return;
-    }
-    this.playingFlag = true;
-    try {
-      let more = await this.play();
-      while (more && this.looping && this.playingFlag) more = await this.play();
-    } catch (error) {
-      logError(error);
-    }
-    this.playingFlag = false;
-    if (this.mounted) this.setState({ playing: false });
-  };
+  onPlay = (): Promise<void> =>
+    this.runs.toggle(
+      async () => {
+        try {
+          let more = await this.play();
+          while (more && this.looping && this.runs.playing) more = await this.play();
+        } catch (error) {
+          logError(error);
+        }
+      },
+      () => {
+        if (this.mounted) this.setState({ playing: false });
+      },
+    );
 
   /** One pass over the window; answers whether it ran to its end (a loop may go on). */
-  play = async (): Promise<boolean> => {
+  play = (): Promise<boolean> => {
     const anchor = this.state.eventDate ? this.state.eventDate.clone() : moment();
     const startSec = Math.floor(anchor.valueOf() / 1000);
     const endSec = Math.floor(anchor.clone().add(this.sliderDays(), 'days').valueOf() / 1000);
     const events = getEventsPlain({ startSec, endSec }) ?? [];
-    if (events.length === 0) return false;
     const eventDate = this.state.eventDate;
-    for (const event of events) {
-      if (!this.playingFlag) return false;
-      const applied = await this.onPlayNext({
+    // A step a newer computation overtook ends the playback instead of waiting on it.
+    return this.runs.pass(events, (event) =>
+      this.onPlayNext({
         newKey: String(event.unixTime),
         date: moment(event.unixTime * 1000),
         eventDate,
         sliderValue: playbackSliderValue(event.unixTime, startSec, endSec),
-      });
-      // A step a newer computation overtook ends the playback instead of waiting on it.
-      if (!applied || !this.playingFlag) return false;
-      await sleep(PLAYBACK_PAUSE_MS);
-    }
-    return true;
+      }),
+    );
   };
 
   onPlayNext = ({
@@ -640,7 +624,7 @@ function WithContext(props: Omit<PersonalChartTransitProps, 'context' | 'theme'>
 /** The transit screen with the shared context, the theme, the navigation and the sheets. */
 export const PersonalChartTransit = withNavigation(withOpenModal(WithContext));
 
-export { SELECTED_EVENT_AT, SELECTED_EVENT_SEC, CHART_ROUTES };
+export { SELECTED_EVENT_AT, SELECTED_EVENT_SEC, CHART_ROUTES, PLAYBACK_PAUSE_MS };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
