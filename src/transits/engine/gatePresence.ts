@@ -18,7 +18,7 @@ const CENTER_PAIRS: readonly (readonly [number, number][])[] = CENTER_ORDER.map(
 );
 
 /** The 36 channels [higher, lower], ascending by higher then lower gate. */
-const CHANNEL_PAIRS: readonly ChannelPair[] = Object.keys(CHANNELS)
+export const CHANNEL_PAIRS: readonly ChannelPair[] = Object.keys(CHANNELS)
   .map(Number)
   .sort((a, b) => a - b)
   .flatMap((higher) =>

@@ -3,12 +3,7 @@
  * combined gate map (1 person, 2 transit, 3 both), the lines and colours of the transit gates, the
  * channels a transit gate helps to form, the mandala's gates and planets, and the marks.
  */
-import {
-  CHANNELS,
-  getDefinedCenters,
-  type ChannelPair,
-  type DefinedCenters,
-} from '@/engine/bodyGraph';
+import { getDefinedCenters, type ChannelPair, type DefinedCenters } from '@/engine/bodyGraph';
 import type { Activation } from '@/engine/chart';
 import { getPlanetZodiacSign } from '@/engine/gateWheel';
 import { setDetriments, setDetrimentsMultiChart } from '@/engine/marks';
@@ -21,6 +16,8 @@ import {
   TRANSIT_PERSON_FILL_COLOR_DARK,
 } from '@/engine/palette';
 import { getCenterForGate } from '@/engine/gateWheel';
+
+import { CHANNEL_PAIRS } from '../engine/gatePresence';
 
 /** The mandala's number of transit gates (the centers take 1-9). */
 export const MANDALA_TRANSIT_NUMBER = 13;
@@ -63,23 +60,12 @@ export type TransitView = {
 export const personColor = (darkMode: boolean): string =>
   darkMode ? TRANSIT_PERSON_FILL_COLOR_DARK : TRANSIT_PERSON_FILL_COLOR;
 
-/** The channels [higher, lower] in table order, ascending by both gates. */
-const CHANNEL_ORDER: ChannelPair[] = Object.keys(CHANNELS)
-  .map(Number)
-  .sort((a, b) => a - b)
-  .flatMap((higher) =>
-    Object.keys(CHANNELS[higher])
-      .map(Number)
-      .sort((a, b) => a - b)
-      .map((lower): ChannelPair => [higher, lower]),
-  );
-
 /**
  * The channels of a combined gate map that a transit gate helps to form: both gates present and
  * at least one of them held by a transit planet alone (value 2).
  */
 export function transitChannels(gates: Readonly<Record<number, number>>): ChannelPair[] {
-  return CHANNEL_ORDER.filter(
+  return CHANNEL_PAIRS.filter(
     ([higher, lower]) =>
       gates[higher] && gates[lower] && (gates[higher] === 2 || gates[lower] === 2),
   );
