@@ -6,7 +6,8 @@
  */
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTH_NAMES = [
+/** English month names, January first (a Date's `getMonth()` indexes them). */
+export const MONTH_NAMES: readonly string[] = [
   'January',
   'February',
   'March',
