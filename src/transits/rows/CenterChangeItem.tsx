@@ -10,7 +10,7 @@ import { CENTER_NAMES_MAP, type CenterKey } from '@/engine/palette';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
-import type { CenterChange } from '@/transits/engine/centerChanges';
+import type { CenterChange, CenterChangeGatesMap } from '@/transits/engine/centerChanges';
 import { relativeBody } from '@/transits/engine/timeText';
 
 import { confirmViewTransit } from './confirmMoment';
@@ -47,6 +47,18 @@ export function CenterChangeItem({
   const defined = change.isCenterDefined;
   const outOfBounds = change.outOfBounds === true;
   const natalWith = (value: boolean) => ({ ...(chart.definedCenters ?? {}), [centerName]: value });
+  /** The centers on one side of the change: its gate map, or the natal centers with this one set. */
+  const preview = (gates: CenterChangeGatesMap | undefined, centerDefined: boolean) =>
+    gates === undefined ? (
+      <ChartPreviewCenters
+        gates={{}}
+        definedCenters={natalWith(centerDefined)}
+        highlightCenters={highlight}
+        darkMode={darkMode}
+      />
+    ) : (
+      <ChartPreviewCenters gates={gates} highlightCenters={highlight} darkMode={darkMode} />
+    );
   const bodyLine = (planetCode: string, gate: number) => (
     <View style={styles.body} key={planetCode}>
       <PlanetPicture planet={planetCode} size={12} tint={tint} />
@@ -80,19 +92,9 @@ export function CenterChangeItem({
       </View>
       <View style={styles.second}>
         <View style={styles.preview}>
-          {outOfBounds || !('prevGates' in change) ? (
-            <ChartPreviewCenters
-              gates={{}}
-              definedCenters={natalWith(!defined)}
-              highlightCenters={highlight}
-              darkMode={darkMode}
-            />
-          ) : (
-            <ChartPreviewCenters
-              gates={change.prevGates}
-              highlightCenters={highlight}
-              darkMode={darkMode}
-            />
+          {preview(
+            outOfBounds || !('prevGates' in change) ? undefined : change.prevGates,
+            !defined,
           )}
         </View>
         <View style={styles.middle}>
@@ -109,20 +111,7 @@ export function CenterChangeItem({
             : null}
         </View>
         <View style={styles.preview}>
-          {outOfBounds || !('newGates' in change) ? (
-            <ChartPreviewCenters
-              gates={{}}
-              definedCenters={natalWith(defined)}
-              highlightCenters={highlight}
-              darkMode={darkMode}
-            />
-          ) : (
-            <ChartPreviewCenters
-              gates={change.newGates}
-              highlightCenters={highlight}
-              darkMode={darkMode}
-            />
-          )}
+          {preview(outOfBounds || !('newGates' in change) ? undefined : change.newGates, defined)}
         </View>
       </View>
       <Divider />
