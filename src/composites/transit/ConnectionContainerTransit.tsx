@@ -23,7 +23,7 @@ import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { logError } from '@/store';
 import type { ChartInfo } from '@/store';
-import { MomentRuns } from '@/transits/screen/momentRuns';
+import { MomentRuns, movedState, type MoveRequest } from '@/transits/screen/momentRuns';
 import {
   DEFAULT_SLIDER_DAYS,
   playbackSliderValue,
@@ -75,11 +75,8 @@ type State = Partial<CompositeTransitBuild> & {
   failure?: string;
 };
 
-type BuildRequest = {
+type BuildRequest = MoveRequest<State> & {
   date?: number;
-  datePickerKey?: string;
-  sliderKey?: string;
-  extraState?: Partial<State>;
   onStateUpdated?: () => void;
 };
 
@@ -168,9 +165,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
         resetToNowVisible: isAwayFromNow(date, this.clock()),
         loading: false,
         failure: undefined,
-        ...(request.datePickerKey ? { datePickerKey: String(this.clock()) } : {}),
-        ...(request.sliderKey ? { sliderKey: request.sliderKey, sliderValue: 0 } : {}),
-        ...(request.extraState ?? { playing: false }),
+        ...movedState(request),
       };
       await new Promise<void>((resolve) => this.setState(next as State, resolve));
       request.onStateUpdated?.();
@@ -231,7 +226,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
           (change) =>
             this.regenerateChart({
               date: change.unixTime * 1000,
-              datePickerKey: 'renew',
+              datePickerKey: String(this.clock()),
               sliderKey: String(change.unixTime),
               extraState: {
                 playing: true,

@@ -29,7 +29,7 @@ import { isTransitSpanCovered, loadPositionTables } from '../engine/positionTabl
 import { SelectGatesModal } from '../pickers/pickerSheets';
 import { TransitChangesContainer, type TransitChangesHandle } from '../strip/TransitChanges';
 import { SELECTED_EVENT_AT, SELECTED_EVENT_SEC } from './handoff';
-import { MomentRuns, PLAYBACK_PAUSE_MS } from './momentRuns';
+import { MomentRuns, movedState, PLAYBACK_PAUSE_MS, type MoveRequest } from './momentRuns';
 import { SliderRow } from './SliderRow';
 import { TransitChartArea } from './TransitChartArea';
 import { TransitHeader } from './TransitHeader';
@@ -94,12 +94,9 @@ export type TransitScreenState = {
   message: string | null;
 };
 
-type Regenerate = {
+type Regenerate = MoveRequest<TransitScreenState> & {
   date: Moment;
   eventDate?: Moment | null;
-  datePickerKey?: string;
-  sliderKey?: string;
-  extraState?: Partial<TransitScreenState>;
 };
 
 const deepCopy = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? {})) as T;
@@ -289,7 +286,6 @@ export class PersonalChartTransitView extends Component<
       const next: Partial<TransitScreenState> = {
         date,
         eventDate,
-        datePickerKey: datePickerKey ?? this.state.datePickerKey,
         planetBoxesKey: view.activePlanets ? newKey() : this.state.planetBoxesKey,
         key: IS_ANDROID ? newKey() : this.state.key,
         view,
@@ -301,9 +297,7 @@ export class PersonalChartTransitView extends Component<
         centerChanges,
         noData: !covered,
         resetToNowVisible,
-        sliderKey: sliderKey ?? this.state.sliderKey,
-        sliderValue: sliderKey !== undefined ? 0 : this.state.sliderValue,
-        ...(extraState ?? { playing: false }),
+        ...movedState({ datePickerKey, sliderKey, extraState }),
       };
       await new Promise<void>((resolve) => this.setState(next as TransitScreenState, resolve));
       return true;

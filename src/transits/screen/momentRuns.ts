@@ -87,3 +87,33 @@ export class MomentRuns {
     return true;
   }
 }
+
+/** What a build of the viewed moment may ask beside the moment. */
+export type MoveRequest<S> = {
+  /** A new key remounts the date and time picker at the moment. */
+  datePickerKey?: string;
+  /** A new key remounts the slider, back at 0. */
+  sliderKey?: string;
+  /** The screen's own state, set last; without it the playing flag drops. */
+  extraState?: Partial<S>;
+};
+
+type MovedState = {
+  datePickerKey?: string;
+  sliderKey?: string;
+  sliderValue?: number;
+  playing?: boolean;
+};
+
+/** The state a build's request sets beside the built view. */
+export function movedState<S>({
+  datePickerKey,
+  sliderKey,
+  extraState,
+}: MoveRequest<S>): Partial<S> & MovedState {
+  return {
+    ...(datePickerKey !== undefined ? { datePickerKey } : {}),
+    ...(sliderKey !== undefined ? { sliderKey, sliderValue: 0 } : {}),
+    ...(extraState ?? { playing: false }),
+  } as Partial<S> & MovedState;
+}
