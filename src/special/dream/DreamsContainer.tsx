@@ -1,4 +1,3 @@
-import { Button } from '@ui-kitten/components';
 import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,14 +5,13 @@ import { showAlert } from '@/platform/alert';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { AppText } from '@/shell/widgets/AppText';
 import { FAB } from '@/shell/widgets/FAB';
-import { iconRenderer } from '@/shell/widgets/icons';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
 import { deleteDream, logError, refreshDataFromServer } from '@/store';
 import type { DataRecord, DreamEntry } from '@/store/types';
 
+import { SettingsHeader } from '../SettingsHeader';
 import { DreamItem } from './DreamItem';
 
 export type DreamsContainerProps = {
@@ -68,20 +66,11 @@ export class DreamsContainerComponent extends Component<DreamsContainerProps, St
     const dreams = this.props.data?.dreams ?? [];
     return (
       <ScreenFrameBare testID="dreams-screen">
-        <TopNavigation
+        <SettingsHeader
           title="Dream/Animal Charts"
           noBack
-          noBg
-          accessoryRight={
-            <Button
-              appearance="ghost"
-              status="basic"
-              accessoryLeft={iconRenderer('settings-2-outline')}
-              onPress={() => this.props.toggleDrawer?.()}
-              accessibilityLabel="Settings"
-              testID="dreams-settings-button"
-            />
-          }
+          onSettings={this.props.toggleDrawer}
+          settingsTestID="dreams-settings-button"
         />
         {dreams.length > 0 ? (
           <FlatList
