@@ -5,10 +5,9 @@ import { getPersonalityDesignCharts } from '@/engine/chart';
 
 import type { StandIn } from '../server/standIn';
 import { launchBrowser, openPage, startWithRecord } from './browser';
+import { shown } from './pageParts';
 import { startE2eStandIn } from './standIn';
 
-/** The visible element with this `testID` (screens beneath the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const field = (page: Page, id: string) => shown(page, `@${id}/input`);
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
 

@@ -9,6 +9,7 @@ import { GATES_INFO } from '@/texts/gates';
 
 import type { StandIn } from '../server/standIn';
 import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import { ownChartRecord } from './pageParts';
 import { startE2eStandIn } from './standIn';
 
 const MOMENT = '1990-05-15T12:00:00.000Z';
@@ -42,13 +43,13 @@ describe('the chart screen’s extras in the browser', () => {
   ) {
     const opened = await openPage(browser, inject('baseUrl'));
     await prepare?.(opened.page);
-    await startWithRecord(opened.page, {
-      me: { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, ...place } },
-      charts: [],
-      settings,
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
-    });
+    await startWithRecord(
+      opened.page,
+      ownChartRecord(
+        { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, ...place } },
+        settings,
+      ),
+    );
     await byTestId(opened.page, 'body-graph').waitFor({ timeout: 20000 });
     return opened;
   }

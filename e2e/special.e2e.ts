@@ -18,6 +18,7 @@ import {
 
 import type { StandIn } from '../server/standIn';
 import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import { ownChartRecord } from './pageParts';
 import { startE2eStandIn } from './standIn';
 
 /** The own birth: 00:10 UTC, so the first interval of its day holds it. */
@@ -43,16 +44,12 @@ describe('dream, not-self, cycle and rectification screens in the browser', () =
   async function openOwnChart() {
     const opened = await openPage(browser, inject('baseUrl'));
     await startWithRecord(opened.page, {
-      me: {
+      ...ownChartRecord({
         name: 'Ann Example',
         datetime: BIRTH,
         chart: { ...chart, utcOffset: 0, timeZone: 'UTC', location: 'London' },
-      },
-      charts: [],
+      }),
       dreams: [],
-      settings: {},
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
     });
     await byTestId(opened.page, 'body-graph').waitFor({ timeout: 30000 });
     return opened;

@@ -5,6 +5,7 @@ import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
 import type { StandIn } from '../server/standIn';
 import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import { ownChartRecord } from './pageParts';
 import { startE2eStandIn } from './standIn';
 
 const MOMENT = '1990-05-15T12:00:00.000Z';
@@ -28,16 +29,17 @@ describe('the transit screen in the browser', () => {
     await standIn?.close();
   });
 
+  /** The own chart, born in San Francisco. */
+  const ownChart = () => ({
+    name: 'Ann Example',
+    datetime: MOMENT,
+    chart: { ...chart, lat: 37.77, lng: -122.42 },
+  });
+
   async function openTransit(settings: Record<string, unknown> = {}) {
     const opened = await openPage(browser, inject('baseUrl'));
     await opened.page.clock.setFixedTime(NOW);
-    await startWithRecord(opened.page, {
-      me: { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, lat: 37.77, lng: -122.42 } },
-      charts: [],
-      settings,
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
-    });
+    await startWithRecord(opened.page, ownChartRecord(ownChart(), settings));
     await byTestId(opened.page, 'body-graph').waitFor({ timeout: 20000 });
     await byTestId(opened.page, 'tab-Transit').click();
     await byTestId(opened.page, 'transit-body-graph').waitFor({ timeout: 20000 });
@@ -102,13 +104,7 @@ describe('the transit screen in the browser', () => {
   it("opens from a lunar return at the return's moment, which becomes the anchor", async () => {
     const { page, errors } = await openPage(browser, inject('baseUrl'));
     await page.clock.setFixedTime(NOW);
-    await startWithRecord(page, {
-      me: { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, lat: 37.77, lng: -122.42 } },
-      charts: [],
-      settings: {},
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
-    });
+    await startWithRecord(page, ownChartRecord(ownChart()));
     await byTestId(page, 'body-graph').waitFor({ timeout: 20000 });
     const row = byTestId(page, 'info-row-Lunar Return');
     await row.scrollIntoViewIfNeeded();
