@@ -14,6 +14,7 @@ import {
   type DrawingGatesMap,
   type GateColors,
 } from '@/drawing/builders';
+import { CENTER_ORDER } from '@/chart/info/cards/cardLists';
 import { getDefinedCenters, type GatesMap } from '@/engine/bodyGraph';
 import { DESIGN_FILL_COLOR } from '@/engine/palette';
 import { resolveThemeColor } from '@/shell/theme/themes';
@@ -36,19 +37,6 @@ export const CENTER_VIEW_BOXES: Readonly<Record<CenterKey, string>> = Object.fre
   spleen: '30 335 110 110',
   emotion: '260 335 110 110',
 });
-
-/** The order of the pages. */
-export const CENTER_PAGE_ORDER: readonly CenterKey[] = Object.freeze([
-  'head',
-  'ajna',
-  'throat',
-  'identity',
-  'heart',
-  'sacral',
-  'emotion',
-  'spleen',
-  'root',
-]);
 
 /** The frame colour of a picture when the theme gives none. */
 const PICTURE_FRAME_COLOR = '#B3B3B3';
@@ -190,7 +178,8 @@ export function renderCenters({
     `<svg xmlns="http://www.w3.org/2000/svg" width="0" height="0" aria-hidden="true" ` +
     `style="position:absolute;width:0;height:0;overflow:hidden"><defs><g id="${sharedGraphId}">` +
     `${scopeIds(centerGraphMarkup(gates, PRINT_GATE_COLORS))}</g></defs></svg>`;
-  const pages = CENTER_PAGE_ORDER.map(
+  // One page per center, in the chart screen's "Centers" tab order.
+  const pages = CENTER_ORDER.map(
     (center) =>
       PAGE_BREAK +
       `<div style="margin-top:12px">` +
