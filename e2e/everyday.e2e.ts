@@ -3,10 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine/chart';
 
-import type { StandIn } from '../server/standIn';
 import { launchBrowser, openPage, startWithRecord } from './browser';
 import { shown } from './pageParts';
-import { startE2eStandIn } from './standIn';
+import { browserWithStandIn } from './standIn';
 
 const field = (page: Page, id: string) => shown(page, `@${id}/input`);
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
@@ -128,19 +127,10 @@ async function tabTo(page: Page, testId: string, limit = 40): Promise<void> {
 }
 
 describe('the keyboard alone', () => {
-  let browser: Browser;
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const session = browserWithStandIn();
 
   it('walks the first run, the zone list and a sheet from the drawer', async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await shown(page, 'first-run-next').waitFor({ timeout: 30000 });
     await tabTo(page, 'first-run-next');
     await page.keyboard.press('Enter');
@@ -226,7 +216,7 @@ describe('the keyboard alone', () => {
   });
 
   it('names buttons, switches, tabs and planet boxes with their roles and states, and titles the page', async () => {
-    const { page } = await openPage(browser, inject('baseUrl'));
+    const { page } = await openPage(session.browser, inject('baseUrl'));
     await startWithRecord(page, await record());
     await shown(page, 'me-container').waitFor({ timeout: 30000 });
     const box = shown(page, 'planet-box-Design-sun');
