@@ -3,7 +3,7 @@
  * Personality column, and under them the grid of the chart's facts and its four return dates.
  */
 import { formatInfoDate } from '@/chart/info/about/aboutRows';
-import { getPlanetsArgs, type ViewSettings } from '@/chart/model/args';
+import { getPlanetsArgs, viewSettingsOf } from '@/chart/model/args';
 import type { ResonanceColorFilter } from '@/chart/model/resonance';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 
@@ -140,16 +140,7 @@ export function renderChartPdfElement({
     `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" ` +
     `style="display:block;width:100%;height:100%" viewBox="${CHART_PAGE_VIEW_BOX}">${scopeIds(getChartSvg({ chartArgs }))}</svg>`;
 
-  const settings: ViewSettings = {
-    personalityView: props.personalityView,
-    designView: props.designView,
-    advancedImaging: props.advancedImaging,
-    mandalaView: props.mandalaView,
-    darkMode: props.darkMode,
-    colorLines: props.colorLines,
-    definitionView: props.definitionView,
-    fullSubstructureView: props.fullSubstructureView,
-  };
+  const settings = viewSettingsOf(props);
   const state = {
     chart: display.chart,
     resonanceColorFilterPersonality: (props.resonanceColorFilterPersonality ??
