@@ -3,6 +3,7 @@
  * of the body graph cut to the center, and the texts of its healthy and distorted expression for
  * the chart's state, the user's own texts before the built-in ones.
  */
+import { CENTER_ORDER } from '@/chart/info/cards/cardLists';
 import {
   BODY_GRAPH_CHANNEL_ORDER,
   CENTER_BUILDERS,
@@ -14,7 +15,7 @@ import {
   type DrawingGatesMap,
   type GateColors,
 } from '@/drawing/builders';
-import { CENTER_ORDER } from '@/chart/info/cards/cardLists';
+import { CENTER_VIEW_BOXES } from '@/drawing/builders/centerGeometry';
 import { getDefinedCenters, type GatesMap } from '@/engine/bodyGraph';
 import { DESIGN_FILL_COLOR } from '@/engine/palette';
 import { resolveThemeColor } from '@/shell/theme/themes';
@@ -25,18 +26,8 @@ import { THIN_RULE } from './chartPage';
 import { escapeHtml, newElementId, ownEntry, scopeIds } from './escape';
 import { PRINT_GATE_COLORS } from '../printDisplayData';
 
-/** The window of the body graph that each center's picture shows (x y width height). */
-export const CENTER_VIEW_BOXES: Readonly<Record<CenterKey, string>> = Object.freeze({
-  head: '133 -40 135 135',
-  ajna: '145 45 110 110',
-  throat: '145 130 110 110',
-  identity: '145 220 110 110',
-  heart: '220 265 90 90',
-  sacral: '145 350 110 110',
-  root: '145 430 110 110',
-  spleen: '30 335 110 110',
-  emotion: '260 335 110 110',
-});
+/** The window of the body graph that each center's picture shows. */
+export { CENTER_VIEW_BOXES };
 
 /** The frame colour of a picture when the theme gives none. */
 const PICTURE_FRAME_COLOR = '#B3B3B3';
