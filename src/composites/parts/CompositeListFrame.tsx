@@ -1,11 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { pullFromServer } from '@/shell/pullFromServer';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { FAB } from '@/shell/widgets/FAB';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
 
-import { EmptyHint, LIST_END_SPACE_PT, pullFromServer, SettingsButton } from './common';
+import { EmptyHint, LIST_END_SPACE_PT, SettingsButton } from './common';
 
 type Props<T> = {
   title: string | undefined;

@@ -2,13 +2,14 @@ import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { pullFromServer } from '@/shell/pullFromServer';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { AppText } from '@/shell/widgets/AppText';
 import { FAB } from '@/shell/widgets/FAB';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
-import { deleteDream, logError, refreshDataFromServer } from '@/store';
+import { deleteDream } from '@/store';
 import type { DataRecord, DreamEntry } from '@/store/types';
 
 import { SettingsHeader } from '../SettingsHeader';
@@ -52,15 +53,8 @@ export class DreamsContainerComponent extends Component<DreamsContainerProps, St
       { text: 'Cancel', style: 'default' },
     ]);
 
-  readonly onRefreshDataFromServer = async () => {
-    this.setState({ refreshing: true });
-    try {
-      await refreshDataFromServer();
-    } catch (error) {
-      logError(error);
-    }
-    this.setState({ refreshing: false });
-  };
+  readonly onRefreshDataFromServer = () =>
+    pullFromServer((refreshing) => this.setState({ refreshing }));
 
   override render() {
     const dreams = this.props.data?.dreams ?? [];
