@@ -3,7 +3,7 @@
  * so a span of s seconds is s / 900 px wide and a moment t lies (t - startUnix) / 900 px from the
  * start of the rows.
  */
-import { MONTH_NAMES } from '../engine/timeText';
+import { MONTH_NAMES } from '@/engine/calendarNames';
 
 export const SECONDS_PER_PX = 900;
 export const ROW_HEIGHT_PX = 44;
