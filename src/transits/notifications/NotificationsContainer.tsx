@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { pushMessagesLayer } from '@/platform/pushMessages';
+import { pushTokenOrNull } from '@/platform/pushToken';
 import type { DataContextValue } from '@/shell/context/types';
 import { graphqlClient } from '@/shell/graphqlClient';
 import { AppText } from '@/shell/widgets/AppText';
@@ -104,16 +105,11 @@ export function NotificationsContainerPure(props: Props) {
   );
 
   const fetchToken = useCallback(async () => {
-    try {
-      await pushMessagesLayer.registerForRemoteMessages();
-      const token = await pushMessagesLayer.getPushToken();
-      if (token === '') return null;
-      deviceRef.current = token;
-      setDeviceId(token);
-      return token;
-    } catch {
-      return null;
-    }
+    const token = await pushTokenOrNull();
+    if (!token) return null;
+    deviceRef.current = token;
+    setDeviceId(token);
+    return token;
   }, []);
 
   const openKinds = useRef<() => void>(() => undefined);
