@@ -32,7 +32,7 @@ import {
 import { loadPositionTables } from '../engine/positionTables';
 import { monthDayText } from '../engine/timeText';
 import { SelectTransitCalendarPlanetsModal } from '../pickers/pickerSheets';
-import { SelectedPlanetItem } from '../rows/SelectedPlanetItem';
+import { filterPlanetCodes, SelectedPlanetChips } from '../rows/SelectedPlanetItem';
 import { returnMomentToTransit } from '../screen/handoff';
 import { PlanetEventGroup } from './PlanetEvent';
 
@@ -214,8 +214,6 @@ export class TransitEventsView extends Component<TransitEventsProps, State> {
   private renderHeader() {
     const { selectedPlanets, centerChangesOnly, showLineChanges, date } = this.state;
     const darkMode = this.props.context.darkMode;
-    const chosen = Object.keys(selectedPlanets);
-    const codes = chosen.length > 0 ? chosen : Object.keys(PLANET_CODE_TO_NAME);
     const startSec = Math.floor(date.valueOf() / 1000);
     return (
       <View>
@@ -225,14 +223,7 @@ export class TransitEventsView extends Component<TransitEventsProps, State> {
           accessibilityRole="button"
           testID="events-planets"
         >
-          {codes.map((code) => (
-            <SelectedPlanetItem
-              key={`${code}_${darkMode}`}
-              planetCode={code}
-              planetName={PLANET_CODE_TO_NAME[code]}
-              darkMode={darkMode}
-            />
-          ))}
+          <SelectedPlanetChips codes={filterPlanetCodes(selectedPlanets)} darkMode={darkMode} />
         </Pressable>
         <Divider />
         <Pressable onPress={this.toggleCenterChangesOnly} style={styles.row}>

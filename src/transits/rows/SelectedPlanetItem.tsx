@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlanetPicture } from '@/chart/planets/PlanetPicture';
 import { PlainText } from '@/shell/widgets/AppText';
+import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
 
 const COLORS = {
   light: { background: '#E4E9F2', text: '#222B45' },
@@ -33,6 +34,32 @@ export const SelectedPlanetItem = memo(
   },
   () => true,
 );
+
+/** The planets a planet filter names: the chosen ones, or all 13 when it chooses none. */
+export function filterPlanetCodes(
+  transitPlanets?: Readonly<Record<string, boolean>> | null,
+): string[] {
+  const chosen = Object.keys(transitPlanets ?? {}).filter((code) => transitPlanets?.[code]);
+  return chosen.length > 0 ? chosen : Object.keys(PLANET_CODE_TO_NAME);
+}
+
+/** The chips of `codes`, in their order. */
+export function SelectedPlanetChips({
+  codes,
+  darkMode,
+}: {
+  codes: readonly string[];
+  darkMode?: boolean;
+}) {
+  return codes.map((code) => (
+    <SelectedPlanetItem
+      key={`${code}_${darkMode}`}
+      planetCode={code}
+      planetName={PLANET_CODE_TO_NAME[code]}
+      darkMode={darkMode}
+    />
+  ));
+}
 
 const styles = StyleSheet.create({
   tag: {

@@ -8,20 +8,11 @@ import { Collapsible } from '@/shell/widgets/Collapsible';
 import { iconRenderer } from '@/shell/widgets/icons';
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
-import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
 
 import { SelectTransitPlanetsModal } from '../pickers/pickerSheets';
-import { SelectedPlanetItem } from '../rows/SelectedPlanetItem';
+import { filterPlanetCodes, SelectedPlanetChips } from '../rows/SelectedPlanetItem';
 
 const NOTIFICATIONS_ROUTE = 'NotificationsContainer';
-
-/** The planets named in the "Transit for Planets" box: the filter's, or all 13. */
-export function filterPlanetCodes(
-  transitPlanets?: Readonly<Record<string, boolean>> | null,
-): string[] {
-  const chosen = Object.keys(transitPlanets ?? {}).filter((code) => transitPlanets?.[code]);
-  return chosen.length > 0 ? chosen : Object.keys(PLANET_CODE_TO_NAME);
-}
 
 function TransitSettingsView({
   navigation,
@@ -49,14 +40,7 @@ function TransitSettingsView({
           Transit for Planets
         </AppText>
         <View style={styles.chips}>
-          {codes.map((code) => (
-            <SelectedPlanetItem
-              key={`${code}_${darkMode}`}
-              planetCode={code}
-              planetName={PLANET_CODE_TO_NAME[code]}
-              darkMode={darkMode}
-            />
-          ))}
+          <SelectedPlanetChips codes={codes} darkMode={darkMode} />
         </View>
       </Pressable>
       <View style={styles.pair}>
