@@ -27,7 +27,7 @@ import { MomentRuns, movedState, type MoveRequest } from '@/transits/screen/mome
 import {
   DEFAULT_SLIDER_DAYS,
   playbackSliderValue,
-  SLIDER_DAY_CHOICES,
+  sliderDayOptions,
   sliderMoment,
 } from '@/transits/screen/transitScreenLogic';
 
@@ -202,14 +202,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
 
   readonly onOpenDays = () =>
     this.props.openModal?.({
-      content: (
-        <OptionsModal
-          options={SLIDER_DAY_CHOICES.map((days) => ({
-            name: `${days} Days`,
-            onPress: () => this.onChooseDays(days),
-          }))}
-        />
-      ),
+      content: <OptionsModal options={sliderDayOptions(this.onChooseDays)} />,
     });
 
   /** Plays the gate changes of the next N days once; a second press stops after the step. */

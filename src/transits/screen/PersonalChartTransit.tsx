@@ -10,7 +10,7 @@ import type { Throttled } from '@/chart/screen/throttle';
 import type { Activation } from '@/engine/chart';
 import { getTransitChartForDateWithChiron } from '@/engine/ephemeris/charts';
 import { useDataContext } from '@/shell/context/DataContext';
-import type { DataContextValue } from '@/shell/context/types';
+import type { DataContextValue, SliderDays } from '@/shell/context/types';
 import { CustomScrollView, type CustomScrollViewHandle } from '@/shell/widgets/CustomScrollView';
 import { DateTimeChartPicker } from '@/shell/widgets/DateTimeChartPicker';
 import { OptionsModal } from '@/shell/widgets/OptionsModal';
@@ -38,11 +38,11 @@ import { TransitTabContent } from './TransitTabContent';
 import {
   DEFAULT_SLIDER_DAYS,
   RESET_TO_NOW_THRESHOLD_SEC,
-  SLIDER_DAY_CHOICES,
   TRANSIT_TABS,
   getTranistBottomTabs,
   getTranistTabOrder,
   playbackSliderValue,
+  sliderDayOptions,
   sliderMoment,
 } from './transitScreenLogic';
 import { buildTransitView, type NatalChart, type TransitView } from './transitView';
@@ -373,19 +373,11 @@ export class PersonalChartTransitView extends Component<
 
   onOpenSelectSliderDays = (): void => {
     this.props.openModal?.({
-      content: (
-        <OptionsModal
-          scrollEnabled
-          options={SLIDER_DAY_CHOICES.map((days) => ({
-            name: `${days} Days`,
-            onPress: () => this.onSelectSliderDays(days),
-          }))}
-        />
-      ),
+      content: <OptionsModal scrollEnabled options={sliderDayOptions(this.onSelectSliderDays)} />,
     });
   };
 
-  onSelectSliderDays = (days: (typeof SLIDER_DAY_CHOICES)[number]): void => {
+  onSelectSliderDays = (days: SliderDays): void => {
     try {
       this.onResetToNow();
       this.props.context.setSliderDays(days);

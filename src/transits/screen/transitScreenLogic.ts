@@ -52,6 +52,13 @@ export function getTranistBottomTabs(isModal: boolean): TransitTab[] {
 
 export const DEFAULT_SLIDER_DAYS = 30;
 export const SLIDER_DAY_CHOICES = [7, 30, 60, 90] as const;
+
+/** The day sheet's rows, "7 Days" to "90 Days", each handing its span to `choose`. */
+export function sliderDayOptions(
+  choose: (days: (typeof SLIDER_DAY_CHOICES)[number]) => void,
+): { name: string; onPress: () => void }[] {
+  return SLIDER_DAY_CHOICES.map((days) => ({ name: `${days} Days`, onPress: () => choose(days) }));
+}
 /** The viewed instant counts as "now" within this many seconds of the current time. */
 export const RESET_TO_NOW_THRESHOLD_SEC = 600;
 
