@@ -4,7 +4,7 @@
  * (in the single view of one chart its Personality weighs 1 and its Design 2). So 3 is both
  * charts, 5 the transit alone, 6 chart 1 and the transit, 7 chart 2 and the transit, 8 all three.
  */
-import { CHANNELS, TRANSIT_FILL_COLOR } from '@/engine';
+import { CHANNEL_PAIRS, TRANSIT_FILL_COLOR } from '@/engine';
 import type { ChannelPair, GatesMap } from '@/engine';
 
 /** Weights of the members in a composite gates map. */
@@ -66,23 +66,6 @@ export function transitGateColors(
 ): ColorMap {
   return { 1: [c1], 2: [c2], 3: [c1, c2], 5: [t], 6: [c1, t], 7: [c2, t], 8: [c1, c2, t] };
 }
-
-/** Every channel of the channel table as [higher, lower], in table order. */
-export function channelList(): ChannelPair[] {
-  const list: ChannelPair[] = [];
-  const highers = Object.keys(CHANNELS)
-    .map(Number)
-    .sort((a, b) => a - b);
-  for (const higher of highers) {
-    const lowers = Object.keys(CHANNELS[higher])
-      .map(Number)
-      .sort((a, b) => a - b);
-    for (const lower of lowers) list.push([higher, lower]);
-  }
-  return list;
-}
-
-const CHANNEL_PAIRS = channelList();
 
 /**
  * The channels the transit completes for the pair: one gate held by the transit alone (exactly 5),

@@ -89,6 +89,19 @@ export const CHANNELS: Readonly<Record<number, Readonly<Record<number, true>>>> 
   return Object.freeze(table);
 })();
 
+/** The 36 channels as [higher, lower], by rising higher gate, then rising lower gate. */
+export const CHANNEL_PAIRS: readonly ChannelPair[] = Object.freeze(
+  Object.keys(CHANNELS)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .flatMap((higher) =>
+      Object.keys(CHANNELS[higher])
+        .map(Number)
+        .sort((a, b) => a - b)
+        .map((lower): ChannelPair => [higher, lower]),
+    ),
+);
+
 /** Both gates of a channel as a set. */
 type ChannelSet = Readonly<Record<number, true>>;
 

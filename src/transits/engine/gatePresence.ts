@@ -5,7 +5,7 @@
  */
 import {
   CENTER_CHANNELS,
-  CHANNELS,
+  CHANNEL_PAIRS,
   type ChannelPair,
   type DefinedCenters,
   type GatesInput,
@@ -16,17 +16,6 @@ import { CENTER_ORDER } from './chartEffects';
 const CENTER_PAIRS: readonly (readonly [number, number][])[] = CENTER_ORDER.map((center) =>
   CENTER_CHANNELS[center].map((set) => Object.keys(set).map(Number) as [number, number]),
 );
-
-/** The 36 channels [higher, lower], ascending by higher then lower gate. */
-export const CHANNEL_PAIRS: readonly ChannelPair[] = Object.keys(CHANNELS)
-  .map(Number)
-  .sort((a, b) => a - b)
-  .flatMap((higher) =>
-    Object.keys(CHANNELS[higher])
-      .map(Number)
-      .sort((a, b) => a - b)
-      .map((lower): ChannelPair => [higher, lower]),
-  );
 
 /** Presence of every gate of a gate map (a gate counts when its value is truthy). */
 export function presenceOf(gates: GatesInput): Uint8Array {

@@ -17,7 +17,7 @@ import {
 } from '@/engine/palette';
 import { getCenterForGate } from '@/engine/gateWheel';
 
-import { CHANNEL_PAIRS } from '../engine/gatePresence';
+import { CHANNEL_PAIRS } from '@/engine/bodyGraph';
 
 /** The mandala's number of transit gates (the centers take 1-9). */
 export const MANDALA_TRANSIT_NUMBER = 13;
