@@ -327,6 +327,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             accessoryLeft={iconRenderer('arrowhead-left-outline')}
             onPress={() => this.setState({ sideBySide: false })}
             testID="composite-transit-collapse"
+            accessibilityRole="button"
           >
             Collapse
           </Button>
@@ -350,6 +351,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             accessoryLeft={iconRenderer('arrowhead-right-outline')}
             onPress={() => this.setState({ sideBySide: true })}
             testID="composite-transit-side-by-side-button"
+            accessibilityRole="button"
           >
             Side-by-side
           </Button>
@@ -370,6 +372,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
         disabled={playing}
         onPress={this.onOpenDays}
         testID="composite-transit-days"
+        accessibilityRole="button"
       >
         {label}
       </Button>
@@ -390,6 +393,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             onPress={() => void this.onPlay()}
             accessibilityLabel={playing ? 'Stop' : 'Play'}
             testID="composite-transit-play"
+            accessibilityRole="button"
           />
           <SliderTrack
             key={`slider-${sliderKey}`}

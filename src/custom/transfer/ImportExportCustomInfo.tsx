@@ -7,6 +7,7 @@ import type { AlertLayer } from '@/platform/alert.types';
 import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { CUSTOM_INFO_TYPE_LIST, isCustomInfoType } from '../customInfoTypes';
 import type { CustomInfoType } from '../customInfoTypes';
@@ -116,7 +117,8 @@ export function ImportExportCustomInfoScreen({
         <CheckBox
           checked={allTicked}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allTicked }}
+          accessibilityLabel={allTicked ? 'Unselect All' : 'Select All'}
+          {...a11yState({ checked: allTicked })}
           onChange={() => retick(new Set(allTicked ? [] : CUSTOM_INFO_TYPE_LIST))}
           testID="tick-all"
         >
@@ -129,7 +131,8 @@ export function ImportExportCustomInfoScreen({
               key={kind}
               checked={ticked.has(kind)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked.has(kind) }}
+              accessibilityLabel={CUSTOM_INFO_ENTRIES[kind].title}
+              {...a11yState({ checked: ticked.has(kind) })}
               onChange={() => flip(kind)}
               testID={`tick-${kind}`}
             >

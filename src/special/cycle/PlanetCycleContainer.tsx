@@ -155,6 +155,7 @@ export class PlanetCycleContainerComponent extends Component<PlanetCycleContaine
               onPress={() => this.props.toggleDrawer?.()}
               accessibilityLabel="Settings"
               testID="cycle-settings-button"
+              accessibilityRole="button"
             />
           }
         />

@@ -265,6 +265,7 @@ export class DreamContainerComponent extends Component<DreamContainerProps, Stat
               onPress={() => this.props.toggleDrawer?.()}
               accessibilityLabel="Settings"
               testID="dream-settings-button"
+              accessibilityRole="button"
             />
           }
         />

@@ -80,6 +80,7 @@ export class DreamsContainerComponent extends Component<DreamsContainerProps, St
               onPress={() => this.props.toggleDrawer?.()}
               accessibilityLabel="Settings"
               testID="dreams-settings-button"
+              accessibilityRole="button"
             />
           }
         />

@@ -47,6 +47,7 @@ import {
 import { buildTransitView, type NatalChart, type TransitView } from './transitView';
 import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
+import { a11yState } from '@/shell/widgets/a11y';
 
 /** Handlers of the slider and the strip run at most this often. */
 export const HANDLER_THROTTLE_MS = 250;
@@ -514,8 +515,22 @@ export class PersonalChartTransitView extends Component<
     if (state.playing) {
       return (
         <View style={styles.loop}>
-          <AppText onPress={this.onLoop}>Loop</AppText>
-          <Toggle checked={this.looping} onChange={this.onLoop} testID="transit-loop" />
+          <AppText
+            onPress={this.onLoop}
+            accessibilityRole="switch"
+            accessibilityLabel="Loop"
+            {...a11yState({ checked: this.looping })}
+          >
+            Loop
+          </AppText>
+          <Toggle
+            checked={this.looping}
+            onChange={this.onLoop}
+            accessibilityRole="switch"
+            accessibilityLabel="Loop"
+            {...a11yState({ checked: this.looping })}
+            testID="transit-loop"
+          />
         </View>
       );
     }
