@@ -10,6 +10,9 @@ import { loadPositionTables } from '@/transits/engine/positionTables';
 
 import { registerAppScreens } from './screens';
 
+// The device's push service stays out: Node's layer stands in for it, as in the social tests.
+jest.mock('@/platform/pushMessages', () => jest.requireActual('@/platform/pushMessages.node'));
+
 /*
  * Every registered screen of the library, composites, special charts, reports, social, account,
  * custom texts and transits, opened as its route opens it over a small record: each control it
