@@ -13,7 +13,7 @@ import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { PlanetsCombined } from '@/transits/planets/PlanetsCombined';
 
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/shell/whenIdle';
 import {
   buildCycleState,
   cycleColors,
