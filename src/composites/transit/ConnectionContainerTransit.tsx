@@ -551,6 +551,7 @@ function SliderTrack({
       tapToSeek
       minimumTrackTintColor={playing ? theme['color-info-500'] : theme['color-primary-500']}
       onValueChange={onChange}
+      accessibilityLabel="Transit date"
       testID="composite-transit-slider"
     />
   );

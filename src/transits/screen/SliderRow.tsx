@@ -85,6 +85,7 @@ export function SliderRow({
           minimumTrackTintColor={filled}
           maximumTrackTintColor={theme['color-basic-500']}
           onValueChange={onSliderValueChange}
+          accessibilityLabel="Transit date"
           testID="transit-slider"
         />
       </View>
