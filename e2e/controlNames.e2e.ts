@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine/chart';
 
-import { launchBrowser, startWithRecord, waitForHooks } from './browser';
+import { launchBrowser, openPage, startWithRecord } from './browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 
@@ -92,11 +92,8 @@ afterAll(async () => {
 });
 
 async function open(width: number, height: number, darkMode: boolean) {
-  const page = await browser.newPage({ viewport: { width, height } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  await page.goto(inject('baseUrl'));
-  await waitForHooks(page);
+  const { page, errors } = await openPage(browser, inject('baseUrl'));
+  await page.setViewportSize({ width, height });
   await startWithRecord(page, await record(darkMode));
   return { page, errors };
 }

@@ -9,6 +9,10 @@ import { getData } from '@/store';
 import { libraryEntry } from './testing/fixtures';
 import { openLibrary, registerStubs, settle, unregisterStubs } from './testing/renderApp';
 
+// The error sink, to see a failed save reported (the real one also writes it to the console).
+jest.mock('@/store/logError', () => ({ logError: jest.fn() }));
+const { logError } = jest.requireMock('@/store/logError') as { logError: jest.Mock };
+
 jest.mock('@/platform/splashScreen', () => ({
   keepSplashScreen: jest.fn(),
   hideSplashScreen: jest.fn(),
@@ -103,6 +107,7 @@ describe('chart options from a library row', () => {
     expect(screen.getByTestId('chart-options')).toBeTruthy();
     expect(await storedNames()).toEqual(['Ann', 'Bo']);
     expect(getData().charts.map((c) => c.name)).toEqual(['Ann', 'Bo']);
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'StorageFullError' }));
   });
 
   it('edits the tags of a chart and shows the new chips on its row', async () => {
