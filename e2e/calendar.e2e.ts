@@ -39,6 +39,23 @@ async function open(width: number, height: number, darkMode: boolean) {
   return { context, page, errors };
 }
 
+/** Phone and tablet widths, each in both themes. */
+const SIZES = [
+  [390, 844, false, 'phone-light'],
+  [390, 844, true, 'phone-dark'],
+  [1024, 1366, false, 'tablet-light'],
+  [1024, 1366, true, 'tablet-dark'],
+] as const;
+
+/** Opens the calendar's drawer and waits until its panel has slid in to the screen's left edge. */
+async function openDrawer(page: Page) {
+  await byTestId(page, 'calendar-filter-button').click();
+  const left = (await byTestId(page, 'transit-calendar').boundingBox())!.x;
+  await expect
+    .poll(async () => (await byTestId(page, 'calendar-drawer-close').boundingBox())!.x - left)
+    .toBeLessThan(2);
+}
+
 const monthTitle = (page: Page) =>
   page.locator('[data-testid="calendar-filter-month.header.title"]').first().innerText();
 
@@ -73,7 +90,25 @@ describe('transit calendar', () => {
       .click();
     await byTestId(page, 'day-view').waitFor({ timeout: 20000 });
     expect(await byTestId(page, 'calendar-title').innerText()).toMatch(/\w+, \d{4}/);
+    // The week strip moves the day view to another day of the week, the 15th's neighbour.
+    const other = page.locator('[data-testid^="week-strip-"][aria-selected="false"]').first();
+    const otherId = (await other.getAttribute('data-testid'))!;
+    await other.click();
+    await expect.poll(() => byTestId(page, otherId).getAttribute('aria-selected')).toBe('true');
+    await byTestId(page, 'day-view').waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'calendar-day-phone-light.png') });
+
+    // The full transit view embeds the transit screen; the agenda comes back from the drawer.
+    await byTestId(page, 'calendar-filter-button').click();
+    await byTestId(page, 'calendar-view-TIMELINE').click();
+    await byTestId(page, 'calendar-drawer').waitFor({ state: 'detached' });
+    await byTestId(page, 'transit-calendar').locator('[data-testid="transit-screen"]').waitFor();
+    await byTestId(page, 'transit-body-graph').waitFor({ timeout: 30000 });
+    await expect.poll(() => byTestId(page, 'calendar-today').count()).toBe(0);
+    await byTestId(page, 'calendar-filter-button').click();
+    await byTestId(page, 'calendar-view-SCHEDULE').click();
+    await byTestId(page, 'calendar-agenda').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'transit-screen').count()).toBe(0);
 
     // The settings drawer leads to the rules; a rule added there reaches the stand-in.
     await byTestId(page, 'calendar-settings-button').click();
@@ -95,22 +130,12 @@ describe('transit calendar', () => {
     await context.close();
   }, 120_000);
 
-  it.each([
-    [390, 844, false, 'phone-light'],
-    [390, 844, true, 'phone-dark'],
-    [1024, 1366, false, 'tablet-light'],
-    [1024, 1366, true, 'tablet-dark'],
-  ])(
+  it.each(SIZES)(
     'draws the agenda, the drawer, the filter calendar and the rules at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { context, page, errors } = await open(width, height, dark);
       await page.screenshot({ path: path.join(SHOTS, `calendar-agenda-${name}.png`) });
-      await byTestId(page, 'calendar-filter-button').click();
-      // The panel has slid in once its close button stands at the screen's left edge.
-      const left = (await byTestId(page, 'transit-calendar').boundingBox())!.x;
-      await expect
-        .poll(async () => (await byTestId(page, 'calendar-drawer-close').boundingBox())!.x - left)
-        .toBeLessThan(2);
+      await openDrawer(page);
       await page.screenshot({ path: path.join(SHOTS, `calendar-drawer-${name}.png`) });
       await byTestId(page, 'calendar-filter-gate-12').click();
       await byTestId(page, 'calendar-filter-month').waitFor({ timeout: 20000 });
@@ -120,6 +145,41 @@ describe('transit calendar', () => {
       await byTestId(page, 'drawer-row-NotificationsContainer').click({ timeout: 10000 });
       await byTestId(page, 'option-0').waitFor({ timeout: 20000 });
       await page.screenshot({ path: path.join(SHOTS, `notifications-${name}.png`) });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    90_000,
+  );
+
+  it.each(SIZES)(
+    'draws the day view with its week strip and pinned row, and the full transit at %ix%i (%s)',
+    async (width, height, dark, name) => {
+      const { context, page, errors } = await open(width, height, dark);
+      // An agenda row whose change defines or opens a center shows the centers before and after.
+      const pictures = byTestId(page, 'center-change-pictures');
+      await pictures.waitFor({ timeout: 30000 });
+      await pictures.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(SHOTS, `calendar-agenda-centers-${name}.png`) });
+
+      await openDrawer(page);
+      await byTestId(page, 'calendar-view-DAY').click();
+      await byTestId(page, 'calendar-drawer').waitFor({ state: 'detached' });
+      await byTestId(page, 'week-strip').waitFor({ timeout: 20000 });
+      // Far enough down the day for the pinned row, whatever the hour of the run, where the day
+      // does not fit the screen (on a tablet it does, and the row never shows).
+      const list = byTestId(page, 'day-view-list');
+      if (await list.evaluate((el) => el.scrollHeight > el.clientHeight + 100)) {
+        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight }));
+        await byTestId(page, 'day-view-pinned').waitFor({ timeout: 10000 });
+      }
+      await page.screenshot({ path: path.join(SHOTS, `calendar-dayview-${name}.png`) });
+
+      await openDrawer(page);
+      await page.screenshot({ path: path.join(SHOTS, `calendar-drawer-day-${name}.png`) });
+      await byTestId(page, 'calendar-view-TIMELINE').click();
+      await byTestId(page, 'calendar-drawer').waitFor({ state: 'detached' });
+      await byTestId(page, 'transit-body-graph').waitFor({ timeout: 30000 });
+      await page.screenshot({ path: path.join(SHOTS, `calendar-transit-${name}.png`) });
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
 import { launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import { shown, THEMES, VIEWPORTS } from './pageParts';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 /** Time for a theme switch, a drawer or a sheet to settle, in milliseconds. */
@@ -17,9 +18,6 @@ const LIBRARY = [
   { chartKey: 'k-bea', name: 'Bea Example', datetime: '1984-11-02T06:30:00.000Z' },
   { chartKey: 'k-cal', name: 'Cal Example', datetime: '1972-03-21T18:45:00.000Z' },
 ];
-
-/** The visible element with this test id (screens under the current one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function record(darkMode: boolean) {
   const chart = (moment: string): Promise<ChartRecord> => getPersonalityDesignCharts(moment);
@@ -44,15 +42,6 @@ async function flip(page: Page, setting: string) {
   await page.locator('[data-testid="personal-chart-drawer"]').waitFor({ state: 'detached' });
 }
 
-const viewports = [
-  ['phone', 390, 844],
-  ['tablet', 1024, 1366],
-] as const;
-const themes = [
-  ['light', false],
-  ['dark', true],
-] as const;
-
 describe('the chart screen in the browser', () => {
   let browser: Browser;
 
@@ -65,8 +54,8 @@ describe('the chart screen in the browser', () => {
     await browser?.close();
   });
 
-  describe.each(viewports)('at %s width', (size, width, height) => {
-    it.each(themes)(
+  describe.each(VIEWPORTS)('at %s width', (size, width, height) => {
+    it.each(THEMES)(
       'switches every view and chip of the own chart and steps through two library charts (%s)',
       async (theme, darkMode) => {
         const { page, errors } = await openPage(browser, inject('baseUrl'));

@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
 import { launchBrowser, openPage, startWithRecord } from './browser';
+import { shown, THEMES, VIEWPORTS } from './pageParts';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 const SETTLE_MS = 600;
@@ -21,18 +22,6 @@ const CONFIG = {
   newAccountSystemPrompted: true,
   cloudSyncPrompted: true,
 };
-
-/** The visible element with this test id (screens under the current one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-const viewports = [
-  ['phone', 390, 844],
-  ['tablet', 1024, 1366],
-] as const;
-const themes = [
-  ['light', false],
-  ['dark', true],
-] as const;
 
 describe('composites and rurire in the browser', () => {
   let browser: Browser;
@@ -83,8 +72,8 @@ describe('composites and rurire in the browser', () => {
     };
   }
 
-  describe.each(viewports)('at %s width', (size, width, height) => {
-    it.each(themes)('shows the screens in the %s theme', async (theme, darkMode) => {
+  describe.each(VIEWPORTS)('at %s width', (size, width, height) => {
+    it.each(THEMES)('shows the screens in the %s theme', async (theme, darkMode) => {
       const { page } = await openPage(browser, inject('baseUrl'));
       await page.setViewportSize({ width, height });
       await startWithRecord(page, seeded(darkMode));

@@ -5,6 +5,7 @@ import { getPersonalityDesignCharts } from '@/engine/chart';
 
 import type { StandIn } from '../server/standIn';
 import { launchBrowser, readStoredRecord, startWithRecord } from './browser';
+import { shown } from './pageParts';
 import { startE2eStandIn } from './standIn';
 
 const EMAIL = 'composites@example.org';
@@ -15,9 +16,6 @@ const LIBRARY = [
   { chartKey: 'k-dan', name: 'Dan Example', datetime: '1961-07-09T02:10:00.000Z' },
 ];
 const WAIT = { timeout: 20000 };
-
-/** The visible element with this test id (screens under the current one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Picks the chart of that name in the open chart picker. */
 async function pick(page: Page, name: string): Promise<void> {

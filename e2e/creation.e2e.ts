@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 
-import type { StandIn } from '../server/standIn';
-import { byTestId, launchBrowser, openPage, readStoredRecord } from './browser';
-import { startE2eStandIn } from './standIn';
+import { byTestId, openPage, readStoredRecord } from './browser';
+import { browserWithStandIn } from './standIn';
 
 type StoredChart = {
   name: string;
@@ -42,27 +41,18 @@ async function pickPlace(page: Page, text: string, shown: string) {
 }
 
 describe('chart creation in the browser', () => {
-  let browser: Browser;
-  let standIn: StandIn;
+  const session = browserWithStandIn();
 
-  beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
-  const requestsTo = (path: string) => standIn.requests.filter((request) => request.path === path);
+  const requestsTo = (path: string) =>
+    session.standIn.requests.filter((request) => request.path === path);
 
   it('creates the own chart on first run, a second chart by online search, and both survive a reload', async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
 
     // First run: a city of the offline table, the zone from the time-conversion service.
     await byTestId(page, 'first-run-next').click();
     await enterBirth(page, 'Ann Example', ['15', '05', '1990'], '14:30');
-    standIn.requests.length = 0;
+    session.standIn.requests.length = 0;
     await pickPlace(page, 'Hamburg', 'Hamburg, Hamburg, Germany');
     await byTestId(page, 'new-chart-next').click();
     await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
@@ -74,7 +64,7 @@ describe('chart creation in the browser', () => {
     await byTestId(page, 'tab-button-Charts').click();
     await byTestId(page, 'library-new-chart').click();
     await enterBirth(page, 'Bob Example', ['03', '07', '1985'], '09:05');
-    standIn.requests.length = 0;
+    session.standIn.requests.length = 0;
     await pickPlace(page, 'Zermatt', 'Zermatt, Valais, Switzerland');
     expect(requestsTo('/maps/api/geocode/json')).toHaveLength(1);
     await byTestId(page, 'new-chart-next').click();
@@ -116,7 +106,7 @@ describe('chart creation in the browser', () => {
   });
 
   it('saves the own chart at once from a zone picked by hand', async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await byTestId(page, 'first-run-next').click();
     await enterBirth(page, 'Cleo Example', ['01', '01', '1990'], '00:30');
     await byTestId(page, 'new-chart-try-timezone').click();

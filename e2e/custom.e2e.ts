@@ -6,6 +6,7 @@ import { CHANNELS_INFO } from '@/texts/channels';
 
 import type { StandIn } from '../server/standIn';
 import { launchBrowser, openPage, seedRecord, startWithRecord } from './browser';
+import { shown } from './pageParts';
 import { startE2eStandIn } from './standIn';
 
 const RECORD = seedRecord();
@@ -18,9 +19,6 @@ const BUILT_IN_CHANNEL_START = CHANNELS_INFO[8][1].channel_description.slice(0, 
 /** Gate 1 line 1 of the stand-in's German pack. */
 const GERMAN_LINE_NAME = 'Schöpfung';
 const GERMAN_CHANNEL_START = 'Der Kanal der Inspiration verbindet Tor 1';
-
-/** The visible element with this testID (screens beneath the top one stay in the page, hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function tap(page: Page, id: string) {
   await shown(page, id).click();

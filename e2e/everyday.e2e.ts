@@ -3,12 +3,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine/chart';
 
-import type { StandIn } from '../server/standIn';
 import { launchBrowser, openPage, startWithRecord } from './browser';
-import { startE2eStandIn } from './standIn';
+import { shown } from './pageParts';
+import { browserWithStandIn } from './standIn';
 
-/** The visible element with this `testID` (screens beneath the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const field = (page: Page, id: string) => shown(page, `@${id}/input`);
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
@@ -129,19 +127,10 @@ async function tabTo(page: Page, testId: string, limit = 40): Promise<void> {
 }
 
 describe('the keyboard alone', () => {
-  let browser: Browser;
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const session = browserWithStandIn();
 
   it('walks the first run, the zone list and a sheet from the drawer', async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await shown(page, 'first-run-next').waitFor({ timeout: 30000 });
     await tabTo(page, 'first-run-next');
     await page.keyboard.press('Enter');
@@ -227,7 +216,7 @@ describe('the keyboard alone', () => {
   });
 
   it('names buttons, switches, tabs and planet boxes with their roles and states, and titles the page', async () => {
-    const { page } = await openPage(browser, inject('baseUrl'));
+    const { page } = await openPage(session.browser, inject('baseUrl'));
     await startWithRecord(page, await record());
     await shown(page, 'me-container').waitFor({ timeout: 30000 });
     const box = shown(page, 'planet-box-Design-sun');

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it, vi } from 'vitest';
 
 import { distinctLunarReturns, splitLunarReturns } from '@/chart/extras/lunar/lunarReturns';
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
@@ -7,9 +7,9 @@ import { findLunarReturnForDate } from '@/engine/search';
 import { CIRCUITS_INFO } from '@/texts/circuits';
 import { GATES_INFO } from '@/texts/gates';
 
-import type { StandIn } from '../server/standIn';
-import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
-import { startE2eStandIn } from './standIn';
+import { byTestId, openPage, readStoredRecord, startWithRecord } from './browser';
+import { ownChartRecord } from './pageParts';
+import { browserWithStandIn } from './standIn';
 
 const MOMENT = '1990-05-15T12:00:00.000Z';
 /** The fixed clock of the lunar returns: 10 March 2025, 15:00 UTC (the browser runs in UTC). */
@@ -19,19 +19,11 @@ const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const topmost = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
 describe('the chart screen’s extras in the browser', () => {
-  let browser: Browser;
-  let standIn: StandIn;
+  const session = browserWithStandIn();
   let chart: ChartRecord;
 
   beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
     chart = await getPersonalityDesignCharts(MOMENT);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
   });
 
   /** The own chart on "My Chart", with the one-time prompts settled. */
@@ -40,15 +32,15 @@ describe('the chart screen’s extras in the browser', () => {
     settings: Record<string, unknown> = {},
     prepare?: (page: Page) => Promise<void>,
   ) {
-    const opened = await openPage(browser, inject('baseUrl'));
+    const opened = await openPage(session.browser, inject('baseUrl'));
     await prepare?.(opened.page);
-    await startWithRecord(opened.page, {
-      me: { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, ...place } },
-      charts: [],
-      settings,
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
-    });
+    await startWithRecord(
+      opened.page,
+      ownChartRecord(
+        { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, ...place } },
+        settings,
+      ),
+    );
     await byTestId(opened.page, 'body-graph').waitFor({ timeout: 20000 });
     return opened;
   }

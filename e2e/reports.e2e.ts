@@ -9,14 +9,13 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
 import { launchBrowser, openPage, startWithRecord } from './browser';
+import { shown, THEMES, VIEWPORTS } from './pageParts';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 /** Time for a theme switch or a screen's opening to settle before a screenshot, in ms. */
 const SETTLE_MS = 600;
 const OWN = '1990-05-15T12:00:00.000Z';
 const BEA = '1984-11-02T06:30:00.000Z';
-
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 let ownChart: ChartRecord;
 let beaChart: ChartRecord;
@@ -110,15 +109,6 @@ async function openOptions(page: Page) {
   await shown(page, 'chart-options-button').click();
   await shown(page, 'chart-option-print').click();
 }
-
-const viewports = [
-  ['phone', 390, 844],
-  ['tablet', 1024, 1366],
-] as const;
-const themes = [
-  ['light', false],
-  ['dark', true],
-] as const;
 
 describe('reports in the browser', () => {
   let browser: Browser;
@@ -218,8 +208,8 @@ describe('reports in the browser', () => {
     expect(appErrors(errors)).toEqual([]);
   }, 180_000);
 
-  describe.each(viewports)('at %s width', (size, width, height) => {
-    it.each(themes)('shows the builder and the preview (%s)', async (theme, darkMode) => {
+  describe.each(VIEWPORTS)('at %s width', (size, width, height) => {
+    it.each(THEMES)('shows the builder and the preview (%s)', async (theme, darkMode) => {
       const { page } = await openPage(browser, inject('baseUrl'));
       await page.setViewportSize({ width, height });
       await startWithRecord(page, record(darkMode, true));

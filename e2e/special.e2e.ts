@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { queryChartChanges } from '@/chart/info/explorer/chartChangesSource';
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
@@ -16,9 +16,9 @@ import {
   type RectificationInterval,
 } from '@/special/rectification/rectificationModel';
 
-import type { StandIn } from '../server/standIn';
-import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
-import { startE2eStandIn } from './standIn';
+import { byTestId, openPage, readStoredRecord, startWithRecord } from './browser';
+import { ownChartRecord } from './pageParts';
+import { browserWithStandIn } from './standIn';
 
 /** The own birth: 00:10 UTC, so the first interval of its day holds it. */
 const BIRTH = '1990-05-15T00:10:00.000Z';
@@ -26,33 +26,21 @@ const BIRTH = '1990-05-15T00:10:00.000Z';
 type Stored = { dreams?: { name: string; type: string; chart: { gates: object } }[] };
 
 describe('dream, not-self, cycle and rectification screens in the browser', () => {
-  let browser: Browser;
-  let standIn: StandIn;
+  const session = browserWithStandIn();
   let chart: ChartRecord;
 
   beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
     chart = await getPersonalityDesignCharts(BIRTH);
   });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
   async function openOwnChart() {
-    const opened = await openPage(browser, inject('baseUrl'));
+    const opened = await openPage(session.browser, inject('baseUrl'));
     await startWithRecord(opened.page, {
-      me: {
+      ...ownChartRecord({
         name: 'Ann Example',
         datetime: BIRTH,
         chart: { ...chart, utcOffset: 0, timeZone: 'UTC', location: 'London' },
-      },
-      charts: [],
+      }),
       dreams: [],
-      settings: {},
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
     });
     await byTestId(opened.page, 'body-graph').waitFor({ timeout: 30000 });
     return opened;
@@ -157,7 +145,7 @@ describe('dream, not-self, cycle and rectification screens in the browser', () =
     // What the screen will ask, worked out from the same reply.
     const key = getMidDay(BIRTH, 0).toISOString();
     const intervals = buildIntervals(
-      (await queryChartChanges(key, createGraphqlClient(standIn.url))) as never,
+      (await queryChartChanges(key, createGraphqlClient(session.standIn.url))) as never,
     );
     const plan = planQuestions(intervals);
     const birth = Date.parse(BIRTH) / 1000;

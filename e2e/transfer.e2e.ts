@@ -2,12 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { launchBrowser, readStoredRecord, seedRecord, startWithRecord } from './browser';
+import { shown } from './pageParts';
 
 const LINES = 1000;
 const OFFSETS = [0, 2, -5, 5.5, 9, -3.5];
-
-/** The visible element with this `testID` (screens beneath the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** A library of `LINES` lines in the export format, as another install would have written it. */
 function libraryText(): string {

@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
-import type { StandIn } from '../server/standIn';
-import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
-import { startE2eStandIn } from './standIn';
+import { byTestId, openPage, readStoredRecord, startWithRecord } from './browser';
+import { ownChartRecord } from './pageParts';
+import { browserWithStandIn } from './standIn';
 
 const MOMENT = '1990-05-15T12:00:00.000Z';
 /** The browser's clock: 27 December 2026, 12:00 UTC (the browser runs in UTC). */
@@ -13,31 +13,24 @@ const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 const SHOTS = process.env.VANTREL_E2E_SHOTS;
 
 describe('the transit screen in the browser', () => {
-  let browser: Browser;
-  let standIn: StandIn;
+  const session = browserWithStandIn();
   let chart: ChartRecord;
 
   beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
     chart = await getPersonalityDesignCharts(MOMENT);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
+  /** The own chart, born in San Francisco. */
+  const ownChart = () => ({
+    name: 'Ann Example',
+    datetime: MOMENT,
+    chart: { ...chart, lat: 37.77, lng: -122.42 },
   });
 
   async function openTransit(settings: Record<string, unknown> = {}) {
-    const opened = await openPage(browser, inject('baseUrl'));
+    const opened = await openPage(session.browser, inject('baseUrl'));
     await opened.page.clock.setFixedTime(NOW);
-    await startWithRecord(opened.page, {
-      me: { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, lat: 37.77, lng: -122.42 } },
-      charts: [],
-      settings,
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
-    });
+    await startWithRecord(opened.page, ownChartRecord(ownChart(), settings));
     await byTestId(opened.page, 'body-graph').waitFor({ timeout: 20000 });
     await byTestId(opened.page, 'tab-Transit').click();
     await byTestId(opened.page, 'transit-body-graph').waitFor({ timeout: 20000 });
@@ -100,15 +93,9 @@ describe('the transit screen in the browser', () => {
   }, 120_000);
 
   it("opens from a lunar return at the return's moment, which becomes the anchor", async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await page.clock.setFixedTime(NOW);
-    await startWithRecord(page, {
-      me: { name: 'Ann Example', datetime: MOMENT, chart: { ...chart, lat: 37.77, lng: -122.42 } },
-      charts: [],
-      settings: {},
-      filters: {},
-      config: { webVersionPrompted: true, newAccountSystemPrompted: true, reauthPrompted: true },
-    });
+    await startWithRecord(page, ownChartRecord(ownChart()));
     await byTestId(page, 'body-graph').waitFor({ timeout: 20000 });
     const row = byTestId(page, 'info-row-Lunar Return');
     await row.scrollIntoViewIfNeeded();

@@ -13,7 +13,9 @@ import {
   type NotificationsContext,
 } from './notificationsGraphql';
 import { SOCIAL_SCHEMA_SOURCE, socialRootValue, type SocialContext } from './socialGraphql';
-import { isPlainObject } from './validate';
+import { isIsoMoment, isPlainObject } from './validate';
+
+export { isIsoMoment };
 
 /**
  * The app server's GraphQL API at "/graphql" (POST, `{query, variables, operationName}` as JSON),
@@ -79,28 +81,6 @@ const SCHEMA_SOURCE = /* GraphQL */ `
 let schema: GraphQLSchema | undefined;
 const schemaOf = () =>
   (schema ??= buildSchema(SCHEMA_SOURCE + SOCIAL_SCHEMA_SOURCE + NOTIFICATIONS_SCHEMA_SOURCE));
-
-/**
- * An ISO moment as the app stores and sends it: "1990-05-15T12:00:00.000Z" (seconds and their
- * fraction optional), or with an offset instead of "Z" ("1990-05-15T14:00:00+02:00").
- */
-const ISO_MOMENT =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)$/;
-
-/** True for an ISO moment of a real calendar day and clock time. */
-export function isIsoMoment(text: string): boolean {
-  const fields = ISO_MOMENT.exec(text);
-  if (fields === null) return false;
-  const [year, month, day, hour, minute, second] = fields.slice(1).map((part) => Number(part ?? 0));
-  const at = new Date(Date.UTC(year!, month! - 1, day!, hour!, minute!, Number(second)));
-  return (
-    at.getUTCFullYear() === year &&
-    at.getUTCMonth() === month! - 1 &&
-    at.getUTCDate() === day &&
-    at.getUTCHours() === hour &&
-    at.getUTCMinutes() === minute
-  );
-}
 
 /** The birth moment a hash carries, or undefined when it does not decipher to an ISO moment. */
 export function momentOfHash(hash: string): string | undefined {

@@ -4,6 +4,7 @@ import { PLANETS as CHART_PLANETS } from '../src/engine/planets';
 import { bearerAccount, requireApiToken, requireSession } from './auth';
 import type { PlatformState } from './platformState';
 import type { StandInRequestHead } from './router';
+import { isIsoMoment } from './validate';
 
 /**
  * The transit notification operations of the GraphQL API: `saveNotifications` keeps a device's
@@ -57,7 +58,6 @@ const CENTERS = new Set([
   'emotion',
 ]);
 const PLATFORMS = new Set(['ios', 'android', 'web']);
-const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
 
 /** What a device last sent. */
 export type NotificationsRecord = {
@@ -164,7 +164,7 @@ export function rulesProblem(args: Args): string | undefined {
     return 'types must be GATE or LINE';
   if (!centers.every((c) => typeof c === 'string' && CENTERS.has(c)))
     return 'centers holds an unknown center';
-  if (!datetimes.every((d) => typeof d === 'string' && ISO_MOMENT.test(d)))
+  if (!datetimes.every((d) => typeof d === 'string' && isIsoMoment(d)))
     return 'datetimes must be ISO moments';
   if (typeof platform !== 'string' || !PLATFORMS.has(platform)) return 'unknown platform';
   return undefined;

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { getPersonalityDesignCharts } from '../src/engine';
 import type { PlatformState } from './platformState';
 import { RateLimiter, type RateRule } from './rateLimit';
+import { isIsoMoment } from './validate';
 
 /**
  * The platform's social matching: profiles, the weekly match between two profiles whose
@@ -284,8 +285,7 @@ export function profileProblem(fields: {
   platform: string;
 }): string | undefined {
   if (fields.deviceId.length > DEVICE_ID_MAX_CHARS) return 'deviceId is too long';
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(fields.datetime))
-    return 'datetime must be an ISO moment';
+  if (!isIsoMoment(fields.datetime)) return 'datetime must be an ISO moment';
   const year = new Date(fields.datetime).getUTCFullYear();
   if (!Number.isFinite(year) || year < 1800 || year > 2399) return 'datetime is out of range';
   if (!Number.isFinite(fields.utcOffset) || Math.abs(fields.utcOffset) > 14)

@@ -26,6 +26,28 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * An ISO moment as the app stores and sends it: "1990-05-15T12:00:00.000Z" (seconds and their
+ * fraction optional), or with an offset instead of "Z" ("1990-05-15T14:00:00+02:00").
+ */
+const ISO_MOMENT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)$/;
+
+/** True for an ISO moment of a real calendar day and clock time. */
+export function isIsoMoment(text: string): boolean {
+  const fields = ISO_MOMENT.exec(text);
+  if (fields === null) return false;
+  const [year, month, day, hour, minute, second] = fields.slice(1).map((part) => Number(part ?? 0));
+  const at = new Date(Date.UTC(year!, month! - 1, day!, hour!, minute!, Number(second)));
+  return (
+    at.getUTCFullYear() === year &&
+    at.getUTCMonth() === month! - 1 &&
+    at.getUTCDate() === day &&
+    at.getUTCHours() === hour &&
+    at.getUTCMinutes() === minute
+  );
+}
+
 /** A text of `min` to `max` characters. */
 export function text(max: number, options: Presence & { min?: number } = {}): Check {
   const min = options.min ?? 0;

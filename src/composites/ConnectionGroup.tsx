@@ -1,11 +1,8 @@
 import { Component, memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DESIGN_TYPE_NAME, getProfileName } from '@/engine';
 import type { DataContextValue } from '@/shell/context/types';
-import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
-import { FAB } from '@/shell/widgets/FAB';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
@@ -13,15 +10,8 @@ import { deleteConnectionCategoryItem } from '@/store';
 import type { ChartInfo, ConnectionCategory, ConnectionCategoryItem } from '@/store';
 
 import { CONNECTION_ICON_SIZE_PT, ConnectionChartIcon } from './ConnectionChartIcon';
-import {
-  confirmDelete,
-  DeleteButton,
-  EmptyHint,
-  LIST_END_SPACE_PT,
-  ListRow,
-  pullFromServer,
-  SettingsButton,
-} from './parts/common';
+import { confirmDelete, DeleteButton, ListRow } from './parts/common';
+import { CompositeListFrame } from './parts/CompositeListFrame';
 import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 import { afterSettling } from './settle';
 
@@ -29,7 +19,7 @@ type Props = Partial<DataContextValue> & {
   category?: ConnectionCategory;
   navigation?: AppNavigation;
 };
-type State = { refreshing: boolean; hideChartPreview: boolean };
+type State = { hideChartPreview: boolean };
 
 export const NO_COMPOSITE_HINT = 'There are no Composite Charts inside this category yet.';
 
@@ -100,7 +90,7 @@ export const ConnectionItem = memo(
  * each with its thumbnail and the members' profiles and types, to open or delete.
  */
 export class ConnectionGroupScreen extends Component<Props, State> {
-  override state: State = { refreshing: false, hideChartPreview: true };
+  override state: State = { hideChartPreview: true };
   private cancelSettle: (() => void) | undefined;
   private leaving = false;
 
@@ -145,54 +135,37 @@ export class ConnectionGroupScreen extends Component<Props, State> {
     });
   };
 
-  private readonly onRefresh = () =>
-    void pullFromServer((refreshing) => this.setState({ refreshing }));
+  private readonly renderRow = ({ item }: { item: ConnectionCategoryItem }) => (
+    <ConnectionItem
+      item={item}
+      hideChartPreview={this.state.hideChartPreview}
+      darkMode={this.props.darkMode}
+      onOpen={this.onOpen}
+      onDelete={this.onDelete}
+    />
+  );
 
   override render() {
     const category = this.stored() ?? this.props.category;
-    const items = category?.items ?? [];
-    const { hideChartPreview, refreshing } = this.state;
     return (
-      <ScreenFrameBare testID="connection-group">
-        <TopNavigation
-          title={category?.name}
-          noBg
-          accessoryRight={<SettingsButton onPress={this.props.toggleDrawer} />}
-        />
-        {items.length === 0 ? (
-          <EmptyHint
-            text={NO_COMPOSITE_HINT}
-            buttonText="Add a Composite"
-            onPress={this.onNew}
-            testID="connection-group-empty"
-          />
-        ) : (
-          <FlatList
-            data={items}
-            extraData={hideChartPreview}
-            keyExtractor={connectionRowKey}
-            renderItem={({ item }) => (
-              <ConnectionItem
-                item={item}
-                hideChartPreview={hideChartPreview}
-                darkMode={this.props.darkMode}
-                onOpen={this.onOpen}
-                onDelete={this.onDelete}
-              />
-            )}
-            ListFooterComponent={<View style={styles.end} />}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
-            testID="connection-group-list"
-          />
-        )}
-        <FAB onPress={this.onNew} testID="connection-group-fab" />
-      </ScreenFrameBare>
+      <CompositeListFrame
+        title={category?.name}
+        onSettings={this.props.toggleDrawer}
+        items={category?.items ?? []}
+        extraData={this.state.hideChartPreview}
+        keyExtractor={connectionRowKey}
+        renderItem={this.renderRow}
+        emptyText={NO_COMPOSITE_HINT}
+        addText="Add a Composite"
+        onAdd={this.onNew}
+        testID="connection-group"
+        idPrefix="connection-group"
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  end: { height: LIST_END_SPACE_PT },
   emptyIcon: { width: CONNECTION_ICON_SIZE_PT, height: CONNECTION_ICON_SIZE_PT },
 });
 

@@ -78,8 +78,11 @@ export type CompositeBuild = {
   sponsorChannels: ChannelPair[];
 };
 
-/** Throws when a member has no readable chart: the caller then keeps its state and says so. */
-function memberChart(info: ChartInfo | undefined, place: number): MemberChart {
+/**
+ * A copy of a member's chart to mark. Throws when the member has no readable chart: the caller
+ * then keeps its state and says so.
+ */
+export function memberChart(info: ChartInfo | undefined, place: number): MemberChart {
   const chart = info?.chart as Partial<MemberChart> | undefined;
   if (!chart || !Array.isArray(chart.personality) || !Array.isArray(chart.design))
     throw new Error(`Member ${place} of the composite has no chart`);

@@ -1,23 +1,9 @@
+import { MONTH_NAMES } from '@/engine/calendarNames';
 import { CHART_MOMENT_RANGE } from '@/engine/momentRange';
 
 import type { WallClock } from './wallClock';
 
 type CalendarDay = Pick<WallClock, 'year' | 'month' | 'day'>;
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function dayOf(text: string): CalendarDay {
   const [year, month, day] = text.split('-').map(Number) as [number, number, number];
@@ -42,5 +28,3 @@ export function isChartDateInRange(date: CalendarDay): boolean {
 
 /** The message for a birth date outside the range. */
 export const CHART_RANGE_MESSAGE = `Charts can be computed for births from ${dayText(FIRST_CHART_DATE)} to ${dayText(LAST_CHART_DATE)}.`;
-
-export { MONTH_NAMES };

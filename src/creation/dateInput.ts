@@ -1,4 +1,6 @@
-import { CHART_RANGE_MESSAGE, isChartDateInRange, MONTH_NAMES } from './chartRange';
+import { MONTH_NAMES } from '@/engine/calendarNames';
+
+import { CHART_RANGE_MESSAGE, isChartDateInRange } from './chartRange';
 import { daysInMonth } from './wallClock';
 
 /** The number in a text of digits only (base 10), or NaN. */

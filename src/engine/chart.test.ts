@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DREAM_GATES } from './bodyGraph';
+import { ALL_CENTERS_OPEN } from './testing/openCenters';
 import {
   getDreamPersonalityDesignCharts,
   getPersonalityDesignCharts,
@@ -87,17 +88,7 @@ const HAND_CHARTS = [
     personality: '39.3 38.3 17.2 38.3 39.3 53.4 4.5 64.4 25.5 46.1 25.3 30.5 58.1',
     design: '21.5 48.5 5.4 54.2 53.2 3.6 27.2 31.2 22.1 46.3 36.6 30.4 58.2',
     // Nineteen gates and not one complete channel: Reflector.
-    definedCenters: {
-      head: false,
-      ajna: false,
-      throat: false,
-      identity: false,
-      sacral: false,
-      root: false,
-      emotion: false,
-      heart: false,
-      spleen: false,
-    },
+    definedCenters: ALL_CENTERS_OPEN,
     type: DESIGN_TYPE.REFLECTOR,
     authority: AUTHORITY.LUNAR,
     definition: 0,

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CONFIG } from '@/config';
 
+import { ALL_CENTERS_OPEN } from './testing/openCenters';
 import { DESIGN_TYPE } from './vocabulary';
 import {
   addZero,
@@ -172,17 +173,7 @@ describe('incarnation cross', () => {
 });
 
 describe('getTypeName', () => {
-  const open = {
-    head: false,
-    ajna: false,
-    throat: false,
-    identity: false,
-    sacral: false,
-    root: false,
-    emotion: false,
-    heart: false,
-    spleen: false,
-  };
+  const open = ALL_CENTERS_OPEN;
 
   it.each([
     [

@@ -1,5 +1,5 @@
 import { Text } from '@ui-kitten/components';
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEnvironmentName, getTrajectoryName } from '@/engine/chartValues';
@@ -111,6 +111,41 @@ function CustomHeading({ value, partner }: { value: string; partner: string }) {
   );
 }
 
+/**
+ * A sheet's value and its not-self partner: in the custom view the value's heading over the custom
+ * text, else the self row and the shaded not-self row.
+ */
+function SelfAndNotSelf({
+  sheet,
+  name,
+  partnerName,
+  self,
+  notSelf,
+}: {
+  sheet: Props;
+  name: string;
+  partnerName: string;
+  self: { label: string; text: ReactNode };
+  notSelf: { label: string; text: ReactNode };
+}) {
+  if (sheet.viewingCustomInfo === true) {
+    return (
+      <>
+        <CustomHeading value={name} partner={partnerName} />
+        <ExplanationText text={sheet.description} custom />
+      </>
+    );
+  }
+  return (
+    <PairRows
+      rows={[
+        { ...self, testID: 'self-row' },
+        { ...notSelf, labelColor: DESIGN_FILL_COLOR, testID: 'not-self-row' },
+      ]}
+    />
+  );
+}
+
 /** The environment: "<side> - <kind>" of the Design North Node, with its not-self partner. */
 export function environmentValues(props: Props) {
   const color = readId(props.environment);
@@ -134,31 +169,15 @@ export function environmentParagraph(design: unknown): string {
 export class EnvironmentSheet extends Component<Props> {
   override render() {
     const { name, partnerName, partnerText } = environmentValues(this.props);
-    const custom = this.props.viewingCustomInfo === true;
     return (
       <PropertySheetFrame title="Environment" custom={this.props} testID="environment-sheet">
-        {custom ? (
-          <>
-            <CustomHeading value={name} partner={partnerName} />
-            <ExplanationText text={this.props.description} custom />
-          </>
-        ) : (
-          <PairRows
-            rows={[
-              {
-                label: `${name}\n(Self)`,
-                text: ENVIRONMENT_INFO[name] ?? '',
-                testID: 'self-row',
-              },
-              {
-                label: `${partnerName}\n(Not-Self)`,
-                labelColor: DESIGN_FILL_COLOR,
-                text: partnerText,
-                testID: 'not-self-row',
-              },
-            ]}
-          />
-        )}
+        <SelfAndNotSelf
+          sheet={this.props}
+          name={name}
+          partnerName={partnerName}
+          self={{ label: `${name}\n(Self)`, text: ENVIRONMENT_INFO[name] ?? '' }}
+          notSelf={{ label: `${partnerName}\n(Not-Self)`, text: partnerText }}
+        />
         <SheetSection
           heading="What is Environment?"
           text={environmentParagraph(this.props.design)}
@@ -185,7 +204,6 @@ export class MotivationTransferenceSheet extends Component<Props> {
       this.props.motivation,
       this.props.transference,
     );
-    const custom = this.props.viewingCustomInfo === true;
     const color = chartNumber(this.props.personality, 0, 'color');
     return (
       <PropertySheetFrame
@@ -193,28 +211,19 @@ export class MotivationTransferenceSheet extends Component<Props> {
         custom={this.props}
         testID="motivation-sheet"
       >
-        {custom ? (
-          <>
-            <CustomHeading value={name} partner={partnerName} />
-            <ExplanationText text={this.props.description} custom />
-          </>
-        ) : (
-          <PairRows
-            rows={[
-              {
-                label: 'Motivation (Self)',
-                text: <NamedText name={name} text={MOTIVATION_INFO[name] ?? ''} />,
-                testID: 'self-row',
-              },
-              {
-                label: 'Transference (Not-Self)',
-                labelColor: DESIGN_FILL_COLOR,
-                text: <NamedText name={partnerName} text={TRANSFERENCE_INFO[partnerName] ?? ''} />,
-                testID: 'not-self-row',
-              },
-            ]}
-          />
-        )}
+        <SelfAndNotSelf
+          sheet={this.props}
+          name={name}
+          partnerName={partnerName}
+          self={{
+            label: 'Motivation (Self)',
+            text: <NamedText name={name} text={MOTIVATION_INFO[name] ?? ''} />,
+          }}
+          notSelf={{
+            label: 'Transference (Not-Self)',
+            text: <NamedText name={partnerName} text={TRANSFERENCE_INFO[partnerName] ?? ''} />,
+          }}
+        />
         <SheetSection
           heading="Motivation/Transference"
           text={MOTIVATION_SECTION}
@@ -233,32 +242,22 @@ export class MotivationTransferenceSheet extends Component<Props> {
 export class ViewDistractionSheet extends Component<Props> {
   override render() {
     const { name, partnerName } = namePair(VIEW, this.props.view, this.props.distraction);
-    const custom = this.props.viewingCustomInfo === true;
     const color = chartNumber(this.props.personality, 3, 'color');
     return (
       <PropertySheetFrame title="View/Perspective" custom={this.props} testID="view-sheet">
-        {custom ? (
-          <>
-            <CustomHeading value={name} partner={partnerName} />
-            <ExplanationText text={this.props.description} custom />
-          </>
-        ) : (
-          <PairRows
-            rows={[
-              {
-                label: 'Perspective (Self)',
-                text: <NamedText name={name} text={VIEW_INFO[name] ?? ''} />,
-                testID: 'self-row',
-              },
-              {
-                label: 'Distraction (Not-Self)',
-                labelColor: DESIGN_FILL_COLOR,
-                text: <NamedText name={partnerName} text={DISTRACTION_INFO[partnerName] ?? ''} />,
-                testID: 'not-self-row',
-              },
-            ]}
-          />
-        )}
+        <SelfAndNotSelf
+          sheet={this.props}
+          name={name}
+          partnerName={partnerName}
+          self={{
+            label: 'Perspective (Self)',
+            text: <NamedText name={name} text={VIEW_INFO[name] ?? ''} />,
+          }}
+          notSelf={{
+            label: 'Distraction (Not-Self)',
+            text: <NamedText name={partnerName} text={DISTRACTION_INFO[partnerName] ?? ''} />,
+          }}
+        />
         <SheetSection
           heading="What is View/Perspective?"
           text={`${VIEW_SECTION_LEAD} In order to calculate your View and Distraction, take your Personality Nodes Color ${inYourCase(color)} then use the following table as a reference:`}

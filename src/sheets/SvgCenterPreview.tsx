@@ -21,6 +21,7 @@ import {
   type DrawingGatesMap,
   type GateColors,
 } from '@/drawing/builders';
+import { CENTER_VIEW_BOXES } from '@/drawing/builders/centerGeometry';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 import type { CenterKey } from '@/texts/types';
 
@@ -31,18 +32,8 @@ export const CHART_GATE_COLOR_SCHEME: GateColors = Object.freeze({
   3: [DEFINED_FILL_COLOR, DESIGN_FILL_COLOR],
 });
 
-/** The part of the body graph each center's preview shows, in body-graph coordinates. */
-export const CENTER_PREVIEW_VIEW_BOX: Readonly<Record<CenterKey, string>> = Object.freeze({
-  head: '133 -40 135 135',
-  ajna: '145 45 110 110',
-  throat: '145 130 110 110',
-  identity: '145 220 110 110',
-  heart: '220 265 90 90',
-  sacral: '145 350 110 110',
-  root: '145 430 110 110',
-  spleen: '30 335 110 110',
-  emotion: '260 335 110 110',
-});
+/** The part of the body graph each center's preview shows. */
+export const CENTER_PREVIEW_VIEW_BOX = CENTER_VIEW_BOXES;
 
 const CENTER_LAYERS = [
   renderHead,

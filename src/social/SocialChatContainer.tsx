@@ -30,6 +30,8 @@ import {
   sendProblem,
   withFrame,
   withHistory,
+  withLoadFailed,
+  withLoadStarted,
   type ChatFrame,
   type ChatState,
 } from './chatState';
@@ -76,8 +78,6 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private mounted = false;
   /** A socket has been open in this visit, so a later open is a reconnect. */
   private hadSocket = false;
-  /** Messages that came while a history load was under way (oldest first), or none. */
-  private arrivedDuringLoad: ChatMessage[] | undefined;
 
   override componentDidMount() {
     this.mounted = true;
@@ -112,7 +112,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private async fetchMessages(scroll: boolean): Promise<void> {
     const { loginDataSocial, client = graphqlClient } = this.props;
     if (!loginDataSocial?.hash || loginDataSocial.online !== true) return;
-    this.arrivedDuringLoad = [];
+    this.setState(withLoadStarted);
     try {
       const { data } = await client.query<{ messagesForCurrentMatch?: ChatMessage[] }>({
         query: MESSAGES_FOR_CURRENT_MATCH,
@@ -122,16 +122,18 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
       const history = data?.messagesForCurrentMatch;
       if (!this.mounted) return;
       if (!Array.isArray(history)) {
-        this.setState({ loading: false });
+        this.setState((state) => ({ ...withLoadFailed(state), loading: false }));
         return;
       }
-      const arrived = this.arrivedDuringLoad ?? [];
-      this.arrivedDuringLoad = undefined;
-      this.setState({ ...withHistory(history, arrived), currentMessage: draft, loading: false });
+      const currentMessage = draft;
+      this.setState((state) => ({
+        ...withHistory(history, state.arrivedDuringLoad),
+        currentMessage,
+        loading: false,
+      }));
       if (scroll) this.scrollLater();
     } catch {
-      this.arrivedDuringLoad = undefined;
-      if (this.mounted) this.setState({ loading: false });
+      if (this.mounted) this.setState((state) => ({ ...withLoadFailed(state), loading: false }));
     }
   }
 
@@ -146,9 +148,6 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
       (state) => ({ ...state, ...withFrame(state, frame, own, new Date()) }),
       () => {
         if (typeof frame.message !== 'string' || frame.message === '') return;
-        // Kept through a history load that is under way (its reply may not hold it yet).
-        const added = this.state.messages[0];
-        if (added?.message === frame.message) this.arrivedDuringLoad?.push(added);
         this.list.current?.scrollToEnd({ animated: true });
       },
     );

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { pushMessagesLayer } from '@/platform/pushMessages';
+import { pushTokenOrNull } from '@/platform/pushToken';
 import type { DataContextValue } from '@/shell/context/types';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
@@ -89,11 +89,8 @@ export function SocialPreferencesScreen({
     const hash = loginDataSocial.hash;
     if (!hash || loading) return;
     setLoading(true);
-    let token: string;
-    try {
-      await pushMessagesLayer.registerForRemoteMessages();
-      token = await pushMessagesLayer.getPushToken();
-    } catch {
+    const token = await pushTokenOrNull();
+    if (token === null) {
       setLoading(false);
       return;
     }

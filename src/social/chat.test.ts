@@ -13,6 +13,8 @@ import {
   sendProblem,
   withFrame,
   withHistory,
+  withLoadFailed,
+  withLoadStarted,
 } from './chatState';
 import { ChatSocketKeeper } from './chatSocketKeeper';
 
@@ -215,10 +217,13 @@ describe('the keeper against the stand-in', () => {
 
 describe('a history load during live messages', () => {
   it('keeps a message that came over the socket while the history was loading', () => {
-    const live = withFrame(EMPTY_CHAT, { message: 'Are you there?' }, false, NOW).messages[0];
+    const before = withFrame(EMPTY_CHAT, { message: 'Before' }, false, NOW);
+    const loading = withFrame(withLoadStarted(before), { message: 'Are you there?' }, false, NOW);
     const older = { isOwn: true, message: 'Hello', createdAt: '1' };
-    const state = withHistory([older], [live]);
+    const state = withHistory([older], loading.arrivedDuringLoad);
     expect(state.visibleMessages.map((m) => m.message)).toEqual(['Hello', 'Are you there?']);
+    expect(state.arrivedDuringLoad).toBeUndefined();
+    expect(withLoadFailed(loading).arrivedDuringLoad).toBeUndefined();
   });
 
   it('takes a message once when the reply holds it already, keeping its own copies apart', () => {

@@ -12,6 +12,8 @@ export type ChatState = {
   visibleMessages: ChatMessage[];
   /** Text to the number of its own messages still waiting for a confirmation. */
   pendingMessages: Record<string, number>;
+  /** Messages that came while a history load was under way (oldest first); none when none is. */
+  arrivedDuringLoad?: ChatMessage[] | undefined;
 };
 
 export const EMPTY_CHAT: ChatState = { messages: [], visibleMessages: [], pendingMessages: {} };
@@ -29,6 +31,16 @@ export function parseChatFrame(text: string): ChatFrame | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The state as a history load starts: messages that come from now on are kept for its reply. */
+export function withLoadStarted<S extends ChatState>(state: S): S {
+  return { ...state, arrivedDuringLoad: [] };
+}
+
+/** The state after a history load that brought no history: nothing is kept for it any more. */
+export function withLoadFailed<S extends ChatState>(state: S): S {
+  return { ...state, arrivedDuringLoad: undefined };
 }
 
 /**
@@ -52,12 +64,18 @@ export function withHistory(history: ChatMessage[], arrived: ChatMessage[] = [])
   for (const message of kept)
     if (message.isOwn && message.recentlySent)
       pendingMessages[message.message] = (pendingMessages[message.message] ?? 0) + 1;
-  return { messages, visibleMessages: [...messages].reverse(), pendingMessages };
+  return {
+    messages,
+    visibleMessages: [...messages].reverse(),
+    pendingMessages,
+    arrivedDuringLoad: undefined,
+  };
 }
 
 /**
  * The state after a frame: a confirmation takes one pending message of that text; a message is
- * added (an own one as pending and recently sent), stamped `now`. Other frames change nothing.
+ * added (an own one as pending and recently sent), stamped `now`, and kept for a history load
+ * under way. Other frames change nothing.
  */
 export function withFrame(state: ChatState, frame: ChatFrame, own: boolean, now: Date): ChatState {
   if (typeof frame.confirmedMessage === 'string') {
@@ -82,6 +100,7 @@ export function withFrame(state: ChatState, frame: ChatFrame, own: boolean, now:
     messages: [message, ...state.messages],
     visibleMessages: [...state.visibleMessages, message],
     pendingMessages,
+    arrivedDuringLoad: state.arrivedDuringLoad && [...state.arrivedDuringLoad, message],
   };
 }
 

@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 
 import { getCredentialsHash } from '@/engine';
 import { pushMessagesLayer } from '@/platform/pushMessages';
+import { pushTokenOrNull } from '@/platform/pushToken';
 import { graphqlClient } from '@/shell/graphqlClient';
 import { setCurrentSocialMatchReady } from '@/shell/registries';
 import {
@@ -108,16 +109,6 @@ type ProfileReply = {
     currentMatch?: CurrentSocialMatch | null;
   } | null;
 };
-
-/** The device's push token, or null when it cannot be had. */
-async function pushTokenOrNull(): Promise<string | null> {
-  try {
-    await pushMessagesLayer.registerForRemoteMessages();
-    return await pushMessagesLayer.getPushToken();
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Pulls the social profile and this week's match and hands them to the shared state. Answers null

@@ -28,6 +28,20 @@ export type ViewSettings = {
   fullSubstructureView?: boolean;
 };
 
+/** The view settings among `props`, without its other members. */
+export function viewSettingsOf(props: ViewSettings): ViewSettings {
+  return {
+    personalityView: props.personalityView,
+    designView: props.designView,
+    advancedImaging: props.advancedImaging,
+    mandalaView: props.mandalaView,
+    darkMode: props.darkMode,
+    colorLines: props.colorLines,
+    definitionView: props.definitionView,
+    fullSubstructureView: props.fullSubstructureView,
+  };
+}
+
 /** The screen state the arguments read. */
 export type ArgsState = Pick<
   DisplayState,

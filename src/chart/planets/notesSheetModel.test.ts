@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Activation } from '@/engine';
+import { PLANETS } from '@/engine/planets';
 
 import {
   COLUMN_LABELS,
@@ -11,22 +12,6 @@ import {
   lineName,
   planetRole,
 } from './notesSheetModel';
-
-const PLANETS = [
-  'sun',
-  'earth',
-  'moon',
-  'northnode',
-  'southnode',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-];
 
 function sun(color: number, tone: number, base = 1, planet = 'sun'): Activation {
   return { planet, gate: 1, line: 1, color, tone, base } as Activation;

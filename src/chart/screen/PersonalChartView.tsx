@@ -23,6 +23,7 @@ import { DefinitionsView } from '../legends/DefinitionsView';
 import {
   getChartArgs,
   getPlanetsArgs,
+  viewSettingsOf,
   type ChartArgs,
   type PlanetsArgs,
   type ViewSettings,
@@ -159,16 +160,7 @@ export class PersonalChartView extends Component<PersonalChartProps, PersonalCha
   }
 
   private settings(props: PersonalChartProps = this.props): ViewSettings {
-    return {
-      personalityView: props.personalityView,
-      designView: props.designView,
-      advancedImaging: props.advancedImaging,
-      mandalaView: props.mandalaView,
-      darkMode: props.darkMode,
-      colorLines: props.colorLines,
-      definitionView: props.definitionView,
-      fullSubstructureView: props.fullSubstructureView,
-    };
+    return viewSettingsOf(props);
   }
 
   /**

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { iconRenderer } from '@/shell/widgets/icons';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
-import { logError, refreshDataFromServer } from '@/store';
 
 /** The header button that opens the settings drawer. */
 export function SettingsButton({ onPress }: { onPress?: () => void }) {
@@ -115,18 +114,6 @@ export function confirmDelete(name: string, onYes: () => void): void {
     { text: 'Yes', style: 'cancel', onPress: onYes },
     { text: 'Cancel' },
   ]);
-}
-
-/** Pull-to-refresh: runs a sync, telling `setRefreshing` when it starts and ends. */
-export async function pullFromServer(setRefreshing: (refreshing: boolean) => void): Promise<void> {
-  setRefreshing(true);
-  try {
-    await refreshDataFromServer();
-  } catch (error) {
-    logError(error);
-  } finally {
-    setRefreshing(false);
-  }
 }
 
 /** Empty space at the end of a list, clear of the floating button, in points. */

@@ -1,27 +1,17 @@
 import { useTheme } from '@ui-kitten/components';
 import { Component } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DataContextValue } from '@/shell/context/types';
-import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
-import { FAB } from '@/shell/widgets/FAB';
 import { AppIcon } from '@/shell/widgets/icons';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 import { deletePenta } from '@/store';
 import type { PentaEntry } from '@/store';
 
-import {
-  confirmDelete,
-  DeleteButton,
-  EmptyHint,
-  LIST_END_SPACE_PT,
-  ListRow,
-  pullFromServer,
-  SettingsButton,
-} from '../parts/common';
+import { confirmDelete, DeleteButton, ListRow } from '../parts/common';
+import { CompositeListFrame } from '../parts/CompositeListFrame';
 import { COMPOSITE_ROUTES } from '../routes';
 import { activeMembers } from './pentaQualities';
 import { PENTA_TYPE } from './pentaTables';
@@ -51,9 +41,7 @@ function PentaIcon({ type }: { type: string }) {
 }
 
 /** The rurire tab's root: the user's rurire to open or delete, pull to refresh, a new penta. */
-export class RurireContainerScreen extends Component<Props, { refreshing: boolean }> {
-  override state = { refreshing: false };
-
+export class RurireContainerScreen extends Component<Props> {
   readonly onOpenPenta = (item: PentaEntry) =>
     this.props.navigation?.navigate(COMPOSITE_ROUTES.penta, { item });
   readonly onNewPenta = () => this.props.navigation?.navigate(COMPOSITE_ROUTES.newPenta);
@@ -63,64 +51,44 @@ export class RurireContainerScreen extends Component<Props, { refreshing: boolea
   };
   readonly onPromptDelete = (item: PentaEntry) =>
     confirmDelete(item.name, () => void this.onDelete(item));
-  readonly onRefreshDataFromServer = () =>
-    void pullFromServer((refreshing) => this.setState({ refreshing }));
+
+  readonly renderRow = ({ item }: { item: PentaEntry }) => (
+    <ListRow
+      title={item.name}
+      description={pentaDescription(item)}
+      left={<PentaIcon type={item.type} />}
+      right={
+        <DeleteButton
+          darkMode={this.props.darkMode}
+          onPress={() => this.onPromptDelete(item)}
+          testID={`penta-delete-${item.key}`}
+        />
+      }
+      onPress={() => this.onOpenPenta(item)}
+      testID={`penta-row-${item.key}`}
+    />
+  );
 
   override render() {
-    const rurire = this.props.data?.rurire ?? [];
     return (
-      <ScreenFrameBare testID="rurire-container">
-        <TopNavigation
-          title="Rurire"
-          noBack
-          noBg
-          accessoryRight={<SettingsButton onPress={this.props.toggleDrawer} />}
-        />
-        {rurire.length === 0 ? (
-          <EmptyHint
-            text={NO_RURIRE_HINT}
-            buttonText="Add Penta"
-            onPress={this.onNewPenta}
-            testID="rurire-empty"
-          />
-        ) : (
-          <FlatList
-            data={rurire}
-            keyExtractor={(item) => item.key}
-            renderItem={({ item }) => (
-              <ListRow
-                title={item.name}
-                description={pentaDescription(item)}
-                left={<PentaIcon type={item.type} />}
-                right={
-                  <DeleteButton
-                    darkMode={this.props.darkMode}
-                    onPress={() => this.onPromptDelete(item)}
-                    testID={`penta-delete-${item.key}`}
-                  />
-                }
-                onPress={() => this.onOpenPenta(item)}
-                testID={`penta-row-${item.key}`}
-              />
-            )}
-            ListFooterComponent={<View style={styles.end} />}
-            refreshControl={
-              <RefreshControl
-                refreshing={this.state.refreshing}
-                onRefresh={this.onRefreshDataFromServer}
-              />
-            }
-            testID="rurire-list"
-          />
-        )}
-        <FAB onPress={this.onNewPenta} testID="rurire-fab" />
-      </ScreenFrameBare>
+      <CompositeListFrame
+        title="Rurire"
+        noBack
+        onSettings={this.props.toggleDrawer}
+        items={this.props.data?.rurire ?? []}
+        keyExtractor={(item) => item.key}
+        renderItem={this.renderRow}
+        emptyText={NO_RURIRE_HINT}
+        addText="Add Penta"
+        onAdd={this.onNewPenta}
+        testID="rurire-container"
+        idPrefix="rurire"
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  end: { height: LIST_END_SPACE_PT },
   disc: { width: 33, height: 33, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -11,7 +11,7 @@ import { relativeBody } from '@/transits/engine/timeText';
 
 import { deepCopy, memberKeys } from '../chartReferences';
 import type { MemberChart, MemberColorProps } from '../compositeBuild';
-import { memberColors } from '../compositeBuild';
+import { memberChart, memberColors } from '../compositeBuild';
 import {
   accessibleChannels,
   accessibleGates,
@@ -51,13 +51,6 @@ export type CompositeTransitBuild = {
   accessibleChannels: ChannelPair[];
 };
 
-function sides(info: ChartInfo | undefined, place: number): MemberChart {
-  const chart = info?.chart as Partial<MemberChart> | undefined;
-  if (!chart || !Array.isArray(chart.personality) || !Array.isArray(chart.design))
-    throw new Error(`Member ${place} of the composite has no chart`);
-  return deepCopy(chart) as MemberChart;
-}
-
 /** Builds the view of the pair under `transit` (the 13 bodies; Chiron not among them). */
 export function buildCompositeTransit({
   chartInfo1,
@@ -72,8 +65,8 @@ export function buildCompositeTransit({
   darkMode: boolean;
   colors?: MemberColorProps;
 }): CompositeTransitBuild {
-  const chart1 = sides(chartInfo1, 1);
-  const chart2 = sides(chartInfo2, 2);
+  const chart1 = memberChart(chartInfo1, 1);
+  const chart2 = memberChart(chartInfo2, 2);
   const sky = deepCopy([...transit]);
   const gates = compositeGateValues(chart1, chart2, sky);
   const [key1, key2] = memberKeys([chartInfo1, chartInfo2]);

@@ -1,4 +1,5 @@
 import { Divider, Text, useTheme } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { LinePlanet } from '@/engine/lines';
@@ -37,55 +38,52 @@ export function LineRows({ line, texts, ascPlanet, descPlanet, onEdit }: Props) 
   const theme = useTheme();
   const tint = theme['text-basic-color'];
   const background = theme['background-basic-color-1'];
-  const id = (field: string) => `line-${line}-${field}`;
+  const field = (name: LineField, placeholder: string) => (
+    <TapField
+      text={texts[name]}
+      placeholder={placeholder}
+      onPress={() => onEdit(name, placeholder)}
+      testID={`line-${line}-${name}`}
+    />
+  );
   return (
     <View style={styles.block} testID={`line-${line}`}>
       <Divider />
       <View style={styles.nameRow}>
         <Text category="s1" style={styles.lineLabel}>{`Line ${line}`}</Text>
-        <View style={styles.grow}>
-          <TapField
-            text={texts.name}
-            placeholder="Line name"
-            onPress={() => onEdit('name', 'Line name')}
-            testID={id('name')}
-          />
-        </View>
+        <View style={styles.grow}>{field('name', 'Line name')}</View>
       </View>
-      <TapField
-        text={texts.descr}
-        placeholder={`Additional description for line ${line}`}
-        onPress={() => onEdit('descr', `Additional description for line ${line}`)}
-        testID={id('descr')}
-      />
-      <View style={styles.markRow}>
-        <View style={styles.marks}>
-          <PlanetIcon planet={ascPlanet} tint={tint} />
-          <Triangle w="10" h="10" direction="top" color={tint} borderColor={tint} />
-        </View>
-        <View style={styles.grow}>
-          <TapField
-            text={texts.asc}
-            placeholder={`Exaltation for line ${line}`}
-            onPress={() => onEdit('asc', `Exaltation for line ${line}`)}
-            testID={id('asc')}
-          />
-        </View>
-      </View>
-      <View style={styles.markRow}>
-        <View style={styles.marks}>
-          <PlanetIcon planet={descPlanet} tint={tint} />
-          <Triangle w="10" h="10" direction="bottom" color={background} borderColor={tint} />
-        </View>
-        <View style={styles.grow}>
-          <TapField
-            text={texts.desc}
-            placeholder={`Detriment for line ${line}`}
-            onPress={() => onEdit('desc', `Detriment for line ${line}`)}
-            testID={id('desc')}
-          />
-        </View>
-      </View>
+      {field('descr', `Additional description for line ${line}`)}
+      <MarkRow
+        marks={
+          <>
+            <PlanetIcon planet={ascPlanet} tint={tint} />
+            <Triangle w="10" h="10" direction="top" color={tint} borderColor={tint} />
+          </>
+        }
+      >
+        {field('asc', `Exaltation for line ${line}`)}
+      </MarkRow>
+      <MarkRow
+        marks={
+          <>
+            <PlanetIcon planet={descPlanet} tint={tint} />
+            <Triangle w="10" h="10" direction="bottom" color={background} borderColor={tint} />
+          </>
+        }
+      >
+        {field('desc', `Detriment for line ${line}`)}
+      </MarkRow>
+    </View>
+  );
+}
+
+/** A row of the line's planet and triangle marks beside its field. */
+function MarkRow({ marks, children }: { marks: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.markRow}>
+      <View style={styles.marks}>{marks}</View>
+      <View style={styles.grow}>{children}</View>
     </View>
   );
 }

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 
 import { SectionCaption } from '../lists/GridCaption';
-import { InfoGrid } from '../lists/InfoGrid';
-import { ListHeader } from '../lists/ListHeader';
-import { ListScreenFrame } from '../lists/ListScreenFrame';
+import { SearchableInfoGrid } from '../lists/SearchableInfoGrid';
 import type { CustomInfoListItem, TextLook, TileLook } from '../types';
 
 export type InfoContainerProps = {
@@ -31,34 +28,18 @@ export function InfoContainer({
   renderRight,
   searchEnabled,
 }: InfoContainerProps) {
-  const [searchTerm, setSearchTerm] = useState('');
-  let rows: CustomInfoListItem[];
-  try {
-    rows = getData(searchTerm);
-  } catch {
-    rows = [];
-  }
   return (
-    <ListScreenFrame
+    <SearchableInfoGrid
       testID="info-list"
-      header={
-        <ListHeader
-          title={title}
-          searchEnabled={searchEnabled}
-          searchTerm={searchTerm}
-          onSearchTerm={setSearchTerm}
-        />
-      }
-    >
-      <InfoGrid
-        rows={rows}
-        onOpenItem={onOpenItem}
-        style={style}
-        titleStyle={titleStyle}
-        subtitleStyle={subtitleStyle}
-        renderRight={renderRight}
-        header={<SectionCaption text={sectionText} />}
-      />
-    </ListScreenFrame>
+      title={title}
+      searchEnabled={searchEnabled}
+      getRows={getData}
+      onOpenItem={onOpenItem}
+      style={style}
+      titleStyle={titleStyle}
+      subtitleStyle={subtitleStyle}
+      renderRight={renderRight}
+      header={<SectionCaption text={sectionText} />}
+    />
   );
 }

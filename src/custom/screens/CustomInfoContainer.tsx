@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 
-import { InfoGrid, padRows } from '../lists/InfoGrid';
 import { ResetCaption } from '../lists/GridCaption';
-import { ListHeader } from '../lists/ListHeader';
-import { ListScreenFrame } from '../lists/ListScreenFrame';
+import { padRows } from '../lists/InfoGrid';
 import { OptionBoxes } from '../lists/OptionBoxes';
+import { SearchableInfoGrid } from '../lists/SearchableInfoGrid';
 import type { CustomInfoListItem, TextLook, TileLook } from '../types';
 
 export type CustomInfoContainerProps = {
@@ -45,47 +43,33 @@ export function CustomInfoContainer({
   toggleCustomInfoFunc,
   customInfoToggled,
 }: CustomInfoContainerProps) {
-  const [searchTerm, setSearchTerm] = useState('');
-  let rows: CustomInfoListItem[];
-  try {
-    rows = padRows(getData({ searchTerm }));
-  } catch {
-    rows = [];
-  }
   return (
-    <ListScreenFrame
+    <SearchableInfoGrid
       testID="custom-info-list"
-      header={
-        <ListHeader
-          title={title}
-          searchEnabled={searchEnabled}
-          searchTerm={searchTerm}
-          onSearchTerm={setSearchTerm}
+      title={title}
+      searchEnabled={searchEnabled}
+      getRows={(searchTerm) => padRows(getData({ searchTerm }))}
+      above={
+        <OptionBoxes
+          transferLabel="Import/Export Info"
+          onTransfer={onImportExport}
+          switchLabel="Use Custom Info"
+          switchOn={customInfoToggled}
+          onSwitch={toggleCustomInfoFunc}
         />
       }
-    >
-      <OptionBoxes
-        transferLabel="Import/Export Info"
-        onTransfer={onImportExport}
-        switchLabel="Use Custom Info"
-        switchOn={customInfoToggled}
-        onSwitch={toggleCustomInfoFunc}
-      />
-      <InfoGrid
-        rows={rows}
-        onOpenItem={onOpenItem}
-        style={style}
-        titleStyle={titleStyle}
-        subtitleStyle={subtitleStyle}
-        renderRight={renderRight}
-        header={
-          <ResetCaption
-            resetLabel={`Reset ${title} to default`}
-            onReset={onReset}
-            hint="Tap on each to edit"
-          />
-        }
-      />
-    </ListScreenFrame>
+      onOpenItem={onOpenItem}
+      style={style}
+      titleStyle={titleStyle}
+      subtitleStyle={subtitleStyle}
+      renderRight={renderRight}
+      header={
+        <ResetCaption
+          resetLabel={`Reset ${title} to default`}
+          onReset={onReset}
+          hint="Tap on each to edit"
+        />
+      }
+    />
   );
 }

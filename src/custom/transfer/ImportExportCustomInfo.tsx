@@ -1,11 +1,9 @@
 import { CheckBox, Divider } from '@ui-kitten/components';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alertLayer } from '@/platform/alert';
 import type { AlertLayer } from '@/platform/alert.types';
-import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
 import { a11yState } from '@/shell/widgets/a11y';
 
@@ -13,15 +11,14 @@ import { CUSTOM_INFO_TYPE_LIST, isCustomInfoType } from '../customInfoTypes';
 import type { CustomInfoType } from '../customInfoTypes';
 import type { CustomStoreOps } from '../customStoreOps';
 import { STORE_CUSTOM_OPS } from '../customStoreOps';
-import { ListScreenFrame } from '../lists/ListScreenFrame';
 import { CUSTOM_INFO_ENTRIES } from '../registry';
 import { importCustomInfoByCode, uploadCustomInfo } from './customInfoTransfer';
 import {
+  CodeExportSection,
   CodeImportSection,
   Hint,
-  SectionHeading,
-  SharedCode,
-  StepButton,
+  TransferScreenFrame,
+  useBusyStep,
   useCodeExport,
 } from './TransferParts';
 import type { TransferOps } from './transferOps';
@@ -54,9 +51,8 @@ export function ImportExportCustomInfoScreen({
   transfer = STORE_TRANSFER_OPS,
   alert = alertLayer,
 }: ImportExportCustomInfoProps) {
-  const { height } = useWindowMetrics();
   const [code, setCode] = useState('');
-  const [loadingImportCode, setLoadingImportCode] = useState(false);
+  const [loadingImportCode, runImportCode] = useBusyStep();
   const [ticked, setTicked] = useState<ReadonlySet<CustomInfoType>>(
     () => new Set(isCustomInfoType(customInfoType) ? [customInfoType] : []),
   );
@@ -78,9 +74,8 @@ export function ImportExportCustomInfoScreen({
     retick(next);
   };
 
-  const onImport = async () => {
-    setLoadingImportCode(true);
-    try {
+  const onImport = () =>
+    runImportCode(async () => {
       const outcome = await importCustomInfoByCode({
         code,
         customInfo,
@@ -92,27 +87,26 @@ export function ImportExportCustomInfoScreen({
         refreshCustomInfo,
       });
       if (outcome === 'imported') setCode('');
-    } finally {
-      setLoadingImportCode(false);
-    }
-  };
+    });
 
   return (
-    <ListScreenFrame
-      testID="import-export-custom-info"
-      header={<TopNavigation title="Custom Info" />}
-    >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <CodeImportSection
-          title="Import Custom Info (code)"
-          code={code}
-          onChangeCode={setCode}
-          busy={loadingImportCode}
-          onImport={() => void onImport()}
-        />
+    <TransferScreenFrame title="Custom Info" testID="import-export-custom-info">
+      <CodeImportSection
+        title="Import Custom Info (code)"
+        code={code}
+        onChangeCode={setCode}
+        busy={loadingImportCode}
+        onImport={() => void onImport()}
+      />
 
-        <SectionHeading title="Export Custom Info" />
-        <Hint text="This will generate and copy a code to your clipboard. Paste the code in the section below on a different device in order to import your Custom Info." />
+      <CodeExportSection
+        title="Export Custom Info"
+        what="Custom Info"
+        disabled={ticked.size === 0}
+        exporting={exporting}
+        onExport={() => void onExport()}
+        sharedCode={sharedCode}
+      >
         <Hint text="Select the information to export below" />
         <CheckBox
           checked={allTicked}
@@ -140,23 +134,13 @@ export function ImportExportCustomInfoScreen({
             </CheckBox>
           ))}
         </View>
-        <StepButton
-          label="Copy code"
-          busy={exporting}
-          disabled={ticked.size === 0}
-          onPress={() => void onExport()}
-          testID="export-code-button"
-        />
-        <SharedCode code={sharedCode} />
-        <View style={{ height: height / 2 }} />
-      </ScrollView>
-    </ListScreenFrame>
+      </CodeExportSection>
+    </TransferScreenFrame>
   );
 }
 
 export const ImportExportCustomInfo = withData(ImportExportCustomInfoScreen);
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 10 },
   ticks: { gap: 10 },
 });

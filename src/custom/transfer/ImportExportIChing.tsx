@@ -1,16 +1,13 @@
 import { Input, Text } from '@ui-kitten/components';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { alertLayer } from '@/platform/alert';
 import type { AlertLayer } from '@/platform/alert.types';
-import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
 
 import type { CustomStoreOps } from '../customStoreOps';
 import { STORE_CUSTOM_OPS } from '../customStoreOps';
-import { ListScreenFrame } from '../lists/ListScreenFrame';
 import {
   askReplaceIChing,
   importIChingByCode,
@@ -18,11 +15,12 @@ import {
   uploadIChing,
 } from './iChingTransfer';
 import {
+  CodeExportSection,
   CodeImportSection,
-  Hint,
   SectionHeading,
-  SharedCode,
   StepButton,
+  TransferScreenFrame,
+  useBusyStep,
   useCodeExport,
 } from './TransferParts';
 import type { TransferOps } from './transferOps';
@@ -74,11 +72,10 @@ export function ImportExportIChingScreen({
   transfer = STORE_TRANSFER_OPS,
   alert = alertLayer,
 }: ImportExportIChingProps) {
-  const { height } = useWindowMetrics();
   const [code, setCode] = useState('');
   const [dataText, setDataText] = useState('');
-  const [loadingImportCode, setLoadingImportCode] = useState(false);
-  const [loadingImportManual, setLoadingImportManual] = useState(false);
+  const [loadingImportCode, runImportCode] = useBusyStep();
+  const [loadingImportManual, runImportManual] = useBusyStep();
   const deps = { customIChing: customIChing === true, ops, alert, setCustomIChing, refreshIChing };
 
   const { sharedCode, exporting, onExport } = useCodeExport(
@@ -89,83 +86,68 @@ export function ImportExportIChingScreen({
 
   const onImportCode = async () => {
     if (!(await askReplaceIChing(alert))) return;
-    setLoadingImportCode(true);
-    try {
+    await runImportCode(async () => {
       // The code as typed: a code with a blank finds no document.
       const outcome = await importIChingByCode(code, transfer, deps);
       if (outcome === 'imported' || outcome === 'nothing') setCode('');
-    } finally {
-      setLoadingImportCode(false);
-    }
+    });
   };
 
   const onImportText = async () => {
     if (!(await askReplaceIChing(alert))) return;
-    setLoadingImportManual(true);
-    try {
+    await runImportManual(async () => {
       if ((await importIChingText(dataText, deps)) === 'imported') setDataText('');
-    } finally {
-      setLoadingImportManual(false);
-    }
+    });
   };
 
   return (
-    <ListScreenFrame
-      testID="import-export-iching"
-      header={<TopNavigation title="Custom I-Ching" />}
-    >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SectionHeading title="Export Custom I-Ching" />
-        <Hint text="This will generate and copy a code to your clipboard. Paste the code in the section below on a different device in order to import your Custom I-Ching." />
-        <StepButton
-          label="Copy code"
-          busy={exporting}
-          onPress={() => void onExport()}
-          testID="export-code-button"
-        />
-        <SharedCode code={sharedCode} />
+    <TransferScreenFrame title="Custom I-Ching" testID="import-export-iching">
+      <CodeExportSection
+        title="Export Custom I-Ching"
+        what="Custom I-Ching"
+        exporting={exporting}
+        onExport={() => void onExport()}
+        sharedCode={sharedCode}
+      />
 
-        <CodeImportSection
-          title="Import Custom I-Ching (code)"
-          code={code}
-          onChangeCode={setCode}
-          busy={loadingImportCode}
-          onImport={() => void onImportCode()}
-        />
+      <CodeImportSection
+        title="Import Custom I-Ching (code)"
+        code={code}
+        onChangeCode={setCode}
+        busy={loadingImportCode}
+        onImport={() => void onImportCode()}
+      />
 
-        <SectionHeading title="Import Custom I-Ching (manual)" />
-        <Text category="c1" appearance="hint" style={styles.format}>
-          {FORMAT_HINT}
-        </Text>
-        <Input
-          label="Type or Paste your data below"
-          accessibilityLabel="Type or Paste your data below"
-          value={dataText}
-          onChangeText={setDataText}
-          placeholder={FORMAT_EXAMPLE}
-          multiline
-          autoCapitalize="none"
-          autoCorrect={false}
-          textStyle={styles.data}
-          testID="import-data-input"
-        />
-        <StepButton
-          label="Import"
-          busy={loadingImportManual}
-          disabled={dataText === ''}
-          onPress={() => void onImportText()}
-          testID="import-data-button"
-        />
-        <View style={{ height: height / 2 }} />
-      </ScrollView>
-    </ListScreenFrame>
+      <SectionHeading title="Import Custom I-Ching (manual)" />
+      <Text category="c1" appearance="hint" style={styles.format}>
+        {FORMAT_HINT}
+      </Text>
+      <Input
+        label="Type or Paste your data below"
+        accessibilityLabel="Type or Paste your data below"
+        value={dataText}
+        onChangeText={setDataText}
+        placeholder={FORMAT_EXAMPLE}
+        multiline
+        autoCapitalize="none"
+        autoCorrect={false}
+        textStyle={styles.data}
+        testID="import-data-input"
+      />
+      <StepButton
+        label="Import"
+        busy={loadingImportManual}
+        disabled={dataText === ''}
+        onPress={() => void onImportText()}
+        testID="import-data-button"
+      />
+    </TransferScreenFrame>
   );
 }
 
 export const ImportExportIChing = withData(ImportExportIChingScreen);
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 10 },
   format: { fontFamily: 'monospace' },
   data: { minHeight: 240, maxHeight: DATA_FIELD_MAX_HEIGHT_PT, textAlignVertical: 'top' },
 });

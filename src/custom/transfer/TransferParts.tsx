@@ -1,11 +1,36 @@
 import { Button, Divider, Input, Spinner, Text } from '@ui-kitten/components';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AlertLayer } from '@/platform/alert.types';
+import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
+import { TopNavigation } from '@/shell/widgets/TopNavigation';
+
+import { ListScreenFrame } from '../lists/ListScreenFrame';
 
 import { copyCode } from './customInfoTransfer';
 import type { TransferOps } from './transferOps';
+
+/** A transfer screen: its header, and its sections in a scroll view with room below them. */
+export function TransferScreenFrame({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { height } = useWindowMetrics();
+  return (
+    <ListScreenFrame testID={testID} header={<TopNavigation title={title} />}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+        <View style={{ height: height / 2 }} />
+      </ScrollView>
+    </ListScreenFrame>
+  );
+}
 
 /** A section's heading over a divider. */
 export function SectionHeading({ title }: { title: string }) {
@@ -62,6 +87,61 @@ export function SharedCode({ code }: { code: string | undefined }) {
   );
 }
 
+/**
+ * The section that exports under a code: heading, hint, what `children` add (a selection), the
+ * button and the code of the last upload.
+ */
+export function CodeExportSection({
+  title,
+  what,
+  disabled,
+  exporting,
+  onExport,
+  sharedCode,
+  children,
+}: {
+  title: string;
+  /** What the code carries, as the hint names it: "Custom Info". */
+  what: string;
+  disabled?: boolean;
+  exporting: boolean;
+  onExport: () => void;
+  sharedCode: string | undefined;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <SectionHeading title={title} />
+      <Hint
+        text={`This will generate and copy a code to your clipboard. Paste the code in the section below on a different device in order to import your ${what}.`}
+      />
+      {children}
+      <StepButton
+        label="Copy code"
+        busy={exporting}
+        disabled={disabled}
+        onPress={onExport}
+        testID="export-code-button"
+      />
+      <SharedCode code={sharedCode} />
+    </>
+  );
+}
+
+/** A step's busy flag and the runner that holds it up while the step is under way. */
+export function useBusyStep(): [busy: boolean, run: (step: () => Promise<void>) => Promise<void>] {
+  const [busy, setBusy] = useState(false);
+  const run = async (step: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await step();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return [busy, run];
+}
+
 /** The section that imports by a code made on another device: heading, hint, field and button. */
 export function CodeImportSection({
   title,
@@ -110,24 +190,22 @@ export function useCodeExport(
   alert: AlertLayer,
 ) {
   const [sharedCode, setSharedCode] = useState<string | undefined>(undefined);
-  const [exporting, setExporting] = useState(false);
+  const [exporting, runExport] = useBusyStep();
   const onExport = async () => {
     if (sharedCode) {
       await copyCode(sharedCode, transfer, alert);
       return;
     }
-    setExporting(true);
-    try {
+    await runExport(async () => {
       const made = await upload();
       if (made) setSharedCode(made);
-    } finally {
-      setExporting(false);
-    }
+    });
   };
   return { sharedCode, exporting, onExport, forget: () => setSharedCode(undefined) };
 }
 
 const styles = StyleSheet.create({
+  body: { padding: 12, gap: 10 },
   heading: { gap: 6, marginTop: 12 },
   button: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-start' },
 });

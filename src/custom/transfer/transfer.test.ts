@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { AlertLayer } from '@/platform/alert.types';
 import { setBucketOrigin } from '@/store/bucket';
 import { getCustomInfo, resetCustomInfoAllTypes, saveCustomInfo } from '@/store/customInfo';
 import { exportIChing, getIChing, saveIChing } from '@/store/iChing';
@@ -34,6 +35,30 @@ beforeEach(() => {
   setPlatformOrigin(server.standIn.url);
   setBucketOrigin(`${server.standIn.url}/bucket`);
 });
+
+/** Stores `text` in the bucket under a new share code and answers the code. */
+function storedCode(text: string): string {
+  const code = newCustomShareCode();
+  bucketOf(server.standIn.state).putObject(code, text);
+  return code;
+}
+
+/** Imports by `code` over the stored custom texts, through the store's operations. */
+const importCode = (
+  code: string,
+  alert: AlertLayer,
+  customInfoToggled = false,
+  more: Partial<Parameters<typeof importCustomInfoByCode>[0]> = {},
+) =>
+  importCustomInfoByCode({
+    code,
+    customInfo: getCustomInfo(),
+    customInfoToggled,
+    transfer,
+    ops: STORE_CUSTOM_OPS,
+    alert,
+    ...more,
+  });
 
 /** A second device: the same stand-in, an empty store of its own. */
 async function switchDevice() {
@@ -80,13 +105,7 @@ describe('custom texts passed to a second device by code', () => {
     await saveCustomInfo({ type: 'SENSE', customInfoData: { 2: { descr: 'Kept.' } } });
     const receiver = answeringAlerts();
     const toggled: boolean[] = [];
-    const outcome = await importCustomInfoByCode({
-      code: ` ${code} `,
-      customInfo: getCustomInfo(),
-      customInfoToggled: false,
-      transfer,
-      ops: STORE_CUSTOM_OPS,
-      alert: receiver.alert,
+    const outcome = await importCode(` ${code} `, receiver.alert, false, {
       setCustomInfoToggled: (on) => toggled.push(on),
     });
     expect(outcome).toBe('imported');
@@ -131,21 +150,10 @@ describe('custom texts passed to a second device by code', () => {
   });
 
   it('leaves the texts unchanged when the user cancels', async () => {
-    const code = newCustomShareCode();
-    bucketOf(server.standIn.state).putObject(
-      code,
-      JSON.stringify({ CHANNELS, type: 'CUSTOM_INFO' }),
-    );
+    const code = storedCode(JSON.stringify({ CHANNELS, type: 'CUSTOM_INFO' }));
     const { alert, state } = answeringAlerts('Cancel');
     state.answer = 'Cancel';
-    const outcome = await importCustomInfoByCode({
-      code,
-      customInfo: getCustomInfo(),
-      customInfoToggled: false,
-      transfer,
-      ops: STORE_CUSTOM_OPS,
-      alert,
-    });
+    const outcome = await importCode(code, alert);
     expect(outcome).toBe('cancelled');
     expect(getCustomInfo()).toEqual({});
   });
@@ -181,36 +189,21 @@ describe('custom texts passed to a second device by code', () => {
       bucketOf(server.standIn.state).putObject(code, JSON.stringify(document));
     await saveCustomInfo({ type: 'SENSE', customInfoData: { 2: { descr: 'Kept.' } } });
     const { alert, titles } = answeringAlerts();
-    const outcome = await importCustomInfoByCode({
-      code,
-      customInfo: getCustomInfo(),
-      customInfoToggled: false,
-      transfer,
-      ops: STORE_CUSTOM_OPS,
-      alert,
-    });
+    const outcome = await importCode(code, alert);
     expect(outcome).toBe('nothing');
     expect(titles()).toEqual([TRANSFER_TEXTS.noDocument]);
     expect(getCustomInfo()).toEqual({ SENSE: { 2: { descr: 'Kept.' } } });
   });
 
   it('keeps only existing elements and text fields of an imported document', async () => {
-    const code = newCustomShareCode();
     const text =
       '{"CHANNELS": {"64,47": {"descr": "Ok.", "extra": 1}, "47,64": {"descr": "Reversed."},' +
       ' "1,2": {"descr": "No channel."}, "__proto__": {"descr": "Polluting."}},' +
       ' "__proto__": {"polluted": true}, "CENTERS": {"head": {"defined": {"self": "Mine.", "notself": 3}},' +
       ' "constructor": {"descr": "x"}}, "NOT_A_KIND": {"a": {"descr": "b"}}, "type": "CUSTOM_INFO"}';
-    bucketOf(server.standIn.state).putObject(code, text);
+    const code = storedCode(text);
     const { alert, shown } = answeringAlerts();
-    await importCustomInfoByCode({
-      code,
-      customInfo: getCustomInfo(),
-      customInfoToggled: true,
-      transfer,
-      ops: STORE_CUSTOM_OPS,
-      alert,
-    });
+    await importCode(code, alert, true);
     expect(shown[0]?.message).toBe('Channels, Centers');
     const stored = getCustomInfo();
     expect(JSON.parse(JSON.stringify(stored))).toEqual({
@@ -222,36 +215,20 @@ describe('custom texts passed to a second device by code', () => {
   });
 
   it('a document whose member of a kind is null leaves that kind and does not name it', async () => {
-    const code = newCustomShareCode();
-    bucketOf(server.standIn.state).putObject(code, JSON.stringify({ CHANNELS, CENTERS: null }));
+    const code = storedCode(JSON.stringify({ CHANNELS, CENTERS: null }));
     await saveCustomInfo({ type: 'CENTERS', customInfoData: { head: { descr: 'Mine.' } } });
     const { alert, shown } = answeringAlerts();
-    await importCustomInfoByCode({
-      code,
-      customInfo: getCustomInfo(),
-      customInfoToggled: true,
-      transfer,
-      ops: STORE_CUSTOM_OPS,
-      alert,
-    });
+    await importCode(code, alert, true);
     expect(shown[0]?.message).toBe('Channels');
     expect(getCustomInfo()).toEqual({ CHANNELS, CENTERS: { head: { descr: 'Mine.' } } });
   });
 
   it('a document whose map of a kind is empty empties that kind and names it', async () => {
-    const code = newCustomShareCode();
-    bucketOf(server.standIn.state).putObject(code, JSON.stringify({ CHANNELS, CENTERS: {} }));
+    const code = storedCode(JSON.stringify({ CHANNELS, CENTERS: {} }));
     await saveCustomInfo({ type: 'CENTERS', customInfoData: { head: { descr: 'Mine.' } } });
     await saveCustomInfo({ type: 'SENSE', customInfoData: { 2: { descr: 'Kept.' } } });
     const { alert, shown } = answeringAlerts();
-    await importCustomInfoByCode({
-      code,
-      customInfo: getCustomInfo(),
-      customInfoToggled: true,
-      transfer,
-      ops: STORE_CUSTOM_OPS,
-      alert,
-    });
+    await importCode(code, alert, true);
     expect(shown[0]?.message).toBe('Channels, Centers');
     expect(getCustomInfo()).toEqual({ CHANNELS, CENTERS: {}, SENSE: { 2: { descr: 'Kept.' } } });
     // A language pack applies the same reading: the empty kind is one of those it replaces.
@@ -347,8 +324,7 @@ describe('the custom I Ching passed to a second device', () => {
 
 describe('store writes that fail', () => {
   it('never report an import as done', async () => {
-    const code = newCustomShareCode();
-    bucketOf(server.standIn.state).putObject(code, JSON.stringify({ CHANNELS }));
+    const code = storedCode(JSON.stringify({ CHANNELS }));
     const { alert, titles } = answeringAlerts();
     const outcome = await importCustomInfoByCode({
       code,

@@ -113,3 +113,19 @@ export const DREAM_CENTER_SHAPES: Readonly<
     },
   },
 };
+
+/**
+ * The window of the body graph (x y width height, body graph frame) that a picture of one center
+ * shows: the center with a margin around it.
+ */
+export const CENTER_VIEW_BOXES: Readonly<Record<CenterKey, string>> = Object.freeze({
+  head: '133 -40 135 135',
+  ajna: '145 45 110 110',
+  throat: '145 130 110 110',
+  identity: '145 220 110 110',
+  heart: '220 265 90 90',
+  sacral: '145 350 110 110',
+  root: '145 430 110 110',
+  spleen: '30 335 110 110',
+  emotion: '260 335 110 110',
+});

@@ -3,6 +3,7 @@
  * of the body graph cut to the center, and the texts of its healthy and distorted expression for
  * the chart's state, the user's own texts before the built-in ones.
  */
+import { CENTER_ORDER } from '@/chart/info/cards/cardLists';
 import {
   BODY_GRAPH_CHANNEL_ORDER,
   CENTER_BUILDERS,
@@ -14,6 +15,7 @@ import {
   type DrawingGatesMap,
   type GateColors,
 } from '@/drawing/builders';
+import { CENTER_VIEW_BOXES } from '@/drawing/builders/centerGeometry';
 import { getDefinedCenters, type GatesMap } from '@/engine/bodyGraph';
 import { DESIGN_FILL_COLOR } from '@/engine/palette';
 import { resolveThemeColor } from '@/shell/theme/themes';
@@ -24,31 +26,8 @@ import { THIN_RULE } from './chartPage';
 import { escapeHtml, newElementId, ownEntry, scopeIds } from './escape';
 import { PRINT_GATE_COLORS } from '../printDisplayData';
 
-/** The window of the body graph that each center's picture shows (x y width height). */
-export const CENTER_VIEW_BOXES: Readonly<Record<CenterKey, string>> = Object.freeze({
-  head: '133 -40 135 135',
-  ajna: '145 45 110 110',
-  throat: '145 130 110 110',
-  identity: '145 220 110 110',
-  heart: '220 265 90 90',
-  sacral: '145 350 110 110',
-  root: '145 430 110 110',
-  spleen: '30 335 110 110',
-  emotion: '260 335 110 110',
-});
-
-/** The order of the pages. */
-export const CENTER_PAGE_ORDER: readonly CenterKey[] = Object.freeze([
-  'head',
-  'ajna',
-  'throat',
-  'identity',
-  'heart',
-  'sacral',
-  'emotion',
-  'spleen',
-  'root',
-]);
+/** The window of the body graph that each center's picture shows. */
+export { CENTER_VIEW_BOXES };
 
 /** The frame colour of a picture when the theme gives none. */
 const PICTURE_FRAME_COLOR = '#B3B3B3';
@@ -190,7 +169,8 @@ export function renderCenters({
     `<svg xmlns="http://www.w3.org/2000/svg" width="0" height="0" aria-hidden="true" ` +
     `style="position:absolute;width:0;height:0;overflow:hidden"><defs><g id="${sharedGraphId}">` +
     `${scopeIds(centerGraphMarkup(gates, PRINT_GATE_COLORS))}</g></defs></svg>`;
-  const pages = CENTER_PAGE_ORDER.map(
+  // One page per center, in the chart screen's "Centers" tab order.
+  const pages = CENTER_ORDER.map(
     (center) =>
       PAGE_BREAK +
       `<div style="margin-top:12px">` +

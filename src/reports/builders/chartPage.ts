@@ -3,7 +3,7 @@
  * Personality column, and under them the grid of the chart's facts and its four return dates.
  */
 import { formatInfoDate } from '@/chart/info/about/aboutRows';
-import { getPlanetsArgs, type ViewSettings } from '@/chart/model/args';
+import { getPlanetsArgs, viewSettingsOf } from '@/chart/model/args';
 import type { ResonanceColorFilter } from '@/chart/model/resonance';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 
@@ -11,7 +11,7 @@ import { escapeHtml, scopeIds } from './escape';
 import { renderPlanetPdf, type PlanetPdfArgs } from './planetPdf';
 import { getChartSvg, printChartArgs, type PdfSvgProps } from '../printChartSvg';
 import { regenerateChart, type PrintChart } from '../printDisplayData';
-import * as facts from './reportFacts';
+import { CHART_FACT_ROWS, type FactRow } from './reportFacts';
 
 /** The chart page's view box: 472 units tall, not the full-screen picture's 530. */
 export const CHART_PAGE_VIEW_BOX = '45 0 310 472';
@@ -34,38 +34,12 @@ export function printedName(name: unknown): string {
   return name.length > NAME_MAX_UNITS ? `${name.slice(0, NAME_CUT_UNITS)}...` : name;
 }
 
-type FactRow = readonly [string, (chart: PrintChart) => string];
-
 const RETURN_ROW = (field: string) => (chart: PrintChart) => formatInfoDate(chart[field]);
 
-const FIRST_BLOCK: readonly (readonly FactRow[])[] = [
-  [
-    ['Profile', facts.profileText],
-    ['Type', facts.typeText],
-    ['Strategy', facts.strategyText],
-    ['Authority', facts.authorityText],
-    ['Incarnation Cross', facts.crossName],
-  ],
-  [
-    ['Definition', facts.definitionText],
-    ['Signature', facts.signatureText],
-    ['Not-Self Theme', facts.notSelfThemeText],
-    ['Cognition', facts.cognitionText],
-    ['Determination', facts.determinationText],
-  ],
-  [
-    ['Environment', facts.environmentText],
-    ['Variables', facts.variablesText],
-    ['Sense', facts.senseText],
-    ['Motivation', facts.motivationText],
-    ['Transference', facts.transferenceText],
-  ],
-  [
-    ['View/Perspective', facts.viewText],
-    ['Distraction', facts.distractionText],
-    ['Trajectory', facts.trajectoryText],
-  ],
-];
+/** The facts in four columns of five, five, five and three rows. */
+const FIRST_BLOCK: readonly (readonly FactRow[])[] = [0, 5, 10, 15].map((start) =>
+  CHART_FACT_ROWS.slice(start, start + 5),
+);
 
 const SECOND_BLOCK: readonly (readonly FactRow[])[] = [
   [
@@ -166,16 +140,7 @@ export function renderChartPdfElement({
     `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" ` +
     `style="display:block;width:100%;height:100%" viewBox="${CHART_PAGE_VIEW_BOX}">${scopeIds(getChartSvg({ chartArgs }))}</svg>`;
 
-  const settings: ViewSettings = {
-    personalityView: props.personalityView,
-    designView: props.designView,
-    advancedImaging: props.advancedImaging,
-    mandalaView: props.mandalaView,
-    darkMode: props.darkMode,
-    colorLines: props.colorLines,
-    definitionView: props.definitionView,
-    fullSubstructureView: props.fullSubstructureView,
-  };
+  const settings = viewSettingsOf(props);
   const state = {
     chart: display.chart,
     resonanceColorFilterPersonality: (props.resonanceColorFilterPersonality ??

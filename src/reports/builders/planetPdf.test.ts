@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { PLANETS } from '@/engine/planets';
+
 import { getPlanetIconSvg, PLANET_IMAGE_PDF } from './planetGlyphs';
 import { renderPlanetPdf, TrianglePdfElement, type PlanetPdfArgs } from './planetPdf';
 import { activation } from './testing/reportFixture';
-
-const PLANETS = [
-  'sun',
-  'earth',
-  'moon',
-  'northnode',
-  'southnode',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-];
 
 const design = (patch: Partial<PlanetPdfArgs> = {}, gates = [activation()]): PlanetPdfArgs => ({
   gates,

@@ -83,3 +83,31 @@ export const viewText = (chart: PrintChart): string => word(VIEW, chart.view);
 export const distractionText = (chart: PrintChart): string => word(VIEW, chart.distraction);
 export const trajectoryText = (chart: PrintChart): string =>
   safe(() => getTrajectoryName(any(chart)));
+
+/** A fact's label and how it reads from the chart. */
+export type FactRow = readonly [label: string, read: (chart: PrintChart) => string];
+
+/** The label of the cross row in `CHART_FACT_ROWS`. */
+export const CROSS_LABEL = 'Incarnation Cross';
+
+/** The chart's facts in the order the printed pages and the preview list them. */
+export const CHART_FACT_ROWS: readonly FactRow[] = [
+  ['Profile', profileText],
+  ['Type', typeText],
+  ['Strategy', strategyText],
+  ['Authority', authorityText],
+  [CROSS_LABEL, crossName],
+  ['Definition', definitionText],
+  ['Signature', signatureText],
+  ['Not-Self Theme', notSelfThemeText],
+  ['Cognition', cognitionText],
+  ['Determination', determinationText],
+  ['Environment', environmentText],
+  ['Variables', variablesText],
+  ['Sense', senseText],
+  ['Motivation', motivationText],
+  ['Transference', transferenceText],
+  ['View/Perspective', viewText],
+  ['Distraction', distractionText],
+  ['Trajectory', trajectoryText],
+];

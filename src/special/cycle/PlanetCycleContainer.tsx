@@ -1,4 +1,4 @@
-import { Button, Layout, Spinner } from '@ui-kitten/components';
+import { Layout, Spinner } from '@ui-kitten/components';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,12 +7,11 @@ import Chart from '@/drawing/Chart';
 import { CHART_2_FILL_COLOR, type Activation } from '@/engine';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { AppText } from '@/shell/widgets/AppText';
-import { iconRenderer } from '@/shell/widgets/icons';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { PlanetsCombined } from '@/transits/planets/PlanetsCombined';
 
+import { SettingsHeader } from '../SettingsHeader';
 import { whenIdle } from '@/shell/whenIdle';
 import {
   buildCycleState,
@@ -144,20 +143,10 @@ export class PlanetCycleContainerComponent extends Component<PlanetCycleContaine
     const { built } = this.state;
     return (
       <ScreenFrameBare testID="cycle-screen">
-        <TopNavigation
+        <SettingsHeader
           title={this.props.chartInfo2?.name}
-          noBg
-          accessoryRight={
-            <Button
-              appearance="ghost"
-              status="basic"
-              accessoryLeft={iconRenderer('settings-2-outline')}
-              onPress={() => this.props.toggleDrawer?.()}
-              accessibilityLabel="Settings"
-              testID="cycle-settings-button"
-              accessibilityRole="button"
-            />
-          }
+          onSettings={this.props.toggleDrawer}
+          settingsTestID="cycle-settings-button"
         />
         <ScrollView showsVerticalScrollIndicator={false} maximumZoomScale={3}>
           <WideScreenHandler grow={false}>{this.renderContent()}</WideScreenHandler>

@@ -1,4 +1,4 @@
-import { Button, Layout, Spinner } from '@ui-kitten/components';
+import { Layout, Spinner } from '@ui-kitten/components';
 import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import moment, { type Moment } from 'moment-timezone';
@@ -9,14 +9,13 @@ import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { CaptureArea, type CaptureAreaProps } from '@/platform/viewCapture';
 import { CustomScrollView } from '@/shell/widgets/CustomScrollView';
 import { DateTimeChartPicker } from '@/shell/widgets/DateTimeChartPicker';
-import { iconRenderer } from '@/shell/widgets/icons';
 import { TabView } from '@/shell/widgets/TabView';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 
+import { SettingsHeader } from '../SettingsHeader';
 import ChartDream from './ChartDream';
 import { DreamAbout } from './DreamAbout';
 import { DreamContainerTransit } from './DreamContainerTransit';
@@ -254,20 +253,10 @@ export class DreamContainerComponent extends Component<DreamContainerProps, Stat
     const tabs = getTabOrder(this.props.type);
     return (
       <ScreenFrameBare testID="dream-screen">
-        <TopNavigation
+        <SettingsHeader
           title={this.props.name}
-          noBg
-          accessoryRight={
-            <Button
-              appearance="ghost"
-              status="basic"
-              accessoryLeft={iconRenderer('settings-2-outline')}
-              onPress={() => this.props.toggleDrawer?.()}
-              accessibilityLabel="Settings"
-              testID="dream-settings-button"
-              accessibilityRole="button"
-            />
-          }
+          onSettings={this.props.toggleDrawer}
+          settingsTestID="dream-settings-button"
         />
         {this.state.loading ? (
           <DreamSpinner />

@@ -1,19 +1,18 @@
-import { Button } from '@ui-kitten/components';
 import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { pullFromServer } from '@/shell/pullFromServer';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { AppText } from '@/shell/widgets/AppText';
 import { FAB } from '@/shell/widgets/FAB';
-import { iconRenderer } from '@/shell/widgets/icons';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
-import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
-import { deleteDream, logError, refreshDataFromServer } from '@/store';
+import { deleteDream } from '@/store';
 import type { DataRecord, DreamEntry } from '@/store/types';
 
+import { SettingsHeader } from '../SettingsHeader';
 import { DreamItem } from './DreamItem';
 
 export type DreamsContainerProps = {
@@ -54,35 +53,18 @@ export class DreamsContainerComponent extends Component<DreamsContainerProps, St
       { text: 'Cancel', style: 'default' },
     ]);
 
-  readonly onRefreshDataFromServer = async () => {
-    this.setState({ refreshing: true });
-    try {
-      await refreshDataFromServer();
-    } catch (error) {
-      logError(error);
-    }
-    this.setState({ refreshing: false });
-  };
+  readonly onRefreshDataFromServer = () =>
+    pullFromServer((refreshing) => this.setState({ refreshing }));
 
   override render() {
     const dreams = this.props.data?.dreams ?? [];
     return (
       <ScreenFrameBare testID="dreams-screen">
-        <TopNavigation
+        <SettingsHeader
           title="Dream/Animal Charts"
           noBack
-          noBg
-          accessoryRight={
-            <Button
-              appearance="ghost"
-              status="basic"
-              accessoryLeft={iconRenderer('settings-2-outline')}
-              onPress={() => this.props.toggleDrawer?.()}
-              accessibilityLabel="Settings"
-              testID="dreams-settings-button"
-              accessibilityRole="button"
-            />
-          }
+          onSettings={this.props.toggleDrawer}
+          settingsTestID="dreams-settings-button"
         />
         {dreams.length > 0 ? (
           <FlatList

@@ -1,31 +1,23 @@
 import { describe, expect, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine';
+import { ALL_CENTERS_OPEN } from '@/engine/testing/openCenters';
 import { GATES_INFO } from '@/texts/gates';
 
 import { notSelfState, type NotSelfChartInput } from './notSelfModel';
 
-const ALL_OPEN = {
-  head: false,
-  ajna: false,
-  throat: false,
-  identity: false,
-  sacral: false,
-  root: false,
-  emotion: false,
-  heart: false,
-  spleen: false,
-};
-
 /** A chart whose only open gates are `open`, with the given defined centers. */
-function chartOpenAt(open: number[], defined: Partial<typeof ALL_OPEN> = {}): NotSelfChartInput {
+function chartOpenAt(
+  open: number[],
+  defined: Partial<typeof ALL_CENTERS_OPEN> = {},
+): NotSelfChartInput {
   const held = Object.keys(GATES_INFO)
     .map(Number)
     .filter((gate) => !open.includes(gate));
   return {
     personality: held.map((gate) => ({ gate })),
     design: [],
-    definedCenters: { ...ALL_OPEN, ...defined },
+    definedCenters: { ...ALL_CENTERS_OPEN, ...defined },
     bridgingGates: {},
   };
 }

@@ -13,6 +13,8 @@ import {
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 
+import { TransitIcon } from './TransitIcon';
+
 import {
   CALENDAR_FILTERS,
   CALENDAR_VIEW_TYPES,
@@ -40,11 +42,31 @@ type Props = {
   onShowLineChanges(): void;
 };
 
-const VIEW_GLYPHS: Record<CalendarViewType, string> = {
-  SCHEDULE: 'list-outline',
-  DAY: 'minus-outline',
-  TIMELINE: 'sun-outline',
-};
+/** The glyph of each view row: two stacked bars, a bar between two lines, the transit graph. */
+function ViewGlyph({ view, color }: { view: CalendarViewType; color: string }) {
+  if (view === 'SCHEDULE')
+    return (
+      <View style={styles.glyph}>
+        <View style={[styles.glyphBar, { borderColor: color }]} />
+        <View style={[styles.glyphBar, { borderColor: color }]} />
+      </View>
+    );
+  if (view === 'DAY')
+    return (
+      <View style={styles.glyph}>
+        <View style={[styles.glyphLine, { backgroundColor: color }]} />
+        <View style={[styles.glyphBar, { borderColor: color }]} />
+        <View style={[styles.glyphLine, { backgroundColor: color }]} />
+      </View>
+    );
+  return (
+    <View style={[styles.glyph, styles.ring, { borderColor: color }]}>
+      <TransitIcon tintColor={color} />
+      <View style={[styles.ringDot, styles.ringDotTop, { backgroundColor: color }]} />
+      <View style={[styles.ringDot, styles.ringDotBottom, { backgroundColor: color }]} />
+    </View>
+  );
+}
 
 /** The calendar's panel of views and filters, sliding in from the right. */
 export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
@@ -53,22 +75,34 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
     const [visible, setVisible] = useState(false);
     const offset = useRef(new Animated.Value(WINDOW_WIDTH)).current;
 
+    /** The panel is on its way out: a toggle then brings it back. */
+    const hiding = useRef(false);
+    // A slide cut short by the next one leaves the panel to that one.
     const slide = (to: number, then?: () => void) =>
       Animated.timing(offset, {
         toValue: to,
         duration: SLIDE_MS,
         easing: Easing.out(Easing.exp),
         useNativeDriver: false,
-      }).start(then);
+      }).start(({ finished }) => {
+        if (finished) then?.();
+      });
     const show = () => {
+      hiding.current = false;
       setVisible(true);
       slide(0);
     };
-    const hide = () => slide(WINDOW_WIDTH, () => setVisible(false));
+    const hide = () => {
+      hiding.current = true;
+      slide(WINDOW_WIDTH, () => {
+        hiding.current = false;
+        setVisible(false);
+      });
+    };
     const visibleRef = useRef(false);
     visibleRef.current = visible;
     useImperativeHandle(ref, () => ({
-      toggle: () => (visibleRef.current ? hide() : show()),
+      toggle: () => (visibleRef.current && !hiding.current ? hide() : show()),
       hide,
     }));
     if (!visible) return null;
@@ -79,6 +113,8 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
       hide();
       handler();
     };
+    // Native screen readers read `accessibilityState`, the web page its ARIA form.
+    const isActive = (id: string) => props.activeFilters.some((f) => f.id === id);
     const mark = (id: string) => {
       const filter = props.activeFilters.find((f) => f.id === id);
       if (filter === undefined) return <CheckBox checked={false} />;
@@ -93,6 +129,10 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
         key={`${section}-${gate}`}
         style={styles.row}
         onPress={act(() => props.toggleFilter(`gate_${gate}`))}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isActive(`gate_${gate}`) }}
+        aria-checked={isActive(`gate_${gate}`)}
+        accessibilityLabel={gateFilterName(gate)}
         testID={`calendar-filter-${section}-${gate}`}
       >
         {mark(`gate_${gate}`)}
@@ -106,7 +146,13 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
     return (
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
         <Layout style={styles.panel} level="1" testID="calendar-drawer">
-          <Pressable onPress={hide} style={styles.close} testID="calendar-drawer-close">
+          <Pressable
+            onPress={hide}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close views and filters"
+            testID="calendar-drawer-close"
+          >
             <AppIcon name="close" size={30} fill={glyph} />
           </Pressable>
           <ScrollView>
@@ -116,10 +162,14 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
                 <Pressable
                   key={view}
                   onPress={act(() => props.onChangeViewType(view))}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
+                  accessibilityLabel={`${CALENDAR_VIEW_TYPES[view]} view`}
                   testID={`calendar-view-${view}`}
                 >
                   <Layout level={current ? '3' : '1'} style={styles.row}>
-                    <AppIcon name={VIEW_GLYPHS[view]} fill={current ? info : glyph} />
+                    <ViewGlyph view={view} color={current ? info : glyph} />
                     <AppText style={[styles.rowText, current ? { color: info } : null]}>
                       {CALENDAR_VIEW_TYPES[view]}
                     </AppText>
@@ -132,6 +182,10 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
             <Pressable
               style={styles.row}
               onPress={act(props.onShowLineChanges)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: props.showLineChanges }}
+              aria-checked={props.showLineChanges}
+              accessibilityLabel="Line Changes"
               testID="calendar-line-changes"
             >
               <CheckBox checked={props.showLineChanges} />
@@ -140,6 +194,10 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
             <Pressable
               style={styles.row}
               onPress={act(() => props.toggleFilter(CENTER_CHANGES_ID))}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isActive(CENTER_CHANGES_ID) }}
+              aria-checked={isActive(CENTER_CHANGES_ID)}
+              accessibilityLabel="Center Changes"
               testID="calendar-center-changes"
             >
               {mark(CENTER_CHANGES_ID)}
@@ -179,6 +237,13 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 4,
   },
+  glyph: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  glyphBar: { width: 20, height: 7, borderWidth: 1.5, borderRadius: 2 },
+  glyphLine: { width: 20, height: 1.5 },
+  ring: { borderWidth: 1.5, borderRadius: 13 },
+  ringDot: { position: 'absolute', width: 4, height: 4, borderRadius: 2 },
+  ringDotTop: { top: 1, right: 1 },
+  ringDotBottom: { bottom: 1, left: 1 },
   mark: {
     width: 20,
     height: 20,

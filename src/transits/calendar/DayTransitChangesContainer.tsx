@@ -1,13 +1,23 @@
 import { Divider, useTheme } from '@ui-kitten/components';
-import { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { getChartForDate } from '@/engine/ephemeris/charts';
 import { TRANSIT_COLOR_PLANET_GATE, TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
+import { getTransitTextColor } from '@/engine/utils';
+import { getWindowWidth } from '@/platform/window';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { AppText } from '@/shell/widgets/AppText';
 import { PlanetInfoModalPure } from '@/sheets/PlanetInfoModal';
-import { PLANET_IMAGE } from '@/texts';
+import { PLANET_CODE_TO_NAME, PLANET_IMAGE } from '@/texts';
 
 import {
   TIMELINE_PLANETS,
@@ -15,7 +25,28 @@ import {
   getEventsPlainByPlanetLatestIfOutOfBounds,
   type TimelineCell,
 } from '../engine';
-import { DAY_HEIGHT, dayWindowOf, hourMarks, openMomentOf, yOf } from './dayViewModel';
+import {
+  DAY_HEIGHT,
+  cellAtMoment,
+  cellIndexAt,
+  cellLabel,
+  dayWindowOf,
+  hourMarks,
+  openMomentOf,
+  scrollToNowY,
+  scrolledToTopAfter,
+  yOf,
+} from './dayViewModel';
+
+/** Read once: label sizes follow the width the app opened with. */
+const WINDOW_WIDTH = getWindowWidth();
+/** Gate and line labels fill about a third of a column's width. */
+const LABEL_SIZE = 0.34 * (WINDOW_WIDTH / 13);
+/** The present time and the current positions above it. */
+const NOW_COLOR = '#5133CA';
+const NOW_COLOR_DARK = '#8B1E3F';
+/** The current positions stand this far above the present-time line. */
+const NOW_LABELS_GAP = 15;
 
 type Props = {
   date: Date;
@@ -24,6 +55,12 @@ type Props = {
 };
 
 type Rows = ReturnType<typeof buildTimelineRows>;
+type Body = (typeof TIMELINE_PLANETS)[number];
+/** Where the list stands: at its top, and the box of each column at its upper edge. */
+type ScrollState = { atTop: boolean; indices: Partial<Record<Body, number>> };
+const AT_TOP: ScrollState = { atTop: true, indices: {} };
+/** The list reports its position at most this often, in ms. */
+const SCROLL_SAMPLE_MS = 200;
 
 function rowsOf(dateMs: number): Rows | undefined {
   const window = dayWindowOf(dateMs);
@@ -50,10 +87,15 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
   const window = useMemo(() => dayWindowOf(dateMs), [dateMs]);
   const rows = useMemo(() => rowsOf(dateMs), [dateMs]);
   const marks = useMemo(() => hourMarks(window), [window]);
+  const [scrollState, setScrollState] = useState<ScrollState>(AT_TOP);
+  const scrollRef = useRef<ScrollState>(AT_TOP);
+  const list = useRef<ScrollView>(null);
   const nowSec = Date.now() / 1000;
   const isToday = nowSec >= window.startUnix && nowSec <= window.endUnix;
   const ink = darkMode ? '#fff' : '#000';
-  const nowColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
+  const label = darkMode ? '#000' : '#fff';
+  const sheetColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
+  const nowColor = darkMode ? NOW_COLOR_DARK : NOW_COLOR;
 
   const open = async (cell: TimelineCell) => {
     try {
@@ -61,24 +103,87 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
       const activation = sky.find((body) => body.planet === cell.planetCode);
       if (activation === undefined) return;
       openModal?.({
-        content: <PlanetInfoModalPure {...activation} bgColor={nowColor} />,
+        content: <PlanetInfoModalPure {...activation} bgColor={sheetColor} />,
       });
     } catch {
       // nothing opens
     }
   };
 
+  const scrollToNow = () => {
+    try {
+      const y = scrollToNowY(window, Date.now() / 1000);
+      if (y !== undefined) list.current?.scrollTo({ y, animated: true });
+    } catch {
+      // the list stays at midnight
+    }
+  };
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (rows === undefined) return;
+      const y = event.nativeEvent.contentOffset.y;
+      const before = scrollRef.current;
+      const atTop = scrolledToTopAfter(before.atTop, y);
+      let indices = before.indices;
+      for (const planet of TIMELINE_PLANETS) {
+        const index = cellIndexAt(window, rows[planet], y);
+        if (index === undefined || index === (indices[planet] ?? 0)) continue;
+        indices = { ...indices, [planet]: index };
+      }
+      if (atTop === before.atTop && indices === before.indices) return;
+      scrollRef.current = { atTop, indices };
+      setScrollState(scrollRef.current);
+    },
+    [rows, window],
+  );
+
+  if (!Number.isFinite(window.startUnix) || !Number.isFinite(window.endUnix))
+    return (
+      <Caption
+        lines={[
+          'Preview not supported for this period',
+          'If you believe this is an error, contact support',
+        ]}
+      />
+    );
+  if (rows === undefined)
+    return (
+      <Caption
+        lines={[
+          'There was a problem calculating Chart changes.',
+          'If this problem persists, contact support',
+        ]}
+      />
+    );
+
+  const nowY = yOf(window, nowSec);
+  const nowCells = isToday
+    ? TIMELINE_PLANETS.map((planet) => cellAtMoment(rows[planet], nowSec))
+    : undefined;
+
   return (
     <View style={styles.root} testID="day-view">
       <View style={styles.heads}>
         {TIMELINE_PLANETS.map((planet) => (
           <View key={planet} style={styles.head}>
-            <Image source={PLANET_IMAGE[planet]!} style={[styles.headIcon, { tintColor: ink }]} />
+            <Image
+              source={PLANET_IMAGE[planet]!}
+              style={[styles.headIcon, { tintColor: getTransitTextColor(darkMode) }]}
+            />
           </View>
         ))}
       </View>
       <Divider />
-      <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={200}>
+      <Divider />
+      <ScrollView
+        ref={list}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_SAMPLE_MS}
+        onScroll={onScroll}
+        onLayout={isToday ? scrollToNow : undefined}
+        testID="day-view-list"
+      >
         <View style={{ height: DAY_HEIGHT }}>
           {marks.map((mark) => (
             <View key={`${mark.y}`} style={[styles.hour, { top: mark.y }]}>
@@ -96,42 +201,88 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
             </View>
           ))}
           <View style={styles.columns}>
-            {rows === undefined
-              ? null
-              : TIMELINE_PLANETS.map((planet) => (
-                  <View key={planet} style={styles.column}>
-                    {rows[planet].map((cell) => {
-                      const top = yOf(window, cell.fromUnix);
-                      const height = yOf(window, cell.toUnix + 1) - top;
-                      const line = cell.line === undefined ? '' : `.${Math.floor(cell.line)}`;
-                      return (
-                        <Pressable
-                          key={`${cell.fromUnix}`}
-                          onPress={() => void open(cell)}
-                          style={({ pressed }) => [
-                            styles.cell,
-                            {
-                              top: top + 2,
-                              height: Math.max(0, height - 4),
-                              opacity: pressed ? 0.8 : 1,
-                            },
-                          ]}
-                          testID={`day-cell-${planet}`}
-                        >
-                          <AppText style={[styles.cellText, { color: darkMode ? '#000' : '#fff' }]}>
-                            {`${cell.gate}${line}`}
-                          </AppText>
-                        </Pressable>
-                      );
-                    })}
-                  </View>
-                ))}
+            {TIMELINE_PLANETS.map((planet) => (
+              <View key={planet} style={styles.column}>
+                {rows[planet].map((cell) => {
+                  const top = yOf(window, cell.fromUnix);
+                  const height = yOf(window, cell.toUnix + 1) - top;
+                  const text = cellLabel(cell);
+                  return (
+                    <Pressable
+                      key={`${cell.fromUnix}`}
+                      onPress={() => void open(cell)}
+                      style={({ pressed }) => [
+                        styles.cell,
+                        {
+                          top: top + 2,
+                          height: Math.max(0, height - 4),
+                          opacity: pressed ? 0.8 : 1,
+                        },
+                      ]}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${PLANET_CODE_TO_NAME[planet] ?? planet}, gate ${text}`}
+                      testID={`day-cell-${planet}`}
+                    >
+                      <AppText style={[styles.cellText, { color: label }]}>{text}</AppText>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
           </View>
+          {nowCells ? (
+            <View
+              style={[styles.nowLabels, { top: nowY - NOW_LABELS_GAP - LABEL_SIZE * 1.3 }]}
+              pointerEvents="none"
+              testID="day-view-now-positions"
+            >
+              {nowCells.map((cell, i) => (
+                <View key={TIMELINE_PLANETS[i]} style={styles.nowLabel}>
+                  {cell ? (
+                    <AppText style={[styles.cellText, { color: nowColor }]}>
+                      {cellLabel(cell)}
+                    </AppText>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          ) : null}
           {isToday ? (
-            <View style={[styles.now, { top: yOf(window, nowSec), backgroundColor: nowColor }]} />
+            <View style={[styles.now, { top: nowY }]} pointerEvents="none" testID="day-view-now">
+              <View style={[styles.nowDot, { backgroundColor: nowColor }]} />
+              <View style={[styles.nowRule, { backgroundColor: nowColor }]} />
+            </View>
           ) : null}
         </View>
       </ScrollView>
+      {scrollState.atTop ? null : (
+        <View style={styles.pinned} pointerEvents="none" testID="day-view-pinned">
+          {TIMELINE_PLANETS.map((planet) => {
+            const cell = rows[planet][scrollState.indices[planet] ?? 0];
+            return (
+              <View key={planet} style={styles.pinnedSlot}>
+                {cell ? (
+                  <View style={styles.pinnedBox}>
+                    <AppText style={[styles.cellText, { color: label }]}>{cellLabel(cell)}</AppText>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Caption({ lines }: { lines: [string, string] }) {
+  return (
+    <View style={styles.caption} testID="day-view-error">
+      {lines.map((line) => (
+        <AppText key={line} category="c1" style={styles.captionText}>
+          {line}
+        </AppText>
+      ))}
     </View>
   );
 }
@@ -161,6 +312,27 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  cellText: { fontSize: 10, marginTop: 3 },
-  now: { position: 'absolute', left: 40, right: 0, height: 2 },
+  cellText: { fontSize: LABEL_SIZE, marginTop: 3 },
+  nowLabels: { position: 'absolute', left: 44, width: WINDOW_WIDTH - 44, flexDirection: 'row' },
+  nowLabel: { flex: 1, alignItems: 'center' },
+  now: {
+    position: 'absolute',
+    left: 28,
+    width: WINDOW_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  nowDot: { width: 5, height: 5, borderRadius: 2.5, marginLeft: 12 },
+  nowRule: { height: 1, flex: 1 },
+  pinned: { position: 'absolute', top: 32, left: 44, right: 0, flexDirection: 'row' },
+  pinnedSlot: { flex: 1, marginHorizontal: 1 },
+  pinnedBox: {
+    backgroundColor: '#C2CA51',
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    alignItems: 'center',
+    paddingBottom: 3,
+  },
+  caption: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  captionText: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components';
+import { Divider, useTheme } from '@ui-kitten/components';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,15 @@ import { TRANSIT_COLOR_PLANET_GATE, TRANSIT_COLOR_PLANET_GATE_DARK } from '@/eng
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 import { GATES_INFO, PLANET_IMAGE } from '@/texts';
+import type { CenterKey } from '@/engine/palette';
+
+import {
+  PlanetEventNote,
+  PlanetSubEventBridgingGate,
+  PlanetSubEventCenter,
+  PlanetSubEventChannel,
+} from '../events/PlanetEvent';
+import { CenterChangePictures } from '../rows/CenterChangePictures';
 
 import type { AgendaEntry, DayPositions } from './calendarModel';
 
@@ -134,15 +143,11 @@ function PlanetEventRow(props: PlanetEventProps) {
           ...(props.line2 != null ? [`Line ${Math.floor(props.line2)} (Gate ${props.gate2})`] : []),
         ]
       : [gateName(props.gate), ...(props.gate2 != null ? [gateName(props.gate2)] : [])];
-  const description: string[] = [];
-  if (props.lineChange !== true) {
-    for (const gate of Object.keys(props.bridgingGates ?? {}))
-      description.push(`Bridging gate ${gate} is reached`);
-    for (const [a, b] of props.differentChannels ?? []) description.push(`Channel ${a}-${b} forms`);
-    for (const [center, defined] of Object.entries(props.differentDefinedCenters ?? {}))
-      description.push(`${center} center ${defined ? 'becomes defined' : 'opens'}`);
-  }
-  const notes = props.lineChange !== true ? (props.notes ?? []) : [];
+  const gateEvent = props.lineChange !== true;
+  const centers = gateEvent
+    ? (Object.entries(props.differentDefinedCenters ?? {}) as [CenterKey, boolean][])
+    : [];
+  const notes = gateEvent ? (props.notes ?? []) : [];
 
   return (
     <View style={styles.root} testID={`agenda-event-${props.day}`}>
@@ -191,18 +196,33 @@ function PlanetEventRow(props: PlanetEventProps) {
             ))}
           </View>
         </View>
-        {description.map((text) => (
-          <AppText key={text} style={[styles.subText, { color: ink }]}>
-            {text}
-          </AppText>
-        ))}
+        {gateEvent ? (
+          <>
+            {Object.keys(props.bridgingGates ?? {}).map((gate) => (
+              <PlanetSubEventBridgingGate key={gate} gate={gate} />
+            ))}
+            {(props.differentChannels ?? []).map((channel) => (
+              <PlanetSubEventChannel key={channel.join('-')} channel={channel} />
+            ))}
+            {centers.map(([center, defined]) => (
+              <PlanetSubEventCenter key={center} center={center} defined={defined} />
+            ))}
+          </>
+        ) : null}
+        {centers.length > 0 && props.lineChange !== true && props.prevGates ? (
+          <CenterChangePictures
+            prevGates={props.prevGates}
+            gates={props.gates}
+            darkMode={darkMode}
+          />
+        ) : null}
         {notes.length > 0 ? (
           <View style={styles.notes}>
+            <Divider />
             <AppText style={[styles.notesLabel, { color: muted }]}>NOTES</AppText>
+            <Divider />
             {notes.map((note, i) => (
-              <AppText key={`${i}-${note}`} style={[styles.subText, { color: ink }]}>
-                {note}
-              </AppText>
+              <PlanetEventNote key={`${i}-${note}`} text={note} color={muted} />
             ))}
           </View>
         ) : null}
@@ -247,7 +267,6 @@ const styles = StyleSheet.create({
   icon2: { width: 13, height: 13 },
   texts: { flex: 1, gap: 3 },
   eventText: { fontSize: 14.1 },
-  subText: { fontSize: 13, marginTop: 4 },
   notes: { marginTop: 12 },
-  notesLabel: { fontSize: 8 },
+  notesLabel: { fontSize: 8, marginVertical: 3 },
 });

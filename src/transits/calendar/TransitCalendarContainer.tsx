@@ -1,6 +1,7 @@
 import { Layout, Spinner, useTheme } from '@ui-kitten/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import type { Moment } from 'moment-timezone';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +18,8 @@ import { withRouteParams } from '@/shell/wrappers/withRouteParams';
 import { getData, saveFilter } from '@/store';
 
 import { getEvents, loadPositionTables, type EventChart, type TransitBody } from '../engine';
+import { PersonalChartTransit } from '../screen/PersonalChartTransit';
+import type { NatalChart } from '../screen/transitView';
 import { CalendarDrawer, type CalendarDrawerHandle } from './CalendarDrawer';
 import {
   agendaWindow,
@@ -43,6 +46,7 @@ import {
 } from './calendarModel';
 import { DayTransitChangesContainer } from './DayTransitChangesContainer';
 import { PlanetEvent } from './PlanetEvent';
+import { WeekStrip } from './WeekStrip';
 
 type Props = Partial<DataContextValue> & {
   navigation?: AppNavigation;
@@ -52,8 +56,8 @@ type Props = Partial<DataContextValue> & {
   isSecondaryScreen?: boolean;
 };
 
-/** The views this build shows: the embedded transit view joins once its screen is built. */
-const VIEWS: readonly CalendarViewType[] = ['SCHEDULE', 'DAY'];
+/** The views the drawer offers, in its order. */
+const VIEWS: readonly CalendarViewType[] = ['SCHEDULE', 'DAY', 'TIMELINE'];
 
 type LoadOptions = {
   date?: Date;
@@ -75,7 +79,11 @@ type ViewState = {
   filtersCalendarVisible: boolean;
   loading: boolean;
   calendarVisible: boolean;
+  /** A new value starts the embedded transit view again at the viewed moment. */
+  transitKey: string;
 };
+
+const newKey = () => String(Date.now());
 
 /** The sky at a moment, once the position tables are there. */
 async function skyOf(ms: number): Promise<TransitBody[]> {
@@ -106,6 +114,7 @@ function initialState(props: Props): ViewState {
     filtersCalendarVisible: activeFilters.length > 0,
     loading: true,
     calendarVisible: false,
+    transitKey: `${Math.random()}`,
   };
 }
 
@@ -128,6 +137,8 @@ export function TransitCalendarContainerPure(props: Props) {
   const lastCachedDate = useRef<number | null>(null);
   const lastFilterDay = useRef<string | undefined>(undefined);
   const loadSeq = useRef(0);
+  /** The moment the embedded transit view last reported, in unix seconds. */
+  const changedDateFromTransit = useRef<number | undefined>(undefined);
 
   const chart = useMemo(
     () =>
@@ -278,15 +289,48 @@ export function TransitCalendarContainerPure(props: Props) {
     const patch: Partial<ViewState> = { viewType };
     if (viewType !== current.viewType)
       patch.calendarVisible = viewType === 'SCHEDULE' && current.activeFilters.length > 0;
-    setState(patch);
+    if (changedDateFromTransit.current !== undefined) {
+      // The other views catch up with the moment the transit view reached.
+      changedDateFromTransit.current = undefined;
+      void loadItems({ extra: patch, loading: true });
+    } else setState(patch);
     void saveFilter('calendarViewType', viewType);
   };
-  const onDayChangeCalendar = ({ dateString }: DateData) =>
+  const onDateChangeTransitView = useCallback(
+    (moment: Moment) => {
+      try {
+        const ms = moment.valueOf();
+        const sec = Math.floor(ms / 1000);
+        if (changedDateFromTransit.current === sec) return;
+        changedDateFromTransit.current = sec;
+        lastFilterDay.current = dayText(ms);
+        setState({ date: new Date(ms) });
+      } catch {
+        // the header keeps its date
+      }
+    },
+    [setState],
+  );
+  const onDayChangeTimeline = (day: string) => {
+    try {
+      if (day === dayText(stateRef.current.date.getTime())) return;
+      const date = new Date(startOfDayText(day));
+      setState({
+        date,
+        planetEventsByDate: fillPositions(stateRef.current.planetEventsByDate, date.getTime()),
+      });
+    } catch {
+      // the day stays
+    }
+  };
+  const onDayChangeCalendar = ({ dateString }: DateData) => {
+    const key = newKey();
     void loadItems({
       date: new Date(startOfDayText(dateString)),
       loading: true,
-      extra: { calendarVisible: false },
+      extra: { calendarVisible: false, transitKey: key },
     });
+  };
   const onFilterMonthChange = ({ dateString }: DateData) => {
     lastFilterDay.current = dateString;
     void scan(new Date(startOfDayText(dateString)), stateRef.current.activeFilters);
@@ -437,10 +481,24 @@ export function TransitCalendarContainerPure(props: Props) {
       );
     if (state.viewType === 'DAY')
       return (
-        <DayTransitChangesContainer
-          date={new Date(startOfDayText(viewedDay))}
-          darkMode={darkMode}
-          {...(props.openModal ? { openModal: props.openModal } : {})}
+        <>
+          <WeekStrip selectedDay={viewedDay} onDayPress={onDayChangeTimeline} />
+          <DayTransitChangesContainer
+            date={new Date(startOfDayText(viewedDay))}
+            darkMode={darkMode}
+            {...(props.openModal ? { openModal: props.openModal } : {})}
+          />
+        </>
+      );
+    if (state.viewType === 'TIMELINE')
+      return (
+        <PersonalChartTransit
+          key={state.transitKey}
+          chart={chart as NatalChart | undefined}
+          preselectedDatetime={state.date.toISOString()}
+          isModal
+          noHeader
+          onDateChange={onDateChangeTransitView}
         />
       );
     if (filterCalendar)

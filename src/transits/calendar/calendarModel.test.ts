@@ -16,6 +16,7 @@ import {
   rowHasChanged,
   scanFilterMarks,
   toggleFilterList,
+  weekOfDay,
   wholeMonthsBetween,
 } from './calendarModel';
 
@@ -192,5 +193,21 @@ describe('over the fixture tables', () => {
       dots: [],
       selected: true,
     });
+  });
+});
+
+describe('the week strip of the day view', () => {
+  it.each([
+    ['2026-12-27', '2026-12-21'],
+    ['2026-12-21', '2026-12-21'],
+    ['2027-01-02', '2026-12-28'],
+    ['2024-03-01', '2024-02-26'],
+  ])('puts %s in the week from Monday %s, seven days in order', (day, monday) => {
+    const week = weekOfDay(day);
+    expect(week).toHaveLength(7);
+    expect(week[0]).toBe(monday);
+    expect(week).toContain(day);
+    expect([...week].sort()).toEqual(week);
+    expect(new Set(week).size).toBe(7);
   });
 });

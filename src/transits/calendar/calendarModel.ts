@@ -140,6 +140,21 @@ export function endOfLocalDay(ms: number): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime() - 1000;
 }
 
+/**
+ * The seven local days of the week (Monday first) that holds the day `text` names.
+ *
+ * @example weekOfDay("2026-12-27") (a Sunday) → ["2026-12-21", …, "2026-12-27"]
+ */
+export function weekOfDay(text: string): string[] {
+  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
+  // getDay counts from Sunday (0); the week starts on Monday.
+  const monday = day - ((new Date(year, month - 1, day).getDay() + 6) % 7);
+  // Noon keeps each day clear of a clock change at midnight.
+  return Array.from({ length: 7 }, (_, i) =>
+    dayText(new Date(year, month - 1, monday + i, 12).getTime()),
+  );
+}
+
 /** `ms` moved by whole local months at the same clock time (the day clipped to the month's end). */
 export function addLocalMonths(ms: number, months: number): number {
   const date = new Date(ms);

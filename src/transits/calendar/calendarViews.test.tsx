@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { GATES_INFO } from '@/texts';
 
 import type { GateTransitEvent, LineTransitEvent } from '../engine';
 import { CalendarDrawer, type CalendarDrawerHandle } from './CalendarDrawer';
@@ -88,6 +89,22 @@ describe('agenda row', () => {
     expect(onPress).toHaveBeenCalledWith(new Date(NOW.getTime() + 3_600_000));
   });
 
+  it.each([
+    ['a gate change that defines a center shows the centers before and after', { sacral: true }, 1],
+    ['a gate change that changes no center shows no pictures', {}, 0],
+  ] as const)('%s', (_, differentDefinedCenters, pictures) => {
+    row(
+      gateEvent({
+        differentDefinedCenters,
+        prevGates: { 5: 1 },
+        gates: { 5: 1, 15: true },
+      }),
+    );
+    expect(screen.queryAllByTestId('center-change-pictures')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId('chart-preview-centers')).toHaveLength(2 * pictures);
+    if (pictures > 0) expect(screen.getByText('• Sacral becomes Defined')).toBeTruthy();
+  });
+
   it('shows only the line texts of a line event', () => {
     row(lineEvent);
     expect(screen.getByText('Line 3 (Gate 5)')).toBeTruthy();
@@ -132,7 +149,7 @@ describe('calendar drawer', () => {
           ref={ref}
           darkMode={false}
           viewType="SCHEDULE"
-          views={['SCHEDULE', 'DAY']}
+          views={['SCHEDULE', 'DAY', 'TIMELINE']}
           showLineChanges={false}
           activeFilters={toggleFilterList([], 'gate_12')}
           bridgingGates={null}
@@ -142,15 +159,36 @@ describe('calendar drawer', () => {
       </ShellTestProviders>,
     );
     act(() => ref.current!.toggle());
-    return handlers;
+    return { ...handlers, ref };
   }
 
   it('lists the views, the basic filters and 64 gates, without bridging gates for a chart without them', () => {
     drawer();
     expect(screen.getByText('Events & Calendar')).toBeTruthy();
     expect(screen.getByText('Day')).toBeTruthy();
+    expect(screen.getByText('Full Transit')).toBeTruthy();
+    expect(screen.getByTestId('transit-icon')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Events & Calendar view', selected: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: 'Gate 12 - ' + GATES_INFO[12]!.hd_name, checked: true }),
+    ).toBeTruthy();
     expect(screen.queryByText('Bridging Gates')).toBeNull();
     expect(screen.getByTestId('calendar-filter-gate-64')).toBeTruthy();
+  });
+
+  it('comes back when toggled while it slides away', () => {
+    const { ref } = drawer();
+    act(() => jest.advanceTimersByTime(400));
+    act(() => ref.current!.hide());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => ref.current!.toggle());
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('calendar-drawer')).toBeTruthy();
+    act(() => ref.current!.toggle());
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('calendar-drawer')).toBeNull();
   });
 
   it('lists the bridging gates in ascending order as the same filters', () => {
@@ -162,6 +200,7 @@ describe('calendar drawer', () => {
 
   it.each([
     ['calendar-view-DAY', 'onChangeViewType', 'DAY'],
+    ['calendar-view-TIMELINE', 'onChangeViewType', 'TIMELINE'],
     ['calendar-center-changes', 'toggleFilter', 'center_changes'],
     ['calendar-line-changes', 'onShowLineChanges', undefined],
   ] as const)('%s calls the screen at once and hides', (id, handler, argument) => {

@@ -19,6 +19,7 @@ type Probe = {
   firstLabel: string;
   firstY: number;
   endY: number;
+  week: string[];
 };
 
 describe('calendar days in other zones', () => {
@@ -36,7 +37,7 @@ describe('calendar days in other zones', () => {
   ) as Probe[];
 
   it.each(CASES.map((c, i) => [...c, i] as const))(
-    'in %s reads %s as that local day, %i hours long, on one scale of 900 px',
+    'in %s reads %s as that local day, %i hours long, on one scale of 900 px, in its week',
     (_zone, day, hours, first, i) => {
       const probe = probes[i]!;
       expect(probe.readBack).toBe(day);
@@ -46,6 +47,9 @@ describe('calendar days in other zones', () => {
       // Every hour takes the boxes' own height, so a box meets the rule of its hour.
       expect(probe.firstY).toBeCloseTo(DAY_HEIGHT / hours);
       expect(probe.endY).toBe(DAY_HEIGHT);
+      // The week strip holds seven distinct days around it, a clock change or not.
+      expect(new Set(probe.week).size).toBe(7);
+      expect(probe.week).toContain(day);
     },
     30_000,
   );

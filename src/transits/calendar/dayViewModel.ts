@@ -41,3 +41,46 @@ const SHIFTED = new Set(['sun', 'earth', 'moon']);
 export const openMomentOf = (cell: TimelineCell): number =>
   cell.unixTime +
   (SHIFTED.has(cell.planetCode) && cell.line !== undefined ? INTERPOLATED_LINE_SHIFT_SEC : 0);
+
+/** The label of a box: the gate, then a point and the line when the box has one ("41.3", "41"). */
+export const cellLabel = (cell: Pick<TimelineCell, 'gate' | 'line'>): string =>
+  cell.line === undefined ? `${cell.gate}` : `${cell.gate}.${Math.floor(cell.line)}`;
+
+/** Where the list scrolls on opening: the present time at the top edge on today, else nothing. */
+export function scrollToNowY(window: DayWindow, nowUnix: number): number | undefined {
+  if (nowUnix < window.startUnix || nowUnix > window.endUnix) return undefined;
+  return yOf(window, nowUnix);
+}
+
+/** The first box of a column holding the moment (its bounds included), or nothing. */
+export const cellAtMoment = <C extends TimelineCell>(
+  cells: readonly C[],
+  unix: number,
+): C | undefined => cells.find((cell) => cell.fromUnix <= unix && unix <= cell.toUnix);
+
+/**
+ * The index of the box at the upper edge of the visible part, `y` px down the day: the first box
+ * whose lower edge lies below `y`. Past the last box there is none.
+ *
+ * @example two boxes of half a day each: y 0 → 0, y 449 → 0, y 450 → 1, y 900 → undefined
+ */
+export function cellIndexAt(
+  window: DayWindow,
+  cells: readonly Pick<TimelineCell, 'toUnix'>[],
+  y: number,
+): number | undefined {
+  // A box's lower edge is where the next one begins, so a box ending at the day's last second
+  // reaches the bottom of the 900 px.
+  const index = cells.findIndex((cell) => y < yOf(window, cell.toUnix + 1));
+  return index < 0 ? undefined : index;
+}
+
+/** The pinned row shows once the list has left its top by more than this many px. */
+export const PINNED_ROW_OFFSET_PX = 12;
+
+/** Whether the list counts as at its top after a scroll to `y`; exactly 12 px changes nothing. */
+export function scrolledToTopAfter(atTop: boolean, y: number): boolean {
+  if (atTop && y > PINNED_ROW_OFFSET_PX) return false;
+  if (!atTop && y < PINNED_ROW_OFFSET_PX) return true;
+  return atTop;
+}

@@ -4,23 +4,9 @@
  * and the relative phrase of the date library ("in 3 days", "an hour ago"). Built from the Date's
  * local fields, which cost a fraction of a general formatter: a year of events formats thousands.
  */
+import { MONTH_NAMES } from '@/engine/calendarNames';
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** "hh:mm A" of a moment (ms) in the device's zone. @example "09:05 PM" */

@@ -3,9 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlanetPicture } from '@/chart/planets/PlanetPicture';
-import ChartPreviewCenters from '@/drawing/ChartPreviewCenters';
 import type { CenterKey } from '@/engine/palette';
-import { getWindowWidth } from '@/platform/window';
 import { AppText } from '@/shell/widgets/AppText';
 import { DescriptionBox } from '@/shell/widgets/DescriptionBox';
 import { AppIcon } from '@/shell/widgets/icons';
@@ -15,15 +13,11 @@ import { GATES_INFO } from '@/texts/gates';
 import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
 import type { GateTransitEvent, TransitEvent, TransitEventDay } from '@/transits/engine/events';
 
+import { CenterChangePictures } from '../rows/CenterChangePictures';
+
 /** A unique key of an event row: body, kind and moment. */
 export const eventRowKey = (event: TransitEvent): string =>
   `${event.planetCode}_${event.lineChange === true ? `line${event.line}` : 'gate'}_${event.unixTime}`;
-
-/** A centers preview reads gate values as numbers: a transit gate (true) counts as 2. */
-const previewGates = (map: Record<number, number | true>): Record<number, number> =>
-  Object.fromEntries(
-    Object.entries(map).map(([gate, value]) => [gate, value === true ? 2 : value]),
-  );
 
 export function PlanetSubEventBridgingGate({ gate }: { gate: string }) {
   return <AppText style={styles.sub}>{`• Bridging Gate ${gate} activated`}</AppText>;
@@ -56,7 +50,6 @@ export function PlanetEventNote({ text, color }: { text: string; color: string }
 function GateDescriptionLines({ event, darkMode }: { event: GateTransitEvent; darkMode: boolean }) {
   const theme = useTheme() as Record<string, string>;
   const centers = Object.entries(event.differentDefinedCenters) as [CenterKey, boolean][];
-  const side = Math.min(100, getWindowWidth() / 3);
   return (
     <View>
       {Object.keys(event.bridgingGates).map((gate) => (
@@ -69,15 +62,7 @@ function GateDescriptionLines({ event, darkMode }: { event: GateTransitEvent; da
         <PlanetSubEventCenter key={center} center={center} defined={defined} />
       ))}
       {centers.length > 0 && event.prevGates ? (
-        <View style={styles.previews}>
-          <View style={{ width: side, height: side }}>
-            <ChartPreviewCenters gates={previewGates(event.prevGates)} darkMode={darkMode} />
-          </View>
-          <AppIcon name="arrow-forward-outline" size={20} fill={theme['text-hint-color']} />
-          <View style={{ width: side, height: side }}>
-            <ChartPreviewCenters gates={previewGates(event.gates)} darkMode={darkMode} />
-          </View>
-        </View>
+        <CenterChangePictures prevGates={event.prevGates} gates={event.gates} darkMode={darkMode} />
       ) : null}
       {event.notes && event.notes.length > 0 ? (
         <>
@@ -192,7 +177,6 @@ export const PlanetEventGroup = memo(
 const styles = StyleSheet.create({
   sub: { fontSize: 13, marginTop: 2 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  previews: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   divider: { marginVertical: 6 },
   caption: { fontSize: 10 },
   body: { flexDirection: 'row', alignItems: 'center', gap: 4 },

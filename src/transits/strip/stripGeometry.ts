@@ -3,6 +3,7 @@
  * so a span of s seconds is s / 900 px wide and a moment t lies (t - startUnix) / 900 px from the
  * start of the rows.
  */
+import { MONTH_NAMES } from '@/engine/calendarNames';
 
 export const SECONDS_PER_PX = 900;
 export const ROW_HEIGHT_PX = 44;
@@ -38,21 +39,6 @@ export interface TimeMark {
   readonly label?: string;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * The marks of the time axis: every whole unix hour from the first at or after `startUnix` to the
  * last at or before `endUnix` (the last one left out) whose local clock hour is 0 or 12. In a zone
@@ -69,7 +55,7 @@ export function timeMarks(startUnix: number, endUnix: number): TimeMark[] {
     const leftPx = pxOf(t - startUnix);
     marks.push(
       hour === 0
-        ? { leftPx, midnight: true, label: `${MONTHS[date.getMonth()]} ${date.getDate()}` }
+        ? { leftPx, midnight: true, label: `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}` }
         : { leftPx, midnight: false },
     );
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { ConfirmLocationModal } from '@/creation/ConfirmLocationModal';
 import type { ExtraActivation } from '@/engine/ephemeris';
@@ -36,8 +36,22 @@ function ConfirmStub(_props: Record<string, unknown>) {
   return null;
 }
 
-function draw(element: ReactElement) {
-  return render(<SheetTestProviders>{element}</SheetTestProviders>);
+const NO_PLACE = { lat: null, lng: null };
+
+/** The sheet of the San Francisco birth over the fixed engine; `props` replace or add to those. */
+function drawSheet(props: Partial<ComponentProps<typeof VararOVModal>> = {}) {
+  return render(
+    <SheetTestProviders>
+      <VararOVModal
+        date={BIRTH}
+        designDate={DESIGN}
+        lat={37.77}
+        lng={-122.42}
+        engine={engine()}
+        {...props}
+      />
+    </SheetTestProviders>,
+  );
 }
 
 function textOf(testID: string): string {
@@ -49,17 +63,7 @@ function textOf(testID: string): string {
 describe('the VararOV sheet', () => {
   it('shows both Chirons, both Liliths and the Ascendant of a chart with a place', async () => {
     const openModal = jest.fn();
-    draw(
-      <VararOVModal
-        date={BIRTH}
-        designDate={DESIGN}
-        lat={37.77}
-        lng={-122.42}
-        engine={engine()}
-        openModal={openModal}
-        confirmLocationSheet={ConfirmStub}
-      />,
-    );
+    drawSheet({ openModal, confirmLocationSheet: ConfirmStub });
     await screen.findByTestId('vararov-ascendant');
     expect(textOf('vararov-chironPersonality-gate')).toBe('Gate 39.4 - Provocation');
     expect(textOf('vararov-chironDesign-gate')).toBe('Gate 38.2 - The Fighter');
@@ -71,19 +75,13 @@ describe('the VararOV sheet', () => {
 
   it('asks for the place of a chart without one, and adds the Ascendant once it is confirmed', async () => {
     const openModal = jest.fn();
-    draw(
-      <VararOVModal
-        date={BIRTH}
-        designDate={DESIGN}
-        lat={null}
-        lng={null}
-        location="Lisbon"
-        chartKey="k1"
-        engine={engine()}
-        openModal={openModal}
-        confirmLocationSheet={ConfirmStub}
-      />,
-    );
+    drawSheet({
+      ...NO_PLACE,
+      location: 'Lisbon',
+      chartKey: 'k1',
+      openModal,
+      confirmLocationSheet: ConfirmStub,
+    });
     expect(openModal).toHaveBeenCalledTimes(1);
     const confirm = (openModal.mock.calls[0][0] as { content: ReactElement }).content;
     const confirmProps = confirm.props as Record<string, unknown>;
@@ -104,9 +102,7 @@ describe('the VararOV sheet', () => {
 
   it('asks with the new-chart wizard’s confirm-location sheet', async () => {
     const openModal = jest.fn();
-    draw(
-      <VararOVModal date={BIRTH} designDate={DESIGN} me engine={engine()} openModal={openModal} />,
-    );
+    drawSheet({ lat: undefined, lng: undefined, me: true, openModal });
     const confirm = (openModal.mock.calls[0][0] as { content: ReactElement }).content;
     expect(confirm.type).toBe(ConfirmLocationModal);
     expect(confirm.props).toMatchObject({ me: true });
@@ -118,32 +114,14 @@ describe('the VararOV sheet', () => {
     ['longitude', { lat: 51.48, lng: 0 }],
   ])('treats a %s of exactly 0 as a place like any other', async (_which, place) => {
     const openModal = jest.fn();
-    draw(
-      <VararOVModal
-        date={BIRTH}
-        designDate={DESIGN}
-        {...place}
-        engine={engine()}
-        openModal={openModal}
-        confirmLocationSheet={ConfirmStub}
-      />,
-    );
+    drawSheet({ ...place, openModal, confirmLocationSheet: ConfirmStub });
     await screen.findByTestId('vararov-ascendant');
     expect(openModal).not.toHaveBeenCalled();
   });
 
   it('opens the gate sheet in the Personality colour, without a sign for the Ascendant', async () => {
     const openModal = jest.fn();
-    draw(
-      <VararOVModal
-        date={BIRTH}
-        designDate={DESIGN}
-        lat={37.77}
-        lng={-122.42}
-        engine={engine()}
-        openModal={openModal}
-      />,
-    );
+    drawSheet({ openModal });
     fireEvent.press(await screen.findByTestId('vararov-ascendant'));
     const ascendant = (openModal.mock.calls[0][0] as { content: ReactElement }).content.props;
     expect(ascendant).toMatchObject({ planet: 'ascendant', gate: 27, bgColor: DEFINED_FILL_COLOR });
@@ -155,15 +133,7 @@ describe('the VararOV sheet', () => {
   });
 
   it('ends the spinner with a message when Chiron or Lilith cannot be computed', async () => {
-    draw(
-      <VararOVModal
-        date={BIRTH}
-        designDate={DESIGN}
-        lat={37.77}
-        lng={-122.42}
-        engine={engine({ getChironHD: () => Promise.reject(new Error('ephemeris')) })}
-      />,
-    );
+    drawSheet({ engine: engine({ getChironHD: () => Promise.reject(new Error('ephemeris')) }) });
     expect(await screen.findByText(VARAROV_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('vararov-loading')).toBeNull();
     expect(logError).toHaveBeenCalledWith(new Error('ephemeris'));
@@ -184,17 +154,7 @@ describe('the VararOV sheet', () => {
         .mockImplementation(async () => point('lilith', 44, 5, 8)),
     });
     const openModal = jest.fn();
-    draw(
-      <VararOVModal
-        date={BIRTH}
-        designDate={DESIGN}
-        lat={null}
-        lng={null}
-        engine={slowFirst}
-        openModal={openModal}
-        confirmLocationSheet={ConfirmStub}
-      />,
-    );
+    drawSheet({ ...NO_PLACE, engine: slowFirst, openModal, confirmLocationSheet: ConfirmStub });
     const confirmProps = (openModal.mock.calls[0][0] as { content: ReactElement }).content
       .props as { onSave: (place: object) => Promise<void> };
     await act(async () => {

@@ -1,29 +1,13 @@
 /** The facts list of the print preview: label and value per row, the cross row only with a cross. */
 import type { PrintChart } from '../../printDisplayData';
-import * as facts from '../../builders/reportFacts';
+import { CHART_FACT_ROWS, CROSS_LABEL, type FactRow } from '../../builders/reportFacts';
 
 export type PreviewFact = { label: string; value: string };
 
-const ROWS: readonly (readonly [string, (chart: PrintChart) => string])[] = [
-  ['Profile', facts.profileText],
-  ['Type', facts.typeText],
-  ['Strategy', facts.strategyText],
-  ['Authority', facts.authorityText],
-  ['Purpose', facts.crossName],
-  ['Definition', facts.definitionText],
-  ['Signature', facts.signatureText],
-  ['Not-Self Theme', facts.notSelfThemeText],
-  ['Cognition', facts.cognitionText],
-  ['Determination', facts.determinationText],
-  ['Environment', facts.environmentText],
-  ['Variables', facts.variablesText],
-  ['Sense', facts.senseText],
-  ['Motivation', facts.motivationText],
-  ['Transference', facts.transferenceText],
-  ['View/Perspective', facts.viewText],
-  ['Distraction', facts.distractionText],
-  ['Trajectory', facts.trajectoryText],
-];
+/** The preview calls the cross "Purpose". */
+const ROWS: readonly FactRow[] = CHART_FACT_ROWS.map(([label, read]) =>
+  label === CROSS_LABEL ? (['Purpose', read] as const) : ([label, read] as const),
+);
 
 /** The rows in print order; "Purpose" only when the chart's cross has an entry. */
 export function previewFacts(chart: PrintChart): PreviewFact[] {

@@ -1,7 +1,7 @@
 // Run by the calendar's zone tests in a child process, where a change of TZ takes effect (the test
 // workers keep the zone they started with): prints, per zone and day, what the calendar and the
 // day view compute for that local day.
-import { dayText, startOfDayText } from '../calendarModel';
+import { dayText, startOfDayText, weekOfDay } from '../calendarModel';
 import { dayWindowOf, hourMarks, yOf } from '../dayViewModel';
 
 const cases = JSON.parse(process.argv[2] ?? '[]') as [string, string][];
@@ -19,6 +19,7 @@ const results = cases.map(([zone, day]) => {
     firstLabel: marks[0]?.label,
     firstY: marks[0]?.y,
     endY: yOf(window, window.endUnix + 1),
+    week: weekOfDay(day),
   };
 });
 process.stdout.write(JSON.stringify(results));

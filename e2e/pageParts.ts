@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+/** The visible element with this test id (screens beneath the top one stay in the page). */
+export const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The page sizes screenshots are taken at: name, width and height in CSS pixels. */
+export const VIEWPORTS = [
+  ['phone', 390, 844],
+  ['tablet', 1024, 1366],
+] as const;
+
+/** The themes screenshots are taken in: name and the `darkMode` setting. */
+export const THEMES = [
+  ['light', false],
+  ['dark', true],
+] as const;
+
+/** A record's `config` with the one-time prompts (web version, new account, login again) settled. */
+export const PROMPTS_SETTLED = {
+  webVersionPrompted: true,
+  newAccountSystemPrompted: true,
+  reauthPrompted: true,
+} as const;
+
+/** The data record of the own chart alone, with the one-time prompts settled. */
+export function ownChartRecord(
+  me: { name: string; datetime: string; chart: Record<string, unknown> },
+  settings: Record<string, unknown> = {},
+) {
+  return { me, charts: [], settings, filters: {}, config: PROMPTS_SETTLED };
+}

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+
+import type { CustomInfoListItem } from '../types';
+import { InfoGrid, type InfoGridProps } from './InfoGrid';
+import { ListHeader } from './ListHeader';
+import { ListScreenFrame } from './ListScreenFrame';
+
+export type SearchableInfoGridProps = Omit<InfoGridProps, 'rows'> & {
+  title: string;
+  searchEnabled?: boolean;
+  /** The rows for a search term (the term as typed); a failure shows no rows. */
+  getRows: (searchTerm: string) => CustomInfoListItem[];
+  /** Stands between the header and the grid. */
+  above?: ReactNode;
+  testID: string;
+};
+
+/** A kind's screen: its header (a search field where the kind searches) over its grid of tiles. */
+export function SearchableInfoGrid({
+  title,
+  searchEnabled,
+  getRows,
+  above,
+  testID,
+  ...grid
+}: SearchableInfoGridProps) {
+  const [searchTerm, setSearchTerm] = useState('');
+  let rows: CustomInfoListItem[];
+  try {
+    rows = getRows(searchTerm);
+  } catch {
+    rows = [];
+  }
+  return (
+    <ListScreenFrame
+      testID={testID}
+      header={
+        <ListHeader
+          title={title}
+          searchEnabled={searchEnabled}
+          searchTerm={searchTerm}
+          onSearchTerm={setSearchTerm}
+        />
+      }
+    >
+      {above}
+      <InfoGrid rows={rows} {...grid} />
+    </ListScreenFrame>
+  );
+}

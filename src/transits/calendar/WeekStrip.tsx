@@ -1,0 +1,85 @@
+import { useTheme } from '@ui-kitten/components';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/shell/widgets/AppText';
+
+import { dayText, startOfDayText, weekOfDay } from './calendarModel';
+
+type Props = {
+  /** The viewed local day, "YYYY-MM-DD". */
+  selectedDay: string;
+  onDayPress(day: string): void;
+};
+
+const weekday = (day: string, form: 'short' | 'long') =>
+  new Date(startOfDayText(day)).toLocaleDateString('en-US', { weekday: form });
+
+/** The week of the viewed day, Monday first: a tap on a day shows that day. */
+function WeekStripView({ selectedDay, onDayPress }: Props) {
+  const theme = useTheme();
+  const days = useMemo(() => weekOfDay(selectedDay), [selectedDay]);
+  const today = dayText(Date.now());
+  const info = theme['color-info-500'] as string;
+  const ink = theme['text-basic-color'] as string;
+  return (
+    <View
+      style={[styles.strip, { backgroundColor: theme['background-basic-color-1'] as string }]}
+      accessibilityRole="tablist"
+      testID="week-strip"
+    >
+      {days.map((day) => {
+        const selected = day === selectedDay;
+        const label = new Date(startOfDayText(day)).toLocaleDateString('en-US', {
+          weekday: 'long',
+          month: 'long',
+          day: 'numeric',
+          year: 'numeric',
+        });
+        return (
+          <Pressable
+            key={day}
+            style={styles.day}
+            onPress={() => onDayPress(day)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            // The web page reads the state from its ARIA form.
+            aria-selected={selected}
+            accessibilityLabel={day === today ? `${label}, today` : label}
+            testID={`week-strip-${day}`}
+          >
+            <AppText style={[styles.weekday, { color: theme['text-hint-color'] as string }]}>
+              {weekday(day, 'short')}
+            </AppText>
+            <View style={[styles.number, selected ? { backgroundColor: info } : null]}>
+              <AppText
+                style={[
+                  styles.numberText,
+                  { color: selected ? '#fff' : day === today ? info : ink },
+                ]}
+              >
+                {String(Number(day.slice(8)))}
+              </AppText>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const WeekStrip = memo(WeekStripView);
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 4 },
+  day: { flex: 1, alignItems: 'center', gap: 4 },
+  weekday: { fontSize: 12 },
+  number: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { fontSize: 15, fontWeight: '600' },
+});
