@@ -79,6 +79,7 @@ function Stepper({
         onPress={onPlus}
         testID={`time-field-${name}-up`}
         accessibilityRole="button"
+        accessibilityLabel={`One ${name} later`}
       >
         +
       </Button>
@@ -89,6 +90,7 @@ function Stepper({
         onPress={onMinus}
         testID={`time-field-${name}-down`}
         accessibilityRole="button"
+        accessibilityLabel={`One ${name} earlier`}
       >
         −
       </Button>
