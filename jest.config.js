@@ -36,7 +36,13 @@ module.exports = {
   // Rendering tests are CPU-bound: more workers than this only slow each test down on a busy
   // machine, until tests with fake timers and waits pass their time limits.
   maxWorkers: 4,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The drag list from its sources, as Metro takes it: its built copy calls React's outdated
+    // element factory, which React warns of.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|react-native-eva-icons|@ui-kitten/.*|@eva-design/.*|moment-timezone))',
   ],

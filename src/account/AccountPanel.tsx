@@ -103,6 +103,7 @@ export function AccountPanel({ ops, email, ownChart, darkMode, ChartIcon, onLogg
           status="danger"
           onPress={() => setDeleting(true)}
           testID="account-delete"
+          accessibilityRole="button"
         >
           Delete Account
         </Button>
@@ -141,6 +142,7 @@ export function AccountPanel({ ops, email, ownChart, darkMode, ChartIcon, onLogg
                 status="basic"
                 onPress={() => setDeleting(false)}
                 testID="account-delete-back"
+                accessibilityRole="button"
               >
                 Keep My Account
               </Button>

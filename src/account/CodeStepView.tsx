@@ -36,6 +36,7 @@ export function CodeStepView({
       <Text category="p1">{prompt}</Text>
       <Input
         label="Code"
+        accessibilityLabel="Code"
         placeholder="000000"
         value={state.code}
         onChangeText={(text) => flow.setCode(text)}
@@ -67,6 +68,7 @@ export function CodeStepView({
         disabled={!flow.canResend}
         onPress={() => void flow.resend()}
         testID={`${testID}-resend`}
+        accessibilityRole="button"
       >
         {resendText}
       </Button>
@@ -76,6 +78,7 @@ export function CodeStepView({
         disabled={state.busy}
         onPress={() => flow.cancel()}
         testID={`${testID}-cancel`}
+        accessibilityRole="button"
       >
         {cancelText}
       </Button>

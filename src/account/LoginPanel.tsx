@@ -74,6 +74,7 @@ export function LoginPanel({ ops, initialEmail = '', sessionExpired, onLoggedIn 
         <View style={styles.block}>
           <Input
             label="Email"
+            accessibilityLabel="Email"
             placeholder="email"
             value={email}
             onChangeText={changeEmail}

@@ -216,15 +216,26 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
               accessoryRight={iconRenderer('close-outline')}
               onPress={this.onClearViewChart}
               testID="composite-viewing-chip"
+              accessibilityRole="button"
             >
               {`Viewing ${names?.[viewChart1 ? 1 : 2] ?? ''}`}
             </Button>
           ) : (
             <>
-              <Button size="small" onPress={this.onViewChart1} testID="composite-view-1">
+              <Button
+                size="small"
+                onPress={this.onViewChart1}
+                testID="composite-view-1"
+                accessibilityRole="button"
+              >
                 {`View ${names?.[1] ?? ''}`}
               </Button>
-              <Button size="small" onPress={this.onViewChart2} testID="composite-view-2">
+              <Button
+                size="small"
+                onPress={this.onViewChart2}
+                testID="composite-view-2"
+                accessibilityRole="button"
+              >
                 {`View ${names?.[2] ?? ''}`}
               </Button>
             </>
@@ -392,6 +403,7 @@ function InspectButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityLabel="Full-screen body graph"
       testID="composite-inspect"
+      accessibilityRole="button"
     />
   );
 }

@@ -97,6 +97,7 @@ export class NewConnectionScreen extends Component<Props, State> {
         status={picked ? 'primary' : 'warning'}
         onPress={() => this.pick(slot)}
         testID={`new-composite-person-${slot}`}
+        accessibilityRole="button"
       >
         {picked ? picked.name : `Select Person ${slot}`}
       </Button>

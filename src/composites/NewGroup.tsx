@@ -63,6 +63,7 @@ export class NewGroupScreen extends Component<Props, { name: string }> {
             onChangeText={(name) => this.setState({ name })}
             onSubmitEditing={() => void this.onCreate()}
             testID="new-category-name"
+            accessibilityLabel="Category name"
           />
           <PrimaryButton
             text="Create Category"

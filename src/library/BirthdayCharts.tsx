@@ -26,6 +26,7 @@ export function BirthdayChartsScreen({ birthdayCharts = [], darkMode, toggleDraw
               onPress={() => toggleDrawer?.()}
               accessibilityLabel="Settings"
               testID="birthday-settings-button"
+              accessibilityRole="button"
             />
           }
         />

@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
 import { withData } from '@/shell/wrappers/withData';
 import { logError } from '@/store';
 import type { DataRecord, TagSelection } from '@/store';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { addTypedTag, dataTagNames, pickerNames, toggleTag, validTagName } from './tagPicker';
 
@@ -77,6 +78,7 @@ export function CategoryPickerView({
             onChangeText={setTagName}
             onSubmitEditing={add}
             placeholder="eg. Family"
+            accessibilityLabel="New Tag"
             autoCorrect={false}
             testID={`${testID}-input`}
           />
@@ -101,6 +103,9 @@ export function CategoryPickerView({
                 key={name}
                 checked={Boolean(selection[name])}
                 onChange={() => choose(toggleTag(selection, name))}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name}
+                {...a11yState({ checked: Boolean(selection[name]) })}
                 style={styles.row}
                 testID={`${testID}-tag-${name}`}
               >

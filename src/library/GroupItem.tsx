@@ -53,6 +53,7 @@ export function GroupItem({ item, onOpenGroup, onOptions }: GroupItemProps) {
           style={styles.options}
           accessibilityLabel="Tag options"
           testID={`group-row-options-${item.name}`}
+          accessibilityRole="button"
         />
       ) : null}
     </Pressable>

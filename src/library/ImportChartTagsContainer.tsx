@@ -78,6 +78,7 @@ export function ImportChartTagsScreen({ refreshData, navigation }: Props) {
           value={code}
           onChangeText={setCode}
           placeholder="Paste code here"
+          accessibilityLabel="Paste code here"
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}

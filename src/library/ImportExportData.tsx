@@ -180,6 +180,7 @@ export function ImportExportDataScreen({ data, refreshData, resetApp }: Props) {
             <Text appearance="hint">{IMPORT_HINT}</Text>
             <Input
               label="Type or Paste your data below"
+              accessibilityLabel="Type or Paste your data below"
               value={dataText ?? ''}
               onChangeText={setDataText}
               placeholder={IMPORT_PLACEHOLDER}
@@ -224,6 +225,7 @@ export function ImportExportDataScreen({ data, refreshData, resetApp }: Props) {
                 status="danger"
                 onPress={onRestore}
                 testID="restore-backup"
+                accessibilityRole="button"
               >
                 Restore Backup
               </Button>
@@ -231,7 +233,12 @@ export function ImportExportDataScreen({ data, refreshData, resetApp }: Props) {
           ) : null}
 
           {oldCloudSyncHash ? (
-            <Pressable onPress={() => void copyOldId()} testID="old-cloud-sync">
+            <Pressable
+              onPress={() => void copyOldId()}
+              accessibilityRole="button"
+              accessibilityLabel="Old Cloud Sync ID"
+              testID="old-cloud-sync"
+            >
               <Section title="Old Cloud Sync ID">
                 <Text selectable>{oldCloudSyncHash}</Text>
               </Section>

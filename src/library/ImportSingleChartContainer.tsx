@@ -106,6 +106,7 @@ export function ImportSingleChartScreen({ refreshData, darkMode, navigation }: P
         <View style={styles.step}>
           <Input
             label="Paste code here"
+            accessibilityLabel="Paste code here"
             value={code}
             onChangeText={setCode}
             autoFocus
@@ -125,6 +126,7 @@ export function ImportSingleChartScreen({ refreshData, darkMode, navigation }: P
         <View style={styles.step}>
           <Input
             label="Names"
+            accessibilityLabel="Names"
             value={name}
             onChangeText={setName}
             autoFocus

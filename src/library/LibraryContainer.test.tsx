@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { storedRecord } from '@/shell/testing/seedStorage';
+import { LIST_BATCH_MS } from '@/shell/testing/settle';
 
 import { PAGE_SIZE } from './ChartList';
 import { LIBRARY_EMPTY_TEXT, NO_MATCH_TEXT } from './LibraryContainer';
@@ -22,6 +23,13 @@ jest.mock('@/platform/splashScreen', () => ({
 afterEach(() => unregisterStubs());
 
 const shownRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+/** Scrolls the list to its end, then lets it render the batch of rows it schedules. */
+async function reachEnd() {
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+  });
+  await settle(LIST_BATCH_MS);
+}
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('@top-search-input/input'), text);
 
@@ -30,10 +38,9 @@ describe('the chart list', () => {
     await openLibrary({ charts: manyEntries(40) });
     expect(shownRows()).toBe(PAGE_SIZE);
     expect(screen.getByTestId('chart-list-more')).toBeTruthy();
-    const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.onEndReached());
+    await reachEnd();
     expect(shownRows()).toBe(34);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await reachEnd();
     expect(shownRows()).toBe(40);
     expect(screen.queryByTestId('chart-list-more')).toBeNull();
     expect(screen.getByTestId('chart-list-end')).toBeTruthy();
@@ -131,7 +138,7 @@ describe('the library screen', () => {
 
   it('keeps the page count while typing and starts again at the first page when the sort changes', async () => {
     await openLibrary({ charts: manyEntries(40) });
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await reachEnd();
     expect(shownRows()).toBe(34);
     type('Chart');
     type('');

@@ -168,6 +168,7 @@ export function LibraryFiltersView(props: LibraryFiltersProps) {
               )}
               style={styles.chip}
               testID={`chip-${chip.id}`}
+              accessibilityRole="button"
             >
               {() => (
                 <Text style={styles.chipText} numberOfLines={1}>
@@ -207,12 +208,14 @@ export function ChartListOptionButtonsView({ navigation, toggleDrawer }: OptionB
         onPress={() => openRoute(navigation, LIBRARY_FILTERS_ROUTE)}
         accessibilityLabel="Library Filters"
         testID="library-filters-button"
+        accessibilityRole="button"
       />
       <TopNavigationAction
         icon={iconRenderer('settings-2-outline')}
         onPress={() => toggleDrawer?.()}
         accessibilityLabel="Settings"
         testID="library-settings-button"
+        accessibilityRole="button"
       />
     </View>
   );

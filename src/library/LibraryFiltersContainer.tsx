@@ -8,6 +8,7 @@ import { withData } from '@/shell/wrappers/withData';
 import type { OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { logError } from '@/store';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import type { FilterRow } from './filterChoices';
 import { currentChoice, FILTER_ROWS, storedValue } from './filterChoices';
@@ -51,6 +52,9 @@ export function LibraryFiltersScreen(props: Props) {
         <Toggle
           checked={Boolean(props.groupByTags)}
           onChange={() => props.toggleGroupByTags?.()}
+          accessibilityRole="switch"
+          accessibilityLabel="Show by Tags"
+          {...a11yState({ checked: Boolean(props.groupByTags) })}
           testID="filters-group-by-tags"
         />
       </View>
@@ -63,6 +67,7 @@ export function LibraryFiltersScreen(props: Props) {
             onPress={() => openChoices(row)}
             style={styles.choice}
             testID={`filters-${row.field}`}
+            accessibilityRole="button"
           >
             {String(row.choices[currentChoice(row, props[row.field])])}
           </Button>

@@ -28,6 +28,7 @@ export function LibrarySheet({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID={`${testID}-beside`}
       />

@@ -69,7 +69,12 @@ export function LinkShareSingleChartScreen({ itemData, navigation }: Props) {
           <View style={styles.qr}>
             <QrCodeView value={url} />
           </View>
-          <Button appearance="outline" onPress={() => void copy()} testID="shared-link-copy">
+          <Button
+            appearance="outline"
+            onPress={() => void copy()}
+            testID="shared-link-copy"
+            accessibilityRole="button"
+          >
             Copy Link
           </Button>
           <PrimaryButton

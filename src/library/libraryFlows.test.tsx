@@ -4,10 +4,18 @@ import { Toggle } from '@ui-kitten/components';
 import { Alert } from 'react-native';
 
 import { storedRecord } from '@/shell/testing/seedStorage';
+import { LIST_BATCH_MS } from '@/shell/testing/settle';
 import { getData } from '@/store';
 
 import { libraryEntry } from './testing/fixtures';
 import { openLibrary, registerStubs, settle, unregisterStubs } from './testing/renderApp';
+
+/** Lets the lists render the rows a test's last change gave them, before the test ends. */
+const listsSettle = () => settle(LIST_BATCH_MS);
+
+// The error sink, to see a failed save reported (the real one also writes it to the console).
+jest.mock('@/store/logError', () => ({ logError: jest.fn() }));
+const { logError } = jest.requireMock('@/store/logError') as { logError: jest.Mock };
 
 jest.mock('@/platform/splashScreen', () => ({
   keepSplashScreen: jest.fn(),
@@ -103,6 +111,7 @@ describe('chart options from a library row', () => {
     expect(screen.getByTestId('chart-options')).toBeTruthy();
     expect(await storedNames()).toEqual(['Ann', 'Bo']);
     expect(getData().charts.map((c) => c.name)).toEqual(['Ann', 'Bo']);
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'StorageFullError' }));
   });
 
   it('edits the tags of a chart and shows the new chips on its row', async () => {
@@ -205,6 +214,7 @@ describe('the group screen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('chart-group-new-chart'));
     await screen.findByTestId('stub-NewChart');
+    await listsSettle();
   });
 });
 
@@ -237,6 +247,7 @@ describe('the chip bar', () => {
     await screen.findByTestId('birthday-charts');
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(screen.queryByText('Bo')).toBeNull();
+    await listsSettle();
   });
 
   it('shows gate and sort chips in order; tapping the gate chip leaves the sort', async () => {
@@ -251,6 +262,7 @@ describe('the chip bar', () => {
     expect(screen.getAllByTestId(/^chip-/).map((node) => node.props.testID)).toEqual([
       'chip-sortFilter',
     ]);
+    await listsSettle();
   });
 });
 
@@ -277,5 +289,6 @@ describe('the filters screen', () => {
     expect(screen.getByTestId('chip-groupByTags')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chip-groupByTags'));
     expect(screen.queryByTestId('chip-groupByTags')).toBeNull();
+    await listsSettle();
   });
 });

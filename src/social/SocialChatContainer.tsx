@@ -280,6 +280,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
                     onPress={this.onSendMessage}
                     accessibilityLabel="Send"
                     testID="chat-send"
+                    accessibilityRole="button"
                   />
                 ) : null}
               </View>

@@ -14,6 +14,7 @@ import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
 import { saveLoginDataSocial, saveLoginDataSocialPreferences } from '@/store';
+import { a11yState } from '@/shell/widgets/a11y';
 import {
   withEnableNotifications,
   type EnableNotificationsProps,
@@ -171,6 +172,9 @@ export function SocialPreferencesScreen({
         key={key}
         checked={Boolean(choices[key])}
         onChange={(checked) => change({ [key]: checked })}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        {...a11yState({ checked: Boolean(choices[key]) })}
         style={styles.choice}
         testID={`social-check-${key}`}
       >
@@ -219,8 +223,14 @@ export function SocialPreferencesScreen({
               selectedIndex={choices.genderMeIndex ?? -1}
               onChange={(genderMeIndex) => change({ genderMeIndex })}
             >
-              {['Male', 'Female', 'Other'].map((label) => (
-                <Radio key={label} testID={`social-gender-me-${label}`}>
+              {['Male', 'Female', 'Other'].map((label, index) => (
+                <Radio
+                  key={label}
+                  accessibilityRole="radio"
+                  accessibilityLabel={label}
+                  {...a11yState({ checked: choices.genderMeIndex === index })}
+                  testID={`social-gender-me-${label}`}
+                >
                   {label}
                 </Radio>
               ))}

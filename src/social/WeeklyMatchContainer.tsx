@@ -146,6 +146,7 @@ export function WeeklyMatchContainer(props: WeeklyMatchProps) {
         onPress={onDeleteProfile}
         style={styles.flexButton}
         testID="social-delete-profile"
+        accessibilityRole="button"
       >
         Delete Profile
       </Button>
@@ -166,6 +167,7 @@ export function WeeklyMatchContainer(props: WeeklyMatchProps) {
           onPress={() => props.toggleDrawer?.()}
           accessibilityLabel="Settings"
           testID="social-drawer-button"
+          accessibilityRole="button"
         />
       }
     />

@@ -27,6 +27,7 @@ export function SettingsHeader({
           status="basic"
           accessoryLeft={iconRenderer('settings-2-outline')}
           onPress={() => onSettings?.()}
+          accessibilityRole="button"
           accessibilityLabel="Settings"
           testID={settingsTestID}
         />

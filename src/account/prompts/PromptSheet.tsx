@@ -37,7 +37,13 @@ export function PromptSheet({
       ) : null}
       <View style={styles.buttons}>
         <PrimaryButton text={confirmText} onPress={onConfirm} testID={`${testID}-confirm`} />
-        <Button appearance="ghost" status="basic" onPress={onDismiss} testID={`${testID}-dismiss`}>
+        <Button
+          appearance="ghost"
+          status="basic"
+          onPress={onDismiss}
+          testID={`${testID}-dismiss`}
+          accessibilityRole="button"
+        >
           {dismissText}
         </Button>
       </View>

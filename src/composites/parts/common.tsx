@@ -15,6 +15,7 @@ export function SettingsButton({ onPress }: { onPress?: () => void }) {
       onPress={() => onPress?.()}
       accessibilityLabel="Settings"
       testID="composites-settings-button"
+      accessibilityRole="button"
     />
   );
 }
@@ -36,6 +37,7 @@ export function DeleteButton({
       appearance={darkMode ? 'outline' : 'filled'}
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
     >
       DELETE
     </Button>

@@ -8,6 +8,7 @@ import { getScreenComponent } from '@/shell/navigation/screenRegistry';
 import { AppIcon } from '@/shell/widgets/icons';
 import { Triangle } from '@/shell/widgets/Triangle';
 import type { ChartInfo } from '@/store';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { ConnectionContainer } from '../ConnectionContainer';
 import { ChartErrorBoundary } from '../parts/ChartErrorBoundary';
@@ -286,12 +287,19 @@ function TypeSelector({
       onPress={onPress}
       style={styles.typeRow}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      {...a11yState({ checked })}
       testID={`penta-type-${id}`}
     >
       <AppIcon name={icon} size={18} fill={tint} />
       <Text style={styles.typeLabel}>{label}</Text>
-      <CheckBox checked={checked} onChange={onPress} />
+      <CheckBox
+        checked={checked}
+        onChange={onPress}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        {...a11yState({ checked })}
+      />
     </Pressable>
   );
   return (

@@ -16,6 +16,7 @@ import type { OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { addPenta } from '@/store';
 import type { ChartInfo } from '@/store';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { chartReference } from '../chartReferences';
 import { COMPOSITE_ROUTES } from '../routes';
@@ -162,6 +163,7 @@ export class NewPentaScreen extends Component<Props, State> {
           onChangeText={(name) => this.setState({ name })}
           onSubmitEditing={this.goNext}
           testID="new-penta-name"
+          accessibilityLabel="Name"
         />
       );
     if (step === STEPS.TYPE)
@@ -174,8 +176,22 @@ export class NewPentaScreen extends Component<Props, State> {
               this.setState({ type: index === 0 ? PENTA_TYPE.FAMILY : PENTA_TYPE.BUSINESS })
             }
           >
-            <Radio testID="new-penta-family">Family</Radio>
-            <Radio testID="new-penta-business">Business</Radio>
+            <Radio
+              testID="new-penta-family"
+              accessibilityRole="radio"
+              accessibilityLabel="Family"
+              {...a11yState({ checked: this.state.type === PENTA_TYPE.FAMILY })}
+            >
+              Family
+            </Radio>
+            <Radio
+              testID="new-penta-business"
+              accessibilityRole="radio"
+              accessibilityLabel="Business"
+              {...a11yState({ checked: this.state.type !== PENTA_TYPE.FAMILY })}
+            >
+              Business
+            </Radio>
           </RadioGroup>
         </View>
       );
@@ -189,6 +205,7 @@ export class NewPentaScreen extends Component<Props, State> {
             status={slot ? 'primary' : 'warning'}
             onPress={() => this.promptSelectPerson(index)}
             testID={`new-penta-person-${index + 1}`}
+            accessibilityRole="button"
           >
             {slot ? slot.name : `Select Person ${index + 1}`}
           </Button>

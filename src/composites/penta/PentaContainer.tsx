@@ -288,6 +288,7 @@ export class PentaContainerScreen extends Component<Props, State> {
         onPress={onPress}
         accessibilityLabel={id === 'out' ? 'Zoom out' : 'Reset zoom'}
         testID={`penta-zoom-${id}`}
+        accessibilityRole="button"
       />
     );
     return (

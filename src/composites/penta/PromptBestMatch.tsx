@@ -92,6 +92,7 @@ class PromptBestMatchSheet extends Component<InnerProps, State> {
               onPress={() => this.setState({ showSelectTags: true })}
               style={styles.filter}
               testID="best-match-filter"
+              accessibilityRole="button"
             >
               Filter by Tags
             </Button>

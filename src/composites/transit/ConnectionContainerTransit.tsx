@@ -308,6 +308,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             accessoryLeft={iconRenderer('arrowhead-left-outline')}
             onPress={() => this.setState({ sideBySide: false })}
             testID="composite-transit-collapse"
+            accessibilityRole="button"
           >
             Collapse
           </Button>
@@ -331,6 +332,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             accessoryLeft={iconRenderer('arrowhead-right-outline')}
             onPress={() => this.setState({ sideBySide: true })}
             testID="composite-transit-side-by-side-button"
+            accessibilityRole="button"
           >
             Side-by-side
           </Button>
@@ -351,6 +353,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
         disabled={playing}
         onPress={this.onOpenDays}
         testID="composite-transit-days"
+        accessibilityRole="button"
       >
         {label}
       </Button>
@@ -371,6 +374,7 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             onPress={() => void this.onPlay()}
             accessibilityLabel={playing ? 'Stop' : 'Play'}
             testID="composite-transit-play"
+            accessibilityRole="button"
           />
           <SliderTrack
             key={`slider-${sliderKey}`}
@@ -528,6 +532,7 @@ function SliderTrack({
       tapToSeek
       minimumTrackTintColor={playing ? theme['color-info-500'] : theme['color-primary-500']}
       onValueChange={onChange}
+      accessibilityLabel="Transit date"
       testID="composite-transit-slider"
     />
   );

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { LIST_BATCH_MS, settle } from '@/shell/testing/settle';
+
 import { ScreenHarness } from '../testing/ScreenHarness';
 import { sheetNameOf, openerInputs } from '../openers';
 import { InfoListScreen } from './InfoListContainer';
@@ -73,7 +75,7 @@ describe('the read-only lists', () => {
     });
   });
 
-  it('searches where the kind searches, and a blank term shows no chip and every row', () => {
+  it('searches where the kind searches, and a blank term shows no chip and every row', async () => {
     showList('MELANCHOLY_GATES');
     fireEvent.changeText(screen.getByTestId('@top-search-input/input'), '  ');
     expect(screen.queryByTestId('search-chip')).toBeNull();
@@ -82,6 +84,8 @@ describe('the read-only lists', () => {
     expect(screen.getByText('Gate 61')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-chip'));
     expect(screen.getByText('Gate 1')).toBeTruthy();
+    // The list renders the rows the cleared search brings back a moment later.
+    await settle(LIST_BATCH_MS);
   });
 
   it.each([

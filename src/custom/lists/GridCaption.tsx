@@ -23,6 +23,7 @@ export function ResetCaption({
           appearance="outline"
           onPress={onReset}
           testID="reset-button"
+          accessibilityRole="button"
         >
           {resetLabel}
         </Button>

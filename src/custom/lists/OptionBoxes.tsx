@@ -2,6 +2,7 @@ import { Text, Toggle, useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/shell/widgets/icons';
+import { a11yState } from '@/shell/widgets/a11y';
 
 type Props = {
   /** Caption of the left box, e.g. "Import/Export Info". */
@@ -39,11 +40,25 @@ export function OptionBoxes({
           {transferLabel}
         </Text>
       </Pressable>
-      <Pressable onPress={onSwitch} style={box} accessibilityRole="switch" testID="switch-box">
+      <Pressable
+        onPress={onSwitch}
+        style={box}
+        accessibilityRole="switch"
+        accessibilityLabel={switchLabel}
+        {...a11yState({ checked: switchOn })}
+        testID="switch-box"
+      >
         <Text category="s2" style={styles.label}>
           {switchLabel}
         </Text>
-        <Toggle checked={switchOn} onChange={onSwitch} testID="switch-box-toggle" />
+        <Toggle
+          checked={switchOn}
+          onChange={onSwitch}
+          accessibilityRole="switch"
+          accessibilityLabel={switchLabel}
+          {...a11yState({ checked: switchOn })}
+          testID="switch-box-toggle"
+        />
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AlertButton } from '@/platform/alert.types';
+import { LIST_BATCH_MS, settle } from '@/shell/testing/settle';
 
 import { recordingOps } from '../testing/ops';
 import { ScreenHarness } from '../testing/ScreenHarness';
@@ -105,7 +106,7 @@ describe('the editable list of one kind', () => {
     expect(second.alerts).toHaveLength(1);
   });
 
-  it('searches a kind that searches, with a chip that clears the term', () => {
+  it('searches a kind that searches, with a chip that clears the term', async () => {
     show({ customInfoType: 'STAR_ARCHETYPES' });
     fireEvent.changeText(screen.getByTestId('@top-search-input/input'), 'polaris');
     expect(screen.getAllByText('Polaris')).toHaveLength(2);
@@ -114,6 +115,8 @@ describe('the editable list of one kind', () => {
     expect(screen.queryByTestId('search-chip')).toBeNull();
     fireEvent.changeText(screen.getByTestId('@top-search-input/input'), '   ');
     expect(screen.queryByTestId('search-chip')).toBeNull();
+    // The list renders the rows the blank term brings back a moment later.
+    await settle(LIST_BATCH_MS);
   });
 
   it('draws the four arrows at the right of every variables row', () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { alertLayer } from '@/platform/alert';
 import type { AlertLayer } from '@/platform/alert.types';
 import { withData } from '@/shell/wrappers/withData';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { CUSTOM_INFO_TYPE_LIST, isCustomInfoType } from '../customInfoTypes';
 import type { CustomInfoType } from '../customInfoTypes';
@@ -110,7 +111,8 @@ export function ImportExportCustomInfoScreen({
         <CheckBox
           checked={allTicked}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allTicked }}
+          accessibilityLabel={allTicked ? 'Unselect All' : 'Select All'}
+          {...a11yState({ checked: allTicked })}
           onChange={() => retick(new Set(allTicked ? [] : CUSTOM_INFO_TYPE_LIST))}
           testID="tick-all"
         >
@@ -123,7 +125,8 @@ export function ImportExportCustomInfoScreen({
               key={kind}
               checked={ticked.has(kind)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked.has(kind) }}
+              accessibilityLabel={CUSTOM_INFO_ENTRIES[kind].title}
+              {...a11yState({ checked: ticked.has(kind) })}
               onChange={() => flip(kind)}
               testID={`tick-${kind}`}
             >

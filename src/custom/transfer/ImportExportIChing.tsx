@@ -124,6 +124,7 @@ export function ImportExportIChingScreen({
       </Text>
       <Input
         label="Type or Paste your data below"
+        accessibilityLabel="Type or Paste your data below"
         value={dataText}
         onChangeText={setDataText}
         placeholder={FORMAT_EXAMPLE}

@@ -69,7 +69,7 @@ export function StepButton({
       {busy ? (
         <Spinner testID={`${testID}-spinner`} />
       ) : (
-        <Button disabled={disabled} onPress={onPress} testID={testID}>
+        <Button disabled={disabled} onPress={onPress} testID={testID} accessibilityRole="button">
           {label}
         </Button>
       )}
@@ -164,6 +164,7 @@ export function CodeImportSection({
         value={code}
         onChangeText={onChangeCode}
         placeholder="Paste code here"
+        accessibilityLabel="Paste code here"
         autoCapitalize="none"
         autoCorrect={false}
         testID="import-code-input"

@@ -12,6 +12,7 @@ import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import type { PrintChart } from '../printDisplayData';
 import {
@@ -132,7 +133,9 @@ export function ReportBuilderScreen(props: ReportBuilderProps) {
         <CheckBox
           checked={item.selected}
           onChange={() => toggleItem(item)}
+          accessibilityRole="checkbox"
           accessibilityLabel={`Include ${item.name}`}
+          {...a11yState({ checked: item.selected })}
           testID={`report-entry-check-${item.type}`}
         />
         <Pressable
@@ -141,7 +144,7 @@ export function ReportBuilderScreen(props: ReportBuilderProps) {
           disabled={!item.selected || isActive}
           accessibilityRole="button"
           accessibilityLabel={`Reorder ${item.name}`}
-          accessibilityState={{ disabled: !item.selected }}
+          {...a11yState({ disabled: !item.selected })}
           style={styles.handle}
           testID={`report-entry-handle-${item.type}`}
         >
@@ -163,6 +166,9 @@ export function ReportBuilderScreen(props: ReportBuilderProps) {
             <CheckBox
               checked={all}
               onChange={() => onCheckUncheckAll(!all)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={all ? 'Unselect All' : 'Select All'}
+              {...a11yState({ checked: all })}
               testID="report-builder-select-all"
             >
               {all ? 'Unselect All' : 'Select All'}

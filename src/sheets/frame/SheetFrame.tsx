@@ -77,6 +77,7 @@ export function SheetFrame({
           style={styles.outside}
           onPress={closeModal}
           accessibilityLabel="Close"
+          focusable={false}
           testID={`${testID}-outside-top`}
         />
         <View
@@ -100,6 +101,7 @@ export function SheetFrame({
               onPress={closeModal}
               accessibilityLabel="Close"
               testID={`${testID}-close`}
+              accessibilityRole="button"
             />
           </View>
           {headerDivider ? <Divider /> : null}
@@ -114,6 +116,7 @@ export function SheetFrame({
           style={styles.outside}
           onPress={closeModal}
           accessibilityLabel="Close"
+          focusable={false}
           testID={`${testID}-outside-bottom`}
         />
       </View>

@@ -115,6 +115,7 @@ export function PersonalChartDrawer({ onClose, onNavigate, onOpenSheet }: Props)
           onPress={onClose}
           testID="drawer-close"
           accessibilityLabel="Close"
+          accessibilityRole="button"
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>

@@ -74,10 +74,14 @@ function setup() {
   return { ref, names, open };
 }
 
+/**
+ * Each sheet mounts React Native's log-box subscription, which refreshes itself one tick after
+ * mounting; lets that tick pass inside act before the tree is torn down.
+ */
+const letLogBoxRefresh = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('the "Modal" route and withOpenModal', () => {
-  // Each sheet mounts React Native's log-box subscription, which refreshes itself one tick after
-  // mounting; let that tick pass inside act before the tree is torn down.
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0))));
+  afterEach(letLogBoxRefresh);
 
   it('pushes sheets, and from the fourth on replaces the topmost', async () => {
     const { names, open } = setup();
@@ -175,6 +179,8 @@ describe('closeModal', () => {
 });
 
 describe('a sheet in the navigation state', () => {
+  afterEach(letLogBoxRefresh);
+
   it('is named by an id, so the state stays plain data, and shows its content', () => {
     const dispatch = jest.fn();
     const content = <Text>Held aside</Text>;

@@ -39,6 +39,7 @@ export function AboutContainer() {
           appearance="ghost"
           onPress={() => void openUrl(CONFIG.privacyUrl)}
           testID="about-privacy"
+          accessibilityRole="button"
         >
           Privacy Policy
         </Button>
@@ -46,6 +47,7 @@ export function AboutContainer() {
           appearance="ghost"
           onPress={() => void openUrl(CONFIG.termsUrl)}
           testID="about-terms"
+          accessibilityRole="button"
         >
           Terms of Use
         </Button>

@@ -52,6 +52,7 @@ export class MeContainerScreen extends Component<Props> {
             onPress={this.openHelp}
             testID="me-help-button"
             accessibilityLabel="Help"
+            accessibilityRole="button"
           />
         ) : null}
         {social ? (
@@ -61,6 +62,7 @@ export class MeContainerScreen extends Component<Props> {
               onPress={this.openSocial}
               testID="me-social-button"
               accessibilityLabel="Social Matching"
+              accessibilityRole="button"
             />
             {unseenChat ? <Badge testID="me-social-badge" /> : null}
           </View>
@@ -104,6 +106,7 @@ export class MeContainerScreen extends Component<Props> {
               onPress={() => toggleDrawer()}
               testID="me-settings-button"
               accessibilityLabel="Settings"
+              accessibilityRole="button"
             />
           }
         />

@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import type { WidgetViewType } from '@/platform/widgetBridge.types';
 import { getViewType, isAvailable, setDatetime, setViewType } from '@/platform/widgetBridge';
+import { a11yState } from '../widgets/a11y';
 
 import { DataContext } from '../context/DataContext';
 import { ScreenFrame } from './ScreenFrame';
@@ -52,6 +53,9 @@ export function WidgetChooserContainer() {
               key={choice.type}
               checked={current === choice.type}
               onChange={() => void choose(choice.type)}
+              accessibilityRole="radio"
+              accessibilityLabel={`${choice.label}: ${choice.text}`}
+              {...a11yState({ checked: current === choice.type })}
               testID={`widget-choice-${choice.type}`}
             >
               {`${choice.label}: ${choice.text}`}

@@ -84,6 +84,7 @@ export function CustomScrollView({
               accessoryLeft={iconRenderer('collapse-outline')}
               onPress={zoomOut}
               testID="scroll-zoom-out"
+              accessibilityRole="button"
             />
           ) : null}
           {scrolledFar ? (
@@ -94,6 +95,7 @@ export function CustomScrollView({
               accessoryLeft={iconRenderer('arrow-upward-outline')}
               onPress={scrollToTop}
               testID="scroll-to-top"
+              accessibilityRole="button"
             />
           ) : null}
         </View>

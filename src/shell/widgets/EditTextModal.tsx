@@ -72,11 +72,13 @@ export function EditTextModal({
           onPress={closeModal}
           testID="edit-text-modal-close"
           accessibilityLabel="Close"
+          accessibilityRole="button"
         />
       </View>
       <Input
         value={text}
         placeholder={placeholder}
+        accessibilityLabel={title ?? placeholder}
         maxLength={maxLength}
         multiline
         autoFocus
@@ -92,6 +94,7 @@ export function EditTextModal({
             disabled={!canSaveText(text, noEmpty)}
             onPress={() => void submit(() => onSave?.(text))}
             testID="edit-text-modal-done"
+            accessibilityRole="button"
           >
             Done
           </Button>

@@ -88,6 +88,7 @@ export function InputTextModal({
     <SheetPanel onPressOutside={closeModal} testID="input-text-modal">
       <Input
         label={label}
+        accessibilityLabel={label ?? placeholder}
         value={text}
         placeholder={placeholder}
         keyboardType={keyboardType}
@@ -107,7 +108,12 @@ export function InputTextModal({
         {busy ? (
           <Spinner testID="input-text-modal-spinner" />
         ) : (
-          <Button disabled={disabled} onPress={() => save(text)} testID="input-text-modal-done">
+          <Button
+            disabled={disabled}
+            onPress={() => save(text)}
+            testID="input-text-modal-done"
+            accessibilityRole="button"
+          >
             Done
           </Button>
         )}

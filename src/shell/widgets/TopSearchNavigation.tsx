@@ -53,6 +53,7 @@ export function TopSearchNavigation({
           onPress={back}
           testID="top-search-back"
           accessibilityLabel={xIcon ? 'Close' : 'Back'}
+          accessibilityRole="button"
         />
       ) : null}
       <Input
@@ -63,6 +64,7 @@ export function TopSearchNavigation({
         returnKeyType="done"
         autoFocus={autoFocus}
         placeholder={placeholder}
+        accessibilityLabel={placeholder ?? 'Search'}
         accessoryLeft={iconRenderer('search-outline')}
         autoCorrect={false}
         testID="top-search-input"

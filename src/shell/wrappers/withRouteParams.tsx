@@ -15,16 +15,18 @@ function fieldsOf(value: unknown): Fields {
  * The properties a screen sees: the caller's properties, then the fields of its `itemData`, then
  * the route parameters, then the fields of the route parameter `itemData`, each later source
  * winning. Example: props {a: 1, itemData: {name: "A"}} with params {a: 2} give
- * {a: 2, name: "A", itemData: {name: "A"}}.
+ * {a: 2, name: "A", itemData: {name: "A"}}. A field `key` (a composite's own key among its
+ * parameters) is left out: React keeps it for itself, so it never reaches a component.
  */
 export function mergeRouteProps(props: Fields, params: unknown): Fields {
   const routeParams = fieldsOf(params);
-  return {
+  const { key: _key, ...merged } = {
     ...props,
     ...fieldsOf(props.itemData),
     ...routeParams,
     ...fieldsOf(routeParams.itemData),
   };
+  return merged;
 }
 
 /**

@@ -12,7 +12,7 @@ import { withData } from '@/shell/wrappers/withData';
 import { PlanetsCombined } from '@/transits/planets/PlanetsCombined';
 
 import { SettingsHeader } from '../SettingsHeader';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/shell/whenIdle';
 import {
   buildCycleState,
   cycleColors,

@@ -19,6 +19,7 @@ import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigation';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import ChartDream from './ChartDream';
 import { DreamGateTable } from './DreamGateTable';
@@ -192,13 +193,20 @@ export class DreamContainerTransitComponent extends Component<DreamContainerTran
           style={[styles.card, styles.cardRow]}
           onPress={this.toggleTransitOnly}
           accessibilityRole="switch"
-          accessibilityState={{ checked: this.state.transitOnly }}
+          accessibilityLabel="Transit Only"
+          {...a11yState({ checked: this.state.transitOnly })}
           testID="dream-transit-only"
         >
           <AppText category="s2" style={styles.cardText}>
             Transit Only
           </AppText>
-          <Toggle checked={this.state.transitOnly} onChange={this.toggleTransitOnly} />
+          <Toggle
+            checked={this.state.transitOnly}
+            onChange={this.toggleTransitOnly}
+            accessibilityRole="switch"
+            accessibilityLabel="Transit Only"
+            {...a11yState({ checked: this.state.transitOnly })}
+          />
         </Pressable>
         {notify ? (
           <Pressable

@@ -47,6 +47,7 @@ function DreamItemView({ item, darkMode, onOpenDream, onDelete, hideChart }: Dre
           onPress={() => onDelete(item)}
           accessibilityLabel={`Delete ${item.name}`}
           testID={`dream-delete-${item.key}`}
+          accessibilityRole="button"
         >
           DELETE
         </Button>

@@ -284,11 +284,21 @@ export class RectificationContainerComponent extends Component<RectificationCont
     return (
       <ScreenFrameBare testID="rectification-screen">
         <View style={styles.top}>
-          <Button appearance="ghost" onPress={this.onBack} testID="rectification-back">
+          <Button
+            appearance="ghost"
+            onPress={this.onBack}
+            testID="rectification-back"
+            accessibilityRole="button"
+          >
             Back
           </Button>
           {asking ? (
-            <Button appearance="ghost" onPress={this.onSkip} testID="rectification-skip">
+            <Button
+              appearance="ghost"
+              onPress={this.onSkip}
+              testID="rectification-skip"
+              accessibilityRole="button"
+            >
               Skip
             </Button>
           ) : null}

@@ -22,6 +22,7 @@ import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigat
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { logError, saveFilter } from '@/store';
 import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import {
   getEvents,
@@ -221,25 +222,44 @@ export class TransitEventsView extends Component<TransitEventsProps, State> {
           onPress={this.openPlanets}
           style={styles.chips}
           accessibilityRole="button"
+          accessibilityLabel="Select Planets"
           testID="events-planets"
         >
           <SelectedPlanetChips codes={filterPlanetCodes(selectedPlanets)} darkMode={darkMode} />
         </Pressable>
         <Divider />
-        <Pressable onPress={this.toggleCenterChangesOnly} style={styles.row}>
+        <Pressable
+          onPress={this.toggleCenterChangesOnly}
+          style={styles.row}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Center changes only"
+          {...a11yState({ checked: centerChangesOnly })}
+        >
           <AppText>Center changes only</AppText>
           <CheckBox
             checked={centerChangesOnly}
             onChange={this.toggleCenterChangesOnly}
+            accessibilityRole="checkbox"
+            accessibilityLabel="Center changes only"
+            {...a11yState({ checked: centerChangesOnly })}
             testID="events-centers-only"
           />
         </Pressable>
         <Divider />
-        <Pressable onPress={this.toggleLineChanges} style={styles.row}>
+        <Pressable
+          onPress={this.toggleLineChanges}
+          style={styles.row}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Show line changes"
+          {...a11yState({ checked: showLineChanges })}
+        >
           <AppText>Show line changes</AppText>
           <CheckBox
             checked={showLineChanges}
             onChange={this.toggleLineChanges}
+            accessibilityRole="checkbox"
+            accessibilityLabel="Show line changes"
+            {...a11yState({ checked: showLineChanges })}
             testID="events-line-changes"
           />
         </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/shell/widgets/AppText';
 import { GATES_INFO } from '@/texts/gates';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { toggleItem, type Selection } from './selection';
 
@@ -27,6 +28,9 @@ const GateRow = memo(function GateRow({
     <CheckBox
       checked={checked}
       onChange={() => onToggle(String(gate))}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      {...a11yState({ checked })}
       style={styles.row}
       testID={`gate-pick-${gate}`}
     >

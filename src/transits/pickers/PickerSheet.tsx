@@ -57,7 +57,12 @@ export function PickerSheet({
         {busy ? (
           <Spinner />
         ) : (
-          <Button disabled={disabled} onPress={() => void press()} testID={`${testID}-button`}>
+          <Button
+            disabled={disabled}
+            onPress={() => void press()}
+            testID={`${testID}-button`}
+            accessibilityRole="button"
+          >
             {buttonText}
           </Button>
         )}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlanetPicture } from '@/chart/planets/PlanetPicture';
 import { AppText } from '@/shell/widgets/AppText';
 import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { PICKER_PLANETS, allPlanets, toggleItem, type Selection } from './selection';
 
@@ -27,7 +28,9 @@ const PlanetRow = memo(function PlanetRow({
       checked={checked}
       onChange={() => onToggle(planetCode)}
       style={styles.row}
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
+      {...a11yState({ checked })}
       testID={`planet-pick-${planetCode}`}
     >
       {() => (
@@ -67,6 +70,9 @@ export function PlanetPicker({
       <CheckBox
         checked={all}
         onChange={() => change(all ? {} : allPlanets())}
+        accessibilityRole="checkbox"
+        accessibilityLabel={all ? 'Unselect All' : 'Select All'}
+        {...a11yState({ checked: all })}
         style={styles.row}
         testID="planet-pick-all"
       >

@@ -48,6 +48,7 @@ import {
 import { buildTransitView, type NatalChart, type TransitView } from './transitView';
 import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
+import { a11yState } from '@/shell/widgets/a11y';
 
 export const BAD_MOMENT_MESSAGE = 'That moment could not be read; the transit shows now.';
 export const NO_TRANSIT_DATA = 'No transit data for this period';
@@ -484,8 +485,22 @@ export class PersonalChartTransitView extends Component<
     if (state.playing) {
       return (
         <View style={styles.loop}>
-          <AppText onPress={this.onLoop}>Loop</AppText>
-          <Toggle checked={this.looping} onChange={this.onLoop} testID="transit-loop" />
+          <AppText
+            onPress={this.onLoop}
+            accessibilityRole="switch"
+            accessibilityLabel="Loop"
+            {...a11yState({ checked: this.looping })}
+          >
+            Loop
+          </AppText>
+          <Toggle
+            checked={this.looping}
+            onChange={this.onLoop}
+            accessibilityRole="switch"
+            accessibilityLabel="Loop"
+            {...a11yState({ checked: this.looping })}
+            testID="transit-loop"
+          />
         </View>
       );
     }

@@ -45,6 +45,7 @@ export function SliderRow({
       disabled={playing}
       onPress={onOpenSelectSliderDays}
       testID="slider-days"
+      accessibilityRole="button"
     >
       {sliderDaysLabel(eventDate !== null, days, timelineExpanded)}
     </Button>
@@ -72,6 +73,7 @@ export function SliderRow({
           onPress={onPlay}
           accessibilityLabel={playing ? 'Stop' : 'Play'}
           testID="transit-play"
+          accessibilityRole="button"
         />
         <Slider
           key={String(sliderKey)}
@@ -83,6 +85,7 @@ export function SliderRow({
           minimumTrackTintColor={filled}
           maximumTrackTintColor={theme['color-basic-500']}
           onValueChange={onSliderValueChange}
+          accessibilityLabel="Transit date"
           testID="transit-slider"
         />
       </View>

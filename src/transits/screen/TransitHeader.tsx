@@ -52,6 +52,7 @@ export function TransitHeader({
           onPress={toggleDrawer}
           accessibilityLabel="Settings"
           testID="transit-settings-button"
+          accessibilityRole="button"
         />
       }
     />

@@ -8,6 +8,7 @@ import { Collapsible } from '@/shell/widgets/Collapsible';
 import { iconRenderer } from '@/shell/widgets/icons';
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
+import { a11yState } from '@/shell/widgets/a11y';
 
 import { SelectTransitPlanetsModal } from '../pickers/pickerSheets';
 import { filterPlanetCodes, SelectedPlanetChips } from '../rows/SelectedPlanetItem';
@@ -34,6 +35,7 @@ function TransitSettingsView({
         onPress={() => openModal({ content: <SelectTransitPlanetsModal /> })}
         style={styles.box}
         accessibilityRole="button"
+        accessibilityLabel="Transit for Planets"
         testID="transit-planets-box"
       >
         <AppText category="label" appearance="hint">
@@ -44,11 +46,20 @@ function TransitSettingsView({
         </View>
       </Pressable>
       <View style={styles.pair}>
-        <Pressable onPress={toggleTransitOnly} style={styles.switchRow}>
+        <Pressable
+          onPress={toggleTransitOnly}
+          style={styles.switchRow}
+          accessibilityRole="switch"
+          accessibilityLabel="Transit Only"
+          {...a11yState({ checked: transitOnly === true })}
+        >
           <AppText>Transit Only</AppText>
           <Toggle
             checked={transitOnly === true}
             onChange={toggleTransitOnly}
+            accessibilityRole="switch"
+            accessibilityLabel="Transit Only"
+            {...a11yState({ checked: transitOnly === true })}
             testID="transit-only-toggle"
           />
         </Pressable>
@@ -58,16 +69,26 @@ function TransitSettingsView({
             appearance="outline"
             accessoryLeft={iconRenderer('bell-outline')}
             onPress={() => navigateIfPresent(navigation, NOTIFICATIONS_ROUTE)}
+            accessibilityRole="button"
           >
             Notify me when...
           </Button>
         ) : null}
       </View>
-      <Pressable onPress={toggleTransitDefault} style={styles.switchRow}>
+      <Pressable
+        onPress={toggleTransitDefault}
+        style={styles.switchRow}
+        accessibilityRole="switch"
+        accessibilityLabel="Open Transit on App launch"
+        {...a11yState({ checked: transitDefault === true })}
+      >
         <AppText>Open Transit on App launch</AppText>
         <Toggle
           checked={transitDefault === true}
           onChange={toggleTransitDefault}
+          accessibilityRole="switch"
+          accessibilityLabel="Open Transit on App launch"
+          {...a11yState({ checked: transitDefault === true })}
           testID="transit-default-toggle"
         />
       </Pressable>

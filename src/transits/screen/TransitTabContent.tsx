@@ -104,6 +104,7 @@ function Ephemeris({
               })
             }
             testID="transit-open-events"
+            accessibilityRole="button"
           >
             Upcoming gate changes
           </Button>
@@ -242,6 +243,7 @@ function Notes(props: Props) {
             })
           }
           testID="transit-add-note"
+          accessibilityRole="button"
         >
           {`Add notes for ${state.date.format('MMM Do, YYYY - hh:mm A')}`}
         </Button>
@@ -251,6 +253,7 @@ function Notes(props: Props) {
             style={styles.button}
             onPress={() => navigateIfPresent(navigation, TRANSIT_NOTES_ROUTE, { transitRouteKey })}
             testID="transit-all-notes"
+            accessibilityRole="button"
           >
             See all Notes
           </Button>

@@ -1,10 +1,11 @@
 import { Layout, Spinner } from '@ui-kitten/components';
 import { Component } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import Chart from '@/drawing/Chart';
 import type { ChartDrawingProps } from '@/drawing/chartTypes';
+import { whenIdle } from '@/shell/whenIdle';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
 
 export type InspectConnectionChartProps = {
@@ -15,8 +16,8 @@ export type InspectConnectionChartProps = {
 type State = { loading: boolean };
 
 /**
- * The longest wait for the opening to end. A spinning spinner keeps the interaction manager busy
- * on some platforms, so its all-clear may never come while the spinner shows.
+ * The longest wait for the opening to end. A spinning spinner keeps the page from ever being
+ * idle on some platforms, so its all-clear may never come while the spinner shows.
  */
 export const INSPECT_CONNECTION_MAX_WAIT_MS = 400;
 
@@ -26,22 +27,18 @@ export const INSPECT_CONNECTION_MAX_WAIT_MS = 400;
  */
 export class InspectConnectionChartContainer extends Component<InspectConnectionChartProps, State> {
   override state: State = { loading: true };
-  private pending: { cancel: () => void } | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdle: (() => void) | undefined;
 
   override componentDidMount(): void {
-    this.pending = InteractionManager.runAfterInteractions(this.draw);
-    this.timer = setTimeout(this.draw, INSPECT_CONNECTION_MAX_WAIT_MS);
+    this.cancelIdle = whenIdle(this.draw, INSPECT_CONNECTION_MAX_WAIT_MS);
   }
 
   override componentWillUnmount(): void {
-    this.pending?.cancel();
-    if (this.timer) clearTimeout(this.timer);
+    this.cancelIdle?.();
   }
 
   private readonly draw = () => {
-    this.pending?.cancel();
-    if (this.timer) clearTimeout(this.timer);
+    this.cancelIdle = undefined;
     if (this.state.loading) this.setState({ loading: false });
   };
 

@@ -9,6 +9,10 @@ import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import { LUNAR_RETURNS_FAILED_MESSAGE, LunarReturnModal, TRANSIT_ROUTE } from './LunarReturnModal';
 import type { LunarReturnEngine } from './lunarReturns';
 
+// The error sink, to see a failure reported (the real one also writes it to the console).
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), logError: jest.fn() }));
+const { logError } = jest.requireMock('@/store') as { logError: jest.Mock };
+
 const CHART = fixture as unknown as { personality: Activation[]; design: Activation[] };
 /** The fixed clock: 10 March 2025, 15:00 UTC (the tests run in UTC). */
 const NOW = Date.parse('2025-03-10T15:00:00.000Z');
@@ -111,5 +115,6 @@ describe('the lunar returns sheet', () => {
     draw(<LunarReturnModal chart={CHART} engine={failing} clock={clock} />);
     expect(await screen.findByText(LUNAR_RETURNS_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('tab-view')).toBeNull();
+    expect(logError).toHaveBeenCalledWith(new Error('ephemeris'));
   });
 });

@@ -9,6 +9,10 @@ import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import { VARAROV_FAILED_MESSAGE, VararOVModal } from './VararOVModal';
 import type { VararOVEngine } from './vararovPoints';
 
+// The error sink, to see a failure reported (the real one also writes it to the console).
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), logError: jest.fn() }));
+const { logError } = jest.requireMock('@/store') as { logError: jest.Mock };
+
 const BIRTH = '1990-05-15T12:00:00.000Z';
 const DESIGN = '1990-02-15T08:32:02.223Z';
 
@@ -132,6 +136,7 @@ describe('the VararOV sheet', () => {
     drawSheet({ engine: engine({ getChironHD: () => Promise.reject(new Error('ephemeris')) }) });
     expect(await screen.findByText(VARAROV_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('vararov-loading')).toBeNull();
+    expect(logError).toHaveBeenCalledWith(new Error('ephemeris'));
   });
 
   it('keeps the confirmed place’s points when the first computation ends after them', async () => {

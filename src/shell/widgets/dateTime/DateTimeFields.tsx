@@ -52,6 +52,7 @@ export function TimeField({ hour, minute, onChange }: TimeFieldProps) {
         appearance="outline"
         onPress={() => onChange({ hour: (hour + 12) % 24, minute })}
         testID="time-field-ampm"
+        accessibilityRole="button"
       >
         {pm ? 'PM' : 'AM'}
       </Button>
@@ -72,11 +73,25 @@ function Stepper({
 }) {
   return (
     <View style={styles.stepper}>
-      <Button size="tiny" appearance="ghost" onPress={onPlus} testID={`time-field-${name}-up`}>
+      <Button
+        size="tiny"
+        appearance="ghost"
+        onPress={onPlus}
+        testID={`time-field-${name}-up`}
+        accessibilityRole="button"
+        accessibilityLabel={`One ${name} later`}
+      >
         +
       </Button>
       <Text category="h6">{label}</Text>
-      <Button size="tiny" appearance="ghost" onPress={onMinus} testID={`time-field-${name}-down`}>
+      <Button
+        size="tiny"
+        appearance="ghost"
+        onPress={onMinus}
+        testID={`time-field-${name}-down`}
+        accessibilityRole="button"
+        accessibilityLabel={`One ${name} earlier`}
+      >
         −
       </Button>
     </View>

@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import { getPersonalityDesignCharts } from '@/engine/chart';
+
+import { launchBrowser, openPage, startWithRecord } from './browser';
+
+const SHOTS = path.resolve(__dirname, '../test-results');
+
+/** Screens of the library, composites, dreams, custom texts, transits and account, by address. */
+const ADDRESSES: Array<[address: string, screen: string]> = [
+  ['/library', 'library-screen'],
+  ['/library/library-filters', 'library-filters-screen'],
+  ['/library/import-export-data', 'import-export-data'],
+  ['/library/import-chart-tags', 'import-chart-tags'],
+  ['/composites', 'connection-groups'],
+  ['/composites/new-connection-group', 'new-connection-group'],
+  ['/rurire', 'rurire-container'],
+  ['/dream', 'dreams-screen'],
+  ['/library/knowledge-base', 'knowledge-base'],
+  ['/library/custom-i-ching', 'custom-iching'],
+  ['/library/import-export-custom-info', 'import-export-custom-info'],
+  ['/library/transit-events', 'transit-events-screen'],
+  ['/library/account', 'account-screen'],
+  ['/my-chart', 'me-container'],
+];
+
+/**
+ * Every control the page shows that says no role, no name or, for switches, check boxes, radio
+ * buttons and tabs, no state: what assistive technology would read of it is missing.
+ */
+function controlGaps(page: Page): Promise<{ controls: number; gaps: string[] }> {
+  return page.evaluate(() => {
+    const ROLES = ['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'slider'];
+    const gaps: string[] = [];
+    let controls = 0;
+    const candidates = document.querySelectorAll(
+      '[tabindex]:not([tabindex="-1"]), input, textarea, button, a[href], [role]',
+    );
+    for (const element of Array.from(candidates) as HTMLElement[]) {
+      if (!element.checkVisibility() || element.closest('[aria-hidden="true"]')) continue;
+      const field = element.matches('input, textarea');
+      const declared = element.getAttribute('role') ?? '';
+      if (!field && !element.hasAttribute('tabindex') && !ROLES.includes(declared)) continue;
+      if (field && element.getAttribute('type') === 'range') continue;
+      controls += 1;
+      const role = declared || (field ? 'textbox' : element.tagName === 'BUTTON' ? 'button' : '');
+      const name = (
+        element.getAttribute('aria-label') ?? (field ? '' : (element.textContent ?? ''))
+      ).trim();
+      const what = element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80);
+      if (!role) gaps.push(`${what}: no role`);
+      if (!name && !element.hasAttribute('aria-labelledby')) gaps.push(`${what}: no name`);
+      if (['switch', 'checkbox', 'radio'].includes(role) && !element.hasAttribute('aria-checked'))
+        gaps.push(`${what}: no checked state`);
+      if (role === 'tab' && !element.hasAttribute('aria-selected'))
+        gaps.push(`${what}: no selected state`);
+    }
+    return { controls, gaps: [...new Set(gaps)] };
+  });
+}
+
+async function record(darkMode: boolean) {
+  const chart = await getPersonalityDesignCharts('1990-05-15T12:00:00.000Z');
+  const entry = (chartKey: string, name: string) => ({
+    chartKey,
+    name,
+    datetime: chart.date,
+    chart: { ...chart, name },
+    tags: { Family: true },
+  });
+  return {
+    me: { name: 'Me', datetime: chart.date, chart },
+    charts: [entry('1700000000001', 'Ann Example'), entry('1700000000002', 'Bo Example')],
+    connections: [{ name: 'Friends', items: [] }],
+    settings: { darkMode },
+    filters: {},
+    config: { webVersionPrompted: true },
+  };
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(width: number, height: number, darkMode: boolean) {
+  const { page, errors } = await openPage(browser, inject('baseUrl'));
+  await page.setViewportSize({ width, height });
+  await startWithRecord(page, await record(darkMode));
+  return { page, errors };
+}
+
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+describe('the screens beyond the chart, by keyboard and screen reader', () => {
+  it('name every control they show, with its role and state', async () => {
+    const { page, errors } = await open(390, 844, false);
+    const gaps: string[] = [];
+    for (const [address, screen] of ADDRESSES) {
+      await page.goto(`${inject('baseUrl')}${address}`);
+      await shown(page, screen).waitFor({ timeout: 30000 });
+      const found = await controlGaps(page);
+      expect(found.controls, address).toBeGreaterThan(0);
+      gaps.push(...found.gaps.map((gap) => `${address} ${gap}`));
+    }
+    expect(gaps).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180_000);
+
+  it.each([
+    [390, 844, false, 'phone-light'],
+    [390, 844, true, 'phone-dark'],
+    [1024, 1366, false, 'tablet-light'],
+    [1024, 1366, true, 'tablet-dark'],
+  ])(
+    'are drawn at %ix%i (%s)',
+    async (width, height, dark, name) => {
+      const { page, errors } = await open(width, height, dark);
+      for (const [address, screen] of ADDRESSES) {
+        await page.goto(`${inject('baseUrl')}${address}`);
+        await shown(page, screen).waitFor({ timeout: 30000 });
+        const file = `controls-${address.slice(1).replace(/\//g, '-')}-${name}.png`;
+        await page.screenshot({ path: path.join(SHOTS, file) });
+      }
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    240_000,
+  );
+});
