@@ -16,6 +16,7 @@ import { resetSlots, whenStoreIdle } from './persistence';
 import { setPlatformOrigin } from './rest';
 import { resetStoreState } from './state';
 import { resetStorageStatus } from './storageStatus';
+import { resetSyncPaging } from './syncPages';
 import { resetStoreTimings, setStoreTimings } from './timings';
 import type { StoredChartRecord } from './types';
 import { resetWriteCounter } from './writeCounter';
@@ -48,6 +49,7 @@ export async function resetStoreForTest(): Promise<void> {
   memoryKvStore.failWrite = null;
   setKvStoreLayer(null);
   resetStoreTimings();
+  resetSyncPaging();
   setStoreTimings(TEST_TIMINGS);
   setPlatformOrigin(null);
   getCapturedErrors(true);
