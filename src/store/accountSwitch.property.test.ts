@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 
 import { appFetch } from '../../server/testing';
 import { startStandIn } from '../../server/standIn';
@@ -16,6 +16,7 @@ import {
   saveChartNote,
   setMergeWithServerPending,
 } from './index';
+import { chartRows, expectSameCharts, itRunsSequences } from './sequenceTesting';
 import { storeState } from './state';
 import { fakeChart, logInForTest, resetStoreForTest, settle, TEST_TIMINGS } from './testing';
 import { setStoreTimings } from './timings';
@@ -278,50 +279,30 @@ async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Prom
       expect(charts, `${chart} in ${name}`).toContain(chart);
     for (const chart of charts) expect(books[name].known.has(chart), chart).toBe(true);
   }
-  const device = getData()
-    .charts.map((c) => ({ key: c.chartKey, name: c.name, mark: c.offlineOperation }))
-    .sort((a, b) => a.key.localeCompare(b.key));
+  const device = chartRows(getData().charts);
   // Set inside the helpers above, which the type checker does not follow.
   const last = current as AccountName | null;
   if (last === null) {
     // Logged out: only what was made since.
     for (const entry of device) expect(owner.has(entry.name), entry.name).toBe(false);
   } else {
-    const server = [...held(last).charts.values()]
-      .map((c) => ({ key: String(c.chartKey), name: String(c.name), mark: undefined }))
-      .sort((a, b) => a.key.localeCompare(b.key));
-    // A pull that holds no charts leaves the library as it is (a wiped one would be worse), so
-    // charts the other device deleted may linger then.
-    if (server.length === 0)
-      for (const entry of device) {
-        expect(books[last].required.has(entry.name), entry.name).toBe(false);
-        expect(entry.mark, entry.name).toBeUndefined();
-      }
-    else expect(device).toEqual(server);
+    expectSameCharts(
+      device,
+      chartRows(held(last).charts.values()),
+      (name) => !books[last].required.has(name),
+    );
     for (const note of Object.values(getData().chartNotes))
       expect(String(note).startsWith(`${last}:`), String(note)).toBe(true);
   }
 }
 
-/** Fixed seeds, so every run tries the same sequences: 2 x 60 sequences. */
-const SEEDS = process.env.VANTREL_SYNC_SEED
-  ? [Number(process.env.VANTREL_SYNC_SEED)]
-  : [32_001, 32_002];
-const RUNS_PER_SEED = Number(process.env.VANTREL_SYNC_RUNS ?? 60);
-
 describe('one device switching accounts while a second device changes both', () => {
-  it.each(SEEDS)(
-    'keeps each account’s charts and notes to itself and loses nothing unsent (seed %i)',
-    async (seed) => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.array(opArb, { minLength: 1, maxLength: 14 }),
-          fc.array(failureArb, { maxLength: 40 }),
-          runSequence,
-        ),
-        { numRuns: RUNS_PER_SEED, seed, endOnFailure: true },
-      );
-    },
-    240_000,
-  );
+  itRunsSequences('keeps each account’s charts and notes to itself and loses nothing unsent', {
+    seeds: [32_001, 32_002],
+    runs: 60,
+    maxLength: 14,
+    ops: opArb,
+    failures: failureArb,
+    run: runSequence,
+  });
 });

@@ -15,21 +15,12 @@ import {
 import { storeState } from './state';
 import { setSyncPaging } from './syncPages';
 import type { SyncPaging } from './syncPages';
-import { fakeChart, newChartForTest, settle, standInForStoreTests } from './testing';
+import { newChartForTest, settle, standInForStoreTests } from './testing';
 
 const server = standInForStoreTests('pages');
 const { account, requestsTo, logIn } = server;
 
-/** A chart the account holds from another device. */
-function serverChart(chartKey: string, name: string) {
-  account().charts.set(chartKey, {
-    chartKey,
-    name,
-    datetime: '1990-01-01T00:00:00.000Z',
-    chart: fakeChart('1990-01-01T00:00:00.000Z'),
-    tags: {},
-  });
-}
+const serverChart = server.holdChart;
 
 const names = (count: number, prefix = 'Client') =>
   Array.from({ length: count }, (_, i) => `${prefix} ${String(i + 1).padStart(5, '0')}`);
