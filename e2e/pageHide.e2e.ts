@@ -31,6 +31,8 @@ const RECORD = {
   config: {},
 };
 const IMPORTED = 200;
+/** An import whose save runs a while (about 20 million characters). */
+const LARGE_IMPORT = 3000;
 
 describe('a page left while saves are still waiting', () => {
   let browser: Browser;
@@ -104,6 +106,48 @@ describe('a page left while saves are still waiting', () => {
     });
     const stored = (await readStoredRecord(page)) as { charts: Chart[] };
     expect(stored.charts.length).toBe(IMPORTED + 1);
+    await context.close();
+  }, 180_000);
+
+  it('keeps a chart made while a large import is being stored, when reloaded at once', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page: Page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    await startWithRecord(page, RECORD);
+    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+    await waitForHooks(page);
+    // The import's save holds the store's lock while it writes; once this page sees the lock held,
+    // a chart is made (held back behind that save) and the page reloads in the same turn.
+    await page.evaluate(
+      ([chart, count]) => {
+        const { store } = (globalThis as unknown as PageStore).__vantrel;
+        const datetime = (chart as { date: string }).date;
+        const items = Array.from({ length: count as number }, (_, i) => ({
+          name: `Imported ${i + 1}`,
+          datetime,
+          chart,
+        }));
+        void store.importCharts(items);
+        const saving = async () =>
+          ((await navigator.locks.query()).held ?? []).some((l) => l.name === 'vantrel-store');
+        const wait = async (): Promise<void> => {
+          if (!(await saving())) return wait();
+          void store.addChart({ name: 'Made last', datetime, chart });
+          location.reload();
+        };
+        void wait();
+      },
+      [{ ...CHART, padding: 'x'.repeat(7000) }, LARGE_IMPORT] as const,
+    );
+    await waitForHooks(page);
+    await page.waitForFunction(
+      () => (globalThis as unknown as PageStore).__vantrel.store.getData().me !== undefined,
+    );
+    const seen = await page.evaluate(() => {
+      const data = (globalThis as unknown as PageStore).__vantrel.store.getData();
+      return { count: data.charts.length, last: data.charts.at(-1)?.name };
+    });
+    expect(seen).toEqual({ count: LARGE_IMPORT + 1, last: 'Made last' });
     await context.close();
   }, 180_000);
 });
