@@ -16,9 +16,9 @@ import {
   saveChartNote,
   setMergeWithServerPending,
 } from './index';
-import { chartRows, expectSameCharts, itRunsSequences } from './sequenceTesting';
+import { chartRows, expectSameCharts, itRunsSequences, startSequence } from './sequenceTesting';
 import { storeState } from './state';
-import { fakeChart, logInForTest, resetStoreForTest, settle, TEST_TIMINGS } from './testing';
+import { fakeChart, logInForTest, settle, TEST_TIMINGS } from './testing';
 import { setStoreTimings } from './timings';
 
 /**
@@ -102,11 +102,7 @@ afterAll(() => standIn.close());
 type Books = Record<AccountName, { required: Set<string>; known: Set<string> }>;
 
 async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Promise<void> {
-  await resetStoreForTest();
-  setStoreTimings({ createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
-  standIn.clearFailures();
-  await standIn.whenIdle();
-  standIn.requests.length = 0;
+  await startSequence(standIn, { createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
   run += 1;
   const emails: Record<AccountName, string> = {
     A: `switch${run}a@example.org`,

@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 
+import type { StandIn } from '../../server/standIn';
+
+import { resetStoreForTest } from './testing';
+import { setStoreTimings } from './timings';
+import type { StoreTimings } from './timings';
+
 /**
  * Helpers for the store's property tests (never imported by the app): random sequences of
  * operations and request failures run from fixed seeds, so every run (and CI) tries the same
@@ -42,6 +48,18 @@ export function itRunsSequences<Op, Failure>(
     },
     240_000,
   );
+}
+
+/** Starts one sequence: an empty store with short timers, a stand-in without failures or log. */
+export async function startSequence(
+  standIn: StandIn,
+  timings: Partial<StoreTimings>,
+): Promise<void> {
+  await resetStoreForTest();
+  setStoreTimings(timings);
+  standIn.clearFailures();
+  await standIn.whenIdle();
+  standIn.requests.length = 0;
 }
 
 type Row = { key: string; name: string; mark: unknown };

@@ -14,8 +14,8 @@ import {
   refreshDataFromServer,
   renameTag,
 } from './index';
-import { fakeChart, logInForTest, resetStoreForTest, settle, TEST_TIMINGS } from './testing';
-import { itRunsSequences } from './sequenceTesting';
+import { fakeChart, logInForTest, settle, TEST_TIMINGS } from './testing';
+import { itRunsSequences, startSequence } from './sequenceTesting';
 import { setStoreTimings } from './timings';
 
 /**
@@ -101,11 +101,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Promise<void> {
-  await resetStoreForTest();
-  setStoreTimings({ createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
-  standIn.clearFailures();
-  await standIn.whenIdle();
-  standIn.requests.length = 0;
+  await startSequence(standIn, { createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
   run += 1;
   const email = `prop${run}@example.org`;
   await loadData();

@@ -21,15 +21,8 @@ import {
   renameTag,
   restoreBackupData,
 } from './index';
-import {
-  fakeChart,
-  logInForTest,
-  resetStoreForTest,
-  settle,
-  storedRecordOf,
-  TEST_TIMINGS,
-} from './testing';
-import { chartRows, expectSameCharts, itRunsSequences } from './sequenceTesting';
+import { fakeChart, logInForTest, settle, storedRecordOf, TEST_TIMINGS } from './testing';
+import { chartRows, expectSameCharts, itRunsSequences, startSequence } from './sequenceTesting';
 import { setStoreTimings } from './timings';
 
 /**
@@ -129,11 +122,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Promise<void> {
-  await resetStoreForTest();
-  setStoreTimings({ createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
-  standIn.clearFailures();
-  await standIn.whenIdle();
-  standIn.requests.length = 0;
+  await startSequence(standIn, { createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
   run += 1;
   const email = `devices${run}@example.org`;
   await loadData();
