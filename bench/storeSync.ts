@@ -5,7 +5,6 @@
 // the requests made and the largest body sent. BENCH_SYNC_CHARTS sets another library size.
 // Run: `npx vite-node bench/storeSync.ts` (or `npm run bench`). Goal: the 50,000-chart library
 // joins the account (no request refused) and comes back whole.
-import { getPersonalityDesignCharts } from '@/engine/chart';
 import * as kvStore from '@/platform/kvStore';
 import { getData, loadData, refreshDataFromServer, setMergeWithServerPending } from '@/store';
 import { saveAuthServerData } from '@/store/auth';
@@ -20,6 +19,8 @@ import { setStoreTimings } from '@/store/timings';
 import { SYNC_BODY_LIMIT_BYTES } from '../server/restApi';
 import { startStandIn } from '../server/standIn';
 
+import { BENCH_MOMENT, benchChart } from './fixtures/benchChart';
+
 const COUNT = Number(process.env.BENCH_SYNC_CHARTS ?? 50_000);
 
 async function timed(task: () => Promise<unknown>): Promise<number> {
@@ -29,16 +30,8 @@ async function timed(task: () => Promise<unknown>): Promise<number> {
 }
 
 async function run(): Promise<void> {
-  const date = '1990-05-15T12:00:00.000Z';
-  const chart = {
-    ...(await getPersonalityDesignCharts(date)),
-    utcOffset: 2,
-    timeZone: 'Europe/Berlin',
-    timeZoneName: 'CEST',
-    lat: 52.52,
-    lng: 13.405,
-    location: 'Berlin, Germany',
-  } as Record<string, unknown>;
+  const date = BENCH_MOMENT;
+  const chart = await benchChart();
   const charts = Array.from({ length: COUNT }, (_, i) => {
     const datetime = new Date(Date.UTC(1950, 0, 1) + i * 3_600_000).toISOString();
     return {

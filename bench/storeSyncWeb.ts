@@ -14,7 +14,8 @@ import { launchBrowser, readStoredValue, seedStorage } from '../e2e/browser';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { startStandIn } from '../server/standIn';
-import { getPersonalityDesignCharts } from '@/engine/chart';
+
+import { BENCH_MOMENT, benchChart } from './fixtures/benchChart';
 import { API_PATHS } from '@/store/apiPaths';
 import { AUTH_SERVER_DATA_KEY, MERGE_DATA_WITH_SERVER_PENDING_KEY } from '@/store/keys';
 
@@ -76,15 +77,8 @@ async function main(): Promise<void> {
   const web = await serveStatic({ root: path.join(ROOT, 'dist'), port: 0 });
   const browser = await launchBrowser();
   try {
-    const moment = '1990-05-15T12:00:00.000Z';
-    const chart = {
-      ...(await getPersonalityDesignCharts(moment)),
-      utcOffset: 2,
-      timeZone: 'Europe/Berlin',
-      lat: 52.52,
-      lng: 13.405,
-      location: 'Berlin, Germany',
-    };
+    const moment = BENCH_MOMENT;
+    const chart = await benchChart();
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(web.url);
     await seedStorage(page, {
