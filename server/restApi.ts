@@ -32,6 +32,8 @@ type Context = { account: Account; writeTime: number; state: PlatformState };
 
 /** Largest body of a push or a whole-record merge (a big library): 32 MiB. */
 export const SYNC_BODY_LIMIT_BYTES = 32 * 1024 * 1024;
+/** Most charts one page of a paged pull holds. */
+export const PULL_PAGE_MAX_CHARTS = 5000;
 type AuthedHandler = (request: StandInRequest, context: Context) => StandInResponse;
 
 const ok = (json: unknown = { ok: true }): StandInResponse => ({ status: 200, json });
@@ -315,6 +317,40 @@ export function pullReply(account: Account): Record<string, unknown> {
     chartNotes: account.chartNotes,
     chartKeynotes: account.chartKeynotes,
     transitKeynotes: buildTransitKeynotes(account),
+  };
+}
+
+type PullPage = { from: number; limit: number };
+
+/** The page a pull asks for: undefined for the whole account, a text for a malformed ask. */
+function pullPage(query: URLSearchParams): PullPage | string | undefined {
+  const from = query.get('chartsFrom');
+  const limit = query.get('chartsLimit');
+  if (from === null && limit === null) return undefined;
+  const whole = (value: string | null) =>
+    value !== null && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+  const start = whole(from);
+  const count = whole(limit);
+  if (start === undefined || count === undefined || count < 1 || count > PULL_PAGE_MAX_CHARTS)
+    return `chartsFrom and chartsLimit must be whole numbers, chartsLimit 1 to ${PULL_PAGE_MAX_CHARTS}`;
+  return { from: start, limit: count };
+}
+
+/**
+ * One page of a pull: the charts from `from` on, at most `limit`, in the account's order; the
+ * first page (from 0) also holds every other collection and `chartKeys`, the key of every chart
+ * in that order, by which the device checks that later pages follow on (a chart deleted
+ * meanwhile shifts them, and the device starts again).
+ */
+export function pagedPullReply(account: Account, page: PullPage): Record<string, unknown> {
+  const charts = [...account.charts.values()];
+  const slice = charts.slice(page.from, page.from + page.limit);
+  if (page.from > 0) return { charts: slice, chartCount: charts.length };
+  return {
+    ...pullReply(account),
+    charts: slice,
+    chartCount: charts.length,
+    chartKeys: [...account.charts.keys()],
   };
 }
 
@@ -731,10 +767,18 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     return ok({ keys, refused });
   });
 
-  // Sync: pull
-  route('GET', API_PATHS.sync, (_request, { account }) => ok(pullReply(account)));
+  // Sync: pull; in pages of charts when asked (chartsFrom, chartsLimit), for a big library
+  route('GET', API_PATHS.sync, (request, { account }) => {
+    const paged = pullPage(request.query);
+    if (paged === undefined) return ok(pullReply(account));
+    if (typeof paged === 'string') return fail(400, paged);
+    return ok(pagedPullReply(account, paged));
+  });
 
   // Sync: merge the whole record (after a login); the device's version wins for what it holds.
+  // A big record comes in parts, each a record holding some of the entries (and the notes of
+  // those charts); a part marked `keysOnly` is answered with the keys and refusals alone, and
+  // the device then pulls the account in pages.
   route('POST', API_PATHS.syncMerge, (request, context) => {
     const record = bodyOf(request);
     const { account } = context;
@@ -786,6 +830,7 @@ export function registerRestApi(router: Router, state: PlatformState): void {
         }
       }
     }
+    if (record.keysOnly === true) return ok({ keys, refused });
     return ok({ ...pullReply(account), keys, refused });
   });
 }

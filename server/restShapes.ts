@@ -199,6 +199,7 @@ const SHAPES: Record<string, Check> = {
     settings: anything,
     filters: anything,
     config: anything,
+    keysOnly: boolean({ optional: true }),
   }),
 };
 

@@ -1,4 +1,4 @@
-import { del, get, getMany, keys, promisifyRequest, set, setMany } from 'idb-keyval';
+import { del, get, getMany, keys, promisifyRequest, set } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 
 import type { KeyValuePair, KvStoreLayer } from './kvStore.types';
@@ -68,10 +68,14 @@ export function createIndexedDbLayer(store: UseStore): KvStoreLayer {
     },
     multiSet: (pairs) =>
       writing(() =>
-        setMany(
-          pairs.map(([key, value]) => [key, String(value)]),
-          store,
-        ),
+        store('readwrite', (objectStore) => {
+          for (const [key, value] of pairs) objectStore.put(String(value), key);
+          // Asked to commit as soon as every value is handed over, the browser stores the write
+          // even when the page is closed before it could hear back.
+          const transaction = objectStore.transaction as IDBTransaction & { commit?: () => void };
+          transaction.commit?.();
+          return promisifyRequest(transaction);
+        }),
       ),
     removeItem: (key) => writing(() => del(key, store)),
     getAllKeys: async () => (await keys(store)).map(String),

@@ -6,6 +6,11 @@ export type SchedulingLayer = {
   /** Runs `task` once the frame that shows the current changes has been painted. */
   afterPaint(task: () => void): void;
   /**
+   * Runs at once, in order, every task still waiting for its paint (the page is going away, and
+   * a hidden page paints no frames).
+   */
+  runWaitingTasks(): void;
+  /**
    * Resolves after the platform has had its turn (input, drawing), without the minimum delay
    * that nested timers get in browsers.
    */

@@ -1,4 +1,5 @@
 import type { SchedulingLayer } from './scheduling.types';
+import { createWaitingTasks } from './waitingTasks';
 
 type Scheduler = { yield?: () => Promise<void> };
 
@@ -15,14 +16,22 @@ function nextTask(task: () => void): void {
   channel.port2.postMessage(null);
 }
 
+/** Tasks waiting for their paint. */
+const waiting = createWaitingTasks();
+
 /** The frame's callback runs just before it is painted; the task after it, just after. */
 export function afterPaint(task: () => void): void {
+  const run = waiting.hold(task);
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
     // A hidden page paints no frames: the task must not wait for one.
-    nextTask(task);
+    nextTask(run);
     return;
   }
-  requestAnimationFrame(() => nextTask(task));
+  requestAnimationFrame(() => nextTask(run));
+}
+
+export function runWaitingTasks(): void {
+  waiting.runAll();
 }
 
 /** The scheduler's own yield where the browser has it (it keeps the task's priority). */
@@ -32,4 +41,4 @@ export function yieldToPlatform(): Promise<void> {
   return new Promise((resolve) => nextTask(resolve));
 }
 
-export const schedulingLayer: SchedulingLayer = { afterPaint, yieldToPlatform };
+export const schedulingLayer: SchedulingLayer = { afterPaint, runWaitingTasks, yieldToPlatform };

@@ -43,3 +43,8 @@ export const tabLockLayer: TabLockLayer = {
 };
 
 export const { withLock, broadcast, subscribe } = tabLockLayer;
+
+/** A page that died holds no lock any more (as the browser frees a closed page's locks). */
+export function releaseLocksForTest(): void {
+  shared.tails.clear();
+}

@@ -6,7 +6,7 @@ import { LOGIN_DATA_KEY } from './keys';
 import { readBackup } from './load';
 import { logError } from './logError';
 import { isObject } from './restructure';
-import { pullDataServer } from './serverCalls';
+import { pullAllServer } from './syncPages';
 import { changeData } from './slots';
 import { storeState } from './state';
 import { extractCategories } from './tagList';
@@ -101,7 +101,7 @@ export async function restoreBackupData(): Promise<DataRecord | undefined> {
     if (hasAccessToken()) {
       // What the platform holds decides what must go up; without it nothing is restored, so no
       // other device's newer edit can be undone.
-      const server = await pullDataServer();
+      const server = await pullAllServer();
       if (!isObject(server) || Array.isArray(server)) throw new Error('Pull reply is no object');
       markForServer(backup.record, server);
     }

@@ -2,15 +2,14 @@ import { isUnsafePathValue } from './apiPaths';
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
 import { newLocalKey } from './localKeys';
-import { runInBackground } from './persistence';
+import { addDeletionToOutbox, sendOutboxSoon } from './outbox';
 import {
   addConnectionCategoryItemServerTimeout,
   deleteConnectionCategoryItemServer,
-  deleteConnectionCategoryServer,
 } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
+import { noteDeleted, noteTouched, undoServerCreate } from './syncJournal';
 import { OFFLINE_OPERATION } from './types';
 import type { ChartInfo, ConnectionCategory, ConnectionCategoryItem, DataRecord } from './types';
 
@@ -102,8 +101,8 @@ export async function addConnectionCategoryItem({
 }
 
 /**
- * Removes the category with its composites and saves; then asks the server to delete it without
- * waiting (a failure is only logged).
+ * Removes the category with its composites and saves, with the server's deletion of it in the
+ * outbox (logged in), which sends it at once and again until the server confirms it.
  */
 export async function deleteConnectionCategory({
   name,
@@ -117,12 +116,10 @@ export async function deleteConnectionCategory({
       data.connections = (data.connections ?? []).filter((c) => c.name !== name);
       noteDeleted('categories', name);
       category.items.forEach((item) => noteDeleted('composites', item.key));
+      addDeletionToOutbox('categories', name);
       return true;
     });
-    if (done !== UNCHANGED && hasAccessToken())
-      runInBackground(() =>
-        sendDeletion('categories', [name], () => deleteConnectionCategoryServer(name)),
-      );
+    if (done !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);
@@ -132,7 +129,7 @@ export async function deleteConnectionCategory({
 
 /**
  * Removes the composite with `key` from the named category and saves; then asks the server to
- * delete it without waiting (logged, never retried).
+ * delete it through the outbox (logged in), until the server confirms it.
  */
 export async function deleteConnectionCategoryItem({
   categoryName,
@@ -148,12 +145,10 @@ export async function deleteConnectionCategoryItem({
         return UNCHANGED;
       category.items = category.items.filter((item) => item.key !== key);
       noteDeleted('composites', key);
+      addDeletionToOutbox('composites', key);
       return true;
     });
-    if (done !== UNCHANGED && hasAccessToken())
-      runInBackground(() =>
-        sendDeletion('composites', [key], () => deleteConnectionCategoryItemServer(key)),
-      );
+    if (done !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { memoryKvStore } from '@/platform/kvStore.node';
+import { createMemoryKvStore } from '@/platform/kvStoreMemory';
 
 import { API_PATHS, buildApiPath } from './apiPaths';
 import {
@@ -11,7 +14,8 @@ import {
   getData,
   refreshDataFromServer,
 } from './index';
-import { fakeChart, settle, standInForStoreTests } from './testing';
+import { fakeChart, settle, standInForStoreTests, TEST_TIMINGS } from './testing';
+import type { DataRecord } from './types';
 
 const server = standInForStoreTests('retry');
 const { account, requestsTo, logIn } = server;
@@ -67,5 +71,80 @@ describe('a deletion the server did not take', () => {
     expect(requestsTo('DELETE', categoryPath)).toHaveLength(2);
     expect(account().composites).toEqual([]);
     expect(getData().connections?.map((c) => c.name)).toEqual(['Friends']);
+  });
+});
+
+describe('a deletion the server did not take, across a restart', () => {
+  /** The app started again over what this one stored: fresh memory, the same device storage. */
+  async function restart() {
+    await settle(server.standIn);
+    const stored = memoryKvStore.snapshot();
+    vi.resetModules();
+    const kv = await import('@/platform/kvStore.node');
+    kv.setKvStoreLayer(createMemoryKvStore(stored));
+    const store = await import('./index');
+    (await import('./rest')).setPlatformOrigin(server.standIn.url);
+    (await import('./timings')).setStoreTimings(TEST_TIMINGS);
+    await store.loadData();
+    return { store, idle: (await import('./persistence')).whenStoreIdle };
+  }
+
+  it.each([
+    {
+      kind: 'a penta',
+      make: async () => (await addPenta({ name: 'Home', type: 'FAMILY', charts: [ann, bo] }))!.key,
+      path: (key: string) => buildApiPath(API_PATHS.rurireEntry, { key }),
+      remove: (key: string) => deletePenta({ key }),
+      held: () => account().rurire.size,
+      kept: (data: DataRecord) => data.rurire?.length ?? 0,
+    },
+    {
+      kind: 'a composite',
+      make: async () => {
+        await addConnectionCategory({ name: 'Family' });
+        const item = await addConnectionCategoryItem({
+          categoryName: 'Family',
+          chartInfo1: ann,
+          chartInfo2: bo,
+        });
+        return item!.key;
+      },
+      path: (key: string) => buildApiPath(API_PATHS.composite, { key }),
+      remove: (key: string) => deleteConnectionCategoryItem({ categoryName: 'Family', key }),
+      held: () => account().composites.flatMap((c) => c.items).length,
+      kept: (data: DataRecord) => (data.connections ?? []).flatMap((c) => c.items).length,
+    },
+    {
+      kind: 'a composite category',
+      make: async () => {
+        await addConnectionCategory({ name: 'Family' });
+        await addConnectionCategoryItem({
+          categoryName: 'Family',
+          chartInfo1: ann,
+          chartInfo2: bo,
+        });
+        return 'Family';
+      },
+      path: (name: string) => buildApiPath(API_PATHS.compositeCategory, { name }),
+      remove: (name: string) => deleteConnectionCategory({ name }),
+      held: () => account().composites.length,
+      kept: (data: DataRecord) => data.connections?.length ?? 0,
+    },
+  ])('of $kind is sent again after the app started anew, and nothing brings it back', async (c) => {
+    await logIn();
+    const key = await c.make();
+    await refreshDataFromServer();
+    expect(c.held()).toBe(1);
+    server.standIn.failNext({ mode: 'error', method: 'DELETE', path: c.path(key) });
+    await c.remove(key);
+    await settle(server.standIn);
+    expect(c.held()).toBe(1);
+
+    const again = await restart();
+    await again.store.refreshDataFromServer();
+    await again.idle();
+    expect(requestsTo('DELETE', c.path(key))).toHaveLength(2);
+    expect(c.held()).toBe(0);
+    expect(c.kept(again.store.getData())).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { hasAccessToken } from './auth';
 import { logError } from './logError';
-import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
+import { addDeletionToOutbox, sendOutboxSoon } from './outbox';
 import { newLocalKey } from './localKeys';
 import { addDreamServerTimeout, deleteDreamServer } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
@@ -60,7 +60,7 @@ export async function deleteDream({ key }: { key: string }): Promise<DataRecord 
         return UNCHANGED;
       data.dreams = data.dreams.filter((entry) => entry.key !== key);
       noteDeleted('dreams', key);
-      if (hasAccessToken()) addToOutbox({ kind: OUTBOX_KINDS.deleteDream, keys: [key] });
+      addDeletionToOutbox('dreams', key);
       return true;
     });
     if (done !== UNCHANGED) sendOutboxSoon();

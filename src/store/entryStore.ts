@@ -85,6 +85,13 @@ export const storedLayout: Stored = {
 /** Entry keys another head still names (the backup copy's): never removed. */
 const heldKeys = new Set<string>();
 
+/** Entry keys named by saves sent but not landed yet: never removed meanwhile. */
+let unlandedKeys: ReadonlySet<string> = new Set();
+
+export function setUnlandedKeys(keys: Iterable<string>): void {
+  unlandedKeys = new Set(keys);
+}
+
 export function setHeldKeys(keys: Iterable<string>): void {
   heldKeys.clear();
   for (const key of keys) heldKeys.add(key);
@@ -254,10 +261,12 @@ export function planSave(
    * filters, config: the stored key lists are reused), a set of them, or 'all'.
    */
   changed: ReadonlySet<object> | 'all' | null = 'all',
+  /** Fresh keys start at least here (past those of saves sent but not landed yet). */
+  after = 0,
 ): SavePlan | null {
   const lists = changed === null ? storedLayout.lists : null;
   const named = changed instanceof Set ? changed : null;
-  let next = storedLayout.next;
+  let next = Math.max(storedLayout.next, after);
   const pairs: Array<[string, string]> = [];
   const written: SavePlan['written'] = [];
   const kept = new Map<string, { entry: object; snapshot: Snapshot }>();
@@ -342,7 +351,7 @@ export function applyPlan(plan: SavePlan): void {
 /** Removes the values of `keys` that no head names; a failure leaves them for the next sweep. */
 export async function removeEntryValues(keys: readonly string[]): Promise<void> {
   for (const key of keys) {
-    if (heldKeys.has(key) || storedLayout.entries.has(key)) continue;
+    if (heldKeys.has(key) || unlandedKeys.has(key) || storedLayout.entries.has(key)) continue;
     try {
       await kvStore.removeItem(key);
     } catch {

@@ -2,7 +2,7 @@ import { logError } from './logError';
 import { runInBackground, runInWriteQueue } from './persistence';
 import { storeState } from './state';
 import { followStoredHead } from './tabMerge';
-import { followOtherPages, withStoreLock } from './tabs';
+import { followOtherPages, noteFollowed, otherPageNews, withStoreLock } from './tabs';
 
 /**
  * Starts following the other open pages: after another page saved, this page takes its record
@@ -14,7 +14,10 @@ export function followOtherTabs(): void {
       runInWriteQueue(() =>
         withStoreLock(async () => {
           try {
-            if (await followStoredHead()) storeState.refreshDataFunc?.();
+            const news = otherPageNews();
+            const changed = await followStoredHead();
+            noteFollowed(news);
+            if (changed) storeState.refreshDataFunc?.();
           } catch (error) {
             logError(error);
           }

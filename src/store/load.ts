@@ -36,6 +36,7 @@ import { isEmptyRecord, isObject, restructureRecord } from './restructure';
 import { reportStoreWriteFailure } from './storageStatus';
 import { sweepEntryValues } from './sweep';
 import { followOtherTabs } from './follow';
+import { flushSavesOnPageHide } from './hideFlush';
 import {
   chartChangesSlot,
   customInfoSlot,
@@ -219,6 +220,7 @@ export async function loadData(): Promise<void> {
     extractCategories(storeState.data);
     runInBackground(leaveOutDamaged);
     followOtherTabs();
+    flushSavesOnPageHide();
     if (unreadable > 0)
       noteDamage({
         entries: unreadable,

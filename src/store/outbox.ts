@@ -5,7 +5,10 @@ import { RestStatusError } from './rest';
 import {
   deleteChartKeynoteServer,
   deleteChartsServer,
+  deleteConnectionCategoryItemServer,
+  deleteConnectionCategoryServer,
   deleteDreamServer,
+  deletePentaServer,
   saveChartKeynoteServer,
   saveChartNoteServer,
 } from './serverCalls';
@@ -28,6 +31,10 @@ import type { OutboxItem } from './types';
 export const OUTBOX_KINDS = {
   deleteCharts: 'deleteCharts',
   deleteDream: 'deleteDream',
+  deletePenta: 'deletePenta',
+  deleteComposite: 'deleteComposite',
+  /** Keys: the category's name. */
+  deleteCategory: 'deleteCategory',
   note: 'note',
   keynote: 'keynote',
   deleteKeynote: 'deleteKeynote',
@@ -38,10 +45,29 @@ export function addToOutbox(item: OutboxItem): void {
   storeState.outbox = [...storeState.outbox, item];
 }
 
+/** The outbox kind that deletes an entry of each collection. */
+export const DELETION_KINDS = {
+  charts: OUTBOX_KINDS.deleteCharts,
+  dreams: OUTBOX_KINDS.deleteDream,
+  rurire: OUTBOX_KINDS.deletePenta,
+  composites: OUTBOX_KINDS.deleteComposite,
+  categories: OUTBOX_KINDS.deleteCategory,
+} as const;
+
+export type DeletedCollection = keyof typeof DELETION_KINDS;
+
 /** True while a deletion of `key` in `collection` waits in the outbox. */
-export function deletionWaits(collection: 'charts' | 'dreams', key: string): boolean {
-  const kind = collection === 'charts' ? OUTBOX_KINDS.deleteCharts : OUTBOX_KINDS.deleteDream;
+export function deletionWaits(collection: DeletedCollection, key: string): boolean {
+  const kind = DELETION_KINDS[collection];
   return storeState.outbox.some((item) => item.kind === kind && item.keys?.includes(key));
+}
+
+/**
+ * Puts the deletion of `key` in `collection` into the outbox while logged in (call inside the
+ * change that deletes it, so both are stored together); after the change, `sendOutboxSoon`.
+ */
+export function addDeletionToOutbox(collection: DeletedCollection, key: string): void {
+  if (hasAccessToken()) addToOutbox({ kind: DELETION_KINDS[collection], keys: [key] });
 }
 
 /** The note keys ("me" or a chart key) whose note, or keynotes, wait in the outbox. */
@@ -69,6 +95,12 @@ function send(item: OutboxItem): Promise<unknown> {
       return deleteChartsServer(keys);
     case OUTBOX_KINDS.deleteDream:
       return deleteDreamServer(keys[0]);
+    case OUTBOX_KINDS.deletePenta:
+      return deletePentaServer(keys[0]);
+    case OUTBOX_KINDS.deleteComposite:
+      return deleteConnectionCategoryItemServer(keys[0]);
+    case OUTBOX_KINDS.deleteCategory:
+      return deleteConnectionCategoryServer(keys[0]);
     case OUTBOX_KINDS.note:
       return saveChartNoteServer(body);
     case OUTBOX_KINDS.keynote:

@@ -51,6 +51,9 @@ export const UNCHANGED: unique symbol = Symbol('unchanged');
 
 type Settle = { resolve: () => void; reject: (error: unknown) => void };
 
+/** The changes one write stores; `early` is that write when it was started at a page hide. */
+type Batch = Settle[] & { early?: Promise<void> };
+
 export type Slot = {
   readonly key: string;
   /** The text of the value held in memory now. */
@@ -60,7 +63,7 @@ export type Slot = {
   /** The text last stored under `key` (or read at start-up), null when nothing is stored. */
   stored: string | null;
   /** Changes applied since the queued write was made; it has not started yet. */
-  batch: Settle[] | null;
+  batch: Batch | null;
   /** True while the slot's write runs. */
   writing: boolean;
   /** Changes asked for while the write runs, applied once it has ended. */
@@ -71,6 +74,11 @@ export type Slot = {
    */
   commit?: () => Promise<void>;
   rollback?: () => void;
+  /**
+   * Such a slot's write started at once, outside the queue (the page is being hidden): answers
+   * it, or undefined where it cannot be made now and must take the queue.
+   */
+  commitNow?: () => Promise<void> | undefined;
 };
 
 export function createSlot(
@@ -94,12 +102,14 @@ export function resetSlots(): void {
   for (const slot of slots) slot.stored = null;
 }
 
-async function writeBatch(slot: Slot, batch: Settle[]): Promise<void> {
-  slot.batch = null;
+async function writeBatch(slot: Slot, batch: Batch): Promise<void> {
+  if (slot.batch === batch) slot.batch = null;
   slot.writing = true;
   let failure: { error: unknown } | undefined;
   try {
-    if (slot.commit !== undefined) {
+    if (batch.early !== undefined) {
+      await batch.early;
+    } else if (slot.commit !== undefined) {
       await slot.commit();
     } else {
       const text = slot.serialize();
@@ -127,9 +137,9 @@ async function writeBatch(slot: Slot, batch: Settle[]): Promise<void> {
   for (const apply of slot.deferred.splice(0)) apply();
 }
 
-function joinBatch(slot: Slot): Settle[] {
+function joinBatch(slot: Slot): Batch {
   if (slot.batch !== null) return slot.batch;
-  const batch: Settle[] = [];
+  const batch: Batch = [];
   slot.batch = batch;
   slots.add(slot);
   void enqueue(() => writeBatch(slot, batch));
@@ -161,6 +171,42 @@ export function changeSlot<T>(
     if (slot.writing) slot.deferred.push(apply);
     else apply();
   });
+}
+
+/** Starts the slot's write of what it holds now, outside the queue; undefined when it cannot. */
+function writeNow(slot: Slot): Promise<void> | undefined {
+  if (slot.commitNow !== undefined) return slot.commitNow();
+  if (slot.commit !== undefined) return undefined;
+  const text = slot.serialize();
+  return kvStore.setItem(slot.key, text).then(() => {
+    slot.stored = text;
+  });
+}
+
+/**
+ * The page is being hidden or closed, and may never run again: every change still waiting
+ * (held back behind a running write, queued behind other writes, or in a write still waiting for
+ * its turn among the open pages) is sent to the key-value store now, within the caller's turn,
+ * instead of after the writes ahead of it. The store keeps the order of writes it is given, so
+ * these land after those. Each change is answered, as ever, when its write has landed.
+ */
+export function flushSlotsNow(): void {
+  for (const slot of slots) {
+    try {
+      for (const apply of slot.deferred.splice(0)) apply();
+      const batch = slot.batch;
+      if (batch !== null) {
+        if (batch.early === undefined) batch.early = writeNow(slot);
+        // The write already queued for the batch waits for this one instead.
+        if (batch.early !== undefined) slot.batch = null;
+      } else if (slot.writing && slot.commitNow !== undefined) {
+        // A write that began but has sent nothing yet: what it will store is sent now.
+        slot.commitNow()?.catch(() => undefined);
+      }
+    } catch (error) {
+      logError(error);
+    }
+  }
 }
 
 // Server calls that nobody awaits (updates, deletes, notes) are tracked, so tests and the sync can

@@ -6,7 +6,8 @@ import { runInBackground } from './persistence';
 import { addPentaServerTimeout, deletePentaServer, editPentaServer } from './serverCalls';
 import { changeData, UNCHANGED } from './slots';
 import { storeState } from './state';
-import { noteDeleted, noteTouched, sendDeletion, undoServerCreate } from './syncJournal';
+import { noteDeleted, noteTouched, undoServerCreate } from './syncJournal';
+import { addDeletionToOutbox, sendOutboxSoon } from './outbox';
 import { OFFLINE_OPERATION } from './types';
 import type { ChartInfo, DataRecord, PentaEntry, PentaType } from './types';
 
@@ -84,7 +85,10 @@ export async function editPenta({
   }
 }
 
-/** Removes every penta with `key` and saves; logged in, asks the server to delete it without waiting. */
+/**
+ * Removes every penta with `key` and saves; logged in, its deletion waits in the outbox until the
+ * server confirms it.
+ */
 export async function deletePenta({ key }: { key: string }): Promise<DataRecord | undefined> {
   try {
     const done = await changeData((data) => {
@@ -92,10 +96,10 @@ export async function deletePenta({ key }: { key: string }): Promise<DataRecord 
         return UNCHANGED;
       data.rurire = data.rurire.filter((entry) => entry.key !== key);
       noteDeleted('rurire', key);
+      addDeletionToOutbox('rurire', key);
       return true;
     });
-    if (done !== UNCHANGED && hasAccessToken())
-      runInBackground(() => sendDeletion('rurire', [key], () => deletePentaServer(key)));
+    if (done !== UNCHANGED) sendOutboxSoon();
     return storeState.data;
   } catch (error) {
     logError(error);

@@ -325,8 +325,22 @@ export async function pullDataServer(): Promise<unknown> {
   return restRequest({ method: 'GET', path: API_PATHS.sync, operation: 'pullDataServer' });
 }
 
-/** Sends the whole data record; the reply holds every collection after the merge. */
-export async function mergeDataServer(record: DataRecord): Promise<unknown> {
+/** One page of a pull: the charts from `from` on, at most `limit` (see syncPages.ts). */
+export async function pullPageServer(from: number, limit: number): Promise<unknown> {
+  return restRequest({
+    method: 'GET',
+    path: `${API_PATHS.sync}?chartsFrom=${from}&chartsLimit=${limit}`,
+    operation: 'pullPageServer',
+  });
+}
+
+/**
+ * Sends the whole data record (or a part of it, see syncPages.ts); the reply holds every
+ * collection after the merge.
+ */
+export async function mergeDataServer(
+  record: DataRecord | Record<string, unknown>,
+): Promise<unknown> {
   return writeRequest({
     method: 'POST',
     path: API_PATHS.syncMerge,

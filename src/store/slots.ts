@@ -12,16 +12,18 @@ import {
   applyPlan,
   planSave,
   removeEntryValues,
+  setUnlandedKeys,
   storedLayout,
   storedRecordParts,
 } from './entryStore';
+import type { SavePlan } from './entryStore';
 import { changeSlot, createSlot, runInBackground } from './persistence';
 import type { Slot, UNCHANGED } from './persistence';
 import { ownSet } from './ownKeys';
 import { parseDataRecord } from './recordText';
 import { isObject } from './restructure';
 import { followStoredHead } from './tabMerge';
-import { announceSave, withStoreLock } from './tabs';
+import { announceSave, noteFollowed, otherPageNews, unfollowedNews, withStoreLock } from './tabs';
 import { emptyDataRecord, storeState } from './state';
 import type { StoreState } from './state';
 import { extractCategories } from './tagList';
@@ -79,26 +81,74 @@ function storedRecord(): DataRecord {
   return record;
 }
 
+/** Saves sent to the key-value store that have not landed yet, oldest first. */
+const unlanded: SavePlan[] = [];
+/** Saves started at once at a page hide, until each has landed or failed. */
+const early = new Set<Promise<void>>();
+/** True from the start of a save of the record until its multi-set is sent. */
+let preparing = false;
+
+/** Sends a worked-out save; once it has landed the stored state is its own. */
+async function sendPlan(plan: SavePlan, extra: ReadonlyArray<[string, string]>): Promise<void> {
+  unlanded.push(plan);
+  setUnlandedKeys(unlanded.flatMap((p) => [...p.kept.keys(), ...p.written.map((w) => w.key)]));
+  try {
+    await kvStore.multiSet(plan.pairs);
+  } finally {
+    unlanded.splice(unlanded.indexOf(plan), 1);
+  }
+  announceSave();
+  for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
+  applyPlan(plan);
+  dataSlot.stored = plan.headText;
+  setUnlandedKeys(unlanded.flatMap((p) => [...p.kept.keys(), ...p.written.map((w) => w.key)]));
+  if (plan.dropped.length > 0) runInBackground(() => removeEntryValues(plan.dropped));
+}
+
 /**
  * Stores what changed in the data record: its changed entries and its head, in one multi-set,
  * while this tab holds the store (see tabs.ts).
  */
 async function commitData(): Promise<void> {
-  await withStoreLock(async () => {
-    const followed = await followStoredHead();
-    if (followed) storeState.refreshDataFunc?.();
-    const extra = [...extraValues];
-    const changed = followed ? 'all' : touched;
-    touched = null;
-    const plan = planSave(storeState.data, storeState.outbox, extra, changed);
-    if (plan === null) return;
-    await kvStore.multiSet(plan.pairs);
-    announceSave();
-    for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
-    applyPlan(plan);
-    dataSlot.stored = plan.headText;
-    if (plan.dropped.length > 0) runInBackground(() => removeEntryValues(plan.dropped));
-  });
+  preparing = true;
+  try {
+    await withStoreLock(async () => {
+      // A save sent at a page hide lands before this one is worked out.
+      await Promise.allSettled([...early]);
+      const news = otherPageNews();
+      const followed = await followStoredHead();
+      noteFollowed(news);
+      if (followed) storeState.refreshDataFunc?.();
+      await Promise.allSettled([...early]);
+      const extra = [...extraValues];
+      const changed = followed ? 'all' : touched;
+      touched = null;
+      const plan = planSave(storeState.data, storeState.outbox, extra, changed);
+      preparing = false;
+      if (plan !== null) await sendPlan(plan, extra);
+    });
+  } finally {
+    preparing = false;
+  }
+}
+
+/**
+ * The page is being hidden: stores the record as it is now, at once, without waiting for the
+ * lock of the open pages or for a save still landing. The store runs the writes in the order it
+ * is given them, so this one lands after those already sent; it is worked out against what is
+ * stored now, under keys none of those uses, so it stands whole whichever of them lands. Answers
+ * undefined when another page may be saving (it saved since this page last looked, or it may
+ * hold the lock this page waits for): a save made now could drop that page's change.
+ */
+function commitDataNow(): Promise<void> | undefined {
+  if (unfollowedNews() || (preparing && otherPageNews() > 0)) return undefined;
+  const extra = [...extraValues];
+  const after = Math.max(0, ...unlanded.map((p) => p.next));
+  const plan = planSave(storeState.data, storeState.outbox, extra, 'all', after);
+  if (plan === null) return Promise.resolve();
+  const run = sendPlan(plan, extra).finally(() => early.delete(run));
+  early.add(run);
+  return run;
 }
 
 /**
@@ -112,6 +162,7 @@ export const dataSlot: Slot = {
     () => undefined,
   ),
   commit: commitData,
+  commitNow: commitDataNow,
   rollback: () => {
     touched = 'all';
     replaceMembers(storeState.data, storedRecord());

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 
 import { startStandIn } from '../../server/standIn';
 import type { FailureSpec, StandIn } from '../../server/standIn';
@@ -14,7 +14,8 @@ import {
   refreshDataFromServer,
   renameTag,
 } from './index';
-import { fakeChart, logInForTest, resetStoreForTest, settle, TEST_TIMINGS } from './testing';
+import { fakeChart, logInForTest, settle, TEST_TIMINGS } from './testing';
+import { itRunsSequences, startSequence } from './sequenceTesting';
 import { setStoreTimings } from './timings';
 
 /**
@@ -100,11 +101,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Promise<void> {
-  await resetStoreForTest();
-  setStoreTimings({ createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
-  standIn.clearFailures();
-  await standIn.whenIdle();
-  standIn.requests.length = 0;
+  await startSequence(standIn, { createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
   run += 1;
   const email = `prop${run}@example.org`;
   await loadData();
@@ -220,28 +217,13 @@ async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Prom
   for (const name of found.keys()) expect(live.has(name) || deleted.has(name), name).toBe(true);
 }
 
-/**
- * Fixed seeds, so every run (and CI) tries the same sequences: `SEEDS.length` x `RUNS_PER_SEED`
- * sequences. VANTREL_SYNC_SEED and VANTREL_SYNC_RUNS try other ones by hand.
- */
-const SEEDS = process.env.VANTREL_SYNC_SEED
-  ? [Number(process.env.VANTREL_SYNC_SEED)]
-  : [20_241_101, 20_241_102, 20_241_103];
-const RUNS_PER_SEED = Number(process.env.VANTREL_SYNC_RUNS ?? 100);
-
 describe('sync under random failures', () => {
-  it.each(SEEDS)(
-    'loses nothing and ends with the device and the server alike (seed %i)',
-    async (seed) => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.array(opArb, { minLength: 1, maxLength: 10 }),
-          fc.array(failureArb, { maxLength: 40 }),
-          runSequence,
-        ),
-        { numRuns: RUNS_PER_SEED, seed, endOnFailure: true },
-      );
-    },
-    240_000,
-  );
+  itRunsSequences('loses nothing and ends with the device and the server alike', {
+    seeds: [20_241_101, 20_241_102, 20_241_103],
+    runs: 100,
+    maxLength: 10,
+    ops: opArb,
+    failures: failureArb,
+    run: runSequence,
+  });
 });

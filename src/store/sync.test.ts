@@ -27,17 +27,7 @@ import { fakeChart, newChartForTest, settle, standInForStoreTests } from './test
 const server = standInForStoreTests('sync');
 const { account, requestsTo, logIn } = server;
 
-/** A chart the server holds from another device. */
-function serverChart(chartKey: string, name: string, extra: Record<string, unknown> = {}) {
-  account().charts.set(chartKey, {
-    chartKey,
-    name,
-    datetime: '1990-01-01T00:00:00.000Z',
-    chart: fakeChart('1990-01-01T00:00:00.000Z'),
-    tags: {},
-    ...extra,
-  });
-}
+const serverChart = server.holdChart;
 
 describe('merge after a login', () => {
   it('sends the whole record, clears the marks and the pending flag', async () => {

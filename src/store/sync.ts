@@ -4,9 +4,10 @@ import { hasOwn, ownGet, ownSet } from './ownKeys';
 import { isDamagedEntry, whenChartTextsPrepared } from './recordText';
 import { flushOutbox, OUTBOX_KINDS, rekeyOutbox, waitingNoteKeys } from './outbox';
 import { isObject } from './restructure';
-import { mergeDataServer, pullDataServer, pushOfflineServer } from './serverCalls';
+import { pushOfflineServer } from './serverCalls';
 import type { OfflinePush } from './serverCalls';
 import { changeData } from './slots';
+import { mergeRecordServer, pullAllServer } from './syncPages';
 import { storeState } from './state';
 import {
   beginSyncJournal,
@@ -89,7 +90,7 @@ async function runSync(): Promise<void> {
     if (storeState.mergePending) {
       const sent = markedEntries(storeState.data);
       try {
-        reply = await mergeDataServer(sendable(storeState.data));
+        reply = await mergeRecordServer(sendable(storeState.data));
       } catch (error) {
         logError(error);
         return;
@@ -129,7 +130,7 @@ async function runSync(): Promise<void> {
         });
       }
       try {
-        reply = await pullDataServer();
+        reply = await pullAllServer();
       } catch (error) {
         logError(error);
         // Pushed entries took their server keys; let the screens read them.

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 
 import { memoryKvStore } from '@/platform/kvStore.node';
 
@@ -21,14 +21,8 @@ import {
   renameTag,
   restoreBackupData,
 } from './index';
-import {
-  fakeChart,
-  logInForTest,
-  resetStoreForTest,
-  settle,
-  storedRecordOf,
-  TEST_TIMINGS,
-} from './testing';
+import { fakeChart, logInForTest, settle, storedRecordOf, TEST_TIMINGS } from './testing';
+import { chartRows, expectSameCharts, itRunsSequences, startSequence } from './sequenceTesting';
 import { setStoreTimings } from './timings';
 
 /**
@@ -128,11 +122,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Promise<void> {
-  await resetStoreForTest();
-  setStoreTimings({ createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
-  standIn.clearFailures();
-  await standIn.whenIdle();
-  standIn.requests.length = 0;
+  await startSequence(standIn, { createRaceMs: RACE_MS, requestTimeoutMs: TIMEOUT_MS });
   run += 1;
   const email = `devices${run}@example.org`;
   await loadData();
@@ -305,45 +295,25 @@ async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Prom
   await refreshDataFromServer();
   await settle(standIn);
 
-  const device = getData()
-    .charts.map((e) => ({ key: e.chartKey, name: e.name, mark: e.offlineOperation }))
-    .sort((a, b) => a.key.localeCompare(b.key));
-  const server = [...account().charts.values()]
-    .map((e) => ({ key: String(e.chartKey), name: String(e.name), mark: undefined }))
-    .sort((a, b) => a.key.localeCompare(b.key));
-  if (server.length === 0) {
-    for (const entry of device) {
-      expect(required.has(entry.name), entry.name).toBe(false);
-      expect(entry.mark, entry.name).toBeUndefined();
-    }
-  } else {
-    expect(device).toEqual(server);
-  }
+  const device = chartRows(getData().charts);
+  expectSameCharts(
+    device,
+    chartRows([...account().charts.values()]),
+    (name) => !required.has(name),
+  );
   const names = device.map((e) => e.name);
   expect(new Set(names).size, 'a chart twice').toBe(names.length);
   for (const name of required) expect(names, name).toContain(name);
   for (const name of names) expect(known.has(name), name).toBe(true);
 }
 
-/** Fixed seeds, so every run tries the same sequences: 2 x 75 sequences. */
-const SEEDS = process.env.VANTREL_SYNC_SEED
-  ? [Number(process.env.VANTREL_SYNC_SEED)]
-  : [31_001, 31_002];
-const RUNS_PER_SEED = Number(process.env.VANTREL_SYNC_RUNS ?? 75);
-
 describe('sync with two devices, odd names, failed saves and backups', () => {
-  it.each(SEEDS)(
-    'loses nothing and ends with the device and the server alike (seed %i)',
-    async (seed) => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.array(opArb, { minLength: 1, maxLength: 12 }),
-          fc.array(failureArb, { maxLength: 40 }),
-          runSequence,
-        ),
-        { numRuns: RUNS_PER_SEED, seed, endOnFailure: true },
-      );
-    },
-    240_000,
-  );
+  itRunsSequences('loses nothing and ends with the device and the server alike', {
+    seeds: [31_001, 31_002],
+    runs: 75,
+    maxLength: 12,
+    ops: opArb,
+    failures: failureArb,
+    run: runSequence,
+  });
 });

@@ -59,7 +59,7 @@ export function wasDeleted(collection: JournalCollection, key: string): boolean 
     deleted.has(k) ||
     deletionsInFlight.has(k) ||
     failedDeletions.has(k) ||
-    ((collection === 'charts' || collection === 'dreams') && deletionWaits(collection, key))
+    (collection !== 'me' && deletionWaits(collection, key))
   );
 }
 
@@ -83,7 +83,10 @@ export function undoServerCreate(
   runInBackground(() => sendDeletion(collection, [key], () => request([key])));
 }
 
-/** Collections whose failed deletions are sent again at the next sync. */
+/**
+ * Collections whose failed deletions are sent again at the next sync (those of server copies an
+ * operation undid; a deletion the user made waits in the stored outbox instead).
+ */
 const RETRIED_DELETIONS: ReadonlySet<JournalCollection> = new Set([
   'composites',
   'categories',

@@ -17,11 +17,31 @@ export function announceSave(): void {
 }
 
 let stop: (() => void) | undefined;
+/** How many saves of other pages this page has heard of, and how many of them it has followed. */
+let heard = 0;
+let followed = 0;
+
+/** The count of other pages' saves heard so far (0: no other page has saved). */
+export function otherPageNews(): number {
+  return heard;
+}
+
+/** The stored record was read after `news` saves of other pages had been heard of. */
+export function noteFollowed(news: number): void {
+  followed = Math.max(followed, news);
+}
+
+/** True when another page saved after this page last read the stored record. */
+export function unfollowedNews(): boolean {
+  return heard > followed;
+}
 
 /** Calls `follow` each time another page saved (once per page; a later call replaces it). */
 export function followOtherPages(follow: () => void): void {
   stop?.();
   stop = subscribe((message) => {
-    if (message === SAVED_MESSAGE) follow();
+    if (message !== SAVED_MESSAGE) return;
+    heard += 1;
+    follow();
   });
 }

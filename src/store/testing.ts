@@ -16,6 +16,7 @@ import { resetSlots, whenStoreIdle } from './persistence';
 import { setPlatformOrigin } from './rest';
 import { resetStoreState } from './state';
 import { resetStorageStatus } from './storageStatus';
+import { resetSyncPaging } from './syncPages';
 import { resetStoreTimings, setStoreTimings } from './timings';
 import type { StoredChartRecord } from './types';
 import { resetWriteCounter } from './writeCounter';
@@ -48,6 +49,7 @@ export async function resetStoreForTest(): Promise<void> {
   memoryKvStore.failWrite = null;
   setKvStoreLayer(null);
   resetStoreTimings();
+  resetSyncPaging();
   setStoreTimings(TEST_TIMINGS);
   setPlatformOrigin(null);
   getCapturedErrors(true);
@@ -115,6 +117,19 @@ export function standInForStoreTests(prefix: string) {
       standIn().requests.filter((r) => r.method === method && r.path === path),
     /** Logs the store in as the current test's account. */
     logIn: () => logInForTest(standIn(), email),
+    /** Puts a chart into the account, as another device would have made it. */
+    holdChart(chartKey: string, name: string, extra: Record<string, unknown> = {}): void {
+      standIn()
+        .state.account(email)
+        .charts.set(chartKey, {
+          chartKey,
+          name,
+          datetime: '1990-01-01T00:00:00.000Z',
+          chart: fakeChart('1990-01-01T00:00:00.000Z'),
+          tags: {},
+          ...extra,
+        });
+    },
   };
 }
 

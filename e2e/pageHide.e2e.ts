@@ -1,0 +1,153 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
+import {
+  byTestId,
+  launchBrowser,
+  readStoredRecord,
+  startWithRecord,
+  waitForHooks,
+} from './browser';
+
+type Chart = { name: string };
+type PageStore = {
+  __vantrel: {
+    store: {
+      getData(): { charts: Chart[]; filters: Record<string, unknown>; me?: unknown };
+      importCharts(items: unknown[]): Promise<void>;
+      addChart(item: unknown): Promise<unknown>;
+    };
+  };
+};
+
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+const CHART = { date: '1990-05-15T12:00:00.000Z', utcOffset: 0, lat: 52.52, lng: 13.405 };
+const RECORD = {
+  me: { name: 'Ann Example', datetime: CHART.date, chart: CHART },
+  charts: [],
+  settings: { darkMode: false },
+  filters: { groupByTags: false },
+  config: {},
+};
+const IMPORTED = 200;
+/** An import whose save runs a while (about 20 million characters). */
+const LARGE_IMPORT = 3000;
+
+describe('a page left while saves are still waiting', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('keeps an import, a chart and a library choice whose saves wait, when reloaded at once', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page: Page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    await startWithRecord(page, RECORD);
+    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+    await waitForHooks(page);
+    await shown(page, 'tab-button-Charts').click();
+    await shown(page, 'library-filters-button').click();
+    const toggle = shown(page, 'filters-group-by-tags');
+    await toggle.waitFor({ timeout: 30000 });
+
+    // Another open page of the app holds the store's lock (it is saving), so the saves that
+    // follow wait for their turn: an import, a chart made after it, and a library choice, saved
+    // after the paint.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          void navigator.locks.request('vantrel-store', () => {
+            resolve();
+            // Held until the page goes.
+            return new Promise(() => undefined);
+          });
+        }),
+    );
+    await page.evaluate(
+      ([chart, count]) => {
+        const { store } = (globalThis as unknown as PageStore).__vantrel;
+        const datetime = (chart as { date: string }).date;
+        const items = Array.from({ length: count as number }, (_, i) => ({
+          name: `Imported ${i + 1}`,
+          datetime,
+          chart,
+          tags: { Imported: true },
+        }));
+        void store.importCharts(items);
+        void store.addChart({ name: 'Made last', datetime, chart });
+      },
+      [CHART, IMPORTED] as const,
+    );
+    await toggle.click();
+    // The library behind the filters now shows its groups: the choice is made (its save waits).
+    await page.locator('[data-testid="chart-groups"]').first().waitFor({ state: 'attached' });
+    // Left at once: only what the page sends while it is being left can land.
+    await page.reload();
+
+    await waitForHooks(page);
+    await page.waitForFunction(
+      () => (globalThis as unknown as PageStore).__vantrel.store.getData().me !== undefined,
+    );
+    const seen = await page.evaluate(() => {
+      const data = (globalThis as unknown as PageStore).__vantrel.store.getData();
+      return { count: data.charts.length, last: data.charts.at(-1)?.name, filters: data.filters };
+    });
+    expect(seen).toEqual({
+      count: IMPORTED + 1,
+      last: 'Made last',
+      filters: expect.objectContaining({ groupByTags: true }),
+    });
+    const stored = (await readStoredRecord(page)) as { charts: Chart[] };
+    expect(stored.charts.length).toBe(IMPORTED + 1);
+    await context.close();
+  }, 180_000);
+
+  it('keeps a chart made while a large import is being stored, when reloaded at once', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page: Page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    await startWithRecord(page, RECORD);
+    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+    await waitForHooks(page);
+    // The import's save holds the store's lock while it writes; once this page sees the lock held,
+    // a chart is made (held back behind that save) and the page reloads in the same turn.
+    await page.evaluate(
+      ([chart, count]) => {
+        const { store } = (globalThis as unknown as PageStore).__vantrel;
+        const datetime = (chart as { date: string }).date;
+        const items = Array.from({ length: count as number }, (_, i) => ({
+          name: `Imported ${i + 1}`,
+          datetime,
+          chart,
+        }));
+        void store.importCharts(items);
+        const saving = async () =>
+          ((await navigator.locks.query()).held ?? []).some((l) => l.name === 'vantrel-store');
+        const wait = async (): Promise<void> => {
+          if (!(await saving())) return wait();
+          void store.addChart({ name: 'Made last', datetime, chart });
+          location.reload();
+        };
+        void wait();
+      },
+      [{ ...CHART, padding: 'x'.repeat(7000) }, LARGE_IMPORT] as const,
+    );
+    await waitForHooks(page);
+    await page.waitForFunction(
+      () => (globalThis as unknown as PageStore).__vantrel.store.getData().me !== undefined,
+    );
+    const seen = await page.evaluate(() => {
+      const data = (globalThis as unknown as PageStore).__vantrel.store.getData();
+      return { count: data.charts.length, last: data.charts.at(-1)?.name };
+    });
+    expect(seen).toEqual({ count: LARGE_IMPORT + 1, last: 'Made last' });
+    await context.close();
+  }, 180_000);
+});

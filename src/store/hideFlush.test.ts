@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { createMemoryKvStore } from '@/platform/kvStoreMemory';
+import type { KvStoreLayer } from '@/platform/kvStore.types';
+
+import type * as Store from './index';
+import { newChartForTest, storedRecordOf } from './testing';
+
+/**
+ * A page that is hidden or closed may run no further: whatever it has sent to the key-value
+ * store by the end of the hide event lands (in the order sent), nothing after. Each test runs a
+ * page over a store whose writes are held, hides it, lets only what was sent land, and opens the
+ * app again over the result.
+ */
+
+type Pairs = Array<[string, string]>;
+
+/** A store whose multi-sets are kept, in the order sent, and land only when `land` is called. */
+function heldStore() {
+  const base = createMemoryKvStore();
+  const sent: Pairs[] = [];
+  let onSend: (() => void) | undefined;
+  const layer: KvStoreLayer = {
+    ...base,
+    multiSet(pairs) {
+      sent.push(pairs.map(([k, v]) => [k, v]));
+      onSend?.();
+      // Never answers: the page dies before it hears back.
+      return new Promise<void>(() => undefined);
+    },
+  };
+  return {
+    layer,
+    sent,
+    /** Resolves once `count` multi-sets have been sent. */
+    whenSent(count: number): Promise<void> {
+      return new Promise((resolve) => {
+        const check = () => {
+          if (sent.length >= count) resolve();
+        };
+        onSend = check;
+        check();
+      });
+    },
+    /** The store after the first `count` multi-sets landed. */
+    landed(count = sent.length): Record<string, string> {
+      const out = base.snapshot();
+      for (const pairs of sent.slice(0, count)) for (const [k, v] of pairs) out[k] = v;
+      return out;
+    },
+  };
+}
+
+type Page = {
+  store: typeof Store;
+  hide: () => void;
+  afterPaint: (task: () => void) => void;
+};
+
+async function openPage(layer: KvStoreLayer): Promise<Page> {
+  vi.resetModules();
+  // An earlier page of the test died holding the store's lock; the browser frees a dead page's.
+  (await import('@/platform/tabLock.node')).releaseLocksForTest();
+  const kv = await import('@/platform/kvStore.node');
+  kv.setKvStoreLayer(layer);
+  const store = await import('./index');
+  const { hidePageForTest } = await import('@/platform/pageHide.node');
+  const { afterPaint } = await import('@/platform/scheduling.node');
+  await store.loadData();
+  return { store, hide: hidePageForTest, afterPaint };
+}
+
+async function reopen(values: Record<string, string>): Promise<Page> {
+  return openPage(createMemoryKvStore(values));
+}
+
+const names = (page: Page) => page.store.getData().charts.map((c) => c.name);
+
+describe('a page hidden with saves still waiting', () => {
+  it('sends a change made while the first is being stored, and a choice saved after the paint', async () => {
+    const held = heldStore();
+    const page = await openPage(held.layer);
+    void page.store.addChart(newChartForTest('First'));
+    await held.whenSent(1);
+    // Made while the first change is being stored: held back behind it.
+    void page.store.addChart(newChartForTest('Second'));
+    void page.store.saveSettings('darkMode', true);
+    // A library choice saved once the new list has been painted.
+    page.afterPaint(() => void page.store.saveFilter('sortFilter', 'name'));
+    page.hide();
+    // The hide's own turn ends; nothing that waits for an answer of the store runs after it.
+    await Promise.resolve();
+    expect(held.sent.length).toBe(2);
+
+    const again = await reopen(held.landed());
+    expect(names(again)).toEqual(['First', 'Second']);
+    expect(again.store.getData().settings).toMatchObject({ darkMode: true });
+    expect(again.store.getData().filters).toMatchObject({ sortFilter: 'name' });
+    // Had the page died before the last write landed, the one before stands whole.
+    expect(storedRecordOf(held.landed(1)).charts.map((c) => c.name)).toEqual(['First']);
+  });
+
+  it('sends a save still waiting for its turn, and sends nothing twice when hidden twice', async () => {
+    const held = heldStore();
+    const page = await openPage(held.layer);
+    void page.store.addChart(newChartForTest('Only'));
+    // The save has begun (it waits for the lock and reads what is stored) but sent nothing.
+    page.hide();
+    page.hide();
+    await Promise.resolve();
+    expect(held.sent.length).toBe(1);
+    expect(names(await reopen(held.landed()))).toEqual(['Only']);
+  });
+
+  it('leaves the record whole whichever of the writes sent lands last', async () => {
+    const held = heldStore();
+    const page = await openPage(held.layer);
+    void page.store.addChart(newChartForTest('A'));
+    await held.whenSent(1);
+    void page.store.addChart(newChartForTest('B'));
+    page.hide();
+    await Promise.resolve();
+    void page.store.addChart(newChartForTest('C'));
+    page.hide();
+    await Promise.resolve();
+    expect(held.sent.length).toBe(3);
+    const seen = [1, 2, 3].map((count) =>
+      storedRecordOf(held.landed(count)).charts.map((c) => c.name),
+    );
+    expect(seen).toEqual([['A'], ['A', 'B'], ['A', 'B', 'C']]);
+  });
+});
