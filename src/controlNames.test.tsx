@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Activation } from '@/engine/chart';
 import { CHART_RECORD, libraryEntry } from '@/library/testing/fixtures';
-import { getRoutedScreen } from '@/shell/navigation/screenRegistry';
+import { getRoutedScreen, preloadScreen } from '@/shell/navigation/screenRegistry';
 import { controlGaps, controlsOf } from '@/shell/testing/controlGaps';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import type { DataRecord } from '@/store';
@@ -91,9 +91,12 @@ const SCREENS: Array<[route: string, params: Record<string, unknown>]> = [
   ['PersonalChartTransit', { skyAt: transitSkyAt }],
 ];
 
+// The screens' code is loaded here, outside every case's time limit: a cold transform cache can
+// take longer than a case should.
 beforeAll(async () => {
   expect(await loadPositionTables()).toBe(true);
-});
+  await Promise.all(SCREENS.map(([route]) => preloadScreen(route)));
+}, 180000);
 // A fixed start for the screens that read the present moment; time then runs on.
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());

@@ -61,5 +61,15 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
   function LazyScreen(props: Record<string, unknown>) {
     return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
   }
+  loaders.set(LazyScreen, load);
   return LazyScreen;
+}
+
+const loaders = new WeakMap<ScreenComponent, () => Promise<ScreenComponent>>();
+
+/** Loads a registered screen's code ahead of its first showing; at once for a screen on the first path. */
+export async function preloadScreen(name: string): Promise<void> {
+  const component = bare.get(name);
+  const load = component && loaders.get(component);
+  if (load) await load();
 }
