@@ -5,17 +5,15 @@
 // Run: `npx vite-node bench/browser/library.ts` (builds the browser-test export first; add
 // `--no-build` to reuse dist/, `--sizes=1000,10000` to choose the library sizes,
 // `--parts=start,choices,fling,import` to choose what is measured, `--verbose` for each step).
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { getPersonalityDesignCharts } from '@/engine/chart';
 import { getChartsForFilters, getSuggestions, SORT } from '@/library/filters';
-import type { ChartEntry } from '@/store/types';
 
-import { DATA_KEY, launchBrowser, waitForHooks } from '../../e2e/browser';
+import { launchBrowser } from '../../e2e/browser';
+import { chartRecords, libraryRecord, seedLibraryByEntry } from '../../e2e/libraryRecord';
+import type { SeedChart } from '../../e2e/libraryRecord';
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
@@ -31,7 +29,6 @@ const FLING_ROWS = 2_000;
 /** Scroll distance per frame of the fling, in CSS pixels (about 7,200 px a second at 60 Hz). */
 const FLING_PX_PER_FRAME = 120;
 const RUNS = 5;
-const TAGS = [['Family'], ['Clients'], ['Clients', 'Family'], [], ['Friends']];
 
 const GOALS = {
   firstRowMs: 1000,
@@ -48,38 +45,6 @@ type Row = {
   values: (number | undefined)[];
   ok: (v: number) => boolean;
 };
-
-async function chartRecords() {
-  const records = [];
-  for (let i = 0; i < MOMENTS; i += 1) {
-    const date = new Date(Date.UTC(1950, 0, 1) + i * 523 * 86_400_000 + i * 3_700_000);
-    records.push({ ...(await getPersonalityDesignCharts(date.toISOString())), utcOffset: 0 });
-  }
-  return records;
-}
-
-function libraryRecord(records: Awaited<ReturnType<typeof chartRecords>>, size: number) {
-  const charts: ChartEntry[] = Array.from({ length: size }, (_, i) => {
-    const chart = records[(i * 7) % MOMENTS]!;
-    const name = `Person ${String(i + 1).padStart(5, '0')}`;
-    const entry: ChartEntry = {
-      chartKey: String(1_700_000_000_000 + i),
-      name,
-      datetime: chart.date,
-      chart: { ...chart, name } as unknown as ChartEntry['chart'],
-    };
-    const tags = TAGS[i % TAGS.length]!;
-    if (tags.length > 0) entry.tags = Object.fromEntries(tags.map((t) => [t, true as const]));
-    return entry;
-  });
-  return {
-    me: { name: 'Me', datetime: records[0]!.date, chart: records[0] },
-    charts,
-    settings: { darkMode: false },
-    filters: {},
-    config: { webVersionPrompted: true },
-  };
-}
 
 const step = (text: string) => {
   if (args.includes('--verbose')) console.error(`  ${text}`);
@@ -118,23 +83,6 @@ async function openLibrary(page: Page) {
   await shown(page, 'tab-button-Charts').waitFor({ timeout: 120_000 });
   await shown(page, 'tab-button-Charts').click();
   await shown(page, 'chart-list').waitFor({ timeout: 120_000 });
-}
-
-/** Seeds the record through the page's storage (served to the page, not passed through the driver). */
-async function seed(page: Page, file: string) {
-  await page.route('**/__bench-seed.json', (route) =>
-    route.fulfill({ path: file, contentType: 'application/json' }),
-  );
-  await waitForHooks(page);
-  await page.evaluate(async (key) => {
-    const text = await (await fetch('/__bench-seed.json')).text();
-    const hooks = (
-      globalThis as unknown as {
-        __vantrel: { storage: { multiSet(p: [string, string][]): Promise<void> } };
-      }
-    ).__vantrel;
-    await hooks.storage.multiSet([[key, text]]);
-  }, DATA_KEY);
 }
 
 async function whenStoreIdle(page: Page) {
@@ -343,16 +291,11 @@ async function timedImport(page: Page, lines: number) {
   return { seconds: (end - started) / 1000, worst, text: text.split('\n')[0] };
 }
 
-async function measure(
-  browser: Browser,
-  baseUrl: string,
-  size: number,
-  records: Awaited<ReturnType<typeof chartRecords>>,
-) {
-  const record = libraryRecord(records, size);
-  const dir = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
-  const file = path.join(dir, 'seed.json');
-  writeFileSync(file, JSON.stringify(record));
+async function measure(browser: Browser, baseUrl: string, size: number, records: SeedChart[]) {
+  const record = libraryRecord(records, size, {
+    nameOf: (i) => `Person ${String(i + 1).padStart(5, '0')}`,
+    stride: 7,
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
@@ -361,10 +304,8 @@ async function measure(
   });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(baseUrl);
-  await seed(page, file);
+  await seedLibraryByEntry(page, record);
   step('seeded');
-  rmSync(dir, { recursive: true });
-  // The first start stores the record in the store's own layout; the measured starts read that.
   await page.reload();
   await openLibrary(page);
   await whenStoreIdle(page);
@@ -454,7 +395,7 @@ if (!args.includes('--no-build')) {
 }
 const web = await serveStatic({ root: path.resolve(import.meta.dirname, '../../dist'), port: 0 });
 const browser = await launchBrowser();
-const records = await chartRecords();
+const records = await chartRecords(MOMENTS);
 const results: (Awaited<ReturnType<typeof measure>> | undefined)[] = [];
 try {
   for (const size of SIZES) {
