@@ -97,8 +97,8 @@ async function whenStoreIdle(page: Page) {
  * Runs `act` and answers the milliseconds from the first input event it causes (pointer down or
  * keystroke) to the frame that shows the library's first row named `expected`: the later of the
  * frame's start (its animation-frame callback) and the end the browser's event timing gives the
- * input events (which runs to their next paint). Work the app defers until after that paint
- * (saving the choice) is not counted.
+ * input events of that one interaction (which runs to their next paint). Work the app defers
+ * until after that paint (saving the choice) is not counted.
  */
 async function pressToPaint(page: Page, expected: string, act: () => Promise<void>) {
   const timing = page.evaluate(
@@ -112,10 +112,18 @@ async function pressToPaint(page: Page, expected: string, act: () => Promise<voi
         };
         for (const type of ['pointerdown', 'keydown', 'input'])
           document.addEventListener(type, start, { capture: true, once: true });
+        // Only the events of the press or keystroke itself (one interaction): the pointer's
+        // later hover events, once the closing sheet has slid away, are not part of it.
+        let interaction = 0;
         const events = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            if (started > 0 && entry.startTime >= started - 1)
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            interactionId?: number;
+          })[]) {
+            if (started === 0 || entry.startTime < started - 1 || !entry.interactionId) continue;
+            interaction ||= entry.interactionId;
+            if (entry.interactionId === interaction)
               eventEnd = Math.max(eventEnd, entry.startTime + entry.duration);
+          }
         });
         events.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
         const firstRow = () =>
@@ -365,6 +373,8 @@ async function measure(browser: Browser, baseUrl: string, size: number, records:
   }
   await input.fill('');
 
+  const samples = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+  step(`filter ${samples(filter)}; sort ${samples(sort)}; search ${samples(keystrokes)} ms`);
   step('searched');
   const flingResult = PARTS.has('fling')
     ? await fling(page, Math.min(FLING_ROWS, size - 20))
