@@ -1,5 +1,3 @@
-import { afterPaint } from '@/platform/scheduling';
-
 import { logError } from './logError';
 import { isObject, restructureRecord } from './restructure';
 import type { DataRecord } from './types';
@@ -293,10 +291,9 @@ let preparing: Promise<void> = Promise.resolve();
 let textsReady = true;
 
 /**
- * After start-up, once the first screen is painted, a few at a time in the background: reads
- * every library chart record still unread, and turns every other one into text, so the first
- * operation that walks the library and the first save of a large library are as fast as later
- * ones. A library read in lines has every
+ * After start-up, a few at a time in the background: reads every library chart record still
+ * unread, and turns every other one into text, so the first operation that walks the library and
+ * the first save of a large library are as fast as later ones. A library read in lines has every
  * text at hand from the start.
  */
 export function prepareChartTexts(record: DataRecord, perSlice = 250): Promise<void> {
@@ -317,8 +314,7 @@ export function prepareChartTexts(record: DataRecord, perSlice = 250): Promise<v
       if (next < entries.length) setTimeout(slice, 0);
       else resolve();
     };
-    // The first screen is drawn before the pass begins.
-    if (entries.length > 0) afterPaint(slice);
+    if (entries.length > 0) setTimeout(slice, 0);
     else resolve();
   }).then(() => {
     textsReady = true;
