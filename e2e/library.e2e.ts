@@ -1,16 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { getPersonalityDesignCharts } from '@/engine/chart';
 import { getChartsForFilters } from '@/library/filters';
 import type { ChartEntry } from '@/store/types';
 
 import { launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import { chartRecords, libraryRecord } from './libraryRecord';
 
 const LIBRARY_SIZE = 2000;
 /** Distinct birth moments computed for the library; the entries cycle through them. */
 const MOMENTS = 40;
-const TAGS = [['Family'], ['Clients'], ['Clients', 'Family'], [], ['Friends']];
 /** Time allowed between typing a search and the list showing its matches, in ms. */
 const SEARCH_BUDGET_MS = 200;
 
@@ -18,36 +17,9 @@ const SEARCH_BUDGET_MS = 200;
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function buildRecord() {
-  const records: (Awaited<ReturnType<typeof getPersonalityDesignCharts>> & {
-    utcOffset: number;
-  })[] = [];
-  for (let i = 0; i < MOMENTS; i += 1) {
-    const date = new Date(
-      Date.UTC(1950, 0, 1) + i * 523 * 86_400_000 + i * 3_700_000,
-    ).toISOString();
-    records.push({ ...(await getPersonalityDesignCharts(date)), utcOffset: 0 });
-  }
-  const charts: ChartEntry[] = Array.from({ length: LIBRARY_SIZE }, (_, i) => {
-    const chart = records[i % MOMENTS]!;
-    const name = i === 1234 ? 'Zelda Quist' : `Person ${String(i + 1).padStart(4, '0')}`;
-    const entry: ChartEntry = {
-      chartKey: String(1_700_000_000_000 + i),
-      name,
-      datetime: chart.date,
-      chart: { ...chart, name } as unknown as ChartEntry['chart'],
-    };
-    const tags = TAGS[i % TAGS.length]!;
-    if (tags.length > 0) entry.tags = Object.fromEntries(tags.map((t) => [t, true as const]));
-    return entry;
+  return libraryRecord(await chartRecords(MOMENTS), LIBRARY_SIZE, {
+    nameOf: (i) => (i === 1234 ? 'Zelda Quist' : `Person ${String(i + 1).padStart(4, '0')}`),
   });
-  return {
-    me: { name: 'Me', datetime: records[0]!.date, chart: records[0] },
-    charts,
-    settings: { darkMode: false },
-    filters: {},
-    // The own chart's screen would invite a library of five or more charts to the web version once.
-    config: { webVersionPrompted: true },
-  };
 }
 
 /** Names of the rows the chart list shows, top first. */

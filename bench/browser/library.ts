@@ -5,17 +5,15 @@
 // Run: `npx vite-node bench/browser/library.ts` (builds the browser-test export first; add
 // `--no-build` to reuse dist/, `--sizes=1000,10000` to choose the library sizes,
 // `--parts=start,choices,fling,import` to choose what is measured, `--verbose` for each step).
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { getPersonalityDesignCharts } from '@/engine/chart';
 import { getChartsForFilters, getSuggestions, SORT } from '@/library/filters';
-import type { ChartEntry } from '@/store/types';
 
-import { DATA_KEY, launchBrowser, waitForHooks } from '../../e2e/browser';
+import { launchBrowser } from '../../e2e/browser';
+import { chartRecords, libraryRecord, seedLibraryByEntry } from '../../e2e/libraryRecord';
+import type { SeedChart } from '../../e2e/libraryRecord';
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
@@ -31,7 +29,6 @@ const FLING_ROWS = 2_000;
 /** Scroll distance per frame of the fling, in CSS pixels (about 7,200 px a second at 60 Hz). */
 const FLING_PX_PER_FRAME = 120;
 const RUNS = 5;
-const TAGS = [['Family'], ['Clients'], ['Clients', 'Family'], [], ['Friends']];
 
 const GOALS = {
   firstRowMs: 1000,
@@ -48,38 +45,6 @@ type Row = {
   values: (number | undefined)[];
   ok: (v: number) => boolean;
 };
-
-async function chartRecords() {
-  const records = [];
-  for (let i = 0; i < MOMENTS; i += 1) {
-    const date = new Date(Date.UTC(1950, 0, 1) + i * 523 * 86_400_000 + i * 3_700_000);
-    records.push({ ...(await getPersonalityDesignCharts(date.toISOString())), utcOffset: 0 });
-  }
-  return records;
-}
-
-function libraryRecord(records: Awaited<ReturnType<typeof chartRecords>>, size: number) {
-  const charts: ChartEntry[] = Array.from({ length: size }, (_, i) => {
-    const chart = records[(i * 7) % MOMENTS]!;
-    const name = `Person ${String(i + 1).padStart(5, '0')}`;
-    const entry: ChartEntry = {
-      chartKey: String(1_700_000_000_000 + i),
-      name,
-      datetime: chart.date,
-      chart: { ...chart, name } as unknown as ChartEntry['chart'],
-    };
-    const tags = TAGS[i % TAGS.length]!;
-    if (tags.length > 0) entry.tags = Object.fromEntries(tags.map((t) => [t, true as const]));
-    return entry;
-  });
-  return {
-    me: { name: 'Me', datetime: records[0]!.date, chart: records[0] },
-    charts,
-    settings: { darkMode: false },
-    filters: {},
-    config: { webVersionPrompted: true },
-  };
-}
 
 const step = (text: string) => {
   if (args.includes('--verbose')) console.error(`  ${text}`);
@@ -120,23 +85,6 @@ async function openLibrary(page: Page) {
   await shown(page, 'chart-list').waitFor({ timeout: 120_000 });
 }
 
-/** Seeds the record through the page's storage (served to the page, not passed through the driver). */
-async function seed(page: Page, file: string) {
-  await page.route('**/__bench-seed.json', (route) =>
-    route.fulfill({ path: file, contentType: 'application/json' }),
-  );
-  await waitForHooks(page);
-  await page.evaluate(async (key) => {
-    const text = await (await fetch('/__bench-seed.json')).text();
-    const hooks = (
-      globalThis as unknown as {
-        __vantrel: { storage: { multiSet(p: [string, string][]): Promise<void> } };
-      }
-    ).__vantrel;
-    await hooks.storage.multiSet([[key, text]]);
-  }, DATA_KEY);
-}
-
 async function whenStoreIdle(page: Page) {
   await page.evaluate(() =>
     (
@@ -149,8 +97,8 @@ async function whenStoreIdle(page: Page) {
  * Runs `act` and answers the milliseconds from the first input event it causes (pointer down or
  * keystroke) to the frame that shows the library's first row named `expected`: the later of the
  * frame's start (its animation-frame callback) and the end the browser's event timing gives the
- * input events (which runs to their next paint). Work the app defers until after that paint
- * (saving the choice) is not counted.
+ * input events of that one interaction (which runs to their next paint). Work the app defers
+ * until after that paint (saving the choice) is not counted.
  */
 async function pressToPaint(page: Page, expected: string, act: () => Promise<void>) {
   const timing = page.evaluate(
@@ -164,10 +112,18 @@ async function pressToPaint(page: Page, expected: string, act: () => Promise<voi
         };
         for (const type of ['pointerdown', 'keydown', 'input'])
           document.addEventListener(type, start, { capture: true, once: true });
+        // Only the events of the press or keystroke itself (one interaction): the pointer's
+        // later hover events, once the closing sheet has slid away, are not part of it.
+        let interaction = 0;
         const events = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            if (started > 0 && entry.startTime >= started - 1)
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            interactionId?: number;
+          })[]) {
+            if (started === 0 || entry.startTime < started - 1 || !entry.interactionId) continue;
+            interaction ||= entry.interactionId;
+            if (entry.interactionId === interaction)
               eventEnd = Math.max(eventEnd, entry.startTime + entry.duration);
+          }
         });
         events.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
         const firstRow = () =>
@@ -343,16 +299,11 @@ async function timedImport(page: Page, lines: number) {
   return { seconds: (end - started) / 1000, worst, text: text.split('\n')[0] };
 }
 
-async function measure(
-  browser: Browser,
-  baseUrl: string,
-  size: number,
-  records: Awaited<ReturnType<typeof chartRecords>>,
-) {
-  const record = libraryRecord(records, size);
-  const dir = mkdtempSync(path.join(tmpdir(), 'vantrel-bench-'));
-  const file = path.join(dir, 'seed.json');
-  writeFileSync(file, JSON.stringify(record));
+async function measure(browser: Browser, baseUrl: string, size: number, records: SeedChart[]) {
+  const record = libraryRecord(records, size, {
+    nameOf: (i) => `Person ${String(i + 1).padStart(5, '0')}`,
+    stride: 7,
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
@@ -361,10 +312,8 @@ async function measure(
   });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(baseUrl);
-  await seed(page, file);
+  await seedLibraryByEntry(page, record);
   step('seeded');
-  rmSync(dir, { recursive: true });
-  // The first start stores the record in the store's own layout; the measured starts read that.
   await page.reload();
   await openLibrary(page);
   await whenStoreIdle(page);
@@ -424,6 +373,8 @@ async function measure(
   }
   await input.fill('');
 
+  const samples = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+  step(`filter ${samples(filter)}; sort ${samples(sort)}; search ${samples(keystrokes)} ms`);
   step('searched');
   const flingResult = PARTS.has('fling')
     ? await fling(page, Math.min(FLING_ROWS, size - 20))
@@ -454,7 +405,7 @@ if (!args.includes('--no-build')) {
 }
 const web = await serveStatic({ root: path.resolve(import.meta.dirname, '../../dist'), port: 0 });
 const browser = await launchBrowser();
-const records = await chartRecords();
+const records = await chartRecords(MOMENTS);
 const results: (Awaited<ReturnType<typeof measure>> | undefined)[] = [];
 try {
   for (const size of SIZES) {

@@ -5,7 +5,7 @@
  */
 import { computeChart, concurrency } from '@/engine/pool/chartPool';
 import { yieldToPlatform } from '@/platform/scheduling';
-import { getData, importCharts, logError } from '@/store';
+import { getData, importCharts, logError, prepareChartText } from '@/store';
 import type { ChartEntry, NewChart, StoredChartRecord, TagSelection } from '@/store';
 
 export const FIELD_SEPARATOR = '==';
@@ -153,6 +153,7 @@ async function computeRow(row: ReadLine & { line: number }): Promise<NewChart | 
       name: row.name,
       utcOffset: row.utcOffset,
     } as unknown as StoredChartRecord;
+    prepareChartText(chart);
     return { name: row.name, datetime: row.datetime, chart, tags: row.tags };
   } catch (error) {
     logError(error);

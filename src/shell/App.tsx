@@ -37,7 +37,7 @@ import { drawerController } from './drawer/drawerController';
 import { graphqlClient } from './graphqlClient';
 import { AppNavigation } from './navigation/AppNavigation';
 import { runStartup } from './startup';
-import { themeFor, themeMapping } from './theme/themes';
+import { themeFor, themeMapping, themeStyles } from './theme/themes';
 
 export { STARTUP_BACKGROUND } from './constants';
 
@@ -209,7 +209,12 @@ export class App extends Component<object, RootState> {
         <DataContext.Provider value={this.contextValue(state)}>
           <ApolloProvider client={graphqlClient}>
             <IconRegistry icons={EvaIconsPack} />
-            <ApplicationProvider {...eva} mapping={themeMapping} theme={themeFor(state.darkMode)}>
+            <ApplicationProvider
+              {...eva}
+              mapping={themeMapping}
+              styles={themeStyles()}
+              theme={themeFor(state.darkMode)}
+            >
               {this.navigationElement(state)}
             </ApplicationProvider>
           </ApolloProvider>

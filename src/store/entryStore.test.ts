@@ -128,14 +128,23 @@ describe('a save', () => {
       DATA_KEY,
       HEAD_MARK_KEY.slice(0, ENTRY_KEY_PREFIX.length + 1),
     ]);
+    const listsBefore = JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).record;
     await saveFilter('sort', 'name');
     expect(writes.mock.calls[1][0].map(([key]) => key)).toEqual([DATA_KEY, HEAD_MARK_KEY]);
     writes.mockRestore();
+    // The head's entry-key lists are written again as they were, in the head JSON would write.
+    const head = memoryKvStore.snapshot()[DATA_KEY];
+    expect(head).toBe(JSON.stringify(JSON.parse(head)));
+    const { record } = JSON.parse(head);
+    for (const name of ['charts', 'dreams', 'connections'])
+      expect(record[name]).toEqual(listsBefore[name]);
     await settle();
     expect(storedEntryKeys()).toHaveLength(5);
     await restart();
     expect(names()).toEqual(['Ann "A"', 'Bob', 'Ω']);
     expect(getData().filters).toEqual({ sort: 'name' });
+    expect(plain(getData().connections)).toEqual(plain(RECORD.connections));
+    expect(getData().dreams?.map((d) => d.key)).toEqual(['d1']);
   });
 
   it.each([false, true])(

@@ -67,8 +67,11 @@ type Stored = {
   wholeText: string | null;
   /** The mark stored with the head (`HEAD_MARK_KEY`), null when unknown. */
   mark: string | null;
-  /** The entry-key lists of the stored head (charts, dreams, connections), as last saved. */
-  lists: Record<string, unknown> | null;
+  /**
+   * The texts of the stored head's entry-key lists (charts, dreams, connections), as last saved:
+   * a save that changes no entry writes them again as they are.
+   */
+  lists: Record<string, string> | null;
   next: number;
   entries: Map<string, { entry: object; snapshot: Snapshot }>;
 };
@@ -238,13 +241,32 @@ export type HeadValue = {
 export type SavePlan = {
   pairs: Array<[string, string]>;
   mark: string;
-  lists: Record<string, unknown>;
+  lists: Record<string, string>;
   headText: string;
   next: number;
   written: Array<{ collection: EntryCollection; entry: object; key: string; text: string }>;
   kept: Map<string, { entry: object; snapshot: Snapshot }>;
   dropped: string[];
 };
+
+/**
+ * The head's entry-key lists are made into text on their own (a library's worth of keys is most
+ * of the head), so a save that changes no entry reuses their texts: the head is written with a
+ * stand-in for each list, which is then replaced by its text. The stand-ins hold a mark made
+ * afresh at each start, which no stored text can hold.
+ */
+const LIST_MARK = `\u0001list-${Math.random().toString(36).slice(2)}-`;
+const listPlace = (name: string) => `${LIST_MARK}${name}`;
+
+function withLists(text: string, lists: Record<string, string>): string {
+  let out = text;
+  for (const [name, listText] of Object.entries(lists)) {
+    const place = JSON.stringify(listPlace(name));
+    const at = out.indexOf(place);
+    if (at >= 0) out = out.slice(0, at) + listText + out.slice(at + place.length);
+  }
+  return out;
+}
 
 /**
  * Works out what a save of `record` writes: the entries that changed since they were last stored
@@ -269,7 +291,7 @@ export function planSave(
   let next = Math.max(storedLayout.next, after);
   const pairs: Array<[string, string]> = [];
   const written: SavePlan['written'] = [];
-  const kept = new Map<string, { entry: object; snapshot: Snapshot }>();
+  let kept = new Map<string, { entry: object; snapshot: Snapshot }>();
   const keyOf = (collection: EntryCollection, entry: object): string => {
     const snapshot = snapshots.get(entry);
     const held = snapshot === undefined ? undefined : storedLayout.entries.get(snapshot.key);
@@ -293,21 +315,37 @@ export function planSave(
     return key;
   };
   const head: Record<string, unknown> = {};
+  const keptLists: Record<string, string> = {};
+  const listOf = (name: string, value: unknown) => {
+    keptLists[name] = JSON.stringify(value);
+    head[name] = listPlace(name);
+  };
   for (const [name, value] of Object.entries(record)) {
-    if (lists !== null && name in lists) {
-      head[name] = lists[name];
+    const stored = lists?.[name];
+    if (stored !== undefined) {
+      keptLists[name] = stored;
+      head[name] = listPlace(name);
     } else if (name === 'charts' && Array.isArray(value)) {
-      head.charts = value.map((entry: object) => keyOf('charts', entry));
+      listOf(
+        name,
+        value.map((entry: object) => keyOf('charts', entry)),
+      );
     } else if (name === 'dreams' && Array.isArray(value)) {
-      head.dreams = value.map((entry: object) => keyOf('dreams', entry));
+      listOf(
+        name,
+        value.map((entry: object) => keyOf('dreams', entry)),
+      );
     } else if (name === 'connections' && Array.isArray(value)) {
-      head.connections = value.map((category: Record<string, unknown>) =>
-        isObject(category) && Array.isArray(category.items)
-          ? {
-              ...category,
-              items: (category.items as object[]).map((item) => keyOf('composites', item)),
-            }
-          : category,
+      listOf(
+        name,
+        value.map((category: Record<string, unknown>) =>
+          isObject(category) && Array.isArray(category.items)
+            ? {
+                ...category,
+                items: (category.items as object[]).map((item) => keyOf('composites', item)),
+              }
+            : category,
+        ),
       );
     } else {
       head[name] = value;
@@ -315,14 +353,13 @@ export function planSave(
   }
   const headValue: HeadValue = { form: HEAD_FORM, next, record: head };
   if (outbox.length > 0) headValue.outbox = [...outbox];
-  const headText = JSON.stringify(headValue);
+  const headText = withLists(JSON.stringify(headValue), keptLists);
   if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
   const dropped: string[] = [];
-  if (lists !== null) for (const [key, held] of storedLayout.entries) kept.set(key, held);
+  // No entry looked at (every list reused): what is stored stays as it is, without a copy.
+  if (lists !== null && kept.size === 0) kept = storedLayout.entries;
+  else if (lists !== null) for (const [key, held] of storedLayout.entries) kept.set(key, held);
   else for (const key of storedLayout.entries.keys()) if (!kept.has(key)) dropped.push(key);
-  const keptLists: Record<string, unknown> = {};
-  for (const name of ['charts', 'dreams', 'connections'])
-    if (head[name] !== undefined) keptLists[name] = head[name];
   const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
   return {
     pairs: [...pairs, ...extra, [DATA_KEY, headText], [HEAD_MARK_KEY, mark]],

@@ -34,6 +34,7 @@ export {
   importSingleChart,
 } from './charts';
 export type { NewChart } from './charts';
+export { prepareChartText } from './recordText';
 
 // C. Own chart
 export { addMeChart, saveMyChartLatLng } from './me';

@@ -38,6 +38,15 @@ export function chartText(chart: object): string {
   return text;
 }
 
+/**
+ * Makes the stored text of a new chart record ahead of the save that stores it: an import that
+ * computes charts one by one makes each text as its chart arrives, so its one save of thousands
+ * of new entries finds every text at hand instead of making them all at once.
+ */
+export function prepareChartText(chart: object): void {
+  chartText(chart);
+}
+
 /** Where the chart texts of one stored text came from; `damaged` once one failed to read. */
 type Source = { damaged: boolean; onDamage: (() => void) | undefined };
 

@@ -1,4 +1,7 @@
 import * as eva from '@eva-design/eva';
+import type { ThemeStyleType } from '@eva-design/dss';
+
+import { UI_STYLES_TEXT } from './uiStyles';
 
 /**
  * The app's light and dark themes: the UI kit's eva themes with the app's own colour overrides.
@@ -75,6 +78,18 @@ export function themeFor(darkMode: boolean | null | undefined): AppTheme {
 
 /** The UI kit's component mapping, unchanged. */
 export const themeMapping = eva.mapping;
+
+let processedStyles: ThemeStyleType | undefined;
+
+/**
+ * The styles the UI kit's widgets look up, processed from `themeMapping` when the app was built
+ * (uiStyles.ts, made by scripts/make-ui-styles.ts): parsing them costs the start a few
+ * milliseconds, where processing the mapping on the page would cost a tenth of a second and more.
+ */
+export function themeStyles(): ThemeStyleType {
+  processedStyles ??= JSON.parse(UI_STYLES_TEXT) as ThemeStyleType;
+  return processedStyles;
+}
 
 /**
  * Resolves a theme entry to a colour text: eva entries may point at other entries ("$color-basic-800"),
