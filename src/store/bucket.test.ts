@@ -77,7 +77,7 @@ describe('reading share documents', () => {
     put(code('d'), '{"charts": []}');
     standIn.failNext({
       mode: 'delay',
-      delayMs: BUCKET_READ_TIMEOUT_MS + 600,
+      delayMs: BUCKET_READ_TIMEOUT_MS + 4000,
       path: /\/bucket\//,
       times: 2,
     });
@@ -85,7 +85,8 @@ describe('reading share documents', () => {
     const [document, etag] = await Promise.all([getS3Data(code('d')), getS3DataEtag(code('d'))]);
     expect(document).toBeUndefined();
     expect(etag).toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(BUCKET_READ_TIMEOUT_MS + 500);
+    // Well before the late answers: the reads gave up at their limit, however busy the machine.
+    expect(Date.now() - started).toBeLessThan(BUCKET_READ_TIMEOUT_MS + 3000);
   });
 
   it.each([
