@@ -1,4 +1,5 @@
-import type { KvStoreLayer } from './kvStore.types';
+import type { HandOverUnfinishedWrites, KvStoreLayer } from './kvStore.types';
+import { handOverUnfinishedWrites as handOverIndexedDb } from './kvStoreIndexedDb';
 import { createWebKvStore } from './kvStoreWebCore';
 
 function browserIndexedDb(): IDBFactory | undefined {
@@ -27,3 +28,5 @@ export const webKvStore = createWebKvStore({
 export const kvStoreLayer: KvStoreLayer = webKvStore;
 
 export const { getItem, setItem, multiGet, multiSet, removeItem, getAllKeys } = kvStoreLayer;
+
+export const handOverUnfinishedWrites: HandOverUnfinishedWrites = handOverIndexedDb;
