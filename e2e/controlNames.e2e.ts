@@ -35,6 +35,7 @@ const ADDRESSES: Array<[address: string, screen: string, presses?: string[]]> = 
   ['/calendar', 'calendar-month-list', ['calendar-title']],
   ['/calendar', 'calendar-filter-month', ['calendar-filter-button', 'calendar-filter-gate-41']],
   // The view chosen last is the one the calendar opens in next.
+  ['/calendar', 'slider-row', ['calendar-filter-button', 'calendar-view-TIMELINE']],
   ['/calendar', 'day-view', ['calendar-filter-button', 'calendar-view-DAY']],
   ['/library/notifications', 'notifications-screen'],
 ];
