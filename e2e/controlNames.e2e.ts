@@ -9,9 +9,13 @@ import { getPersonalityDesignCharts } from '@/engine/chart';
 import { launchBrowser, openPage, startWithRecord } from './browser';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
+const NOW = new Date('2026-12-27T12:00:00.000Z');
 
-/** Screens of the library, composites, dreams, custom texts, transits and account, by address. */
-const ADDRESSES: Array<[address: string, screen: string]> = [
+/**
+ * Screens of the library, composites, dreams, custom texts, transits and account, by address,
+ * and the controls pressed, in turn, to reach the view swept there.
+ */
+const ADDRESSES: Array<[address: string, screen: string, presses?: string[]]> = [
   ['/library', 'library-screen'],
   ['/library/library-filters', 'library-filters-screen'],
   ['/library/import-export-data', 'import-export-data'],
@@ -26,6 +30,14 @@ const ADDRESSES: Array<[address: string, screen: string]> = [
   ['/library/transit-events', 'transit-events-screen'],
   ['/library/account', 'account-screen'],
   ['/my-chart', 'me-container'],
+  ['/calendar', 'calendar-agenda'],
+  ['/calendar', 'calendar-drawer', ['calendar-filter-button']],
+  ['/calendar', 'calendar-month-list', ['calendar-title']],
+  ['/calendar', 'calendar-filter-month', ['calendar-filter-button', 'calendar-filter-gate-41']],
+  // The view chosen last is the one the calendar opens in next.
+  ['/calendar', 'slider-row', ['calendar-filter-button', 'calendar-view-TIMELINE']],
+  ['/calendar', 'day-view', ['calendar-filter-button', 'calendar-view-DAY']],
+  ['/library/notifications', 'notifications-screen'],
 ];
 
 /**
@@ -93,6 +105,8 @@ afterAll(async () => {
 
 async function open(width: number, height: number, darkMode: boolean) {
   const { page, errors } = await openPage(browser, inject('baseUrl'));
+  // The calendar's days and the agenda read the present moment; the runner's zone is UTC.
+  await page.clock.install({ time: NOW });
   await page.setViewportSize({ width, height });
   await startWithRecord(page, await record(darkMode));
   return { page, errors };
@@ -104,12 +118,14 @@ describe('the screens beyond the chart, by keyboard and screen reader', () => {
   it('name every control they show, with its role and state', async () => {
     const { page, errors } = await open(390, 844, false);
     const gaps: string[] = [];
-    for (const [address, screen] of ADDRESSES) {
+    for (const [address, screen, presses = []] of ADDRESSES) {
       await page.goto(`${inject('baseUrl')}${address}`);
+      for (const id of presses) await shown(page, id).click({ timeout: 30000 });
       await shown(page, screen).waitFor({ timeout: 30000 });
       const found = await controlGaps(page);
-      expect(found.controls, address).toBeGreaterThan(0);
-      gaps.push(...found.gaps.map((gap) => `${address} ${gap}`));
+      const where = [address, ...presses].join(' ');
+      expect(found.controls, where).toBeGreaterThan(0);
+      gaps.push(...found.gaps.map((gap) => `${where} ${gap}`));
     }
     expect(gaps).toEqual([]);
     expect(errors).toEqual([]);
@@ -125,10 +141,15 @@ describe('the screens beyond the chart, by keyboard and screen reader', () => {
     'are drawn at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { page, errors } = await open(width, height, dark);
-      for (const [address, screen] of ADDRESSES) {
+      for (const [address, screen, presses = []] of ADDRESSES) {
         await page.goto(`${inject('baseUrl')}${address}`);
+        for (const id of presses) await shown(page, id).click({ timeout: 30000 });
         await shown(page, screen).waitFor({ timeout: 30000 });
-        const file = `controls-${address.slice(1).replace(/\//g, '-')}-${name}.png`;
+        // The calendar's panel, closed by the press of one of its rows, has slid away.
+        if (screen !== 'calendar-drawer')
+          await page.locator('[data-testid="calendar-drawer"]').waitFor({ state: 'detached' });
+        const path_ = [address.slice(1), ...presses].join('-').replace(/\//g, '-');
+        const file = `controls-${path_}-${name}.png`;
         await page.screenshot({ path: path.join(SHOTS, file) });
       }
       expect(errors).toEqual([]);

@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Activation } from '@/engine/chart';
 import { CHART_RECORD, libraryEntry } from '@/library/testing/fixtures';
+import { pushMessagesForTest } from '@/platform/pushMessages.node';
 import { getRoutedScreen, preloadScreen } from '@/shell/navigation/screenRegistry';
 import { controlGaps, controlsOf } from '@/shell/testing/controlGaps';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
@@ -12,6 +13,21 @@ import { registerAppScreens } from './screens';
 
 // The device's push service stays out: Node's layer stands in for it, as in the social tests.
 jest.mock('@/platform/pushMessages', () => jest.requireActual('@/platform/pushMessages.node'));
+// The sky of any moment (the ephemeris is not loaded): the fixture's personality, as the
+// calendar's views read it.
+jest.mock('@/engine/ephemeris/charts', () => {
+  const { CHART_RECORD: chart } = jest.requireActual<{
+    CHART_RECORD: { personality: { planet: string }[] };
+  }>('@/library/testing/fixtures');
+  return {
+    ...jest.requireActual<object>('@/engine/ephemeris/charts'),
+    getChartForDate: jest.fn(async () => chart.personality),
+    getTransitChartForDateWithChiron: jest.fn(async () => ({
+      transit: chart.personality,
+      chiron: { ...chart.personality[0], planet: 'chiron' },
+    })),
+  };
+});
 
 /*
  * Every registered screen of the library, composites, special charts, reports, social, account,
@@ -42,12 +58,27 @@ const DATA = {
   config: {},
 } as unknown as DataRecord;
 
+/** The stored notification rules: a center, a planet's line changes and a gate of any planet. */
+const RULES = {
+  planets: ['mars', 'any'],
+  gates: [null, 12],
+  lines: [null, null],
+  types: ['LINE', 'GATE'],
+  centers: ['head'],
+};
+
 /** The sky at any moment, here the fixture's personality (the ephemeris is not loaded). */
 const SKY = CHART_RECORD.personality as Activation[];
 const skyAt = async () => SKY;
 const transitSkyAt = async () => ({ transit: SKY, chiron: { ...SKY[0], planet: 'chiron' } });
 
-const SCREENS: Array<[route: string, params: Record<string, unknown>]> = [
+/**
+ * A route, its parameters, the controls pressed, in turn, to reach the view swept and the view
+ * then shown.
+ */
+type Row = [route: string, params: Record<string, unknown>, presses?: string[], shows?: string];
+
+const SCREENS: Row[] = [
   ['LibraryContainer', {}],
   ['LibraryFiltersContainer', {}],
   ['ChartGroup', { tag: { name: 'Family' } }],
@@ -89,6 +120,23 @@ const SCREENS: Array<[route: string, params: Record<string, unknown>]> = [
   ['TransitEventsContainer', { skyAt }],
   ['TransitNotesContainer', {}],
   ['PersonalChartTransit', { skyAt: transitSkyAt }],
+  ['TransitCalendarContainer', {}, [], 'calendar-agenda'],
+  ['TransitCalendarContainer', {}, ['calendar-filter-button'], 'calendar-drawer'],
+  ['TransitCalendarContainer', {}, ['calendar-title'], 'calendar-month-list'],
+  ['TransitCalendarContainer', {}, ['calendar-filter-button', 'calendar-view-DAY'], 'day-view'],
+  [
+    'TransitCalendarContainer',
+    {},
+    ['calendar-filter-button', 'calendar-view-TIMELINE'],
+    'slider-row',
+  ],
+  [
+    'TransitCalendarContainer',
+    { isSecondaryScreen: true, selectedGates: { 1: true } },
+    [],
+    'calendar-filter-month',
+  ],
+  ['NotificationsContainer', {}, [], 'notification-rule-planet-0'],
 ];
 
 // The screens' code is loaded here, outside every case's time limit: a cold transform cache can
@@ -98,12 +146,17 @@ beforeAll(async () => {
   await Promise.all(SCREENS.map(([route]) => preloadScreen(route)));
 }, 180000);
 // A fixed start for the screens that read the present moment; time then runs on.
-beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  // The notification rules show once the push permission is there.
+  pushMessagesForTest.reset();
+  pushMessagesForTest.state.permission = true;
+});
 afterEach(() => jest.useRealTimers());
 
 it.each(SCREENS)(
-  '%s: every control has a role and a name',
-  async (route, params) => {
+  '%s (row %#): every control has a role and a name',
+  async (route, params, presses = [], shows) => {
     const Screen = getRoutedScreen(route)!;
     const navigation = {
       navigate: jest.fn(),
@@ -120,12 +173,26 @@ it.each(SCREENS)(
       canGoBack: () => true,
     };
     render(
-      <SheetTestProviders context={{ data: DATA, refreshData: jest.fn() }}>
+      <SheetTestProviders
+        context={{ data: DATA, refreshData: jest.fn(), transitNotifications: RULES }}
+      >
         <Screen navigation={navigation} route={{ key: route, name: route, params }} />
       </SheetTestProviders>,
     );
     // Screens off the first path load their code first.
     await waitFor(() => expect(controlsOf(screen.root).length).toBeGreaterThan(0));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    for (const id of presses) {
+      fireEvent.press(await screen.findByTestId(id));
+      // A panel's slide (the calendar's drawer takes 350 ms) ends before the next press.
+      act(() => jest.advanceTimersByTime(400));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    }
+    if (shows !== undefined) await screen.findByTestId(shows);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

@@ -30,15 +30,32 @@ import { CognitionInfoModal } from '@/sheets/ToneColorSheets';
 import { SignatureNotSelfInfoModal, StrategyInfoModal, TypeInfoModal } from '@/sheets/TypeSheets';
 import { VariableInfoModal } from '@/sheets/VariableInfoModal';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { OptionsModal } from '@/shell/widgets/OptionsModal';
 import { DreamGateInfoModal } from '@/special/dream/DreamSheets';
+import {
+  PLANET_OPTIONS,
+  TRANSIT_NOTIFICATION_KINDS,
+  planetName,
+} from '@/transits/notifications/notificationRules';
 import { SelectGatesModal, SelectTransitPlanetsModal } from '@/transits/pickers/pickerSheets';
 
 /*
  * The sheets of the reference texts, the library, the account prompts, the composites, the
- * dreams and the transit pickers: each control a sheet shows says what it is, what it is called
+ * dreams, the transit pickers and the notification rules' choices: each control a sheet shows says what it is, what it is called
  * and, for switches and check boxes, its state.
  */
 const ann = libraryEntry('Ann', { tags: ['Family'] });
+
+/** A sheet of the notification rules' choices, as the rules screen opens it. */
+const choices = (names: string[]) => ({
+  scrollEnabled: true,
+  options: names.map((name, i) => ({
+    name,
+    noClose: true,
+    newTag: i === 0,
+    onPress: () => undefined,
+  })),
+});
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sheets take any properties
 const SHEETS: Array<[name: string, Sheet: ComponentType<any>, props: Record<string, unknown>]> = [
@@ -70,6 +87,9 @@ const SHEETS: Array<[name: string, Sheet: ComponentType<any>, props: Record<stri
   ['tag options', GroupOptionsModal, { item: { name: 'Family' } }],
   ['gate picker', SelectGatesModal, { onSelect: () => undefined }],
   ['transit planets', SelectTransitPlanetsModal, {}],
+  ['notification kinds', OptionsModal, choices(Object.values(TRANSIT_NOTIFICATION_KINDS))],
+  ['notification planets', OptionsModal, choices(PLANET_OPTIONS.map(planetName))],
+  ['notification gates', OptionsModal, choices(['Gate 1', 'Gate 2', 'Gate 64'])],
   ['web version', WebVersionModal, {}],
   ['cloud sync', EnableCloudSyncModal, {}],
   ['new account system', NewAccountSystemModal, {}],

@@ -22,6 +22,7 @@ export function FilterChip({
       status="warning"
       accessoryRight={CloseIcon}
       onPress={onPress}
+      accessibilityRole="button"
       style={styles.chip}
       testID={testID}
     >

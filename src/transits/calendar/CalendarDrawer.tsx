@@ -68,6 +68,18 @@ function ViewGlyph({ view, color }: { view: CalendarViewType; color: string }) {
   );
 }
 
+/**
+ * The box a filter row shows: a picture of its row's state, which the row itself reads out and
+ * acts on, so a press on the box reaches the row.
+ */
+function Box({ checked }: { checked: boolean }) {
+  return (
+    <View pointerEvents="none" aria-hidden>
+      <CheckBox checked={checked} />
+    </View>
+  );
+}
+
 /** The calendar's panel of views and filters, sliding in from the right. */
 export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
   function CalendarDrawer(props, ref) {
@@ -117,7 +129,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
     const isActive = (id: string) => props.activeFilters.some((f) => f.id === id);
     const mark = (id: string) => {
       const filter = props.activeFilters.find((f) => f.id === id);
-      if (filter === undefined) return <CheckBox checked={false} />;
+      if (filter === undefined) return <Box checked={false} />;
       return (
         <View style={[styles.mark, { borderColor: filter.color, backgroundColor: filter.color }]}>
           <AppIcon name="checkmark-outline" size={14} fill="#fff" />
@@ -188,7 +200,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
               accessibilityLabel="Line Changes"
               testID="calendar-line-changes"
             >
-              <CheckBox checked={props.showLineChanges} />
+              <Box checked={props.showLineChanges} />
               <AppText style={styles.rowText}>Line Changes</AppText>
             </Pressable>
             <Pressable

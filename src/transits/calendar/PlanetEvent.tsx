@@ -99,7 +99,12 @@ function PlanetEventRow(props: PlanetEventProps) {
   const nowLine = () => {
     const positions = transit.length > 0 && !(isFirst && props.showNowBefore === true);
     return (
-      <Pressable onPress={() => press(new Date())} testID="agenda-now" disabled={!onPress}>
+      <Pressable
+        onPress={() => press(new Date())}
+        testID="agenda-now"
+        disabled={!onPress}
+        accessibilityRole="button"
+      >
         {positions ? (
           <View style={[styles.slots, styles.nowUpper]}>
             {NOW_UPPER.map((planet) => (

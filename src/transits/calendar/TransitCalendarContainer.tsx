@@ -9,6 +9,7 @@ import { getChartForDate } from '@/engine/ephemeris/charts';
 import type { DataContextValue } from '@/shell/context/types';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import type { ModalParams } from '@/shell/modal/modalActions';
+import { a11yState } from '@/shell/widgets/a11y';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 import { withData } from '@/shell/wrappers/withData';
@@ -45,6 +46,7 @@ import {
   type PositionsByDay,
 } from './calendarModel';
 import { DayTransitChangesContainer } from './DayTransitChangesContainer';
+import { MonthHeader } from './MonthHeader';
 import { PlanetEvent } from './PlanetEvent';
 import { WeekStrip } from './WeekStrip';
 
@@ -376,6 +378,8 @@ export function TransitCalendarContainerPure(props: Props) {
       <View style={styles.headerRight}>
         <Pressable
           onPress={() => drawer.current?.toggle()}
+          accessibilityRole="button"
+          accessibilityLabel="Views and filters"
           testID="calendar-filter-button"
           style={styles.headerButton}
         >
@@ -386,6 +390,8 @@ export function TransitCalendarContainerPure(props: Props) {
         </Pressable>
         <Pressable
           onPress={() => props.toggleDrawer?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
           testID="calendar-settings-button"
           style={styles.headerButton}
         >
@@ -398,6 +404,8 @@ export function TransitCalendarContainerPure(props: Props) {
         <View style={styles.headerRow}>
           <Pressable
             onPress={clearFilters}
+            accessibilityRole="button"
+            accessibilityLabel="Clear filters"
             testID="calendar-clear-filters"
             style={styles.headerButton}
           >
@@ -423,6 +431,9 @@ export function TransitCalendarContainerPure(props: Props) {
           <Pressable
             onPress={() => setState({ calendarVisible: false })}
             style={styles.headerButton}
+            accessibilityRole="button"
+            accessibilityLabel="Close calendar"
+            testID="calendar-close-month"
           >
             <AppIcon name="close-outline" fill={ink} />
           </Pressable>
@@ -430,6 +441,8 @@ export function TransitCalendarContainerPure(props: Props) {
           <Pressable
             onPress={() => props.navigation?.goBack()}
             style={styles.headerButton}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
             testID="calendar-back"
           >
             <AppIcon name="chevron-left-outline" fill={ink} />
@@ -440,6 +453,8 @@ export function TransitCalendarContainerPure(props: Props) {
         <Pressable
           style={styles.title}
           onPress={() => setState({ calendarVisible: !stateRef.current.calendarVisible })}
+          accessibilityRole="button"
+          {...a11yState({ expanded: state.calendarVisible })}
           testID="calendar-title"
         >
           <AppText style={styles.titleText}>{title}</AppText>
@@ -461,6 +476,7 @@ export function TransitCalendarContainerPure(props: Props) {
             key={filter.id}
             onPress={() => drawer.current?.toggle()}
             style={[styles.chip, { backgroundColor: filter.color }]}
+            accessibilityRole="button"
             testID={`calendar-chip-${filter.id}`}
           >
             <AppText style={[styles.chipText, { color: filter.textColor }]}>{filter.name}</AppText>
@@ -511,8 +527,10 @@ export function TransitCalendarContainerPure(props: Props) {
           markedDates={markedFilterDays}
           firstDay={1}
           onDayPress={onFilterDayPress}
+          disableAllTouchEventsForDisabledDays
           onMonthChange={onFilterMonthChange}
           theme={calendarTheme}
+          customHeader={MonthHeader}
           enableSwipeMonths={false}
         />
       );
@@ -570,7 +588,12 @@ export function TransitCalendarContainerPure(props: Props) {
       <View style={styles.flex}>
         {view()}
         {showToday ? (
-          <Pressable onPress={onToday} style={styles.today} testID="calendar-today">
+          <Pressable
+            onPress={onToday}
+            style={styles.today}
+            accessibilityRole="button"
+            testID="calendar-today"
+          >
             <AppIcon name={arrow} fill="#54B8EC" />
             <AppText style={styles.todayText}>Today</AppText>
           </Pressable>
@@ -584,7 +607,10 @@ export function TransitCalendarContainerPure(props: Props) {
               markedDates={calendarListMarkedDates(viewedDay)}
               firstDay={1}
               onDayPress={onDayChangeCalendar}
+              // The days of the months around, greyed, are no buttons.
+              disableAllTouchEventsForDisabledDays
               theme={calendarTheme}
+              customHeader={MonthHeader}
               style={styles.flex}
             />
           </View>

@@ -7,6 +7,7 @@ import { pushMessagesLayer } from '@/platform/pushMessages';
 import { pushTokenOrNull } from '@/platform/pushToken';
 import type { DataContextValue } from '@/shell/context/types';
 import { graphqlClient } from '@/shell/graphqlClient';
+import { a11yState } from '@/shell/widgets/a11y';
 import { AppText } from '@/shell/widgets/AppText';
 import { FAB } from '@/shell/widgets/FAB';
 import { AppIcon } from '@/shell/widgets/icons';
@@ -272,6 +273,7 @@ export function NotificationsContainerPure(props: Props) {
       style={styles.row}
       onPress={() => change(toggleDisabled)}
       accessibilityRole="switch"
+      {...a11yState({ checked: !record.disabled })}
       testID="notifications-toggle"
     >
       <AppText style={styles.rowText}>Notifications enabled</AppText>
@@ -352,7 +354,7 @@ export function NotificationsContainerPure(props: Props) {
 
   const showAdd = !record.disabled && record.planets.length < MAX_PLANET_RULES;
   return (
-    <Layout style={styles.screen} level="2">
+    <Layout style={styles.screen} level="2" testID="notifications-screen">
       <TopNavigation title="Notify me when..." />
       <View style={styles.body}>{body}</View>
       {showAdd ? <FAB onPress={onAdd} testID="notifications-add" /> : null}
