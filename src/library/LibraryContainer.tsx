@@ -7,7 +7,7 @@ import { TopSearchNavigation } from '@/shell/widgets/TopSearchNavigation';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
-import { logError, refreshDataFromServer } from '@/store';
+import { pullFromServer } from '@/shell/pullFromServer';
 import type { ChartEntry } from '@/store';
 
 import { ChartGroups } from './ChartGroups';
@@ -38,21 +38,6 @@ export function getFiltersKey(props: Partial<DataContextValue>): string {
   ]
     .map(String)
     .join('_');
-}
-
-/**
- * Waits for the store's sync with the server; a failure is reported. Shared by the library's
- * screens for pull-to-refresh.
- */
-export async function pullFromServer(setRefreshing: (on: boolean) => void): Promise<void> {
-  setRefreshing(true);
-  try {
-    await refreshDataFromServer();
-  } catch (error) {
-    logError(error);
-  } finally {
-    setRefreshing(false);
-  }
 }
 
 /**
