@@ -8,14 +8,13 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { launchBrowser, readStoredValue, seedStorage } from '../e2e/browser';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { startStandIn } from '../server/standIn';
 
 import { BENCH_MOMENT, benchChart } from './fixtures/benchChart';
+import { importClients } from './fixtures/pageLibrary';
 import { API_PATHS } from '@/store/apiPaths';
 import { AUTH_SERVER_DATA_KEY, MERGE_DATA_WITH_SERVER_PENDING_KEY } from '@/store/keys';
 
@@ -34,28 +33,6 @@ type Hooks = {
     };
   };
 };
-
-async function fill(page: Page, chart: unknown, count: number): Promise<void> {
-  for (let from = 0; from < count; from += 5000) {
-    await page.evaluate(
-      async ([template, start, n]) => {
-        const items = Array.from({ length: n as number }, (_, i) => {
-          const at = new Date(Date.UTC(1950, 0, 1) + ((start as number) + i) * 3_600_000);
-          return {
-            name: `Client ${(start as number) + i + 1}`,
-            datetime: at.toISOString(),
-            chart: { ...(template as object), date: at.toISOString() },
-            tags: { Clients: true },
-          };
-        });
-        const { store } = (globalThis as unknown as Hooks).__vantrel;
-        await store.importCharts(items);
-        await store.whenIdle();
-      },
-      [chart, from, Math.min(5000, count - from)] as const,
-    );
-  }
-}
 
 async function until(check: () => Promise<boolean> | boolean, timeoutMs: number): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -96,7 +73,7 @@ async function main(): Promise<void> {
     });
     await page.reload();
     await page.waitForSelector('[data-testid="me-container"]', { timeout: 60_000 });
-    await fill(page, chart, COUNT);
+    await importClients(page, chart, COUNT);
 
     // Logged in, the merge pending: the next page load syncs.
     await seedStorage(page, {

@@ -13,6 +13,8 @@ import type { Page } from 'playwright-core';
 import { launchBrowser, seedStorage } from '../e2e/browser';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
+
+import { importClients } from './fixtures/pageLibrary';
 import { getPersonalityDesignCharts } from '@/engine/chart';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -31,28 +33,6 @@ type Hooks = {
     };
   };
 };
-
-async function fill(page: Page, chart: unknown, count: number): Promise<void> {
-  for (let from = 0; from < count; from += 5000) {
-    await page.evaluate(
-      async ([template, start, n]) => {
-        const items = Array.from({ length: n as number }, (_, i) => {
-          const at = new Date(Date.UTC(1950, 0, 1) + ((start as number) + i) * 3_600_000);
-          return {
-            name: `Client ${(start as number) + i + 1}`,
-            datetime: at.toISOString(),
-            chart: { ...(template as object), date: at.toISOString() },
-            tags: { Clients: true },
-          };
-        });
-        const { store } = (globalThis as unknown as Hooks).__vantrel;
-        await store.importCharts(items);
-        await store.whenIdle();
-      },
-      [chart, from, Math.min(5000, count - from)] as const,
-    );
-  }
-}
 
 /** Milliseconds from the start of the page load until the own chart's screen is shown. */
 async function timeToOwnChart(page: Page): Promise<number> {
@@ -113,7 +93,7 @@ async function main(): Promise<void> {
       });
       await page.reload();
       await page.waitForSelector('[data-testid="me-container"]', { timeout: 60_000 });
-      await fill(page, chart, count);
+      await importClients(page, chart, count);
       const starts: number[] = [];
       for (let run = 0; run < 3; run += 1) starts.push(await timeToOwnChart(page));
       const held = await page.evaluate(
