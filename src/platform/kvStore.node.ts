@@ -1,4 +1,4 @@
-import type { HandOverUnfinishedWrites, KvStoreLayer } from './kvStore.types';
+import type { KvStoreLayer } from './kvStore.types';
 import { createMemoryKvStore } from './kvStoreMemory';
 import type { MemoryKvStore } from './kvStoreMemory';
 
@@ -26,6 +26,3 @@ export const kvStoreLayer: KvStoreLayer = {
 };
 
 export const { getItem, setItem, multiGet, multiSet, removeItem, getAllKeys } = kvStoreLayer;
-
-/** Every write here is handed over whole at once. */
-export const handOverUnfinishedWrites: HandOverUnfinishedWrites = () => undefined;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { HandOverUnfinishedWrites, KvStoreLayer } from './kvStore.types';
+import type { KvStoreLayer } from './kvStore.types';
 import { asyncStorageLayer } from './kvStoreAsync';
 import { createChunkedKvStore } from './kvStoreChunked';
 
@@ -9,6 +9,3 @@ export const kvStoreLayer: KvStoreLayer =
   Platform.OS === 'android' ? createChunkedKvStore(asyncStorageLayer) : asyncStorageLayer;
 
 export const { getItem, setItem, multiGet, multiSet, removeItem, getAllKeys } = kvStoreLayer;
-
-/** Every write here is handed over whole at once. */
-export const handOverUnfinishedWrites: HandOverUnfinishedWrites = () => undefined;

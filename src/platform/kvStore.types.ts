@@ -20,10 +20,3 @@ export type KvStoreLayer = {
   /** Every key in the store. */
   getAllKeys(): Promise<string[]>;
 };
-
-/**
- * Called when the page is hidden: a write still being handed over in parts is handed over whole
- * at once, so the device keeps it even if the app is closed next. Nothing where writes are whole
- * from the start.
- */
-export type HandOverUnfinishedWrites = () => void;

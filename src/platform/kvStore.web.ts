@@ -1,5 +1,4 @@
-import type { HandOverUnfinishedWrites, KvStoreLayer } from './kvStore.types';
-import { handOverUnfinishedWrites as handOverIndexedDb } from './kvStoreIndexedDb';
+import type { KvStoreLayer } from './kvStore.types';
 import { createWebKvStore } from './kvStoreWebCore';
 
 function browserIndexedDb(): IDBFactory | undefined {
@@ -28,5 +27,3 @@ export const webKvStore = createWebKvStore({
 export const kvStoreLayer: KvStoreLayer = webKvStore;
 
 export const { getItem, setItem, multiGet, multiSet, removeItem, getAllKeys } = kvStoreLayer;
-
-export const handOverUnfinishedWrites: HandOverUnfinishedWrites = handOverIndexedDb;

@@ -49,101 +49,43 @@ const asText = (value: unknown): string | null => (typeof value === 'string' ? v
 /** Longest run of puts a multi-set makes before the page gets its turn, in ms. */
 export const PUT_SLICE_MS = 8;
 
-/** Multi-sets still handing over their values, each able to hand over the rest at once. */
-const unfinished = new Set<() => void>();
-
-/**
- * A hidden page may be closed before its next turn, and the browser then drops a transaction
- * still taking its puts, with every write queued behind it. Each multi-set under way is therefore
- * broken off and written again whole, in one transaction asked to commit at once, which the
- * browser keeps even if the page goes; it lands ahead of any write made after this call, and the
- * multi-set answers as that transaction does, and every multi-set until the page is shown again
- * goes whole too.
- */
-export function handOverUnfinishedWrites(): void {
-  writeWhole = true;
-  watchVisibility();
-  const pending = [...unfinished];
-  unfinished.clear();
-  pending.forEach((handOver) => handOver());
-}
-
-/**
- * True from a page hide until the page is shown again: the saves started then must land before
- * the page may go, so each multi-set is handed over whole at once.
- */
-let writeWhole = false;
-let watchingVisibility = false;
-
-function watchVisibility(): void {
-  if (watchingVisibility || typeof document === 'undefined') return;
-  watchingVisibility = true;
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') writeWhole = false;
-  });
-}
-
-/** Asks the browser to commit as soon as every put is handed over, even if the page then goes. */
-function commitNow(transaction: IDBTransaction): void {
-  (transaction as IDBTransaction & { commit?: () => void }).commit?.();
-}
-
 /**
  * Writes every pair in one transaction, a few milliseconds of puts at a time: the next run starts
  * when the last put of the one before has landed (a request's success keeps the transaction
  * open), so the page draws between them, and a library's worth of values never freezes it. The
- * transaction commits once, after the last put; a failure anywhere aborts it and leaves nothing.
+ * transaction commits once, asked to as soon as the last put is handed over; a failure anywhere
+ * aborts it and leaves nothing.
  */
 export function putAll(
   store: UseStore,
   pairs: ReadonlyArray<readonly [string, string]>,
 ): Promise<void> {
-  const putWhole = () =>
-    store('readwrite', (objectStore) => {
-      for (const [key, value] of pairs) objectStore.put(value, key);
-      commitNow(objectStore.transaction);
-      return promisifyRequest(objectStore.transaction);
-    });
   return store('readwrite', (objectStore) => {
     const transaction = objectStore.transaction;
     return new Promise<void>((resolve, reject) => {
       let failure: unknown;
-      let rewritten: Promise<void> | undefined;
-      const handOver = () => {
-        rewritten = putWhole();
-        transaction.abort();
-      };
       transaction.oncomplete = () => resolve();
-      transaction.onabort = transaction.onerror = () => {
-        unfinished.delete(handOver);
-        if (rewritten) rewritten.then(resolve, reject);
-        else reject(failure ?? transaction.error);
-      };
+      transaction.onabort = transaction.onerror = () => reject(failure ?? transaction.error);
       let at = 0;
       const putSome = () => {
-        if (rewritten) return;
         const started = performance.now();
         let last: IDBRequest | undefined;
         try {
-          while (at < pairs.length && !rewritten) {
+          while (at < pairs.length) {
             const [key, value] = pairs[at]!;
             last = objectStore.put(value, key);
             at += 1;
-            if (!writeWhole && performance.now() - started >= PUT_SLICE_MS) break;
+            if (performance.now() - started >= PUT_SLICE_MS) break;
           }
         } catch (error) {
           failure = error;
-          unfinished.delete(handOver);
-          if (!rewritten) transaction.abort();
+          transaction.abort();
           return;
         }
-        if (at < pairs.length && last !== undefined) {
-          unfinished.add(handOver);
-          last.onsuccess = putSome;
-          return;
-        }
-        unfinished.delete(handOver);
-        commitNow(transaction);
+        if (at < pairs.length && last !== undefined) last.onsuccess = putSome;
+        // Asked to commit as soon as every value is handed over, the browser stores the write
+        // even when the page is closed before it could hear back.
+        else (transaction as IDBTransaction & { commit?: () => void }).commit?.();
       };
       putSome();
     });

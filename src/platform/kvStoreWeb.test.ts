@@ -3,12 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { KvStoreLayer } from './kvStore.types';
 import { isStorageFullError, StorageFullError, StorageUnavailableError } from './kvStoreErrors';
-import {
-  createIndexedDbLayer,
-  handOverUnfinishedWrites,
-  openIndexedDbStore,
-  PUT_SLICE_MS,
-} from './kvStoreIndexedDb';
+import { createIndexedDbLayer, openIndexedDbStore, PUT_SLICE_MS } from './kvStoreIndexedDb';
 import { createLocalStorageLayer } from './kvStoreLocal';
 import { createMemoryKvStore } from './kvStoreMemory';
 import {
@@ -150,35 +145,6 @@ describe('a multi-set into IndexedDB written a slice of puts at a time', () => {
       ['k1', 'old'],
       ['k24', null],
     ]);
-  });
-
-  it('goes whole at once when the page is hidden mid-way, ahead of a write made after', async () => {
-    const open = openIndexedDbStore(new IDBFactory());
-    oneStepPerRead();
-    let puts = 0;
-    let later: Promise<void> | undefined;
-    const layer = createIndexedDbLayer((mode, callback) =>
-      open(mode, (store) => {
-        const put = store.put.bind(store);
-        store.put = (value: unknown, key?: IDBValidKey) => {
-          puts += 1;
-          const request = put(value, key);
-          if (puts === 3) {
-            // The page is hidden while the multi-set is a few slices in.
-            handOverUnfinishedWrites();
-            later = layer.setItem('k1', 'later');
-          }
-          return request;
-        };
-        return callback(store);
-      }),
-    );
-    await layer.multiSet(pairs);
-    await later;
-    // Three puts before the page is hidden, all 40 in the hand-over's one transaction, the later one.
-    expect(puts).toBe(44);
-    const stored = await layer.multiGet(pairs.map(([key]) => key));
-    expect(stored).toEqual([pairs[0], ['k1', 'later'], ...pairs.slice(2)]);
   });
 });
 
