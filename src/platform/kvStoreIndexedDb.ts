@@ -46,52 +46,6 @@ export function openIndexedDbStore(
 
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** Longest run of puts a multi-set makes before the page gets its turn, in ms. */
-export const PUT_SLICE_MS = 8;
-
-/**
- * Writes every pair in one transaction, a few milliseconds of puts at a time: the next run starts
- * when the last put of the one before has landed (a request's success keeps the transaction
- * open), so the page draws between them, and a library's worth of values never freezes it. The
- * transaction commits once, asked to as soon as the last put is handed over; a failure anywhere
- * aborts it and leaves nothing.
- */
-export function putAll(
-  store: UseStore,
-  pairs: ReadonlyArray<readonly [string, string]>,
-): Promise<void> {
-  return store('readwrite', (objectStore) => {
-    const transaction = objectStore.transaction;
-    return new Promise<void>((resolve, reject) => {
-      let failure: unknown;
-      transaction.oncomplete = () => resolve();
-      transaction.onabort = transaction.onerror = () => reject(failure ?? transaction.error);
-      let at = 0;
-      const putSome = () => {
-        const started = performance.now();
-        let last: IDBRequest | undefined;
-        try {
-          while (at < pairs.length) {
-            const [key, value] = pairs[at]!;
-            last = objectStore.put(value, key);
-            at += 1;
-            if (performance.now() - started >= PUT_SLICE_MS) break;
-          }
-        } catch (error) {
-          failure = error;
-          transaction.abort();
-          return;
-        }
-        if (at < pairs.length && last !== undefined) last.onsuccess = putSome;
-        // Asked to commit as soon as every value is handed over, the browser stores the write
-        // even when the page is closed before it could hear back.
-        else (transaction as IDBTransaction & { commit?: () => void }).commit?.();
-      };
-      putSome();
-    });
-  });
-}
-
 /**
  * The key-value layer over one IndexedDB object store. Every call is one transaction, so a write
  * (also a multi-set) lands whole or not at all; a write refused for lack of room rejects with a
@@ -114,10 +68,14 @@ export function createIndexedDbLayer(store: UseStore): KvStoreLayer {
     },
     multiSet: (pairs) =>
       writing(() =>
-        putAll(
-          store,
-          pairs.map(([key, value]) => [key, String(value)] as const),
-        ),
+        store('readwrite', (objectStore) => {
+          for (const [key, value] of pairs) objectStore.put(String(value), key);
+          // Asked to commit as soon as every value is handed over, the browser stores the write
+          // even when the page is closed before it could hear back.
+          const transaction = objectStore.transaction as IDBTransaction & { commit?: () => void };
+          transaction.commit?.();
+          return promisifyRequest(transaction);
+        }),
       ),
     removeItem: (key) => writing(() => del(key, store)),
     getAllKeys: async () => (await keys(store)).map(String),

@@ -1,9 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { KvStoreLayer } from './kvStore.types';
 import { isStorageFullError, StorageFullError, StorageUnavailableError } from './kvStoreErrors';
-import { createIndexedDbLayer, openIndexedDbStore, PUT_SLICE_MS } from './kvStoreIndexedDb';
+import { createIndexedDbLayer, openIndexedDbStore } from './kvStoreIndexedDb';
 import { createLocalStorageLayer } from './kvStoreLocal';
 import { createMemoryKvStore } from './kvStoreMemory';
 import {
@@ -98,53 +98,6 @@ describe.each([
     await layer.removeItem('b');
     await layer.removeItem('never');
     expect((await layer.getAllKeys()).sort()).toEqual(['a', 'c']);
-  });
-});
-
-describe('a multi-set into IndexedDB written a slice of puts at a time', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  /** Every clock reading a slice later than the one before: each slice holds one put. */
-  function oneStepPerRead() {
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += PUT_SLICE_MS));
-  }
-
-  const pairs = Array.from({ length: 40 }, (_, i) => [`k${i}`, `v${i}`] as const);
-
-  it('lands whole, in the order given, over many slices', async () => {
-    oneStepPerRead();
-    const layer = createIndexedDbLayer(openIndexedDbStore(new IDBFactory()));
-    await layer.multiSet([...pairs, ['k0', 'last']]);
-    const stored = await layer.multiGet(pairs.map(([key]) => key));
-    expect(stored).toEqual([['k0', 'last'], ...pairs.slice(1)]);
-  });
-
-  it('a put that fails in a later slice leaves nothing of the multi-set behind', async () => {
-    const factory = new IDBFactory();
-    const open = openIndexedDbStore(factory);
-    const layer = createIndexedDbLayer(open);
-    await layer.setItem('k1', 'old');
-    oneStepPerRead();
-    let puts = 0;
-    const failing = createIndexedDbLayer((mode, callback) =>
-      open(mode, (store) => {
-        const put = store.put.bind(store);
-        store.put = (value: unknown, key?: IDBValidKey) => {
-          puts += 1;
-          if (puts === 25) throw new DOMException('could not be cloned', 'DataCloneError');
-          return put(value, key);
-        };
-        return callback(store);
-      }),
-    );
-    await expect(failing.multiSet(pairs)).rejects.toThrow('could not be cloned');
-    expect(puts).toBe(25);
-    expect(await layer.multiGet(['k0', 'k1', 'k24'])).toEqual([
-      ['k0', null],
-      ['k1', 'old'],
-      ['k24', null],
-    ]);
   });
 });
 
