@@ -151,7 +151,9 @@ describe('transit calendar', () => {
     90_000,
   );
 
-  it.each(SIZES)(
+  // What this walk shows depends on the hour of the run (how far the day view scrolls, which
+  // agenda rows are drawn); the first walk checks the same views, so it runs only for screenshots.
+  it.runIf(Boolean(process.env.VANTREL_E2E_SHOTS)).each(SIZES)(
     'draws the day view with its week strip and pinned row, and the full transit at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { context, page, errors } = await open(width, height, dark);
