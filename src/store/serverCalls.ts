@@ -320,11 +320,6 @@ export async function pushOfflineServer(push: OfflinePush): Promise<unknown> {
   });
 }
 
-/** Every collection the server holds for the account. */
-export async function pullDataServer(): Promise<unknown> {
-  return restRequest({ method: 'GET', path: API_PATHS.sync, operation: 'pullDataServer' });
-}
-
 /** One page of a pull: the charts from `from` on, at most `limit` (see syncPages.ts). */
 export async function pullPageServer(from: number, limit: number): Promise<unknown> {
   return restRequest({
