@@ -87,11 +87,7 @@ export function undoServerCreate(
  * Collections whose failed deletions are sent again at the next sync (those of server copies an
  * operation undid; a deletion the user made waits in the stored outbox instead).
  */
-const RETRIED_DELETIONS: ReadonlySet<JournalCollection> = new Set([
-  'composites',
-  'categories',
-  'rurire',
-]);
+const RETRIED_DELETIONS: ReadonlySet<JournalCollection> = new Set(['composites', 'rurire']);
 
 /** Failed deletions waiting for the next sync, by entry; each counts as deleted meanwhile. */
 const failedDeletions = new Map<
@@ -101,11 +97,11 @@ const failedDeletions = new Map<
 
 /**
  * Runs the server request that deletes `keys`, noting them as on their way meanwhile. A failed
- * deletion of a composite, a composite category or a penta is kept and sent again by
+ * deletion of a composite or a penta is kept and sent again by
  * `retryFailedDeletions` at the next sync (until then a pull does not bring the entry back); one
  * of another collection is not retried, and a later pull may bring its entry back.
  */
-export async function sendDeletion(
+async function sendDeletion(
   collection: JournalCollection,
   keys: readonly string[],
   request: () => Promise<unknown>,
