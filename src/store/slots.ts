@@ -88,10 +88,15 @@ const early = new Set<Promise<void>>();
 /** True from the start of a save of the record until its multi-set is sent. */
 let preparing = false;
 
+/** Tells the entry store which keys the saves still landing name. */
+function noteUnlandedKeys(): void {
+  setUnlandedKeys(unlanded.flatMap((p) => [...p.kept.keys(), ...p.written.map((w) => w.key)]));
+}
+
 /** Sends a worked-out save; once it has landed the stored state is its own. */
 async function sendPlan(plan: SavePlan, extra: ReadonlyArray<[string, string]>): Promise<void> {
   unlanded.push(plan);
-  setUnlandedKeys(unlanded.flatMap((p) => [...p.kept.keys(), ...p.written.map((w) => w.key)]));
+  noteUnlandedKeys();
   try {
     await kvStore.multiSet(plan.pairs);
   } finally {
@@ -101,7 +106,7 @@ async function sendPlan(plan: SavePlan, extra: ReadonlyArray<[string, string]>):
   for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
   applyPlan(plan);
   dataSlot.stored = plan.headText;
-  setUnlandedKeys(unlanded.flatMap((p) => [...p.kept.keys(), ...p.written.map((w) => w.key)]));
+  noteUnlandedKeys();
   if (plan.dropped.length > 0) runInBackground(() => removeEntryValues(plan.dropped));
 }
 
