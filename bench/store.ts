@@ -11,7 +11,6 @@
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { getPersonalityDesignCharts } from '@/engine/chart';
 import * as kvStore from '@/platform/kvStore';
 import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
@@ -23,6 +22,8 @@ import { resetSlots, whenStoreIdle } from '@/store/persistence';
 import { dataRecordText, whenChartTextsPrepared } from '@/store/recordText';
 import { restructureRecord } from '@/store/restructure';
 import { resetStoreState } from '@/store/state';
+
+import { benchChart, clientCharts } from './fixtures/benchChart';
 
 v8.setFlagsFromString('--expose-gc');
 const gc = vm.runInNewContext('gc') as () => void;
@@ -36,16 +37,7 @@ function median(values: number[]): number {
 
 /** A stored data record of `count` library charts, each a copy of `chart` with its own moment. */
 function recordText(chart: Record<string, unknown>, count: number): string {
-  const charts = Array.from({ length: count }, (_, i) => {
-    const datetime = new Date(Date.UTC(1950, 0, 1) + i * 3_600_000).toISOString();
-    return {
-      chartKey: String(1_700_000_000_000 + i),
-      name: `Client ${i + 1}`,
-      datetime,
-      chart: { ...chart, date: datetime },
-      tags: { Clients: true, [`Group ${i % 20}`]: true },
-    };
-  });
+  const charts = clientCharts(chart, count);
   const me = { name: 'Me', datetime: chart.date, chart };
   return JSON.stringify({ me, charts, settings: {}, filters: {}, config: {} });
 }
@@ -136,16 +128,7 @@ async function measure(text: string, count: number, chunked: boolean) {
 }
 
 async function run(): Promise<void> {
-  const date = '1990-05-15T12:00:00.000Z';
-  const chart = {
-    ...(await getPersonalityDesignCharts(date)),
-    utcOffset: 2,
-    timeZone: 'Europe/Berlin',
-    timeZoneName: 'CEST',
-    lat: 52.52,
-    lng: 13.405,
-    location: 'Berlin, Germany',
-  } as Record<string, unknown>;
+  const chart = await benchChart();
   const ok = (pass: boolean): string => (pass ? 'met' : 'NOT met');
   const counts = process.env.BENCH_STORE_LARGE === '1' ? [1_000, 10_000, 50_000] : [1_000, 10_000];
   for (const count of counts) {

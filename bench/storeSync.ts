@@ -19,7 +19,7 @@ import { setStoreTimings } from '@/store/timings';
 import { SYNC_BODY_LIMIT_BYTES } from '../server/restApi';
 import { startStandIn } from '../server/standIn';
 
-import { BENCH_MOMENT, benchChart } from './fixtures/benchChart';
+import { BENCH_MOMENT, benchChart, clientCharts } from './fixtures/benchChart';
 
 const COUNT = Number(process.env.BENCH_SYNC_CHARTS ?? 50_000);
 
@@ -32,16 +32,7 @@ async function timed(task: () => Promise<unknown>): Promise<number> {
 async function run(): Promise<void> {
   const date = BENCH_MOMENT;
   const chart = await benchChart();
-  const charts = Array.from({ length: COUNT }, (_, i) => {
-    const datetime = new Date(Date.UTC(1950, 0, 1) + i * 3_600_000).toISOString();
-    return {
-      chartKey: String(1_700_000_000_000 + i),
-      name: `Client ${i + 1}`,
-      datetime,
-      chart: { ...chart, date: datetime },
-      tags: { Clients: true, [`Group ${i % 20}`]: true },
-    };
-  });
+  const charts = clientCharts(chart, COUNT);
   const record = restructureRecord({
     me: { name: 'Me', datetime: date, chart },
     charts,
