@@ -13,8 +13,8 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { startStandIn } from '../server/standIn';
 
-import { BENCH_MOMENT, benchChart } from './fixtures/benchChart';
-import { importClients } from './fixtures/pageLibrary';
+import { benchChart } from './fixtures/benchChart';
+import { importClients, openWithOwnChart } from './fixtures/pageLibrary';
 import { API_PATHS } from '@/store/apiPaths';
 import { AUTH_SERVER_DATA_KEY, MERGE_DATA_WITH_SERVER_PENDING_KEY } from '@/store/keys';
 
@@ -54,25 +54,12 @@ async function main(): Promise<void> {
   const web = await serveStatic({ root: path.join(ROOT, 'dist'), port: 0 });
   const browser = await launchBrowser();
   try {
-    const moment = BENCH_MOMENT;
     const chart = await benchChart();
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(web.url);
-    await seedStorage(page, {
-      '@vantrel/data': JSON.stringify({
-        me: { name: 'Ann Example', datetime: moment, chart },
-        charts: [],
-        settings: {},
-        filters: {},
-        config: {
-          webVersionPrompted: true,
-          newAccountSystemPrompted: true,
-          cloudSyncPrompted: true,
-        },
-      }),
+    const page = await openWithOwnChart(browser, web.url, chart, {
+      webVersionPrompted: true,
+      newAccountSystemPrompted: true,
+      cloudSyncPrompted: true,
     });
-    await page.reload();
-    await page.waitForSelector('[data-testid="me-container"]', { timeout: 60_000 });
     await importClients(page, chart, COUNT);
 
     // Logged in, the merge pending: the next page load syncs.

@@ -10,12 +10,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, seedStorage } from '../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
-import { importClients } from './fixtures/pageLibrary';
-import { getPersonalityDesignCharts } from '@/engine/chart';
+import { benchChart } from './fixtures/benchChart';
+import { importClients, openWithOwnChart } from './fixtures/pageLibrary';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 7;
@@ -70,29 +70,12 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const ok = (pass: boolean) => (pass ? 'met' : 'NOT met');
   try {
-    const moment = '1990-05-15T12:00:00.000Z';
-    const chart = {
-      ...(await getPersonalityDesignCharts(moment)),
-      utcOffset: 2,
-      timeZone: 'Europe/Berlin',
-      lat: 52.52,
-      lng: 13.405,
-      location: 'Berlin, Germany',
-    };
+    const chart = await benchChart();
     for (const count of [10_000, 50_000]) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.goto(web.url);
-      await seedStorage(page, {
-        '@vantrel/data': JSON.stringify({
-          me: { name: 'Ann Example', datetime: moment, chart },
-          charts: [],
-          settings: {},
-          filters: {},
-          config: { webVersionPrompted: true, newAccountSystemPrompted: true },
-        }),
+      const page = await openWithOwnChart(browser, web.url, chart, {
+        webVersionPrompted: true,
+        newAccountSystemPrompted: true,
       });
-      await page.reload();
-      await page.waitForSelector('[data-testid="me-container"]', { timeout: 60_000 });
       await importClients(page, chart, count);
       const starts: number[] = [];
       for (let run = 0; run < 3; run += 1) starts.push(await timeToOwnChart(page));
