@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import {
@@ -34,6 +34,25 @@ const IMPORTED = 200;
 /** An import whose save runs a while (about 20 million characters). */
 const LARGE_IMPORT = 3000;
 
+/** A phone-sized page of its own, started from `RECORD`, its own chart shown. */
+async function openWithRecord(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(inject('baseUrl'));
+  await startWithRecord(page, RECORD);
+  await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+  await waitForHooks(page);
+  return { context, page };
+}
+
+/** Waits until the reloaded page has read its stored record. */
+async function whenLoadedAgain(page: Page): Promise<void> {
+  await waitForHooks(page);
+  await page.waitForFunction(
+    () => (globalThis as unknown as PageStore).__vantrel.store.getData().me !== undefined,
+  );
+}
+
 describe('a page left while saves are still waiting', () => {
   let browser: Browser;
 
@@ -46,12 +65,7 @@ describe('a page left while saves are still waiting', () => {
   });
 
   it('keeps an import, a chart and a library choice whose saves wait, when reloaded at once', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page: Page = await context.newPage();
-    await page.goto(inject('baseUrl'));
-    await startWithRecord(page, RECORD);
-    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
-    await waitForHooks(page);
+    const { context, page } = await openWithRecord(browser);
     await shown(page, 'tab-button-Charts').click();
     await shown(page, 'library-filters-button').click();
     const toggle = shown(page, 'filters-group-by-tags');
@@ -91,10 +105,7 @@ describe('a page left while saves are still waiting', () => {
     // Left at once: only what the page sends while it is being left can land.
     await page.reload();
 
-    await waitForHooks(page);
-    await page.waitForFunction(
-      () => (globalThis as unknown as PageStore).__vantrel.store.getData().me !== undefined,
-    );
+    await whenLoadedAgain(page);
     const seen = await page.evaluate(() => {
       const data = (globalThis as unknown as PageStore).__vantrel.store.getData();
       return { count: data.charts.length, last: data.charts.at(-1)?.name, filters: data.filters };
@@ -110,12 +121,7 @@ describe('a page left while saves are still waiting', () => {
   }, 180_000);
 
   it('keeps a chart made while a large import is being stored, when reloaded at once', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page: Page = await context.newPage();
-    await page.goto(inject('baseUrl'));
-    await startWithRecord(page, RECORD);
-    await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
-    await waitForHooks(page);
+    const { context, page } = await openWithRecord(browser);
     // The import's save holds the store's lock while it writes; once this page sees the lock held,
     // a chart is made (held back behind that save) and the page reloads in the same turn.
     await page.evaluate(
@@ -139,10 +145,7 @@ describe('a page left while saves are still waiting', () => {
       },
       [{ ...CHART, padding: 'x'.repeat(7000) }, LARGE_IMPORT] as const,
     );
-    await waitForHooks(page);
-    await page.waitForFunction(
-      () => (globalThis as unknown as PageStore).__vantrel.store.getData().me !== undefined,
-    );
+    await whenLoadedAgain(page);
     const seen = await page.evaluate(() => {
       const data = (globalThis as unknown as PageStore).__vantrel.store.getData();
       return { count: data.charts.length, last: data.charts.at(-1)?.name };
