@@ -16,10 +16,15 @@ import {
   saveChartNote,
   setMergeWithServerPending,
 } from './index';
-import { chartRows, expectSameCharts, itRunsSequences, startSequence } from './sequenceTesting';
+import {
+  chartRows,
+  endSequence,
+  expectSameCharts,
+  itRunsSequences,
+  startSequence,
+} from './sequenceTesting';
 import { storeState } from './state';
-import { fakeChart, logInForTest, settle, TEST_TIMINGS } from './testing';
-import { setStoreTimings } from './timings';
+import { fakeChart, logInForTest } from './testing';
 
 /**
  * One device that logs out of one account and into another (or stays logged out a while),
@@ -258,11 +263,7 @@ async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Prom
     }
   }
 
-  standIn.clearFailures();
-  await settle(standIn);
-  setStoreTimings(TEST_TIMINGS);
-  await refreshDataFromServer();
-  await settle(standIn);
+  await endSequence(standIn);
 
   for (const name of ACCOUNTS) {
     const charts = [...held(name).charts.values()].map((c) => String(c.name));

@@ -3,7 +3,8 @@ import { expect, it } from 'vitest';
 
 import type { StandIn } from '../../server/standIn';
 
-import { resetStoreForTest } from './testing';
+import { refreshDataFromServer } from './index';
+import { resetStoreForTest, settle, TEST_TIMINGS } from './testing';
 import { setStoreTimings } from './timings';
 import type { StoreTimings } from './timings';
 
@@ -60,6 +61,18 @@ export async function startSequence(
   standIn.clearFailures();
   await standIn.whenIdle();
   standIn.requests.length = 0;
+}
+
+/**
+ * Ends one sequence: the failures stop, every request settles, then one sync with the usual timers
+ * (a busy machine must not turn it into a time-out) brings the device and the server together.
+ */
+export async function endSequence(standIn: StandIn): Promise<void> {
+  standIn.clearFailures();
+  await settle(standIn);
+  setStoreTimings(TEST_TIMINGS);
+  await refreshDataFromServer();
+  await settle(standIn);
 }
 
 type Row = { key: string; name: string; mark: unknown };

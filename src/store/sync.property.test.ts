@@ -14,9 +14,8 @@ import {
   refreshDataFromServer,
   renameTag,
 } from './index';
-import { fakeChart, logInForTest, settle, TEST_TIMINGS } from './testing';
-import { itRunsSequences, startSequence } from './sequenceTesting';
-import { setStoreTimings } from './timings';
+import { fakeChart, logInForTest } from './testing';
+import { endSequence, itRunsSequences, startSequence } from './sequenceTesting';
 
 /**
  * Random sequences of library changes and syncs against the stand-in, with random failures of the
@@ -182,12 +181,7 @@ async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Prom
   }
 
   // Calm down, then one sync without failures.
-  standIn.clearFailures();
-  await settle(standIn);
-  // The usual timers for the final sync: a busy machine must not turn it into a time-out.
-  setStoreTimings(TEST_TIMINGS);
-  await refreshDataFromServer();
-  await settle(standIn);
+  await endSequence(standIn);
 
   const device = getData().charts.map((e) => ({
     key: e.chartKey,

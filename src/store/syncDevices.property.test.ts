@@ -21,9 +21,14 @@ import {
   renameTag,
   restoreBackupData,
 } from './index';
-import { fakeChart, logInForTest, settle, storedRecordOf, TEST_TIMINGS } from './testing';
-import { chartRows, expectSameCharts, itRunsSequences, startSequence } from './sequenceTesting';
-import { setStoreTimings } from './timings';
+import { fakeChart, logInForTest, settle, storedRecordOf } from './testing';
+import {
+  chartRows,
+  endSequence,
+  expectSameCharts,
+  itRunsSequences,
+  startSequence,
+} from './sequenceTesting';
 
 /**
  * Random sequences on one account from this device and a second one (which writes straight to
@@ -288,12 +293,8 @@ async function runSequence(ops: Op[], failures: Array<FailureSpec | null>): Prom
     }
   }
 
-  standIn.clearFailures();
   memoryKvStore.failWrite = null;
-  await settle(standIn);
-  setStoreTimings(TEST_TIMINGS);
-  await refreshDataFromServer();
-  await settle(standIn);
+  await endSequence(standIn);
 
   const device = chartRows(getData().charts);
   expectSameCharts(
