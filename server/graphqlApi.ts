@@ -15,8 +15,6 @@ import {
 import { SOCIAL_SCHEMA_SOURCE, socialRootValue, type SocialContext } from './socialGraphql';
 import { isIsoMoment, isPlainObject } from './validate';
 
-export { isIsoMoment };
-
 /**
  * The app server's GraphQL API at "/graphql" (POST, `{query, variables, operationName}` as JSON),
  * answered with graphql-js against the schema below. A query that does not parse or validate is
