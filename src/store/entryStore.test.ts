@@ -6,7 +6,16 @@ import { memoryKvStore, setKvStoreLayer } from '@/platform/kvStore.node';
 import { createChunkedKvStore } from '@/platform/kvStoreChunked';
 
 import { DAMAGE_TITLE } from './damage';
-import { DAMAGED_ENTRY_PREFIX, ENTRY_KEY_PREFIX, HEAD_MARK_KEY } from './entryStore';
+import {
+  applyPlan,
+  DAMAGED_ENTRY_PREFIX,
+  ENTRY_KEY_PREFIX,
+  HEAD_MARK_KEY,
+  planSave,
+  removeEntryValues,
+  resetStoredLayout,
+  setUnlandedPlans,
+} from './entryStore';
 import {
   BACKUP_DATA_KEY_TIME,
   DATA_KEY,
@@ -17,6 +26,7 @@ import {
   saveFilter,
 } from './index';
 import { whenStoreIdle } from './persistence';
+import { storeState } from './state';
 import { dataRecordText } from './recordText';
 import {
   fakeChart,
@@ -26,7 +36,7 @@ import {
   storedEntryKeys,
   storedRecordOf,
 } from './testing';
-import type { DataRecord } from './types';
+import type { ChartEntry, DataRecord } from './types';
 
 beforeEach(resetStoreForTest);
 
@@ -191,6 +201,48 @@ describe('a save', () => {
       RECORD.charts.map((c) => c.chart.location),
     );
     expect(memoryKvStore.snapshot()[DATA_KEY]).toBe(head);
+  });
+});
+
+describe('entry values named by a save still landing', () => {
+  it.each([
+    { forgotten: 'by a later save that landed first', reset: false },
+    { forgotten: 'by the stored layout being forgotten', reset: true },
+  ])('are never removed while it lands, when dropped $forgotten', async ({ reset }) => {
+    await loadMoved();
+    const data = storeState.data;
+    // Sent, not landed: a save of the head alone names every stored entry.
+    const headOnly = planSave({ ...data, settings: { darkMode: false } }, [], [], null)!;
+    setUnlandedPlans([headOnly]);
+    const later = planSave({ ...data, charts: data.charts.slice(1) }, [], [], 'all')!;
+    expect(later.dropped).toHaveLength(1);
+    const [first] = later.dropped;
+    if (reset) resetStoredLayout();
+    else applyPlan(later);
+    await removeEntryValues([first]);
+    expect(memoryKvStore.snapshot()[first]).toBeDefined();
+    setUnlandedPlans([]);
+    await removeEntryValues([first]);
+    expect(memoryKvStore.snapshot()[first]).toBeUndefined();
+  });
+
+  it('are never removed while it lands, when written by it', async () => {
+    await loadMoved();
+    const data = storeState.data;
+    const plan = planSave(
+      { ...data, charts: [...data.charts, entry('4', 'Cy') as unknown as ChartEntry] },
+      [],
+      [],
+      'all',
+    )!;
+    const [written] = plan.written.map((w) => w.key);
+    await memoryKvStore.multiSet(plan.pairs);
+    setUnlandedPlans([plan]);
+    await removeEntryValues([written]);
+    expect(memoryKvStore.snapshot()[written]).toBeDefined();
+    setUnlandedPlans([]);
+    await removeEntryValues([written]);
+    expect(memoryKvStore.snapshot()[written]).toBeUndefined();
   });
 });
 

@@ -88,11 +88,30 @@ export const storedLayout: Stored = {
 /** Entry keys another head still names (the backup copy's): never removed. */
 const heldKeys = new Set<string>();
 
-/** Entry keys named by saves sent but not landed yet: never removed meanwhile. */
-let unlandedKeys: ReadonlySet<string> = new Set();
+/** Saves sent but not landed yet: the entry keys they name are never removed meanwhile. */
+let unlandedPlans: readonly SavePlan[] = [];
 
-export function setUnlandedKeys(keys: Iterable<string>): void {
-  unlandedKeys = new Set(keys);
+export function setUnlandedPlans(plans: readonly SavePlan[]): void {
+  unlandedPlans = [...plans];
+}
+
+/** The keys of each plan's written entries, made when first asked for. */
+const writtenKeys = new WeakMap<SavePlan, ReadonlySet<string>>();
+
+/**
+ * True when a save not landed yet names `key`. Asked only when values are removed, so a save
+ * that keeps every entry costs no copy of a library's worth of keys.
+ */
+function unlandedNames(key: string): boolean {
+  return unlandedPlans.some((plan) => {
+    if (plan.kept.has(key)) return true;
+    let written = writtenKeys.get(plan);
+    if (written === undefined) {
+      written = new Set(plan.written.map((w) => w.key));
+      writtenKeys.set(plan, written);
+    }
+    return written.has(key);
+  });
 }
 
 export function setHeldKeys(keys: Iterable<string>): void {
@@ -111,7 +130,8 @@ export function resetStoredLayout(): void {
   storedLayout.mark = null;
   storedLayout.lists = null;
   storedLayout.next = 0;
-  storedLayout.entries.clear();
+  // A new map: a save not landed yet may keep the one it replaces as its own.
+  storedLayout.entries = new Map();
   heldKeys.clear();
 }
 
@@ -388,7 +408,7 @@ export function applyPlan(plan: SavePlan): void {
 /** Removes the values of `keys` that no head names; a failure leaves them for the next sweep. */
 export async function removeEntryValues(keys: readonly string[]): Promise<void> {
   for (const key of keys) {
-    if (heldKeys.has(key) || unlandedKeys.has(key) || storedLayout.entries.has(key)) continue;
+    if (heldKeys.has(key) || unlandedNames(key) || storedLayout.entries.has(key)) continue;
     try {
       await kvStore.removeItem(key);
     } catch {

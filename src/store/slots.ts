@@ -12,7 +12,7 @@ import {
   applyPlan,
   planSave,
   removeEntryValues,
-  setUnlandedKeys,
+  setUnlandedPlans,
   storedLayout,
   storedRecordParts,
 } from './entryStore';
@@ -88,15 +88,10 @@ const early = new Set<Promise<void>>();
 /** True from the start of a save of the record until its multi-set is sent. */
 let preparing = false;
 
-/** Tells the entry store which keys the saves still landing name. */
-function noteUnlandedKeys(): void {
-  setUnlandedKeys(unlanded.flatMap((p) => [...p.kept.keys(), ...p.written.map((w) => w.key)]));
-}
-
 /** Sends a worked-out save; once it has landed the stored state is its own. */
 async function sendPlan(plan: SavePlan, extra: ReadonlyArray<[string, string]>): Promise<void> {
   unlanded.push(plan);
-  noteUnlandedKeys();
+  setUnlandedPlans(unlanded);
   try {
     await kvStore.multiSet(plan.pairs);
   } finally {
@@ -106,7 +101,7 @@ async function sendPlan(plan: SavePlan, extra: ReadonlyArray<[string, string]>):
   for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
   applyPlan(plan);
   dataSlot.stored = plan.headText;
-  noteUnlandedKeys();
+  setUnlandedPlans(unlanded);
   if (plan.dropped.length > 0) runInBackground(() => removeEntryValues(plan.dropped));
 }
 
