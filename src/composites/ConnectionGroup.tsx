@@ -159,7 +159,6 @@ export class ConnectionGroupScreen extends Component<Props, State> {
         addText="Add a Composite"
         onAdd={this.onNew}
         testID="connection-group"
-        idPrefix="connection-group"
       />
     );
   }

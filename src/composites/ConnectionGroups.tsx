@@ -61,7 +61,6 @@ export class ConnectionGroupsScreen extends Component<Props> {
         addText="Add a Category"
         onAdd={this.onNew}
         testID="connection-groups"
-        idPrefix="connection-groups"
       />
     );
   }

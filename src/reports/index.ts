@@ -22,12 +22,7 @@ export type { ElementType } from './builders/elementTypes';
 export { renderChartInfoRows, renderChartPdfElement } from './builders/chartPage';
 export { renderPlanetPdf, TrianglePdfElement } from './builders/planetPdf';
 export { getPlanetIconSvg, PLANET_IMAGE_PDF } from './builders/planetGlyphs';
-export {
-  CENTER_VIEW_BOXES,
-  renderCenterDescription,
-  renderCenters,
-  renderCenterSvg,
-} from './builders/centerPages';
+export { renderCenterDescription, renderCenters, renderCenterSvg } from './builders/centerPages';
 export { renderInfoElement } from './builders/infoSections';
 export { renderIChingPdf } from './builders/iChingSection';
 export { printChartImage, PRINT_CAPTURE_FIELDS } from './printChartImage';

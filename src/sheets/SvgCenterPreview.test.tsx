@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { CENTER_VIEW_BOXES } from '@/drawing/builders/centerGeometry';
+
 import { SheetTestProviders } from './testing/SheetTestProviders';
 import {
-  CENTER_PREVIEW_VIEW_BOX,
   CHART_GATE_COLOR_SCHEME,
   SvgCenterPreview,
   centerPreviewKey,
@@ -55,7 +56,7 @@ describe('centerPreviewMarkup', () => {
 describe('SvgCenterPreview', () => {
   it('shows the center view box in a 100-point bordered box by default', () => {
     const { svg, screen } = draw({ center: 'heart', gates: {}, gateColors: {} });
-    expect(svg().props.viewBox).toBe(CENTER_PREVIEW_VIEW_BOX.heart);
+    expect(svg().props.viewBox).toBe(CENTER_VIEW_BOXES.heart);
     expect(svg().props.preserveAspectRatio).toBe('xMidYMid');
     const box = screen.getByTestId('center-preview');
     expect(box.props.style).toEqual(

@@ -32,9 +32,6 @@ export const CHART_GATE_COLOR_SCHEME: GateColors = Object.freeze({
   3: [DEFINED_FILL_COLOR, DESIGN_FILL_COLOR],
 });
 
-/** The part of the body graph each center's preview shows. */
-export const CENTER_PREVIEW_VIEW_BOX = CENTER_VIEW_BOXES;
-
 const CENTER_LAYERS = [
   renderHead,
   renderAjna,
@@ -151,7 +148,7 @@ class StillCenterPreview extends Component<SvgCenterPreviewProps> {
     return (
       <PreviewBox
         xml={this.xml}
-        viewBox={CENTER_PREVIEW_VIEW_BOX[center] ?? CENTER_PREVIEW_VIEW_BOX.head}
+        viewBox={CENTER_VIEW_BOXES[center] ?? CENTER_VIEW_BOXES.head}
         w={w}
         h={h}
         noBorder={noBorder}

@@ -19,12 +19,7 @@ export { CenterInfoModal } from './CenterInfoModal';
 export type { CenterInfoModalProps } from './CenterInfoModal';
 export { CircuitInfoModal } from './CircuitInfoModal';
 export { GodheadInfoModal } from './GodheadInfoModal';
-export {
-  CENTER_PREVIEW_VIEW_BOX,
-  CHART_GATE_COLOR_SCHEME,
-  SvgCenterPreview,
-  centerPreviewKey,
-} from './SvgCenterPreview';
+export { CHART_GATE_COLOR_SCHEME, SvgCenterPreview, centerPreviewKey } from './SvgCenterPreview';
 export type { SvgCenterPreviewProps } from './SvgCenterPreview';
 export { SignatureNotSelfInfoModal, StrategyInfoModal, TypeInfoModal } from './TypeSheets';
 export {

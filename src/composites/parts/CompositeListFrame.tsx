@@ -23,8 +23,11 @@ type Props<T> = {
   addText: string;
   onAdd: () => void;
   testID: string;
-  /** Names the hint, the list and the floating button: "<idPrefix>-empty", "-list", "-fab". */
-  idPrefix: string;
+  /**
+   * Names the hint, the list and the floating button: "<idPrefix>-empty", "-list", "-fab"; the
+   * screen's `testID` unless given.
+   */
+  idPrefix?: string;
 };
 
 /**
@@ -43,7 +46,7 @@ export function CompositeListFrame<T>({
   addText,
   onAdd,
   testID,
-  idPrefix,
+  idPrefix = testID,
 }: Props<T>): ReactElement {
   const [refreshing, setRefreshing] = useState(false);
   return (

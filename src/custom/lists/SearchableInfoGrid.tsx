@@ -15,6 +15,18 @@ export type SearchableInfoGridProps = Omit<InfoGridProps, 'rows'> & {
   testID: string;
 };
 
+/** What a kind's list hands through to its searchable grid as it stands. */
+export type KindGridProps = Pick<
+  SearchableInfoGridProps,
+  | 'title'
+  | 'searchEnabled'
+  | 'onOpenItem'
+  | 'style'
+  | 'titleStyle'
+  | 'subtitleStyle'
+  | 'renderRight'
+>;
+
 /** A kind's screen: its header (a search field where the kind searches) over its grid of tiles. */
 export function SearchableInfoGrid({
   title,

@@ -1,23 +1,12 @@
-import type { ReactNode } from 'react';
-
 import { ResetCaption } from '../lists/GridCaption';
 import { padRows } from '../lists/InfoGrid';
 import { OptionBoxes } from '../lists/OptionBoxes';
-import { SearchableInfoGrid } from '../lists/SearchableInfoGrid';
-import type { CustomInfoListItem, TextLook, TileLook } from '../types';
+import { SearchableInfoGrid, type KindGridProps } from '../lists/SearchableInfoGrid';
+import type { CustomInfoListItem } from '../types';
 
-export type CustomInfoContainerProps = {
-  /** The kind's title, e.g. "Channels". */
-  title: string;
-  infoType: string;
-  searchEnabled?: boolean;
-  style?: TileLook;
-  titleStyle?: TextLook;
-  subtitleStyle?: TextLook;
-  renderRight?: (row: CustomInfoListItem) => ReactNode;
+export type CustomInfoContainerProps = KindGridProps & {
   /** The rows for a search term (the term as typed). */
   getData: (args: { searchTerm: string }) => CustomInfoListItem[];
-  onOpenItem: (row: CustomInfoListItem) => void;
   onImportExport: () => void;
   onReset: () => void;
   toggleCustomInfoFunc: () => void;
@@ -30,24 +19,16 @@ export type CustomInfoContainerProps = {
  * the kind's reset; a tap on an element opens its editor.
  */
 export function CustomInfoContainer({
-  title,
-  searchEnabled,
-  style,
-  titleStyle,
-  subtitleStyle,
-  renderRight,
   getData,
-  onOpenItem,
   onImportExport,
   onReset,
   toggleCustomInfoFunc,
   customInfoToggled,
+  ...grid
 }: CustomInfoContainerProps) {
   return (
     <SearchableInfoGrid
       testID="custom-info-list"
-      title={title}
-      searchEnabled={searchEnabled}
       getRows={(searchTerm) => padRows(getData({ searchTerm }))}
       above={
         <OptionBoxes
@@ -58,18 +39,14 @@ export function CustomInfoContainer({
           onSwitch={toggleCustomInfoFunc}
         />
       }
-      onOpenItem={onOpenItem}
-      style={style}
-      titleStyle={titleStyle}
-      subtitleStyle={subtitleStyle}
-      renderRight={renderRight}
       header={
         <ResetCaption
-          resetLabel={`Reset ${title} to default`}
+          resetLabel={`Reset ${grid.title} to default`}
           onReset={onReset}
           hint="Tap on each to edit"
         />
       }
+      {...grid}
     />
   );
 }

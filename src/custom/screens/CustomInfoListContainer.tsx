@@ -48,7 +48,6 @@ export function CustomInfoListScreen(props: CustomInfoListScreenProps) {
   return (
     <CustomInfoContainer
       title={title}
-      infoType={customInfoType}
       searchEnabled={entry.searchEnabled}
       style={entry.style}
       titleStyle={entry.titleStyle}

@@ -6,6 +6,7 @@ import { alertLayer } from '@/platform/alert';
 import type { AlertLayer } from '@/platform/alert.types';
 import { withData } from '@/shell/wrappers/withData';
 import { a11yState } from '@/shell/widgets/a11y';
+import { useSubmit } from '@/shell/widgets/useSubmit';
 
 import { CUSTOM_INFO_TYPE_LIST, isCustomInfoType } from '../customInfoTypes';
 import type { CustomInfoType } from '../customInfoTypes';
@@ -18,7 +19,6 @@ import {
   CodeImportSection,
   Hint,
   TransferScreenFrame,
-  useBusyStep,
   useCodeExport,
 } from './TransferParts';
 import type { TransferOps } from './transferOps';
@@ -52,7 +52,7 @@ export function ImportExportCustomInfoScreen({
   alert = alertLayer,
 }: ImportExportCustomInfoProps) {
   const [code, setCode] = useState('');
-  const [loadingImportCode, runImportCode] = useBusyStep();
+  const { busy: loadingImportCode, submit: runImportCode } = useSubmit();
   const [ticked, setTicked] = useState<ReadonlySet<CustomInfoType>>(
     () => new Set(isCustomInfoType(customInfoType) ? [customInfoType] : []),
   );

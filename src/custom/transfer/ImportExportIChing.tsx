@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { alertLayer } from '@/platform/alert';
 import type { AlertLayer } from '@/platform/alert.types';
+import { useSubmit } from '@/shell/widgets/useSubmit';
 import { withData } from '@/shell/wrappers/withData';
 
 import type { CustomStoreOps } from '../customStoreOps';
@@ -20,7 +21,6 @@ import {
   SectionHeading,
   StepButton,
   TransferScreenFrame,
-  useBusyStep,
   useCodeExport,
 } from './TransferParts';
 import type { TransferOps } from './transferOps';
@@ -74,8 +74,8 @@ export function ImportExportIChingScreen({
 }: ImportExportIChingProps) {
   const [code, setCode] = useState('');
   const [dataText, setDataText] = useState('');
-  const [loadingImportCode, runImportCode] = useBusyStep();
-  const [loadingImportManual, runImportManual] = useBusyStep();
+  const { busy: loadingImportCode, submit: runImportCode } = useSubmit();
+  const { busy: loadingImportManual, submit: runImportManual } = useSubmit();
   const deps = { customIChing: customIChing === true, ops, alert, setCustomIChing, refreshIChing };
 
   const { sharedCode, exporting, onExport } = useCodeExport(

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AlertLayer } from '@/platform/alert.types';
 import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
+import { useSubmit } from '@/shell/widgets/useSubmit';
 
 import { ListScreenFrame } from '../lists/ListScreenFrame';
 
@@ -128,20 +129,6 @@ export function CodeExportSection({
   );
 }
 
-/** A step's busy flag and the runner that holds it up while the step is under way. */
-export function useBusyStep(): [busy: boolean, run: (step: () => Promise<void>) => Promise<void>] {
-  const [busy, setBusy] = useState(false);
-  const run = async (step: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await step();
-    } finally {
-      setBusy(false);
-    }
-  };
-  return [busy, run];
-}
-
 /** The section that imports by a code made on another device: heading, hint, field and button. */
 export function CodeImportSection({
   title,
@@ -190,7 +177,7 @@ export function useCodeExport(
   alert: AlertLayer,
 ) {
   const [sharedCode, setSharedCode] = useState<string | undefined>(undefined);
-  const [exporting, runExport] = useBusyStep();
+  const { busy: exporting, submit: runExport } = useSubmit();
   const onExport = async () => {
     if (sharedCode) {
       await copyCode(sharedCode, transfer, alert);

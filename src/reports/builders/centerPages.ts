@@ -26,9 +26,6 @@ import { THIN_RULE } from './chartPage';
 import { escapeHtml, newElementId, ownEntry, scopeIds } from './escape';
 import { PRINT_GATE_COLORS } from '../printDisplayData';
 
-/** The window of the body graph that each center's picture shows. */
-export { CENTER_VIEW_BOXES };
-
 /** The frame colour of a picture when the theme gives none. */
 const PICTURE_FRAME_COLOR = '#B3B3B3';
 const PICTURE_PX = 100;

@@ -6,7 +6,7 @@ import { logError } from '@/store/logError';
  * Runs an awaited save once at a time: `busy` is true while it runs, and `after` runs when it has
  * ended, also when the save failed (the failure goes to `logError`). A second call while busy is ignored.
  */
-export function useSubmit(after: () => void): {
+export function useSubmit(after?: () => void): {
   busy: boolean;
   submit: (save: () => unknown) => Promise<void>;
 } {
@@ -31,7 +31,7 @@ export function useSubmit(after: () => void): {
       }
       running.current = false;
       if (mounted.current) setBusy(false);
-      after();
+      after?.();
     },
     [after],
   );
