@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine/chart';
+import { STATE_ROLES } from '@/shell/testing/controlGaps';
 
 import { launchBrowser, openPage, startWithRecord } from './browser';
 
@@ -45,7 +46,7 @@ const ADDRESSES: Array<[address: string, screen: string, presses?: string[]]> = 
  * buttons and tabs, no state: what assistive technology would read of it is missing.
  */
 function controlGaps(page: Page): Promise<{ controls: number; gaps: string[] }> {
-  return page.evaluate(() => {
+  return page.evaluate((stateRoles: Record<string, readonly string[]>) => {
     const ROLES = ['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'slider'];
     const gaps: string[] = [];
     let controls = 0;
@@ -66,13 +67,12 @@ function controlGaps(page: Page): Promise<{ controls: number; gaps: string[] }> 
       const what = element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80);
       if (!role) gaps.push(`${what}: no role`);
       if (!name && !element.hasAttribute('aria-labelledby')) gaps.push(`${what}: no name`);
-      if (['switch', 'checkbox', 'radio'].includes(role) && !element.hasAttribute('aria-checked'))
-        gaps.push(`${what}: no checked state`);
-      if (role === 'tab' && !element.hasAttribute('aria-selected'))
-        gaps.push(`${what}: no selected state`);
+      for (const [state, roles] of Object.entries(stateRoles))
+        if (roles.includes(role) && !element.hasAttribute(`aria-${state}`))
+          gaps.push(`${what}: no ${state} state`);
     }
     return { controls, gaps: [...new Set(gaps)] };
-  });
+  }, STATE_ROLES);
 }
 
 async function record(darkMode: boolean) {
