@@ -8,7 +8,7 @@ import { getPersonalityDesignCharts } from '@/engine/chart';
 import { STATE_ROLES } from '@/shell/testing/controlGaps';
 
 import { openPage, startWithRecord } from './browser';
-import { shown, THEMES, VIEWPORTS } from './pageParts';
+import { shown, SIZES_AND_THEMES } from './pageParts';
 import { sharedBrowser } from './standIn';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
@@ -126,11 +126,7 @@ describe('the screens beyond the chart, by keyboard and screen reader', () => {
     await page.close();
   }, 180_000);
 
-  it.each(
-    VIEWPORTS.flatMap(([size, width, height]) =>
-      THEMES.map(([theme, dark]) => [width, height, dark, `${size}-${theme}`] as const),
-    ),
-  )(
+  it.each(SIZES_AND_THEMES)(
     'are drawn at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { page, errors } = await open(width, height, dark);
