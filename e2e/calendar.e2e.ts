@@ -1,31 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 
 import { notificationsOf } from '../server/notificationsGraphql';
-import type { StandIn } from '../server/standIn';
-import { byTestId, launchBrowser, seedRecord, startWithRecord, waitForHooks } from './browser';
-import { startE2eStandIn } from './standIn';
+import { byTestId, seedRecord, startWithRecord, waitForHooks } from './browser';
+import { SIZES_AND_THEMES } from './pageParts';
+import { browserWithStandIn } from './standIn';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-  standIn = await startE2eStandIn();
-});
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const session = browserWithStandIn();
 
 async function open(width: number, height: number, darkMode: boolean) {
-  const context: BrowserContext = await browser.newContext({ viewport: { width, height } });
+  const context: BrowserContext = await session.browser.newContext({ viewport: { width, height } });
   // The page may show notifications, so the rules screen gets its permission.
   await context.grantPermissions(['notifications']);
   const page: Page = await context.newPage();
@@ -38,14 +28,6 @@ async function open(width: number, height: number, darkMode: boolean) {
   await byTestId(page, 'calendar-agenda').waitFor({ timeout: 30000 });
   return { context, page, errors };
 }
-
-/** Phone and tablet widths, each in both themes. */
-const SIZES = [
-  [390, 844, false, 'phone-light'],
-  [390, 844, true, 'phone-dark'],
-  [1024, 1366, false, 'tablet-light'],
-  [1024, 1366, true, 'tablet-dark'],
-] as const;
 
 /** Opens the calendar's drawer and waits until its panel has slid in to the screen's left edge. */
 async function openDrawer(page: Page) {
@@ -119,18 +101,18 @@ describe('transit calendar', () => {
     await page.getByText('Moon', { exact: true }).click();
     await page.getByText('Moon changes Gates').waitFor({ timeout: 20000 });
     await expect
-      .poll(() => [...notificationsOf(standIn.state).records.values()].at(-1)?.planets, {
+      .poll(() => [...notificationsOf(session.standIn.state).records.values()].at(-1)?.planets, {
         timeout: 20000,
       })
       .toEqual(['moon']);
-    const record = [...notificationsOf(standIn.state).records.values()].at(-1)!;
+    const record = [...notificationsOf(session.standIn.state).records.values()].at(-1)!;
     expect(record).toMatchObject({ types: ['GATE'], gates: [null], platform: 'web' });
     await page.screenshot({ path: path.join(SHOTS, 'notifications-phone-light.png') });
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
 
-  it.each(SIZES)(
+  it.each(SIZES_AND_THEMES)(
     'draws the agenda, the drawer, the filter calendar and the rules at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { context, page, errors } = await open(width, height, dark);
@@ -153,7 +135,7 @@ describe('transit calendar', () => {
 
   // What this walk shows depends on the hour of the run (how far the day view scrolls, which
   // agenda rows are drawn); the first walk checks the same views, so it runs only for screenshots.
-  it.runIf(Boolean(process.env.VANTREL_E2E_SHOTS)).each(SIZES)(
+  it.runIf(Boolean(process.env.VANTREL_E2E_SHOTS)).each(SIZES_AND_THEMES)(
     'draws the day view with its week strip and pinned row, and the full transit at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { context, page, errors } = await open(width, height, dark);

@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
-import { launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import { openPage, readStoredRecord, startWithRecord } from './browser';
 import { shown, THEMES, VIEWPORTS } from './pageParts';
+import { sharedBrowser } from './standIn';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 /** Time for a theme switch, a drawer or a sheet to settle, in milliseconds. */
@@ -42,23 +43,16 @@ async function flip(page: Page, setting: string) {
   await page.locator('[data-testid="personal-chart-drawer"]').waitFor({ state: 'detached' });
 }
 
+mkdirSync(SHOTS, { recursive: true });
+
 describe('the chart screen in the browser', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = sharedBrowser();
 
   describe.each(VIEWPORTS)('at %s width', (size, width, height) => {
     it.each(THEMES)(
       'switches every view and chip of the own chart and steps through two library charts (%s)',
       async (theme, darkMode) => {
-        const { page, errors } = await openPage(browser, inject('baseUrl'));
+        const { page, errors } = await openPage(session.browser, inject('baseUrl'));
         await page.setViewportSize({ width, height });
         await startWithRecord(page, await record(darkMode));
         const shot = (name: string) =>

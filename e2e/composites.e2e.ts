@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, inject, it } from 'vitest';
+import { beforeAll, describe, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
-import { launchBrowser, openPage, startWithRecord } from './browser';
+import { openPage, startWithRecord } from './browser';
 import { shown, THEMES, VIEWPORTS } from './pageParts';
+import { sharedBrowser } from './standIn';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 const SETTLE_MS = 600;
@@ -24,18 +24,13 @@ const CONFIG = {
 };
 
 describe('composites and rurire in the browser', () => {
-  let browser: Browser;
+  const session = sharedBrowser();
   const charts: Record<string, ChartRecord> = {};
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    browser = await launchBrowser();
     for (const moment of [OWN, ...LIBRARY.map((e) => e.datetime)])
       charts[moment] = await getPersonalityDesignCharts(moment);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   function seeded(darkMode: boolean) {
@@ -74,7 +69,7 @@ describe('composites and rurire in the browser', () => {
 
   describe.each(VIEWPORTS)('at %s width', (size, width, height) => {
     it.each(THEMES)('shows the screens in the %s theme', async (theme, darkMode) => {
-      const { page } = await openPage(browser, inject('baseUrl'));
+      const { page } = await openPage(session.browser, inject('baseUrl'));
       await page.setViewportSize({ width, height });
       await startWithRecord(page, seeded(darkMode));
       await shown(page, 'me-container').waitFor({ timeout: 20000 });

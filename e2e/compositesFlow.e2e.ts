@@ -1,12 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine/chart';
 
-import type { StandIn } from '../server/standIn';
-import { launchBrowser, readStoredRecord, startWithRecord } from './browser';
+import { readStoredRecord, startWithRecord } from './browser';
 import { shown } from './pageParts';
-import { startE2eStandIn } from './standIn';
+import { browserWithStandIn } from './standIn';
 
 const EMAIL = 'composites@example.org';
 const OWN = '1990-05-15T12:00:00.000Z';
@@ -36,8 +35,7 @@ async function until(check: () => boolean, timeoutMs = 20000): Promise<void> {
 }
 
 describe('creating a composite and a penta in the browser', () => {
-  let browser: Browser;
-  let standIn: StandIn;
+  const session = browserWithStandIn();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
@@ -52,8 +50,6 @@ describe('creating a composite and a penta in the browser', () => {
   }
 
   beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
     const chart = (moment: string) => getPersonalityDesignCharts(moment);
     const record = {
       me: { name: 'Ann Example', datetime: OWN, chart: await chart(OWN) },
@@ -65,7 +61,7 @@ describe('creating a composite and a penta in the browser', () => {
       config: { webVersionPrompted: true, newAccountSystemPrompted: true, cloudSyncPrompted: true },
     };
     // A context of its own, so that a second tab can open on the same stored data.
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
     errors = [];
     page = await tab();
     await page.goto(inject('baseUrl'));
@@ -73,20 +69,17 @@ describe('creating a composite and a penta in the browser', () => {
     await shown(page, 'me-container').waitFor(WAIT);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
-  const account = () => standIn.state.accounts.get(EMAIL);
+  const account = () => session.standIn.state.accounts.get(EMAIL);
 
   it('logs in', async () => {
     await shown(page, 'me-settings-button').click();
     await shown(page, 'drawer-row-AccountContainer').click();
     await shown(page, '@account-email/input').fill(EMAIL);
     await shown(page, 'account-send-code').click();
-    await until(() => standIn.requests.some((r) => r.path === '/api/mobile/auth/code'));
-    const reply = await fetch(`${standIn.url}/stand-in/mailbox?email=${encodeURIComponent(EMAIL)}`);
+    await until(() => session.standIn.requests.some((r) => r.path === '/api/mobile/auth/code'));
+    const reply = await fetch(
+      `${session.standIn.url}/stand-in/mailbox?email=${encodeURIComponent(EMAIL)}`,
+    );
     const { code } = (await reply.json()) as { code: string };
     await shown(page, '@account-login-code/input').fill(code);
     await shown(page, 'account-login-confirm').click();
@@ -140,15 +133,15 @@ describe('creating a composite and a penta in the browser', () => {
   });
 
   it('shows both after the page is opened again and the start-up sync with the server has run', async () => {
-    const before = standIn.requests.length;
+    const before = session.standIn.requests.length;
     // A new tab of the same browser: the stored data stays, the open screens do not come back.
     const old = page;
     page = await tab();
     await old.close();
     await page.goto(inject('baseUrl'));
     await shown(page, 'me-container').waitFor(WAIT);
-    await until(() => standIn.requests.slice(before).some((r) => r.method === 'GET'));
-    await standIn.whenIdle();
+    await until(() => session.standIn.requests.slice(before).some((r) => r.method === 'GET'));
+    await session.standIn.whenIdle();
 
     await shown(page, 'tab-button-Connections').click();
     await shown(page, 'category-row-Family').click();

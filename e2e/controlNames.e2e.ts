@@ -1,12 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts } from '@/engine/chart';
+import { STATE_ROLES } from '@/shell/testing/controlGaps';
 
-import { launchBrowser, openPage, startWithRecord } from './browser';
+import { openPage, startWithRecord } from './browser';
+import { shown, SIZES_AND_THEMES } from './pageParts';
+import { sharedBrowser } from './standIn';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 const NOW = new Date('2026-12-27T12:00:00.000Z');
@@ -45,7 +48,7 @@ const ADDRESSES: Array<[address: string, screen: string, presses?: string[]]> = 
  * buttons and tabs, no state: what assistive technology would read of it is missing.
  */
 function controlGaps(page: Page): Promise<{ controls: number; gaps: string[] }> {
-  return page.evaluate(() => {
+  return page.evaluate((stateRoles: Record<string, readonly string[]>) => {
     const ROLES = ['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'slider'];
     const gaps: string[] = [];
     let controls = 0;
@@ -66,13 +69,12 @@ function controlGaps(page: Page): Promise<{ controls: number; gaps: string[] }> 
       const what = element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80);
       if (!role) gaps.push(`${what}: no role`);
       if (!name && !element.hasAttribute('aria-labelledby')) gaps.push(`${what}: no name`);
-      if (['switch', 'checkbox', 'radio'].includes(role) && !element.hasAttribute('aria-checked'))
-        gaps.push(`${what}: no checked state`);
-      if (role === 'tab' && !element.hasAttribute('aria-selected'))
-        gaps.push(`${what}: no selected state`);
+      for (const [state, roles] of Object.entries(stateRoles))
+        if (roles.includes(role) && !element.hasAttribute(`aria-${state}`))
+          gaps.push(`${what}: no ${state} state`);
     }
     return { controls, gaps: [...new Set(gaps)] };
-  });
+  }, STATE_ROLES);
 }
 
 async function record(darkMode: boolean) {
@@ -94,25 +96,17 @@ async function record(darkMode: boolean) {
   };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const session = sharedBrowser();
 
 async function open(width: number, height: number, darkMode: boolean) {
-  const { page, errors } = await openPage(browser, inject('baseUrl'));
+  const { page, errors } = await openPage(session.browser, inject('baseUrl'));
   // The calendar's days and the agenda read the present moment; the runner's zone is UTC.
   await page.clock.install({ time: NOW });
   await page.setViewportSize({ width, height });
   await startWithRecord(page, await record(darkMode));
   return { page, errors };
 }
-
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 describe('the screens beyond the chart, by keyboard and screen reader', () => {
   it('name every control they show, with its role and state', async () => {
@@ -132,12 +126,7 @@ describe('the screens beyond the chart, by keyboard and screen reader', () => {
     await page.close();
   }, 180_000);
 
-  it.each([
-    [390, 844, false, 'phone-light'],
-    [390, 844, true, 'phone-dark'],
-    [1024, 1366, false, 'tablet-light'],
-    [1024, 1366, true, 'tablet-dark'],
-  ])(
+  it.each(SIZES_AND_THEMES)(
     'are drawn at %ix%i (%s)',
     async (width, height, dark, name) => {
       const { page, errors } = await open(width, height, dark);

@@ -1,13 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { LINES_INFO } from '@/engine/lines';
 import { CHANNELS_INFO } from '@/texts/channels';
 
-import type { StandIn } from '../server/standIn';
-import { launchBrowser, openPage, seedRecord, startWithRecord } from './browser';
+import { openPage, seedRecord, startWithRecord } from './browser';
 import { shown } from './pageParts';
-import { startE2eStandIn } from './standIn';
+import { browserWithStandIn } from './standIn';
 
 const RECORD = seedRecord();
 
@@ -81,24 +80,16 @@ async function flipCustomIChing(page: Page) {
 }
 
 describe('custom texts in the browser', () => {
-  let browser: Browser;
+  // The platform serves the language packs.
+  const session = browserWithStandIn();
   let page: Page;
   let errors: string[];
-  let standIn: StandIn;
 
   beforeAll(async () => {
-    // The platform serves the language packs.
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
-    ({ page, errors } = await openPage(browser, inject('baseUrl')));
+    ({ page, errors } = await openPage(session.browser, inject('baseUrl')));
     page.on('dialog', (dialog) => void dialog.accept());
     await startWithRecord(page, RECORD);
     await shown(page, 'me-container').waitFor({ timeout: 20000 });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
   });
 
   it('shows a written channel text and I Ching line in their sheets, and the built-in ones once off', async () => {

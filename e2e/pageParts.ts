@@ -30,3 +30,8 @@ export function ownChartRecord(
 ) {
   return { me, charts: [], settings, filters: {}, config: PROMPTS_SETTLED };
 }
+
+/** Every page size in every theme: width, height, the `darkMode` setting and a name ("phone-dark"). */
+export const SIZES_AND_THEMES = VIEWPORTS.flatMap(([size, width, height]) =>
+  THEMES.map(([theme, darkMode]) => [width, height, darkMode, `${size}-${theme}`] as const),
+);

@@ -4,12 +4,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
-import { launchBrowser, openPage, startWithRecord } from './browser';
+import { openPage, startWithRecord } from './browser';
 import { shown, THEMES, VIEWPORTS } from './pageParts';
+import { sharedBrowser } from './standIn';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
 /** Time for a theme switch or a screen's opening to settle before a screenshot, in ms. */
@@ -111,21 +112,16 @@ async function openOptions(page: Page) {
 }
 
 describe('reports in the browser', () => {
-  let browser: Browser;
+  const session = sharedBrowser();
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
     ownChart = await getPersonalityDesignCharts(OWN);
     beaChart = await getPersonalityDesignCharts(BEA);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('builds a report of the own chart with the builder and renders it to PDF', async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await recordPrints(page);
     await startWithRecord(page, record(false, true));
     await openOptions(page);
@@ -142,7 +138,7 @@ describe('reports in the browser', () => {
     ).resolves.toEqual(['allow-modals allow-same-origin']);
     expect(html).not.toContain('PLANETARY ACTIVATIONS');
 
-    const pages = await renderPdf(browser, html);
+    const pages = await renderPdf(session.browser, html);
     // The chart page, nine center pages (the section ends with a break), then the info sections.
     expect(pages.length).toBeGreaterThanOrEqual(12);
     expect(pages.length).toBeLessThanOrEqual(30);
@@ -162,14 +158,14 @@ describe('reports in the browser', () => {
   });
 
   it("prints the chart page with the footer from the chart options' Share", async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await recordPrints(page);
     await startWithRecord(page, record(false, true));
     await shown(page, 'chart-content').waitFor({ timeout: 30000 });
     await shown(page, 'chart-options-button').click();
     await shown(page, 'chart-option-share').click();
     const html = await printedDocument(page);
-    const pages = await renderPdf(browser, html);
+    const pages = await renderPdf(session.browser, html);
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('Vantrel Design');
     expect(pages[0]).toContain('Projector');
@@ -177,7 +173,7 @@ describe('reports in the browser', () => {
   });
 
   it("prints a library chart's page from its row's Share, its name escaped", async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await recordPrints(page);
     await startWithRecord(page, record(false, true));
     await page.goto(`${inject('baseUrl')}/library`);
@@ -185,7 +181,7 @@ describe('reports in the browser', () => {
     await shown(page, 'chart-option-share').click();
     const html = await printedDocument(page);
     expect(html).toContain('Bea &lt;Example&gt;');
-    const pages = await renderPdf(browser, html);
+    const pages = await renderPdf(session.browser, html);
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('Bea <Example>');
     expect(pages[0]).toContain('Vantrel Design');
@@ -193,7 +189,7 @@ describe('reports in the browser', () => {
   });
 
   it('prints the snapshots of the preview on six landscape pages', async () => {
-    const { page, errors } = await openPage(browser, inject('baseUrl'));
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
     await recordPrints(page);
     await startWithRecord(page, record(false, false));
     await openOptions(page);
@@ -210,7 +206,7 @@ describe('reports in the browser', () => {
 
   describe.each(VIEWPORTS)('at %s width', (size, width, height) => {
     it.each(THEMES)('shows the builder and the preview (%s)', async (theme, darkMode) => {
-      const { page } = await openPage(browser, inject('baseUrl'));
+      const { page } = await openPage(session.browser, inject('baseUrl'));
       await page.setViewportSize({ width, height });
       await startWithRecord(page, record(darkMode, true));
       const shot = (name: string) =>

@@ -12,31 +12,47 @@ export function startE2eStandIn(): Promise<StandIn> {
   return startStandIn({ port: Number(process.env.VANTREL_E2E_STAND_IN_PORT ?? 8797) });
 }
 
+/** The value `start` gave, once the enclosing `describe` started it before its tests. */
+function startedFor<T>(start: () => Promise<T>, close: (value: T) => Promise<void>): () => T {
+  let value: T | undefined;
+  beforeAll(async () => {
+    value = await start();
+  });
+  afterAll(async () => {
+    if (value !== undefined) await close(value);
+  });
+  return () => {
+    if (value === undefined) throw new Error('Read before the tests of its describe began');
+    return value;
+  };
+}
+
+/**
+ * A browser for the tests of the enclosing `describe`: it starts before its first test and
+ * closes after its last.
+ */
+export function sharedBrowser(): { readonly browser: Browser } {
+  const browser = startedFor(launchBrowser, (started) => started.close());
+  return {
+    get browser() {
+      return browser();
+    },
+  };
+}
+
 /**
  * A browser and the stand-in for the tests of the enclosing `describe`: both start before its
  * first test and close after its last.
  */
 export function browserWithStandIn(): { readonly browser: Browser; readonly standIn: StandIn } {
-  let browser: Browser | undefined;
-  let standIn: StandIn | undefined;
-  beforeAll(async () => {
-    standIn = await startE2eStandIn();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-  const started = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('The browser and the stand-in start before the tests');
-    return value;
-  };
+  const standIn = startedFor(startE2eStandIn, (started) => started.close());
+  const session = sharedBrowser();
   return {
     get browser() {
-      return started(browser);
+      return session.browser;
     },
     get standIn() {
-      return started(standIn);
+      return standIn();
     },
   };
 }

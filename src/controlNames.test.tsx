@@ -5,6 +5,7 @@ import { CHART_RECORD, libraryEntry } from '@/library/testing/fixtures';
 import { pushMessagesForTest } from '@/platform/pushMessages.node';
 import { getRoutedScreen, preloadScreen } from '@/shell/navigation/screenRegistry';
 import { controlGaps, controlsOf } from '@/shell/testing/controlGaps';
+import { settle } from '@/shell/testing/settle';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import type { DataRecord } from '@/store';
 import { loadPositionTables } from '@/transits/engine/positionTables';
@@ -181,21 +182,15 @@ it.each(SCREENS)(
     );
     // Screens off the first path load their code first.
     await waitFor(() => expect(controlsOf(screen.root).length).toBeGreaterThan(0));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle(50);
     for (const id of presses) {
       fireEvent.press(await screen.findByTestId(id));
       // A panel's slide (the calendar's drawer takes 350 ms) ends before the next press.
       act(() => jest.advanceTimersByTime(400));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await settle(50);
     }
     if (shows !== undefined) await screen.findByTestId(shows);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle(50);
     expect(controlGaps(screen.root)).toEqual([]);
   },
   20000,

@@ -8,6 +8,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 type Props = Record<string, unknown>;
 
+/**
+ * The state each role must say, and the roles that must: on or off for switches, check boxes and
+ * radio buttons, chosen or not for tabs. The browser sweep checks the page by the same table.
+ */
+export const STATE_ROLES: Readonly<Record<'checked' | 'selected', readonly string[]>> = {
+  checked: ['switch', 'checkbox', 'radio'],
+  selected: ['tab'],
+};
+
 /** The host element's name ("View", "Text", "TextInput", ...), empty for a component. */
 const hostOf = (node: ReactTestInstance): string =>
   typeof node.type === 'string' ? (node.type as string) : '';
@@ -89,15 +98,13 @@ export function controlGaps(root: ReactTestInstance): string[] {
     if (!field && !toggle && !role) gaps.push(describeNode(node, props, 'no role'));
     if (!nameOf(node, props)) gaps.push(describeNode(node, props, 'no name'));
     const state = (props.accessibilityState ?? {}) as Props;
-    const checked = props['aria-checked'] ?? state.checked ?? (toggle ? props.value : undefined);
-    const selected = props['aria-selected'] ?? state.selected;
-    if (
-      (role === 'switch' || role === 'checkbox' || role === 'radio') &&
-      typeof checked !== 'boolean'
-    )
-      gaps.push(describeNode(node, props, 'no checked state'));
-    if (role === 'tab' && typeof selected !== 'boolean')
-      gaps.push(describeNode(node, props, 'no selected state'));
+    const said = {
+      checked: props['aria-checked'] ?? state.checked ?? (toggle ? props.value : undefined),
+      selected: props['aria-selected'] ?? state.selected,
+    };
+    for (const name of Object.keys(STATE_ROLES) as Array<keyof typeof STATE_ROLES>)
+      if (STATE_ROLES[name].includes(role) && typeof said[name] !== 'boolean')
+        gaps.push(describeNode(node, props, `no ${name} state`));
   }
   return [...new Set(gaps)];
 }
