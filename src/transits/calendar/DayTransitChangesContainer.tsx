@@ -25,6 +25,7 @@ import {
   getEventsPlainByPlanetLatestIfOutOfBounds,
   type TimelineCell,
 } from '../engine';
+import { STRIP_ERROR_LINES, STRIP_UNSUPPORTED_LINES } from '../strip/TransitChangesInner';
 import {
   DAY_HEIGHT,
   cellAtMoment,
@@ -142,23 +143,8 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
   );
 
   if (!Number.isFinite(window.startUnix) || !Number.isFinite(window.endUnix))
-    return (
-      <Caption
-        lines={[
-          'Preview not supported for this period',
-          'If you believe this is an error, contact support',
-        ]}
-      />
-    );
-  if (rows === undefined)
-    return (
-      <Caption
-        lines={[
-          'There was a problem calculating Chart changes.',
-          'If this problem persists, contact support',
-        ]}
-      />
-    );
+    return <Caption lines={STRIP_UNSUPPORTED_LINES} />;
+  if (rows === undefined) return <Caption lines={STRIP_ERROR_LINES} />;
 
   const nowY = yOf(window, nowSec);
   const nowCells = isToday
@@ -307,7 +293,7 @@ const DayGrid = memo(function DayGrid({
   );
 });
 
-function Caption({ lines }: { lines: [string, string] }) {
+function Caption({ lines }: { lines: readonly string[] }) {
   return (
     <View style={styles.caption} testID="day-view-error">
       {lines.map((line) => (
