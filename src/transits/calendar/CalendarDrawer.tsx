@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { a11yState } from '@/shell/widgets/a11y';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 
@@ -125,7 +126,6 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
       hide();
       handler();
     };
-    // Native screen readers read `accessibilityState`, the web page its ARIA form.
     const isActive = (id: string) => props.activeFilters.some((f) => f.id === id);
     const mark = (id: string) => {
       const filter = props.activeFilters.find((f) => f.id === id);
@@ -142,8 +142,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
         style={styles.row}
         onPress={act(() => props.toggleFilter(`gate_${gate}`))}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isActive(`gate_${gate}`) }}
-        aria-checked={isActive(`gate_${gate}`)}
+        {...a11yState({ checked: isActive(`gate_${gate}`) })}
         accessibilityLabel={gateFilterName(gate)}
         testID={`calendar-filter-${section}-${gate}`}
       >
@@ -175,8 +174,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
                   key={view}
                   onPress={act(() => props.onChangeViewType(view))}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
-                  aria-selected={current}
+                  {...a11yState({ selected: current })}
                   accessibilityLabel={`${CALENDAR_VIEW_TYPES[view]} view`}
                   testID={`calendar-view-${view}`}
                 >
@@ -195,8 +193,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
               style={styles.row}
               onPress={act(props.onShowLineChanges)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: props.showLineChanges }}
-              aria-checked={props.showLineChanges}
+              {...a11yState({ checked: props.showLineChanges })}
               accessibilityLabel="Line Changes"
               testID="calendar-line-changes"
             >
@@ -207,8 +204,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
               style={styles.row}
               onPress={act(() => props.toggleFilter(CENTER_CHANGES_ID))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isActive(CENTER_CHANGES_ID) }}
-              aria-checked={isActive(CENTER_CHANGES_ID)}
+              {...a11yState({ checked: isActive(CENTER_CHANGES_ID) })}
               accessibilityLabel="Center Changes"
               testID="calendar-center-changes"
             >

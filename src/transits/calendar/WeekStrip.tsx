@@ -2,6 +2,7 @@ import { useTheme } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '@/shell/widgets/a11y';
 import { AppText } from '@/shell/widgets/AppText';
 
 import { dayText, startOfDayText, weekOfDay } from './calendarModel';
@@ -42,9 +43,7 @@ function WeekStripView({ selectedDay, onDayPress }: Props) {
             style={styles.day}
             onPress={() => onDayPress(day)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            // The web page reads the state from its ARIA form.
-            aria-selected={selected}
+            {...a11yState({ selected })}
             accessibilityLabel={day === today ? `${label}, today` : label}
             testID={`week-strip-${day}`}
           >
