@@ -25,6 +25,7 @@ import {
   getEventsPlainByPlanetLatestIfOutOfBounds,
   type TimelineCell,
 } from '../engine';
+import { STRIP_ERROR_LINES, STRIP_UNSUPPORTED_LINES } from '../strip/TransitChangesInner';
 import {
   DAY_HEIGHT,
   cellAtMoment,
@@ -36,6 +37,7 @@ import {
   scrollToNowY,
   scrolledToTopAfter,
   yOf,
+  type DayWindow,
 } from './dayViewModel';
 
 /** Read once: label sizes follow the width the app opened with. */
@@ -88,7 +90,6 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
   const rows = useMemo(() => rowsOf(dateMs), [dateMs]);
   const marks = useMemo(() => hourMarks(window), [window]);
   const [scrollState, setScrollState] = useState<ScrollState>(AT_TOP);
-  const scrollRef = useRef<ScrollState>(AT_TOP);
   const list = useRef<ScrollView>(null);
   const nowSec = Date.now() / 1000;
   const isToday = nowSec >= window.startUnix && nowSec <= window.endUnix;
@@ -97,18 +98,21 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
   const sheetColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
   const nowColor = darkMode ? NOW_COLOR_DARK : NOW_COLOR;
 
-  const open = async (cell: TimelineCell) => {
-    try {
-      const sky = await getChartForDate(new Date(openMomentOf(cell) * 1000).toISOString());
-      const activation = sky.find((body) => body.planet === cell.planetCode);
-      if (activation === undefined) return;
-      openModal?.({
-        content: <PlanetInfoModalPure {...activation} bgColor={sheetColor} />,
-      });
-    } catch {
-      // nothing opens
-    }
-  };
+  const open = useCallback(
+    async (cell: TimelineCell) => {
+      try {
+        const sky = await getChartForDate(new Date(openMomentOf(cell) * 1000).toISOString());
+        const activation = sky.find((body) => body.planet === cell.planetCode);
+        if (activation === undefined) return;
+        openModal?.({
+          content: <PlanetInfoModalPure {...activation} bgColor={sheetColor} />,
+        });
+      } catch {
+        // nothing opens
+      }
+    },
+    [openModal, sheetColor],
+  );
 
   const scrollToNow = () => {
     try {
@@ -123,39 +127,24 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (rows === undefined) return;
       const y = event.nativeEvent.contentOffset.y;
-      const before = scrollRef.current;
-      const atTop = scrolledToTopAfter(before.atTop, y);
-      let indices = before.indices;
-      for (const planet of TIMELINE_PLANETS) {
-        const index = cellIndexAt(window, rows[planet], y);
-        if (index === undefined || index === (indices[planet] ?? 0)) continue;
-        indices = { ...indices, [planet]: index };
-      }
-      if (atTop === before.atTop && indices === before.indices) return;
-      scrollRef.current = { atTop, indices };
-      setScrollState(scrollRef.current);
+      // Handing back the state unchanged spares the render.
+      setScrollState((before) => {
+        const atTop = scrolledToTopAfter(before.atTop, y);
+        let indices = before.indices;
+        for (const planet of TIMELINE_PLANETS) {
+          const index = cellIndexAt(window, rows[planet], y);
+          if (index === undefined || index === (indices[planet] ?? 0)) continue;
+          indices = { ...indices, [planet]: index };
+        }
+        return atTop === before.atTop && indices === before.indices ? before : { atTop, indices };
+      });
     },
     [rows, window],
   );
 
   if (!Number.isFinite(window.startUnix) || !Number.isFinite(window.endUnix))
-    return (
-      <Caption
-        lines={[
-          'Preview not supported for this period',
-          'If you believe this is an error, contact support',
-        ]}
-      />
-    );
-  if (rows === undefined)
-    return (
-      <Caption
-        lines={[
-          'There was a problem calculating Chart changes.',
-          'If this problem persists, contact support',
-        ]}
-      />
-    );
+    return <Caption lines={STRIP_UNSUPPORTED_LINES} />;
+  if (rows === undefined) return <Caption lines={STRIP_ERROR_LINES} />;
 
   const nowY = yOf(window, nowSec);
   const nowCells = isToday
@@ -185,51 +174,15 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
         testID="day-view-list"
       >
         <View style={{ height: DAY_HEIGHT }}>
-          {marks.map((mark) => (
-            <View key={`${mark.y}`} style={[styles.hour, { top: mark.y }]}>
-              <AppText style={[styles.hourText, { color: ink }]}>{mark.label}</AppText>
-              <View
-                style={[
-                  styles.hourRule,
-                  {
-                    backgroundColor: theme[
-                      darkMode ? 'color-basic-500' : 'color-basic-600'
-                    ] as string,
-                  },
-                ]}
-              />
-            </View>
-          ))}
-          <View style={styles.columns}>
-            {TIMELINE_PLANETS.map((planet) => (
-              <View key={planet} style={styles.column}>
-                {rows[planet].map((cell) => {
-                  const top = yOf(window, cell.fromUnix);
-                  const height = yOf(window, cell.toUnix + 1) - top;
-                  const text = cellLabel(cell);
-                  return (
-                    <Pressable
-                      key={`${cell.fromUnix}`}
-                      onPress={() => void open(cell)}
-                      style={({ pressed }) => [
-                        styles.cell,
-                        {
-                          top: top + 2,
-                          height: Math.max(0, height - 4),
-                          opacity: pressed ? 0.8 : 1,
-                        },
-                      ]}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${PLANET_CODE_TO_NAME[planet] ?? planet}, gate ${text}`}
-                      testID={`day-cell-${planet}`}
-                    >
-                      <AppText style={[styles.cellText, { color: label }]}>{text}</AppText>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-          </View>
+          <DayGrid
+            window={window}
+            rows={rows}
+            marks={marks}
+            ink={ink}
+            ruleColor={theme[darkMode ? 'color-basic-500' : 'color-basic-600'] as string}
+            label={label}
+            onOpen={open}
+          />
           {nowCells ? (
             <View
               style={[styles.nowLabels, { top: nowY - NOW_LABELS_GAP - LABEL_SIZE * 1.3 }]}
@@ -275,7 +228,72 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
   );
 }
 
-function Caption({ lines }: { lines: [string, string] }) {
+type GridProps = {
+  window: DayWindow;
+  rows: Rows;
+  marks: ReturnType<typeof hourMarks>;
+  ink: string;
+  ruleColor: string;
+  label: string;
+  onOpen(cell: TimelineCell): Promise<void>;
+};
+
+/**
+ * The hour rules and the boxes of the day. Kept apart from the pinned row so that a scroll which
+ * moves that row draws none of the boxes again.
+ */
+const DayGrid = memo(function DayGrid({
+  window,
+  rows,
+  marks,
+  ink,
+  ruleColor,
+  label,
+  onOpen,
+}: GridProps) {
+  return (
+    <>
+      {marks.map((mark) => (
+        <View key={`${mark.y}`} style={[styles.hour, { top: mark.y }]}>
+          <AppText style={[styles.hourText, { color: ink }]}>{mark.label}</AppText>
+          <View style={[styles.hourRule, { backgroundColor: ruleColor }]} />
+        </View>
+      ))}
+      <View style={styles.columns}>
+        {TIMELINE_PLANETS.map((planet) => (
+          <View key={planet} style={styles.column}>
+            {rows[planet].map((cell) => {
+              const top = yOf(window, cell.fromUnix);
+              const height = yOf(window, cell.toUnix + 1) - top;
+              const text = cellLabel(cell);
+              return (
+                <Pressable
+                  key={`${cell.fromUnix}`}
+                  onPress={() => void onOpen(cell)}
+                  style={({ pressed }) => [
+                    styles.cell,
+                    {
+                      top: top + 2,
+                      height: Math.max(0, height - 4),
+                      opacity: pressed ? 0.8 : 1,
+                    },
+                  ]}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${PLANET_CODE_TO_NAME[planet] ?? planet}, gate ${text}`}
+                  testID={`day-cell-${planet}`}
+                >
+                  <AppText style={[styles.cellText, { color: label }]}>{text}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </>
+  );
+});
+
+function Caption({ lines }: { lines: readonly string[] }) {
   return (
     <View style={styles.caption} testID="day-view-error">
       {lines.map((line) => (

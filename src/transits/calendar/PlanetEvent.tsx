@@ -7,15 +7,8 @@ import { TRANSIT_COLOR_PLANET_GATE, TRANSIT_COLOR_PLANET_GATE_DARK } from '@/eng
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 import { GATES_INFO, PLANET_IMAGE } from '@/texts';
-import type { CenterKey } from '@/engine/palette';
 
-import {
-  PlanetEventNote,
-  PlanetSubEventBridgingGate,
-  PlanetSubEventCenter,
-  PlanetSubEventChannel,
-} from '../events/PlanetEvent';
-import { CenterChangePictures } from '../rows/CenterChangePictures';
+import { GateChangeEffects, PlanetEventNote } from '../events/PlanetEvent';
 
 import type { AgendaEntry, DayPositions } from './calendarModel';
 
@@ -149,9 +142,6 @@ function PlanetEventRow(props: PlanetEventProps) {
         ]
       : [gateName(props.gate), ...(props.gate2 != null ? [gateName(props.gate2)] : [])];
   const gateEvent = props.lineChange !== true;
-  const centers = gateEvent
-    ? (Object.entries(props.differentDefinedCenters ?? {}) as [CenterKey, boolean][])
-    : [];
   const notes = gateEvent ? (props.notes ?? []) : [];
 
   return (
@@ -201,26 +191,7 @@ function PlanetEventRow(props: PlanetEventProps) {
             ))}
           </View>
         </View>
-        {gateEvent ? (
-          <>
-            {Object.keys(props.bridgingGates ?? {}).map((gate) => (
-              <PlanetSubEventBridgingGate key={gate} gate={gate} />
-            ))}
-            {(props.differentChannels ?? []).map((channel) => (
-              <PlanetSubEventChannel key={channel.join('-')} channel={channel} />
-            ))}
-            {centers.map(([center, defined]) => (
-              <PlanetSubEventCenter key={center} center={center} defined={defined} />
-            ))}
-          </>
-        ) : null}
-        {centers.length > 0 && props.lineChange !== true && props.prevGates ? (
-          <CenterChangePictures
-            prevGates={props.prevGates}
-            gates={props.gates}
-            darkMode={darkMode}
-          />
-        ) : null}
+        {gateEvent ? <GateChangeEffects event={props} darkMode={darkMode} /> : null}
         {notes.length > 0 ? (
           <View style={styles.notes}>
             <Divider />

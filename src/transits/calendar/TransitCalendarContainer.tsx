@@ -82,10 +82,8 @@ type ViewState = {
   loading: boolean;
   calendarVisible: boolean;
   /** A new value starts the embedded transit view again at the viewed moment. */
-  transitKey: string;
+  transitKey: number;
 };
-
-const newKey = () => String(Date.now());
 
 /** The sky at a moment, once the position tables are there. */
 async function skyOf(ms: number): Promise<TransitBody[]> {
@@ -116,7 +114,7 @@ function initialState(props: Props): ViewState {
     filtersCalendarVisible: activeFilters.length > 0,
     loading: true,
     calendarVisible: false,
-    transitKey: `${Math.random()}`,
+    transitKey: 0,
   };
 }
 
@@ -325,14 +323,12 @@ export function TransitCalendarContainerPure(props: Props) {
       // the day stays
     }
   };
-  const onDayChangeCalendar = ({ dateString }: DateData) => {
-    const key = newKey();
+  const onDayChangeCalendar = ({ dateString }: DateData) =>
     void loadItems({
       date: new Date(startOfDayText(dateString)),
       loading: true,
-      extra: { calendarVisible: false, transitKey: key },
+      extra: { calendarVisible: false, transitKey: stateRef.current.transitKey + 1 },
     });
-  };
   const onFilterMonthChange = ({ dateString }: DateData) => {
     lastFilterDay.current = dateString;
     void scan(new Date(startOfDayText(dateString)), stateRef.current.activeFilters);

@@ -13,13 +13,26 @@ type Props = {
   onDayPress(day: string): void;
 };
 
-const weekday = (day: string, form: 'short' | 'long') =>
-  new Date(startOfDayText(day)).toLocaleDateString('en-US', { weekday: form });
+/** The days of the week of `selectedDay` with their weekday's short name and their full date. */
+const namedWeekOf = (selectedDay: string) =>
+  weekOfDay(selectedDay).map((day) => {
+    const date = new Date(startOfDayText(day));
+    return {
+      day,
+      weekday: date.toLocaleDateString('en-US', { weekday: 'short' }),
+      label: date.toLocaleDateString('en-US', {
+        weekday: 'long',
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+      }),
+    };
+  });
 
 /** The week of the viewed day, Monday first: a tap on a day shows that day. */
 function WeekStripView({ selectedDay, onDayPress }: Props) {
   const theme = useTheme();
-  const days = useMemo(() => weekOfDay(selectedDay), [selectedDay]);
+  const days = useMemo(() => namedWeekOf(selectedDay), [selectedDay]);
   const today = dayText(Date.now());
   const info = theme['color-info-500'] as string;
   const ink = theme['text-basic-color'] as string;
@@ -29,14 +42,8 @@ function WeekStripView({ selectedDay, onDayPress }: Props) {
       accessibilityRole="tablist"
       testID="week-strip"
     >
-      {days.map((day) => {
+      {days.map(({ day, weekday, label }) => {
         const selected = day === selectedDay;
-        const label = new Date(startOfDayText(day)).toLocaleDateString('en-US', {
-          weekday: 'long',
-          month: 'long',
-          day: 'numeric',
-          year: 'numeric',
-        });
         return (
           <Pressable
             key={day}
@@ -48,7 +55,7 @@ function WeekStripView({ selectedDay, onDayPress }: Props) {
             testID={`week-strip-${day}`}
           >
             <AppText style={[styles.weekday, { color: theme['text-hint-color'] as string }]}>
-              {weekday(day, 'short')}
+              {weekday}
             </AppText>
             <View style={[styles.number, selected ? { backgroundColor: info } : null]}>
               <AppText

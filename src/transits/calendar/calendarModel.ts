@@ -146,12 +146,12 @@ export function endOfLocalDay(ms: number): number {
  * @example weekOfDay("2026-12-27") (a Sunday) → ["2026-12-21", …, "2026-12-27"]
  */
 export function weekOfDay(text: string): string[] {
-  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
+  const start = new Date(startOfDayText(text));
   // getDay counts from Sunday (0); the week starts on Monday.
-  const monday = day - ((new Date(year, month - 1, day).getDay() + 6) % 7);
+  const monday = start.getDate() - ((start.getDay() + 6) % 7);
   // Noon keeps each day clear of a clock change at midnight.
   return Array.from({ length: 7 }, (_, i) =>
-    dayText(new Date(year, month - 1, monday + i, 12).getTime()),
+    dayText(new Date(start.getFullYear(), start.getMonth(), monday + i, 12).getTime()),
   );
 }
 

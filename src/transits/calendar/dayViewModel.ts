@@ -4,6 +4,7 @@
  * present-time line alike, and the moment a box opens.
  */
 import { INTERPOLATED_LINE_SHIFT_SEC, type TimelineCell } from '../engine';
+import { cellLabel as stripCellLabel } from '../strip/stripGeometry';
 import { endOfLocalDay, startOfLocalDay } from './calendarModel';
 
 export const DAY_HEIGHT = 900;
@@ -44,7 +45,7 @@ export const openMomentOf = (cell: TimelineCell): number =>
 
 /** The label of a box: the gate, then a point and the line when the box has one ("41.3", "41"). */
 export const cellLabel = (cell: Pick<TimelineCell, 'gate' | 'line'>): string =>
-  cell.line === undefined ? `${cell.gate}` : `${cell.gate}.${Math.floor(cell.line)}`;
+  stripCellLabel(cell.gate, cell.line === undefined ? undefined : Math.floor(cell.line));
 
 /** Where the list scrolls on opening: the present time at the top edge on today, else nothing. */
 export function scrollToNowY(window: DayWindow, nowUnix: number): number | undefined {

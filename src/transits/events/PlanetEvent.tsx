@@ -47,15 +47,26 @@ export function PlanetEventNote({ text, color }: { text: string; color: string }
   );
 }
 
-function GateDescriptionLines({ event, darkMode }: { event: GateTransitEvent; darkMode: boolean }) {
-  const theme = useTheme() as Record<string, string>;
-  const centers = Object.entries(event.differentDefinedCenters) as [CenterKey, boolean][];
+type GateChange = Pick<GateTransitEvent, 'gates'> &
+  Partial<
+    Pick<
+      GateTransitEvent,
+      'bridgingGates' | 'differentChannels' | 'differentDefinedCenters' | 'prevGates'
+    >
+  >;
+
+/**
+ * What a gate change brings, one line each: the bridging gates it reaches, the channels it forms
+ * and the centers it defines or opens, then the centers before and after it.
+ */
+export function GateChangeEffects({ event, darkMode }: { event: GateChange; darkMode: boolean }) {
+  const centers = Object.entries(event.differentDefinedCenters ?? {}) as [CenterKey, boolean][];
   return (
-    <View>
-      {Object.keys(event.bridgingGates).map((gate) => (
+    <>
+      {Object.keys(event.bridgingGates ?? {}).map((gate) => (
         <PlanetSubEventBridgingGate key={gate} gate={gate} />
       ))}
-      {event.differentChannels.map((channel) => (
+      {(event.differentChannels ?? []).map((channel) => (
         <PlanetSubEventChannel key={channel.join('-')} channel={channel} />
       ))}
       {centers.map(([center, defined]) => (
@@ -64,6 +75,15 @@ function GateDescriptionLines({ event, darkMode }: { event: GateTransitEvent; da
       {centers.length > 0 && event.prevGates ? (
         <CenterChangePictures prevGates={event.prevGates} gates={event.gates} darkMode={darkMode} />
       ) : null}
+    </>
+  );
+}
+
+function GateDescriptionLines({ event, darkMode }: { event: GateTransitEvent; darkMode: boolean }) {
+  const theme = useTheme() as Record<string, string>;
+  return (
+    <View>
+      <GateChangeEffects event={event} darkMode={darkMode} />
       {event.notes && event.notes.length > 0 ? (
         <>
           <Divider style={styles.divider} />

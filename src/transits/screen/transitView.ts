@@ -3,9 +3,14 @@
  * combined gate map (1 person, 2 transit, 3 both), the lines and colours of the transit gates, the
  * channels a transit gate helps to form, the mandala's gates and planets, and the marks.
  */
-import { getDefinedCenters, type ChannelPair, type DefinedCenters } from '@/engine/bodyGraph';
+import {
+  CHANNEL_PAIRS,
+  getDefinedCenters,
+  type ChannelPair,
+  type DefinedCenters,
+} from '@/engine/bodyGraph';
 import type { Activation } from '@/engine/chart';
-import { getPlanetZodiacSign } from '@/engine/gateWheel';
+import { getCenterForGate, getPlanetZodiacSign } from '@/engine/gateWheel';
 import { setDetriments, setDetrimentsMultiChart } from '@/engine/marks';
 import {
   MANDALA_CENTER_NUMBERS,
@@ -15,9 +20,6 @@ import {
   TRANSIT_PERSON_FILL_COLOR,
   TRANSIT_PERSON_FILL_COLOR_DARK,
 } from '@/engine/palette';
-import { getCenterForGate } from '@/engine/gateWheel';
-
-import { CHANNEL_PAIRS } from '@/engine/bodyGraph';
 
 /** The mandala's number of transit gates (the centers take 1-9). */
 export const MANDALA_TRANSIT_NUMBER = 13;
