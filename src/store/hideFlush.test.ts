@@ -4,6 +4,8 @@ import { createMemoryKvStore } from '@/platform/kvStoreMemory';
 import type { KvStoreLayer } from '@/platform/kvStore.types';
 
 import type * as Store from './index';
+import { DATA_KEY } from './keys';
+import { SAVE_PART_CHARS } from './slots';
 import { newChartForTest, storedRecordOf } from './testing';
 
 /**
@@ -19,19 +21,26 @@ type Pairs = Array<[string, string]>;
 function heldStore() {
   const base = createMemoryKvStore();
   const sent: Pairs[] = [];
+  const answers: Array<() => void> = [];
   let onSend: (() => void) | undefined;
   const layer: KvStoreLayer = {
     ...base,
     multiSet(pairs) {
       sent.push(pairs.map(([k, v]) => [k, v]));
       onSend?.();
-      // Never answers: the page dies before it hears back.
-      return new Promise<void>(() => undefined);
+      // Answers only when told to: the page may die before it hears back.
+      return new Promise<void>((resolve) => answers.push(resolve));
     },
   };
   return {
     layer,
     sent,
+    /** Lands the multi-set sent `index`-th (from 0) and answers it. */
+    async answer(index: number): Promise<void> {
+      await base.multiSet(sent[index]!);
+      answers[index]!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
     /** Resolves once `count` multi-sets have been sent. */
     whenSent(count: number): Promise<void> {
       return new Promise((resolve) => {
@@ -42,7 +51,7 @@ function heldStore() {
         check();
       });
     },
-    /** The store after the first `count` multi-sets landed. */
+    /** The store after the first `count` multi-sets landed (at least those answered). */
     landed(count = sent.length): Record<string, string> {
       const out = base.snapshot();
       for (const pairs of sent.slice(0, count)) for (const [k, v] of pairs) out[k] = v;
@@ -128,5 +137,80 @@ describe('a page hidden with saves still waiting', () => {
       storedRecordOf(held.landed(count)).charts.map((c) => c.name),
     );
     expect(seen).toEqual([['A'], ['A', 'B'], ['A', 'B', 'C']]);
+  });
+});
+
+/** Charts whose stored values hold about a tenth of a save part each. */
+function largeCharts(count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const item = newChartForTest(`Large ${i + 1}`);
+    return { ...item, chart: { ...item.chart, padding: 'x'.repeat(SAVE_PART_CHARS / 10) } };
+  });
+}
+
+const hasHead = (pairs: Pairs) => pairs.some(([key]) => key === DATA_KEY);
+
+describe('a save of many large entries', () => {
+  it('goes in parts, the head last, and stands as the last state until the head lands', async () => {
+    const held = heldStore();
+    const page = await openPage(held.layer);
+    void page.store.addChart(newChartForTest('Before'));
+    await held.whenSent(1);
+    await held.answer(0);
+    const importing = page.store.importCharts(largeCharts(35));
+    for (let part = 1; part <= 3; part += 1) {
+      await held.whenSent(part + 1);
+      expect(hasHead(held.sent[part]!)).toBe(false);
+      expect(names(await reopen(held.landed(part + 1)))).toEqual(['Before']);
+      await held.answer(part);
+    }
+    await held.whenSent(5);
+    expect(hasHead(held.sent[4]!)).toBe(true);
+    expect(held.sent.length).toBe(5);
+    await held.answer(4);
+    await importing;
+    const again = await reopen(held.landed());
+    expect(names(again)).toHaveLength(36);
+    expect(names(again).at(-1)).toBe('Large 35');
+  });
+
+  it('gives way to a save at a page hide, whose head is the one left standing', async () => {
+    const held = heldStore();
+    const page = await openPage(held.layer);
+    void page.store.importCharts(largeCharts(25));
+    await held.whenSent(1);
+    await held.answer(0);
+    await held.whenSent(2);
+    void page.store.addChart(newChartForTest('Made last'));
+    page.hide();
+    await Promise.resolve();
+    expect(held.sent.length).toBe(3);
+    expect(hasHead(held.sent[2]!)).toBe(true);
+    // The part on its way lands after the hide: the import's own head is never sent after it.
+    await held.answer(1);
+    await held.answer(2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(held.sent.slice(3).filter(hasHead)).toEqual([]);
+    const again = await reopen(held.landed());
+    expect(names(again)).toHaveLength(26);
+    expect(names(again).at(-1)).toBe('Made last');
+  });
+
+  it('is undone whole when a part cannot be stored', async () => {
+    const base = createMemoryKvStore();
+    let sets = 0;
+    const layer: KvStoreLayer = {
+      ...base,
+      async multiSet(pairs) {
+        sets += 1;
+        if (sets === 2) throw new Error('The disk is full');
+        await base.multiSet(pairs);
+      },
+    };
+    const page = await openPage(layer);
+    await page.store.importCharts(largeCharts(25));
+    expect(sets).toBe(2);
+    expect(names(page)).toEqual([]);
+    expect(names(await reopen(base.snapshot()))).toEqual([]);
   });
 });

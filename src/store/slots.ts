@@ -85,17 +85,67 @@ function storedRecord(): DataRecord {
 const unlanded: SavePlan[] = [];
 /** Saves started at once at a page hide, until each has landed or failed. */
 const early = new Set<Promise<void>>();
+/** How many saves were started at a page hide: a save sent in parts stops when one starts. */
+let earlyStarted = 0;
 /** True from the start of a save of the record until its multi-set is sent. */
 let preparing = false;
 
-/** Sends a worked-out save; once it has landed the stored state is its own. */
-async function sendPlan(plan: SavePlan, extra: ReadonlyArray<[string, string]>): Promise<void> {
+/**
+ * A save whose entry values hold more text than this goes to the key-value store in parts of
+ * about this size: handing a value over costs the page time in proportion to its length (on the
+ * web it is copied for IndexedDB there and then), and an import can write tens of millions of
+ * characters.
+ */
+export const SAVE_PART_CHARS = 1_000_000;
+
+/**
+ * Sends the entry values of a large save ahead of its head, a part at a time, each part a
+ * multi-set of its own handed over whole, so the page draws between parts and no write is ever
+ * half handed over when the page goes. They go under fresh keys no head names, so until the head
+ * lands what is stored stays the last state; those of a save broken off are swept at the next
+ * start. Answers the pairs left for the closing multi-set (with the head), or undefined when a
+ * save was started at a page hide meanwhile: that one holds everything this one would, and this
+ * head landing after it would put an older state back.
+ */
+async function sendEntriesInParts(plan: SavePlan): Promise<SavePlan['pairs'] | undefined> {
+  const started = earlyStarted;
+  const entries = plan.written.length;
+  let from = 0;
+  let chars = 0;
+  for (let i = 0; i < entries; i += 1) {
+    chars += plan.pairs[i]![1].length;
+    if (chars < SAVE_PART_CHARS || i === entries - 1) continue;
+    if (earlyStarted !== started) return undefined;
+    await kvStore.multiSet(plan.pairs.slice(from, i + 1));
+    from = i + 1;
+    chars = 0;
+  }
+  if (earlyStarted !== started) return undefined;
+  return from === 0 ? plan.pairs : plan.pairs.slice(from);
+}
+
+/**
+ * Sends a worked-out save (`inParts`: a large one part by part); once it has landed the stored
+ * state is its own. Answers false when a save started at a page hide overtook it (see
+ * `sendEntriesInParts`): nothing of it is then taken as stored.
+ */
+async function sendPlan(
+  plan: SavePlan,
+  extra: ReadonlyArray<[string, string]>,
+  inParts = false,
+): Promise<boolean> {
   unlanded.push(plan);
   setUnlandedPlans(unlanded);
+  let pairs: SavePlan['pairs'] | undefined;
   try {
-    await kvStore.multiSet(plan.pairs);
+    pairs = inParts ? await sendEntriesInParts(plan) : plan.pairs;
+    if (pairs !== undefined) await kvStore.multiSet(pairs);
   } finally {
     unlanded.splice(unlanded.indexOf(plan), 1);
+  }
+  if (pairs === undefined) {
+    setUnlandedPlans(unlanded);
+    return false;
   }
   announceSave();
   for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
@@ -103,6 +153,7 @@ async function sendPlan(plan: SavePlan, extra: ReadonlyArray<[string, string]>):
   dataSlot.stored = plan.headText;
   setUnlandedPlans(unlanded);
   if (plan.dropped.length > 0) runInBackground(() => removeEntryValues(plan.dropped));
+  return true;
 }
 
 /**
@@ -120,12 +171,18 @@ async function commitData(): Promise<void> {
       noteFollowed(news);
       if (followed) storeState.refreshDataFunc?.();
       await Promise.allSettled([...early]);
-      const extra = [...extraValues];
+      let extra = [...extraValues];
       const changed = followed ? 'all' : touched;
       touched = null;
-      const plan = planSave(storeState.data, storeState.outbox, extra, changed);
+      let plan = planSave(storeState.data, storeState.outbox, extra, changed);
       preparing = false;
-      if (plan !== null) await sendPlan(plan, extra);
+      while (plan !== null && !(await sendPlan(plan, extra, true))) {
+        // Overtaken by a save at a page hide: once that one has landed (or failed), whatever it
+        // did not store is saved as usual.
+        await Promise.allSettled([...early]);
+        extra = [...extraValues];
+        plan = planSave(storeState.data, storeState.outbox, extra, 'all');
+      }
     });
   } finally {
     preparing = false;
@@ -146,7 +203,10 @@ function commitDataNow(): Promise<void> | undefined {
   const after = Math.max(0, ...unlanded.map((p) => p.next));
   const plan = planSave(storeState.data, storeState.outbox, extra, 'all', after);
   if (plan === null) return Promise.resolve();
-  const run = sendPlan(plan, extra).finally(() => early.delete(run));
+  earlyStarted += 1;
+  const run = sendPlan(plan, extra)
+    .then(() => undefined)
+    .finally(() => early.delete(run));
   early.add(run);
   return run;
 }
