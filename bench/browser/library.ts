@@ -481,14 +481,25 @@ const rows: Row[] = [
 ];
 console.log(`\nlibrary in headless Chromium at 390x844 (medians)`);
 console.log(`${'charts'.padEnd(44)}${SIZES.map((s) => String(s).padStart(10)).join('')}   goal`);
+// The goals hold at 10,000 charts (the import's in the smallest library, where it runs); the other
+// sizes show how the cost grows, and are marked where they pass a goal too.
+const GOAL_SIZE = 10_000;
+const judged = (size: number, row: Row) =>
+  !SIZES.includes(GOAL_SIZE) || size === GOAL_SIZE || row.label.startsWith('import');
 let allMet = true;
+const overElsewhere = new Set<string>();
 for (const row of rows) {
-  const cells = row.values.map((v) => {
+  const cells = row.values.map((v, i) => {
     if (v === undefined) return '-'.padStart(10);
-    if (!row.ok(v)) allMet = false;
+    if (!row.ok(v)) {
+      if (judged(SIZES[i]!, row)) allMet = false;
+      else overElsewhere.add(`${SIZES[i]} (${row.label.replace(/ \(.*\)$/, '')})`);
+    }
     return `${v.toFixed(v < 10 ? 1 : 0)}${row.ok(v) ? ' ' : '!'}`.padStart(10);
   });
   console.log(`${row.label.padEnd(44)}${cells.join('')}   ${row.goal}`);
 }
 if (results[0]?.imported) console.log(`import message: ${results[0].imported.text}`);
-console.log(`every goal met: ${allMet ? 'yes' : 'NO (marked !)'}`);
+const where = SIZES.includes(GOAL_SIZE) ? ` at ${GOAL_SIZE} charts` : '';
+console.log(`every goal met${where}: ${allMet ? 'yes' : 'NO (marked !)'}`);
+if (overElsewhere.size > 0) console.log(`past a goal at: ${[...overElsewhere].join(', ')}`);
