@@ -1,4 +1,5 @@
 import { hasOwn, ownSet } from './ownKeys';
+import { entryText } from './recordText';
 import { isObject } from './restructure';
 import { mergeDataServer, pullPageServer } from './serverCalls';
 import type { DataRecord } from './types';
@@ -75,7 +76,8 @@ const newPart = (): Part => ({
   entries: 0,
 });
 
-const sizeOf = (value: unknown) => (JSON.stringify(value) ?? '').length;
+/** The length of `value`'s JSON text; a library chart's record text is taken as made before. */
+const sizeOf = (value: unknown) => (entryText(value, false) ?? '').length;
 
 /** Splits the record's entries into parts within `SYNC_PAGING`; answers the part bodies. */
 export function mergeParts(record: DataRecord): Array<Record<string, unknown>> {
