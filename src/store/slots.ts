@@ -142,16 +142,13 @@ async function sendPlan(
     if (pairs !== undefined) await kvStore.multiSet(pairs);
   } finally {
     unlanded.splice(unlanded.indexOf(plan), 1);
-  }
-  if (pairs === undefined) {
     setUnlandedPlans(unlanded);
-    return false;
   }
+  if (pairs === undefined) return false;
   announceSave();
   for (const [key, text] of extra) if (extraValues.get(key) === text) extraValues.delete(key);
   applyPlan(plan);
   dataSlot.stored = plan.headText;
-  setUnlandedPlans(unlanded);
   if (plan.dropped.length > 0) runInBackground(() => removeEntryValues(plan.dropped));
   return true;
 }
