@@ -14,7 +14,8 @@ import { serveStatic } from '../scripts/serve.mjs';
 import { startStandIn } from '../server/standIn';
 
 import { benchChart } from './fixtures/benchChart';
-import { importClients, openWithOwnChart } from './fixtures/pageLibrary';
+import { importClients } from '../e2e/libraryRecord';
+import { openWithOwnChart } from './fixtures/pageLibrary';
 import { API_PATHS } from '@/store/apiPaths';
 import { AUTH_SERVER_DATA_KEY, MERGE_DATA_WITH_SERVER_PENDING_KEY } from '@/store/keys';
 

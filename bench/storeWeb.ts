@@ -15,7 +15,8 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 import { benchChart } from './fixtures/benchChart';
-import { importClients, openWithOwnChart } from './fixtures/pageLibrary';
+import { importClients } from '../e2e/libraryRecord';
+import { openWithOwnChart } from './fixtures/pageLibrary';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 7;

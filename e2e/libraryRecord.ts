@@ -15,6 +15,60 @@ export type SeedChart = Awaited<ReturnType<typeof getPersonalityDesignCharts>> &
   utcOffset: number;
 };
 
+/** A chart record as the wizard saves it: the engine's record for `datetime` with a place. */
+export async function wizardChart(datetime: string): Promise<Record<string, unknown>> {
+  return {
+    ...(await getPersonalityDesignCharts(datetime)),
+    utcOffset: 2,
+    timeZone: 'Europe/Berlin',
+    timeZoneName: 'CEST',
+    lat: 52.52,
+    lng: 13.405,
+    location: 'Berlin, Germany',
+  };
+}
+
+/** Charts handed to the page's store per import. */
+const IMPORT_SLICE = 10_000;
+
+type ImportHooks = {
+  __vantrel: {
+    store: { importCharts(items: unknown[]): Promise<void>; whenIdle(): Promise<void> };
+  };
+};
+
+/**
+ * Imports `count` copies of `chart` through the page's store, up to 10,000 at a time, and waits
+ * until the store is idle: "Client <first>" to "Client <first + count - 1>", the one numbered N
+ * born N hours after 1950 began (so none is skipped as a duplicate), tagged "Clients".
+ */
+export async function importClients(
+  page: Page,
+  chart: unknown,
+  count: number,
+  first = 1,
+): Promise<void> {
+  for (let from = first; from < first + count; from += IMPORT_SLICE) {
+    await page.evaluate(
+      async ([template, start, n]) => {
+        const items = Array.from({ length: n as number }, (_, i) => {
+          const at = new Date(Date.UTC(1950, 0, 1) + ((start as number) + i) * 3_600_000);
+          return {
+            name: `Client ${(start as number) + i}`,
+            datetime: at.toISOString(),
+            chart: { ...(template as object), date: at.toISOString() },
+            tags: { Clients: true },
+          };
+        });
+        const { store } = (globalThis as unknown as ImportHooks).__vantrel;
+        await store.importCharts(items);
+        await store.whenIdle();
+      },
+      [chart, from, Math.min(IMPORT_SLICE, first + count - from)] as const,
+    );
+  }
+}
+
 /** Chart records of `count` distinct birth moments, about a year and a half apart. */
 export async function chartRecords(count: number): Promise<SeedChart[]> {
   const records: SeedChart[] = [];

@@ -1,44 +1,17 @@
 import type { Browser, Dialog, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { getPersonalityDesignCharts } from '@/engine/chart';
-
 import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
+import { importClients, wizardChart } from './libraryRecord';
 
 type StoredChart = { name: string; chartKey: string; chart: Record<string, unknown> };
 type PageStore = {
   __vantrel: {
     store: {
       getData(): { charts: StoredChart[] };
-      importCharts(items: unknown[]): Promise<void>;
-      whenIdle(): Promise<void>;
     };
   };
 };
-
-/**
- * Imports `count` charts through the store of the page: copies of `chart` named "Client 1" to
- * "Client <count>" (each with its own birth moment, so none is skipped as a duplicate).
- */
-async function importClients(page: Page, chart: unknown, count: number, first = 1): Promise<void> {
-  await page.evaluate(
-    async ([template, n, from]) => {
-      const items = Array.from({ length: n as number }, (_, i) => {
-        const at = new Date(Date.UTC(1950, 0, 1) + ((from as number) + i) * 3_600_000);
-        return {
-          name: `Client ${(from as number) + i}`,
-          datetime: at.toISOString(),
-          chart: { ...(template as object), date: at.toISOString() },
-          tags: { Clients: true },
-        };
-      });
-      const { store } = (globalThis as unknown as PageStore).__vantrel;
-      await store.importCharts(items);
-      await store.whenIdle();
-    },
-    [chart, count, first] as const,
-  );
-}
 
 const libraryNames = (page: Page) =>
   page.evaluate(() =>
@@ -47,15 +20,7 @@ const libraryNames = (page: Page) =>
 
 async function ownChartRecord() {
   const datetime = '1990-05-15T12:00:00.000Z';
-  const chart = {
-    ...(await getPersonalityDesignCharts(datetime)),
-    utcOffset: 2,
-    timeZone: 'Europe/Berlin',
-    timeZoneName: 'CEST',
-    lat: 52.52,
-    lng: 13.405,
-    location: 'Berlin, Germany',
-  };
+  const chart = await wizardChart(datetime);
   return {
     chart,
     record: {
