@@ -44,6 +44,8 @@ type Row = {
   goal: string;
   values: (number | undefined)[];
   ok: (v: number) => boolean;
+  /** Judged at whichever size it is measured (the import runs in the smallest library only). */
+  anySize?: true;
 };
 
 const step = (text: string) => {
@@ -471,12 +473,14 @@ const rows: Row[] = [
     goal: `< ${GOALS.importS}`,
     values: results.map((r) => r?.imported?.seconds),
     ok: (v) => v < GOALS.importS,
+    anySize: true,
   },
   {
     label: 'import, longest frame (ms)',
     goal: `< ${GOALS.importFrameMs}`,
     values: results.map((r) => r?.imported?.worst),
     ok: (v) => v < GOALS.importFrameMs,
+    anySize: true,
   },
 ];
 console.log(`\nlibrary in headless Chromium at 390x844 (medians)`);
@@ -485,7 +489,7 @@ console.log(`${'charts'.padEnd(44)}${SIZES.map((s) => String(s).padStart(10)).jo
 // sizes show how the cost grows, and are marked where they pass a goal too.
 const GOAL_SIZE = 10_000;
 const judged = (size: number, row: Row) =>
-  !SIZES.includes(GOAL_SIZE) || size === GOAL_SIZE || row.label.startsWith('import');
+  !SIZES.includes(GOAL_SIZE) || size === GOAL_SIZE || row.anySize === true;
 let allMet = true;
 const overElsewhere = new Set<string>();
 for (const row of rows) {
