@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessagesLayer } from './pushMessages.types';
+import type { PermissionState, PushMessage, PushMessagesLayer } from './pushMessages.types';
 
 /**
  * Node (tests and scripts): a push service held in memory. Tests set the permission and token
@@ -8,6 +8,11 @@ type Handler = (message: PushMessage) => void;
 
 const test = {
   permission: false,
+  /**
+   * Where the permission stands while it is not granted: tests set "blocked" or "unavailable" to
+   * model a refused or missing permission (asking then changes nothing).
+   */
+  notGranted: 'askable' as Exclude<PermissionState, 'granted'>,
   /** What the user answers when asked. */
   grantOnRequest: false,
   token: 'test-push-token' as string | null,
@@ -22,6 +27,7 @@ export const pushMessagesForTest = {
   reset() {
     Object.assign(test, {
       permission: false,
+      notGranted: 'askable',
       grantOnRequest: false,
       token: 'test-push-token',
       initial: null,
@@ -46,6 +52,7 @@ export const pushMessagesForTest = {
 
 export const pushMessagesLayer: PushMessagesLayer = {
   platform: 'node',
+  canOpenAppSettings: true,
   async registerForRemoteMessages() {},
   async getPushToken() {
     if (test.token === null) throw new Error('no push token');
@@ -54,7 +61,11 @@ export const pushMessagesLayer: PushMessagesLayer = {
   async hasPermission() {
     return test.permission;
   },
+  async permissionState() {
+    return test.permission ? 'granted' : test.notGranted;
+  },
   async requestPermission() {
+    if (test.notGranted !== 'askable') return test.permission;
     test.permission = test.permission || test.grantOnRequest;
     return test.permission;
   },

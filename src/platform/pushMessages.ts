@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage, PushMessagesLayer } from './pushMessages.types';
+import type { PermissionState, PushMessage, PushMessagesLayer } from './pushMessages.types';
 
 const messageOf = (notification: Notifications.Notification): PushMessage => ({
   data: (notification.request.content.data as Record<string, unknown> | null) ?? null,
@@ -17,6 +17,7 @@ const ANDROID_RUNTIME_PERMISSION_API = 33;
 
 export const pushMessagesLayer: PushMessagesLayer = {
   platform: Platform.OS,
+  canOpenAppSettings: true,
   async registerForRemoteMessages() {
     // Expo registers the device as it hands out the token; nothing to do before that.
   },
@@ -29,6 +30,16 @@ export const pushMessagesLayer: PushMessagesLayer = {
       return permitted(await Notifications.getPermissionsAsync());
     } catch {
       return false;
+    }
+  },
+  async permissionState(): Promise<PermissionState> {
+    try {
+      const status = await Notifications.getPermissionsAsync();
+      if (permitted(status)) return 'granted';
+      // A refusal the system will not ask about again leaves only the settings page.
+      return status.canAskAgain ? 'askable' : 'blocked';
+    } catch {
+      return 'unavailable';
     }
   },
   async requestPermission() {

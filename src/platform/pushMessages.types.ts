@@ -1,4 +1,12 @@
 /** A push message as the app reads it: only its `data` object matters. */
+/**
+ * Where the notification permission stands: "granted" (messages may show), "askable" (the user has
+ * not answered yet, so asking shows the system's prompt), "blocked" (refused; only the system's or
+ * browser's settings can allow it again) or "unavailable" (this device or browser has no
+ * notifications at all, or the state cannot be read).
+ */
+export type PermissionState = 'granted' | 'askable' | 'blocked' | 'unavailable';
+
 export type PushMessage = { data?: Record<string, unknown> | null };
 
 /**
@@ -15,8 +23,12 @@ export type PushMessagesLayer = {
   getPushToken(): Promise<string>;
   /** Whether messages may be shown (authorized or provisional); false when it cannot be read. */
   hasPermission(): Promise<boolean>;
+  /** Where the permission stands now, without asking. Never rejects. */
+  permissionState(): Promise<PermissionState>;
   /** Asks the user for the permission; answers whether it is granted now. Never rejects. */
   requestPermission(): Promise<boolean>;
+  /** Whether `openAppSettings` can open anything here (false on the web). */
+  canOpenAppSettings: boolean;
   /** Opens the app's own page of the system settings; answers whether it opened. */
   openAppSettings(): Promise<boolean>;
   /** Calls `handler` for each message that arrives while the app is in use; answers an unsubscribe. */

@@ -1,4 +1,4 @@
-import type { PushMessagesLayer } from './pushMessages.types';
+import type { PermissionState, PushMessagesLayer } from './pushMessages.types';
 
 /**
  * Browsers: the page's notification permission stands for the push permission. There is no push
@@ -27,14 +27,36 @@ function installToken(): string {
 const notificationApi = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
+/** The browser's answer in the app's terms; a page without the API has no notifications. */
+export function webPermissionState(api: { permission?: string } | undefined): PermissionState {
+  switch (api?.permission) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'blocked';
+    case 'default':
+      return 'askable';
+    default:
+      return 'unavailable';
+  }
+}
+
 export const pushMessagesLayer: PushMessagesLayer = {
   platform: 'web',
+  canOpenAppSettings: false,
   async registerForRemoteMessages() {},
   async getPushToken() {
     return installToken();
   },
   async hasPermission() {
     return notificationApi()?.permission === 'granted';
+  },
+  async permissionState() {
+    try {
+      return webPermissionState(notificationApi());
+    } catch {
+      return 'unavailable';
+    }
   },
   async requestPermission() {
     const api = notificationApi();
