@@ -5,7 +5,7 @@ import { LINES_INFO } from '@/engine/lines';
 import { CHANNELS_INFO } from '@/texts/channels';
 
 import { openPage, seedRecord, startWithRecord } from './browser';
-import { shown } from './pageParts';
+import { answerAlert, shown } from './pageParts';
 import { browserWithStandIn } from './standIn';
 
 const RECORD = seedRecord();
@@ -87,7 +87,6 @@ describe('custom texts in the browser', () => {
 
   beforeAll(async () => {
     ({ page, errors } = await openPage(session.browser, inject('baseUrl')));
-    page.on('dialog', (dialog) => void dialog.accept());
     await startWithRecord(page, RECORD);
     await shown(page, 'me-container').waitFor({ timeout: 20000 });
   });
@@ -135,6 +134,7 @@ describe('custom texts in the browser', () => {
   it('applies a language pack from the knowledge base, then goes back to English', async () => {
     await tap(page, 'knowledge-language');
     await tap(page, 'language-german');
+    await answerAlert(page, 'Yes, proceed');
     await shown(page, 'language-german').getByText('Selected').waitFor();
     await back(page);
     expect(await shown(page, 'knowledge-language-name').innerText()).toBe('Deutsch');
@@ -143,6 +143,7 @@ describe('custom texts in the browser', () => {
 
     await tap(page, 'knowledge-language');
     await tap(page, 'language-english');
+    await answerAlert(page, 'Yes, proceed');
     await shown(page, 'language-english').getByText('Selected').waitFor();
     await back(page);
     expect(await shown(page, 'knowledge-language-name').innerText()).toBe('English');

@@ -6,6 +6,7 @@ import type { ChartEntry } from '@/store/types';
 
 import { launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
 import { chartRecords, libraryRecord } from './libraryRecord';
+import { answerAlert, shown } from './pageParts';
 
 const LIBRARY_SIZE = 2000;
 /** Distinct birth moments computed for the library; the entries cycle through them. */
@@ -14,7 +15,6 @@ const MOMENTS = 40;
 const SEARCH_BUDGET_MS = 200;
 
 /** The visible element with this `testID` (screens beneath the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function buildRecord() {
   return libraryRecord(await chartRecords(MOMENTS), LIBRARY_SIZE, {
@@ -94,7 +94,6 @@ describe('a library of two thousand charts in the browser', () => {
     record = await buildRecord();
     browser = await launchBrowser();
     ({ page, errors } = await openPage(browser, inject('baseUrl')));
-    page.on('dialog', (dialog) => void dialog.accept());
     await startWithRecord(page, record);
     await openLibraryTab(page);
   }, 180000);
@@ -190,6 +189,7 @@ describe('a library of two thousand charts in the browser', () => {
     await shown(page, 'chart-group').waitFor();
     await shown(page, 'chart-row-options-1700000000004').click();
     await shown(page, 'chart-option-delete').click();
+    await answerAlert(page, 'Yes');
     await shown(page, 'modal-route').waitFor({ state: 'detached' });
     await expect.poll(async () => (await rowNames(page))[0]).toBe('Person 0010');
     await shown(page, 'top-search-back').click();

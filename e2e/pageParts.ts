@@ -35,3 +35,27 @@ export function ownChartRecord(
 export const SIZES_AND_THEMES = VIEWPORTS.flatMap(([size, width, height]) =>
   THEMES.map(([theme, darkMode]) => [width, height, darkMode, `${size}-${theme}`] as const),
 );
+
+/** The app's own alert dialog while one shows. */
+export const appAlert = (page: Page) => page.getByRole('alertdialog');
+
+/**
+ * Waits for the app's alert, reads it as "title" or "title\n\nmessage", and answers it with the
+ * button labelled `button`. Answers the text read.
+ */
+export async function answerAlert(
+  page: Page,
+  button: string,
+  options: { timeout?: number } = {},
+): Promise<string> {
+  const dialog = appAlert(page);
+  await dialog.waitFor({ timeout: options.timeout ?? 10000 });
+  const title = (await dialog.getByTestId('app-alert-title').textContent()) ?? '';
+  const message = dialog.getByTestId('app-alert-message');
+  const text = (await message.count()) > 0 ? `${title}\n\n${await message.textContent()}` : title;
+  const answered = await dialog.elementHandle();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  // This dialog leaves the page (another alert may follow it at once).
+  await answered?.waitForElementState('hidden');
+  return text;
+}

@@ -1,8 +1,9 @@
-import type { Browser, Dialog, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { byTestId, launchBrowser, openPage, readStoredRecord, startWithRecord } from './browser';
 import { importClients, wizardChart } from './libraryRecord';
+import { answerAlert } from './pageParts';
 
 type StoredChart = { name: string; chartKey: string; chart: Record<string, unknown> };
 type PageStore = {
@@ -100,18 +101,12 @@ describe('storage of a large library in the browser', () => {
       ),
     ).toBeGreaterThan(100_000);
 
-    const dialogs: string[] = [];
-    const onDialog = (dialog: Dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    };
-    page.on('dialog', onDialog);
     // About seven million characters: more than local storage holds.
     await importClients(page, chart, 1_000, 21);
 
-    expect(dialogs).toEqual([
-      expect.stringMatching(/^Not saved\n\nThis browser keeps Vantrel’s data in its local storage/),
-    ]);
+    expect(await answerAlert(page, 'OK')).toMatch(
+      /^Not saved\n\nThis browser keeps Vantrel’s data in its local storage/,
+    );
     const expected = Array.from({ length: 20 }, (_, i) => `Client ${i + 1}`);
     expect(await libraryNames(page)).toEqual(expected);
 
@@ -123,7 +118,7 @@ describe('storage of a large library in the browser', () => {
     await page.reload();
     await byTestId(page, 'me-container').waitFor({ timeout: 20000 });
     expect(await libraryNames(page)).toHaveLength(25);
-    page.off('dialog', onDialog);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

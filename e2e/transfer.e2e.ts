@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { launchBrowser, readStoredRecord, seedRecord, startWithRecord } from './browser';
-import { shown } from './pageParts';
+import { answerAlert, shown } from './pageParts';
 
 const LINES = 1000;
 const OFFSETS = [0, 2, -5, 5.5, 9, -3.5];
@@ -20,7 +20,6 @@ describe('library text import and export in the browser', () => {
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
-  const dialogs: string[] = [];
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -32,10 +31,6 @@ describe('library text import and export in the browser', () => {
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-    });
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
     });
     await page.goto(inject('baseUrl'));
     await startWithRecord(page, seedRecord('Me'));
@@ -63,16 +58,16 @@ describe('library text import and export in the browser', () => {
         },
       )
       .toBeGreaterThan(10);
-    await shown(page, 'import-library').waitFor({ timeout: 120000 });
-    await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toBe(`Data imported!\n\n${LINES} charts added.`);
+    expect(await answerAlert(page, 'OK', { timeout: 120000 })).toBe(
+      `Data imported!\n\n${LINES} charts added.`,
+    );
+    await shown(page, 'import-library').waitFor();
     expect(await shown(page, '@import-text/input').inputValue()).toBe('');
     const stored = (await readStoredRecord(page)) as { charts: unknown[] };
     expect(stored.charts).toHaveLength(LINES);
 
     await shown(page, 'export-library').click();
-    await expect.poll(() => dialogs.length).toBe(2);
-    expect(dialogs[1]).toBe('Data copied to clipboard!');
+    expect(await answerAlert(page, 'OK')).toBe('Data copied to clipboard!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
     expect(errors).toEqual([]);
   }, 180000);

@@ -14,6 +14,7 @@ import { getChartsForFilters, getSuggestions, SORT } from '@/library/filters';
 import { launchBrowser } from '../../e2e/browser';
 import { chartRecords, libraryRecord, seedLibraryByEntry } from '../../e2e/libraryRecord';
 import type { SeedChart } from '../../e2e/libraryRecord';
+import { answerAlert } from '../../e2e/pageParts';
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
@@ -257,6 +258,11 @@ async function timedImport(page: Page, lines: number) {
     new MutationObserver(() => {
       if (document.querySelector('[data-testid="import-percent"]'))
         probe.lastProgress = performance.now();
+      // The closing alert ends the measure as it shows.
+      if (probe.running && document.querySelector('[role="alertdialog"]')) {
+        probe.running = false;
+        (probe as unknown as { end: number }).end = performance.now();
+      }
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
     (globalThis as unknown as { __frames: typeof probe }).__frames = probe;
     const tick = (now: number) => {
@@ -265,23 +271,10 @@ async function timedImport(page: Page, lines: number) {
       if (probe.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    // The closing alert blocks the page; stop measuring just before it shows.
-    const alert = window.alert.bind(window);
-    window.alert = (text?: string) => {
-      probe.running = false;
-      (probe as unknown as { end: number }).end = performance.now();
-      alert(text);
-    };
   });
-  const message = new Promise<string>((resolve) =>
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    }),
-  );
   const started = await page.evaluate(() => performance.now());
   await shown(page, 'import-library').click();
-  const text = await message;
+  const text = await answerAlert(page, 'OK', { timeout: 600_000 });
   const { end, worst, lastProgress } = await page.evaluate(() => {
     const probe = (
       globalThis as unknown as {

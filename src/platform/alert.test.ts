@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { showAlert } from './alert.web';
+import { alertQueue } from './alertQueue';
 
 type FakeWindow = { alert: (text: string) => void; confirm: (text: string) => boolean };
 
@@ -13,6 +14,27 @@ function withWindow(confirmAnswer: boolean): FakeWindow {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('alerts in the browser', () => {
+  it("go to the app's own dialog once its host listens, not to the browser's", () => {
+    const fake = withWindow(true);
+    const stop = alertQueue.subscribe(() => undefined);
+    try {
+      const onPress = vi.fn();
+      showAlert('Delete "Ann"?', undefined, [
+        { text: 'Yes, Delete', style: 'destructive', onPress },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+      expect(fake.confirm).not.toHaveBeenCalled();
+      expect(onPress).not.toHaveBeenCalled();
+      const shown = alertQueue.current()!;
+      expect(shown.title).toBe('Delete "Ann"?');
+      expect(shown.buttons.map((button) => button.text)).toEqual(['Yes, Delete', 'Cancel']);
+      alertQueue.answer(shown.id, shown.buttons[1]!);
+      expect(onPress).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
+  });
+
   it.each([
     [true, 'Reset'],
     [false, 'Cancel'],

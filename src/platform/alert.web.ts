@@ -1,14 +1,18 @@
 import type { AlertButton, AlertLayer } from './alert.types';
+import { alertQueue, cancelButtonOf } from './alertQueue';
 
 /**
- * Browsers offer only a one-button alert and a two-way confirm. One or no button: an alert, then
- * that button's action. Two or more: a confirm whose Cancel takes the button labelled "Cancel"
- * (else the cancel-style button, else the last one) and whose OK takes the first other button. The
- * app gives the confirming button the cancel style for its look on phones ("Reset" beside
- * "Cancel"), so the label decides before the style.
+ * Browsers: the app's own dialog in the page, with the alert's own button labels, drawn by the
+ * shell's dialog host. Before the host is mounted (a failure during start-up) the browser's alert
+ * or confirm stands in: one or no button gives an alert, then that button's action; more give a
+ * confirm whose Cancel takes the cancel button and whose OK the first other one.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   try {
+    if (alertQueue.hasHost()) {
+      alertQueue.push(title, message, buttons);
+      return;
+    }
     if (typeof window === 'undefined') return;
     const text = message ? `${title}\n\n${message}` : title;
     const list = buttons ?? [];
@@ -17,10 +21,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       list[0]?.onPress?.();
       return;
     }
-    const cancel =
-      list.find((button) => button.text === 'Cancel') ??
-      list.find((button) => button.style === 'cancel') ??
-      list[list.length - 1];
+    const cancel = cancelButtonOf(list) ?? list[list.length - 1];
     const confirm = list.find((button) => button !== cancel) ?? list[0];
     if (window.confirm(text)) confirm?.onPress?.();
     else cancel?.onPress?.();

@@ -35,6 +35,7 @@ import { readPersistedFields } from './context/persistedFields';
 import type { DataContextValue, RootState } from './context/types';
 import { drawerController } from './drawer/drawerController';
 import { graphqlClient } from './graphqlClient';
+import { AlertHost } from './modal/AlertHost';
 import { AppNavigation } from './navigation/AppNavigation';
 import { runStartup } from './startup';
 import { themeFor, themeMapping, themeStyles } from './theme/themes';
@@ -216,6 +217,7 @@ export class App extends Component<object, RootState> {
               theme={themeFor(state.darkMode)}
             >
               {this.navigationElement(state)}
+              <AlertHost />
             </ApplicationProvider>
           </ApolloProvider>
         </DataContext.Provider>
