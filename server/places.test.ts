@@ -93,6 +93,20 @@ describe('place and zone services of the stand-in', () => {
     expect(reply.body).toEqual({ results: [], status: 'ZERO_RESULTS' });
   });
 
+  it.each([
+    // The English name of the Swedish city, which also names a village in Nebraska.
+    ['Gothenburg', 'Göteborg', 'Sweden'],
+    ['gothenb', 'Göteborg', 'Sweden'],
+    ['Kochi, India', 'Cochin', 'India'],
+    ['Göteborg', 'Göteborg', 'Sweden'],
+  ])(
+    'finds %s by any name the city goes by, the larger city first',
+    async (text, name, country) => {
+      const [first] = geocode(text);
+      expect([first?.name, first?.country]).toEqual([name, country]);
+    },
+  );
+
   it('gives the zone of a point and its offset on the day asked, daylight saving included', async () => {
     const path = (month: number) =>
       `/timezoneJSON?lat=40.71&lng=-74.01&username=${geonamesUsernames[0]}&date=2017-0${month}-15`;

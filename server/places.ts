@@ -51,14 +51,20 @@ export function foldName(text: string): string {
     .trim();
 }
 
-type Indexed = { city: City; folded: string; region: string; country: string };
+type Indexed = {
+  city: City;
+  /** The folded name and the folded other names, the name first. */
+  names: readonly string[];
+  region: string;
+  country: string;
+};
 let index: Indexed[] | undefined;
 
 function cityIndex(): Indexed[] {
   index ??= loadCities()
     .map((city) => ({
       city,
-      folded: foldName(city.name),
+      names: [city.name, ...city.altNames].map(foldName),
       region: foldName(city.region ?? ''),
       country: foldName(city.country),
     }))
@@ -74,9 +80,10 @@ function addressOf(city: City): string {
 }
 
 /**
- * Places for an address text "city[, region or country ...]": cities whose name equals the first
- * part (or, when none does, begins with it), every further part naming the region or country;
- * most populous first, at most five.
+ * Places for an address text "city[, region or country ...]": cities whose name or other name
+ * equals the first part (or, when none does, begins with it), every further part naming the region
+ * or country; most populous first, at most five. "Gothenburg" finds Göteborg, Sweden, before
+ * Gothenburg, Nebraska.
  */
 export function geocode(address: string): City[] {
   const [first = '', ...rest] = address.split(',').map(foldName);
@@ -86,9 +93,11 @@ export function geocode(address: string): City[] {
       (part) => part === '' || item.region.startsWith(part) || item.country.startsWith(part),
     );
   const all = cityIndex();
-  let found = all.filter((item) => item.folded === first && qualifies(item));
+  let found = all.filter((item) => item.names.includes(first) && qualifies(item));
   if (found.length === 0)
-    found = all.filter((item) => item.folded.startsWith(first) && qualifies(item));
+    found = all.filter(
+      (item) => item.names.some((name) => name.startsWith(first)) && qualifies(item),
+    );
   return found.slice(0, GEOCODE_LIMIT).map((item) => item.city);
 }
 
