@@ -13,21 +13,29 @@ type Stored = { me?: StoredChart; charts: StoredChart[] };
 
 const field = (page: Page, id: string) => byTestId(page, `@${id}/input`);
 
-/** Name, date and time pages of the wizard, then the place page. */
+/**
+ * Name, date and time pages of the wizard, then the place page: each page's button, or with
+ * `byEnter` the Enter key in each page's last field.
+ */
 async function enterBirth(
   page: Page,
   name: string,
   [day, month, year]: [string, string, string],
   time: string,
+  byEnter = false,
 ) {
+  const goOn = async (last: ReturnType<typeof field>) => {
+    if (byEnter) await last.press('Enter');
+    else await byTestId(page, 'new-chart-next').click();
+  };
   await field(page, 'new-chart-name').fill(name);
-  await byTestId(page, 'new-chart-next').click();
+  await goOn(field(page, 'new-chart-name'));
   await field(page, 'new-chart-day').fill(day);
   await field(page, 'new-chart-month').fill(month);
   await field(page, 'new-chart-year').fill(year);
-  await byTestId(page, 'new-chart-next').click();
+  await goOn(field(page, 'new-chart-year'));
   await page.locator('input[type="time"]').fill(time);
-  await byTestId(page, 'new-chart-next').click();
+  await goOn(page.locator('input[type="time"]'));
   await field(page, 'new-chart-location').waitFor();
 }
 
@@ -53,6 +61,11 @@ describe('chart creation in the browser', () => {
     await byTestId(page, 'first-run-next').click();
     await enterBirth(page, 'Ann Example', ['15', '05', '1990'], '14:30');
     session.standIn.requests.length = 0;
+    // A city of three letters is offered from the table as it is typed.
+    await field(page, 'new-chart-location').fill('Ulm');
+    expect(await byTestId(page, 'new-chart-location-result-0').textContent()).toBe(
+      'Ulm, Baden-Württemberg, Germany',
+    );
     await pickPlace(page, 'Hamburg', 'Hamburg, Hamburg, Germany');
     await byTestId(page, 'new-chart-next').click();
     await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
@@ -60,15 +73,17 @@ describe('chart creation in the browser', () => {
     expect(requestsTo('/maps/api/geocode/json')).toHaveLength(0);
     expect(requestsTo('/converttime').length).toBeGreaterThan(0);
 
-    // A library chart: the place is not in the table, so the stand-in's geocoder finds it.
+    // A library chart entered by the keyboard alone: the place is not in the table by its English
+    // name, so the stand-in's geocoder finds it; a tag typed and not added is kept.
     await byTestId(page, 'tab-button-Charts').click();
     await byTestId(page, 'library-new-chart').click();
-    await enterBirth(page, 'Bob Example', ['03', '07', '1985'], '09:05');
+    await enterBirth(page, 'Bob Example', ['03', '07', '1985'], '09:05', true);
     session.standIn.requests.length = 0;
-    await pickPlace(page, 'Zermatt', 'Zermatt, Valais, Switzerland');
+    await pickPlace(page, 'Gothenburg', 'Göteborg, Västra Götaland, Sweden');
     expect(requestsTo('/maps/api/geocode/json')).toHaveLength(1);
     await byTestId(page, 'new-chart-next').click();
     await byTestId(page, 'new-chart-page-tags').waitFor();
+    await field(page, 'new-chart-tags-input').fill('Sailing');
     await byTestId(page, 'new-chart-next').click();
     await byTestId(page, 'new-chart').waitFor({ state: 'detached', timeout: 30000 });
     // the new chart opens in the chart's tab view
@@ -93,11 +108,12 @@ describe('chart creation in the browser', () => {
     expect(record?.charts[0]).toMatchObject({
       name: 'Bob Example',
       datetime: '1985-07-03T07:05:00.000Z',
+      tags: { Sailing: true },
       chart: {
         date: '1985-07-03T07:05:00.000Z',
         utcOffset: 2,
-        timeZone: 'Europe/Zurich',
-        location: 'Zermatt, Valais, Switzerland',
+        timeZone: 'Europe/Stockholm',
+        location: 'Göteborg, Västra Götaland, Sweden',
       },
     });
     expect(typeof record?.charts[0]?.chart.lat).toBe('number');

@@ -8,11 +8,13 @@ import type { NewChartProps } from './NewChartScreen';
 import {
   NO_LOCATION_MESSAGE,
   SAVE_FAILED_MESSAGE,
+  UNADDED_TAG_TITLE,
+  unaddedTagMessage,
   UNKNOWN_ZONE_MESSAGE,
   ZONE_ERROR_MESSAGE,
   ZONE_ERROR_TITLE,
 } from './NewChartScreen';
-import { NO_LOCATION_HINT } from './pages/PlaceResults';
+import { NO_LOCATION_HINT, SEARCHING_ONLINE_TEXT, SHORT_PLACE_HINT } from './pages/PlaceResults';
 import {
   buttonLabel,
   fakeNavigation,
@@ -259,6 +261,24 @@ describe('date field order and focus', () => {
     },
   );
 
+  it('the return key moves to the next field, and in the year goes on once the date is whole', async () => {
+    const spy = focusMock();
+    renderWizard({}, fakeServices({ isMonthFirst: () => false }));
+    await typeName('Ann');
+    await act(async () => jest.advanceTimersByTime(1));
+    spy.mockClear();
+    fireEvent(input('new-chart-day'), 'submitEditing');
+    expect(focused(spy)).toEqual(['new-chart-month']);
+    fireEvent.changeText(input('new-chart-day'), '22');
+    fireEvent.changeText(input('new-chart-month'), '04');
+    fireEvent.changeText(input('new-chart-year'), '197');
+    await act(async () => fireEvent(input('new-chart-year'), 'submitEditing'));
+    expect(pageShown()).toBe('date');
+    fireEvent.changeText(input('new-chart-year'), '1971');
+    await act(async () => fireEvent(input('new-chart-year'), 'submitEditing'));
+    expect(pageShown()).toBe('time');
+  });
+
   it('leaves the focus in Month for 13', async () => {
     const spy = focusMock();
     renderWizard({}, fakeServices({ isMonthFirst: () => true }));
@@ -300,23 +320,52 @@ describe('time page', () => {
 describe('place page', () => {
   beforeEach(() => undefined);
 
-  it('searches 800 ms after the fourth character, the city table first and without a web request', async () => {
+  it('lists the city table at once as the text is typed, and asks no geocoder for a text it answers', async () => {
     const { services } = renderWizard();
     await toPlacePage();
-    fireEvent.changeText(input('new-chart-location'), 'Spr');
+    const listed = () =>
+      screen.queryAllByTestId(/^new-chart-location-result-\d$/).map((row) => {
+        const texts: string[] = [];
+        const walk = (node: unknown) => {
+          if (typeof node === 'string') texts.push(node);
+          else if (node && typeof node === 'object' && 'children' in node)
+            (node.children as unknown[]).forEach(walk);
+        };
+        walk(row);
+        return texts.join('');
+      });
+    // One character is not searched.
+    fireEvent.changeText(input('new-chart-location'), 'U');
+    expect(listed()).toEqual([]);
+    // A three-letter city is offered without waiting and without the online search.
+    fireEvent.changeText(input('new-chart-location'), 'Ulm');
+    expect(listed()).toEqual(['Ulm, Baden-Württemberg, Germany']);
+    fireEvent.changeText(input('new-chart-location'), 'spri ');
+    expect(listed()).toEqual([
+      'Springfield, Illinois, United States',
+      'Springfield, Massachusetts, United States',
+      'Springfield, Missouri, United States',
+    ]);
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.queryByTestId('new-chart-location-result-0')).toBeNull();
-    fireEvent.changeText(input('new-chart-location'), 'Spri');
-    await act(async () => jest.advanceTimersByTime(799));
-    expect(screen.queryByTestId('new-chart-location-result-0')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
-    await act(async () => undefined);
-    expect([0, 1, 2].map((i) => screen.getByTestId(`new-chart-location-result-${i}`)).length).toBe(
-      3,
-    );
-    expect(screen.getByText('Springfield, Illinois, United States')).toBeTruthy();
-    expect(screen.queryByText('Springfield, Oregon, United States')).toBeNull();
     expect(services.autocompleteLocation).not.toHaveBeenCalled();
+    // A text the table has nothing for no longer shows the places of an earlier text.
+    fireEvent.changeText(input('new-chart-location'), 'Spx');
+    expect(listed()).toEqual([]);
+  });
+
+  it('says to type more under four characters, and goes online 800 ms after the fourth', async () => {
+    const { services } = renderWizard();
+    await toPlacePage();
+    fireEvent.changeText(input('new-chart-location'), 'Zer');
+    expect(screen.getByText(SHORT_PLACE_HINT)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(services.autocompleteLocation).not.toHaveBeenCalled();
+    fireEvent.changeText(input('new-chart-location'), 'Zerm');
+    expect(screen.queryByText(SHORT_PLACE_HINT)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(799));
+    expect(services.autocompleteLocation).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(services.autocompleteLocation).toHaveBeenCalledWith('Zerm');
   });
 
   it('geocodes a text the table lacks, as typed, listing every result in order after a spinner', async () => {
@@ -328,6 +377,7 @@ describe('place page', () => {
     await toPlacePage();
     await typePlace('Zermatt VS');
     expect(screen.getByTestId('new-chart-location-spinner')).toBeTruthy();
+    expect(screen.getByText(SEARCHING_ONLINE_TEXT)).toBeTruthy();
     expect(services.autocompleteLocation).toHaveBeenCalledWith('Zermatt VS');
     const results = ['A', 'B', 'C', 'D'].map((name, i) => ({
       formatted_address: `${name}, Switzerland`,
@@ -523,6 +573,38 @@ describe('going back', () => {
 });
 
 describe('saving', () => {
+  it('adds a tag still typed in the new-tag field, and asks about one too short to be a tag', async () => {
+    registerScreens({ ChartTabularViewContainer: Dummy });
+    const { services } = renderWizard({ tags: { Work: true } });
+    await toPlacePage();
+    await settleBerlin();
+    fireEvent.changeText(input('new-chart-tags-input'), 'ab');
+    await pressNext();
+    expect(services.save.addChart).not.toHaveBeenCalled();
+    const [title, message, buttons] = services.showAlert.mock.calls[0] ?? [];
+    expect([title, message]).toEqual([UNADDED_TAG_TITLE, unaddedTagMessage('ab')]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual([
+      'Create without it',
+      'Cancel',
+    ]);
+    // "Cancel" stays on the page with the text; typing on makes it a tag that is saved.
+    expect(pageShown()).toBe('tags');
+    fireEvent.changeText(input('new-chart-tags-input'), '  Clients ');
+    await pressNext();
+    expect(services.save.addChart.mock.calls[0]?.[0].tags).toEqual({ Work: true, Clients: true });
+  });
+
+  it('saves without the short text once the user says so', async () => {
+    registerScreens({ ChartTabularViewContainer: Dummy });
+    const { services } = renderWizard({ tags: { Work: true } });
+    await toPlacePage();
+    await settleBerlin();
+    fireEvent.changeText(input('new-chart-tags-input'), 'x');
+    await pressNext();
+    await act(async () => services.showAlert.mock.calls[0]?.[2][0].onPress());
+    expect(services.save.addChart.mock.calls[0]?.[0].tags).toEqual({ Work: true });
+  });
+
   it('stores a library chart, opens its tab view and asks about rating', async () => {
     registerScreens({ ChartTabularViewContainer: Dummy });
     const { services, navigation, refreshData } = renderWizard({ tags: { Work: true } });

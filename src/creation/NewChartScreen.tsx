@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addZero } from '@/engine/utils';
 import { guardBack } from '@/platform/backGuard';
+import { addTypedTag, MIN_TAG_NAME_CHARS } from '@/library/tagPicker';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
@@ -51,6 +52,10 @@ export const CHART_TABS_ROUTE = 'ChartTabularViewContainer';
 export const DREAM_ROUTE = 'DreamContainer';
 
 export const NO_LOCATION_MESSAGE = 'No location selected';
+/** Asked when the new-tag field holds a text too short to be a tag as the chart is saved. */
+export const UNADDED_TAG_TITLE = 'Tag not added';
+export const unaddedTagMessage = (text: string) =>
+  `"${text}" was not added as a tag: a tag needs at least ${MIN_TAG_NAME_CHARS} characters.`;
 export const ZONE_ERROR_TITLE = 'Error pulling timezone information';
 export const ZONE_ERROR_MESSAGE = 'Please, try again. If the problem persists, contact support.';
 export const SAVE_FAILED_MESSAGE =
@@ -91,6 +96,8 @@ type State = PlaceSearchState & {
   /** The birth wall clock: the entered date and time at the place. */
   wall: WallClock;
   selectedTags: TagSelection;
+  /** The text in the tags page's new-tag field that was not added with "Add". */
+  typedTag: string;
   loading: boolean;
   locationEdited: boolean;
   utcOffset: number;
@@ -136,6 +143,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
     super(props);
     this.services = { ...WIZARD_SERVICES, ...props.services };
     this.search = new PlaceSearch({
+      offline: (query) => this.searchOfflineLocations(query),
       search: (text, online) => this.searchPlaces(text, online),
       onChange: (change) => {
         if (this.mounted) this.setState(change as State);
@@ -154,6 +162,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
       monthFirst: this.services.isMonthFirst(),
       wall: now,
       selectedTags: props.tags ?? {},
+      typedTag: '',
       loading: false,
       locationEdited: false,
       utcOffset: 0,
@@ -253,7 +262,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
     return this.isMe() ? 'me' : 'library';
   }
 
-  // Place search: the city table first; online only when it offers nothing.
+  // Place search: the city table at once as the text is typed; online only when it offers nothing.
 
   /**
    * The city-table search: up to three places of the loaded table whose name begins with `query`
@@ -263,6 +272,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
     return searchCities(this.cities, query);
   }
 
+  /** The delayed search: the table once more (it may have loaded meanwhile), then online. */
   private async searchPlaces(
     text: string,
     online: () => void,
@@ -421,8 +431,36 @@ export class NewChartScreen extends Component<NewChartProps, State> {
   };
 
   private goNext(): void {
-    if (this.isLastStep()) void this.onCreate();
+    if (this.isLastStep()) this.createWithTypedTag();
     else this.setState((state) => ({ stepIndex: state.stepIndex + 1 }));
+  }
+
+  /**
+   * Saves; a tag still typed in the new-tag field is added first, as "Add" would, and a text too
+   * short to be a tag is asked about rather than dropped without a word.
+   */
+  private createWithTypedTag(): void {
+    const typed = this.step() === STEP.TAGS ? this.state.typedTag.trim() : '';
+    if (typed === '') {
+      void this.onCreate();
+      return;
+    }
+    const added = addTypedTag(typed, [], this.state.selectedTags);
+    if (added) {
+      this.setState({ selectedTags: added.selection, typedTag: '' }, () => void this.onCreate());
+      return;
+    }
+    this.services.showAlert(
+      UNADDED_TAG_TITLE,
+      unaddedTagMessage(typed),
+      [
+        {
+          text: this.isEditing() ? 'Save without it' : 'Create without it',
+          onPress: () => void this.onCreate(),
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
   }
 
   private readonly onBack = () => {
@@ -629,6 +667,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
               monthFirst={state.monthFirst}
               problem={dateProblem(state.day, state.month, state.year)}
               onChange={(change) => this.setState(change as State)}
+              onSubmit={this.goToNextStep}
             />
             {this.renderButton()}
           </WizardPage>
@@ -646,6 +685,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
                   timeNote: undefined,
                 }))
               }
+              onSubmit={this.goToNextStep}
             />
             {this.renderButton()}
           </WizardPage>
@@ -658,6 +698,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
               locations={state.locations}
               showLocationHint={state.showLocationHint}
               loadingLocation={state.loadingLocation}
+              showShortHint={state.showShortHint}
               onChangeLocation={this.onChangeLocation}
               onClearLocation={this.onClearLocation}
               onSelectLocation={this.onSelectLocation}
@@ -674,6 +715,7 @@ export class NewChartScreen extends Component<NewChartProps, State> {
               selectedTags={state.selectedTags}
               darkMode={this.props.darkMode}
               onChange={(selectedTags) => this.setState({ selectedTags })}
+              onTypedTagChange={(typedTag) => this.setState({ typedTag })}
             />
             {this.renderButton()}
           </WizardPage>

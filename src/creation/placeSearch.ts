@@ -14,6 +14,11 @@ export type PlaceSearchState = {
   showLocationHint: boolean;
   /** A search for the current text is under way. */
   loadingLocation: boolean;
+  /**
+   * The text is too short to be searched online and the city table has nothing for it, so the
+   * field says how much more to type.
+   */
+  showShortHint: boolean;
 };
 
 export const EMPTY_PLACE_SEARCH: PlaceSearchState = {
@@ -23,17 +28,25 @@ export const EMPTY_PLACE_SEARCH: PlaceSearchState = {
   locationData: null,
   showLocationHint: false,
   loadingLocation: false,
+  showShortHint: false,
 };
 
 /** Wait after the last change of the text before a search starts, in ms. */
 export const PLACE_SEARCH_DELAY_MS = 800;
-/** The shortest text that is searched. */
+/** The shortest text that is searched online (after the delay). */
 export const PLACE_SEARCH_MIN_CHARS = 4;
+/** The shortest text, blanks trimmed, that the city table is asked for at once, as it is typed. */
+export const OFFLINE_SEARCH_MIN_CHARS = 2;
 
 export type PlaceSearchOptions = {
   /**
-   * Finds places for a text. `online` is called once the search goes to the network, so the spinner
-   * shows only then. Gives the results, or undefined for no list at all.
+   * The city table's places for a text, asked at once on every change (lower-cased, not trimmed);
+   * an empty list while the table is not loaded. When it offers places, no search goes online.
+   */
+  offline?: (query: string) => readonly LocationData[];
+  /**
+   * Finds places for a text after the delay. `online` is called once the search goes to the
+   * network, so the spinner shows only then. Gives the results, or undefined for no list at all.
    */
   search: (text: string, online: () => void) => Promise<LocationData[] | undefined>;
   /** Receives every change of the state. */
@@ -42,7 +55,8 @@ export type PlaceSearchOptions = {
 };
 
 /**
- * The place field's search: a change of the text drops the pick and, for a text of at least four
+ * The place field's search: a change of the text drops the pick, lists the city table's places for
+ * it at once (from two characters), and when the table has none, for a text of at least four
  * characters, schedules a search 800 ms after the last change. Every change makes earlier searches
  * stale: only the newest request may fill the list or end the spinner.
  */
@@ -64,12 +78,20 @@ export class PlaceSearch {
   onChangeLocation(text: string): void {
     this.requestId += 1;
     this.cancelTimer();
+    const offline = this.offlinePlaces(text);
     this.options.onChange({
       location: text,
       locationData: null,
       showLocationHint: false,
       loadingLocation: false,
+      showShortHint: offline?.length === 0 && text.length < PLACE_SEARCH_MIN_CHARS,
+      // A text the table is asked for shows the table's answer, even an empty one: the places of
+      // an earlier text would be stale. Shorter texts keep what is listed.
+      ...(offline === undefined
+        ? {}
+        : { locations: distinctPlaceTexts(offline), locationsData: [...offline] }),
     });
+    if (offline !== undefined && offline.length > 0) return;
     if (text.length >= PLACE_SEARCH_MIN_CHARS) {
       const id = this.requestId;
       this.timer = setTimeout(
@@ -98,6 +120,17 @@ export class PlaceSearch {
       loadingLocation: false,
       showLocationHint: list.length === 0,
     });
+  }
+
+  /** The table's places for `text`, or undefined when the table is not asked for it. */
+  private offlinePlaces(text: string): readonly LocationData[] | undefined {
+    if (this.options.offline === undefined || text.trim().length < OFFLINE_SEARCH_MIN_CHARS)
+      return undefined;
+    try {
+      return this.options.offline(text.toLowerCase());
+    } catch {
+      return [];
+    }
   }
 
   /** Picks the listed result at `index` of `state`. */

@@ -24,6 +24,8 @@ export type CategoryPickerProps = {
   disableCreate?: boolean;
   /** Offers the "Untagged" pseudo-tag as well. */
   includeDefaultTags?: boolean;
+  /** Receives the text of the new-tag field at every change ('' once it is added). */
+  onTypedTagChange?: (text: string) => void;
   data?: Pick<DataRecord, 'tags'>;
   testID?: string;
 };
@@ -38,12 +40,17 @@ export function CategoryPickerView({
   onSelect = () => undefined,
   disableCreate,
   includeDefaultTags,
+  onTypedTagChange,
   data,
   testID = 'category-picker',
 }: CategoryPickerProps) {
   const theme = useTheme();
   const { height } = useWindowMetrics();
-  const [tagName, setTagName] = useState('');
+  const [tagName, setTypedName] = useState('');
+  const setTagName = (text: string) => {
+    setTypedName(text);
+    onTypedTagChange?.(text);
+  };
   const [ownList, setOwnList] = useState<string[] | undefined>(undefined);
   const [ownSelection, setOwnSelection] = useState<TagSelection>({});
   const selection = selectedTags ?? ownSelection;

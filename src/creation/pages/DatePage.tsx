@@ -12,6 +12,8 @@ type Props = DateTexts & {
   onChange: (change: Partial<DateTexts>) => void;
   /** Why the typed date cannot be taken (a day beyond its month, a year out of range). */
   problem?: string;
+  /** The return key in the last field: the page's button (it checks the date itself). */
+  onSubmit?: () => void;
 };
 
 type Field = 'day' | 'month' | 'year';
@@ -30,9 +32,10 @@ const ERRORS: Record<Field, (text: string) => boolean> = {
 
 /**
  * The birth date as three number fields, month first or day first; a complete valid day or month
- * moves the focus on to the next field.
+ * moves the focus on to the next field, and so does the return key, which in the last field goes
+ * on to the next page.
  */
-export function DatePage({ day, month, year, monthFirst, onChange, problem }: Props) {
+export function DatePage({ day, month, year, monthFirst, onChange, problem, onSubmit }: Props) {
   const refs = {
     day: useRef<Input>(null),
     month: useRef<Input>(null),
@@ -56,6 +59,11 @@ export function DatePage({ day, month, year, monthFirst, onChange, problem }: Pr
       field === 'day' ? (monthFirst ? 'year' : 'month') : monthFirst ? 'day' : 'year';
     refs[next].current?.focus();
   };
+  const submit = (field: Field) => {
+    const next = order[order.indexOf(field) + 1];
+    if (next) refs[next].current?.focus();
+    else onSubmit?.();
+  };
 
   return (
     <>
@@ -74,6 +82,9 @@ export function DatePage({ day, month, year, monthFirst, onChange, problem }: Pr
             value={values[field]}
             status={ERRORS[field](values[field]) ? 'danger' : 'primary'}
             onChangeText={(text) => change(field, text)}
+            returnKeyType={field === order[order.length - 1] ? 'done' : 'next'}
+            blurOnSubmit={false}
+            onSubmitEditing={() => submit(field)}
             testID={`new-chart-${field}`}
           />
         ))}

@@ -8,7 +8,7 @@ import { PlaceResults } from './PlaceResults';
 
 type Props = Pick<
   PlaceSearchState,
-  'location' | 'locations' | 'showLocationHint' | 'loadingLocation'
+  'location' | 'locations' | 'showLocationHint' | 'loadingLocation' | 'showShortHint'
 > & {
   onChangeLocation: (text: string) => void;
   onClearLocation: () => void;
@@ -47,6 +47,7 @@ export function LocationPage(props: Props) {
         locations={props.locations}
         showLocationHint={props.showLocationHint}
         loadingLocation={props.loadingLocation}
+        showShortHint={props.showShortHint}
         onSelect={props.onSelectLocation}
         testID="new-chart-location"
       />

@@ -9,10 +9,12 @@ type Props = {
   selectedTags: TagSelection;
   darkMode?: boolean;
   onChange: (selection: TagSelection) => void;
+  /** The text of the new-tag field, at every change. */
+  onTypedTagChange?: (text: string) => void;
 };
 
 /** The chart's tags: a chip for each chosen tag and the tag picker. */
-export function TagsPage({ selectedTags, darkMode, onChange }: Props) {
+export function TagsPage({ selectedTags, darkMode, onChange, onTypedTagChange }: Props) {
   const names = Object.keys(selectedTags);
   return (
     <>
@@ -26,7 +28,12 @@ export function TagsPage({ selectedTags, darkMode, onChange }: Props) {
           ))}
         </View>
       ) : null}
-      <CategoryPicker selectedTags={selectedTags} onSelect={onChange} testID="new-chart-tags" />
+      <CategoryPicker
+        selectedTags={selectedTags}
+        onSelect={onChange}
+        onTypedTagChange={onTypedTagChange}
+        testID="new-chart-tags"
+      />
     </>
   );
 }

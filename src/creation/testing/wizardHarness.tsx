@@ -20,6 +20,7 @@ export const CITIES: CityEntry[] = [
   { n: 'Springfield', c: 'United States', lt: 44.046, lg: -123.022, s: 'Oregon' },
   { n: 'São Paulo', c: 'Brazil', lt: -23.551, lg: -46.633, s: 'São Paulo' },
   { n: 'Lord Howe Island', c: 'Australia', lt: -31.553, lg: 159.085, s: 'New South Wales' },
+  { n: 'Ulm', c: 'Germany', lt: 48.398, lg: 9.992, s: 'Baden-Württemberg' },
 ];
 
 /** The moment the wizard opens in tests: 15 January 2020, 09:41:37 on the device's clock. */

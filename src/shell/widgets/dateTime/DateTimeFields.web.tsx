@@ -39,7 +39,7 @@ export function DateField({ year, month, day, onChange }: DateFieldProps) {
 }
 
 /** Time picker of the web version: the browser's own time input. */
-export function TimeField({ hour, minute, onChange }: TimeFieldProps) {
+export function TimeField({ hour, minute, onChange, onSubmit }: TimeFieldProps) {
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const match = /^(\d{2}):(\d{2})/.exec(event.target.value);
     if (match) onChange({ hour: Number(match[1]), minute: Number(match[2]) });
@@ -50,6 +50,11 @@ export function TimeField({ hour, minute, onChange }: TimeFieldProps) {
       aria-label="Time"
       value={`${pad(hour)}:${pad(minute)}`}
       onChange={change}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' || onSubmit === undefined) return;
+        event.preventDefault();
+        onSubmit();
+      }}
       style={INPUT_STYLE}
       data-testid="time-field"
     />

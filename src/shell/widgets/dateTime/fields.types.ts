@@ -8,7 +8,11 @@ export type TimeParts = { hour: number; minute: number };
 
 export type DateFieldProps = DateParts & { onChange: (parts: DateParts) => void };
 
-export type TimeFieldProps = TimeParts & { onChange: (parts: TimeParts) => void };
+export type TimeFieldProps = TimeParts & {
+  onChange: (parts: TimeParts) => void;
+  /** The Enter key of a keyboard in the field (web pages): the form's "go on". */
+  onSubmit?: () => void;
+};
 
 /**
  * The days the pickers offer, "YYYY-MM-DD": those on which the chart engine computes a chart at
