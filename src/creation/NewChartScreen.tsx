@@ -450,17 +450,13 @@ export class NewChartScreen extends Component<NewChartProps, State> {
       this.setState({ selectedTags: added.selection, typedTag: '' }, () => void this.onCreate());
       return;
     }
-    this.services.showAlert(
-      UNADDED_TAG_TITLE,
-      unaddedTagMessage(typed),
-      [
-        {
-          text: this.isEditing() ? 'Save without it' : 'Create without it',
-          onPress: () => void this.onCreate(),
-        },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-    );
+    this.services.showAlert(UNADDED_TAG_TITLE, unaddedTagMessage(typed), [
+      {
+        text: this.isEditing() ? 'Save without it' : 'Create without it',
+        onPress: () => void this.onCreate(),
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
   }
 
   private readonly onBack = () => {

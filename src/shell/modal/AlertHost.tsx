@@ -30,7 +30,10 @@ function AlertDialog({ alert, queue }: { alert: QueuedAlert; queue: AlertQueue }
   const root = useRef<View>(null);
   const safest = useRef<View>(null);
   const cancel = cancelButtonOf(alert.buttons);
-  const answer = useCallback((button: AlertButton) => queue.answer(alert.id, button), [alert, queue]);
+  const answer = useCallback(
+    (button: AlertButton) => queue.answer(alert.id, button),
+    [alert, queue],
+  );
 
   useEffect(() => {
     const release = holdFocus(root.current);
