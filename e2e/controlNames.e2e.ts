@@ -41,6 +41,14 @@ const ADDRESSES: Array<[address: string, screen: string, presses?: string[]]> = 
   ['/calendar', 'slider-row', ['calendar-filter-button', 'calendar-view-TIMELINE']],
   ['/calendar', 'day-view', ['calendar-filter-button', 'calendar-view-DAY']],
   ['/library/notifications', 'notifications-screen'],
+  ['/library', 'chart-tabs-bar', ['chart-row-1700000000001']],
+  [
+    '/composites',
+    'chart-picker',
+    ['category-row-Friends', 'connection-group-fab', 'new-composite-person-1'],
+  ],
+  ['/dream', 'new-chart-page-type', ['dreams-new']],
+  ['/my-chart', 'lunar-return-row', ['tab-About', 'info-row-Lunar Return']],
 ];
 
 /**

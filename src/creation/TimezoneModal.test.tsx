@@ -61,8 +61,8 @@ describe('TimezoneModal', () => {
     expect(screen.queryByTestId('timezone-row-Africa/Abidjan')).toBeNull();
     fireEvent.changeText(screen.getByTestId('@timezone-search/input'), '');
     expect(screen.getByTestId('timezone-row-Africa/Abidjan')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('timezone-outside-top'));
-    fireEvent.press(screen.getByTestId('timezone-outside-bottom'));
+    fireEvent.press(screen.getByTestId('timezone-outside-top', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('timezone-outside-bottom', { includeHiddenElements: true }));
     expect(closeModal).toHaveBeenCalledTimes(2);
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { measureDimensions } from '@/platform/windowDimensions';
 import { MAX_WIDTH } from '@/shell/constants';
 import { ModalContext } from '@/shell/modal/ModalContext';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
+import { SheetOutside } from '@/shell/widgets/SheetOutside';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 
 import type { TimezoneRecord } from './timezones';
@@ -54,13 +55,7 @@ export function TimezoneModalView({ navigation, onSelect }: Props) {
 
   return (
     <View style={styles.root} testID="timezone-modal">
-      <Pressable
-        style={styles.outside}
-        onPress={closeModal}
-        focusable={false}
-        accessibilityLabel="Close"
-        testID="timezone-outside-top"
-      />
+      <SheetOutside style={styles.outside} onPress={closeModal} testID="timezone-outside-top" />
       <View
         style={[
           styles.panel,
@@ -96,13 +91,7 @@ export function TimezoneModalView({ navigation, onSelect }: Props) {
           testID="timezone-list"
         />
       </View>
-      <Pressable
-        style={styles.outside}
-        onPress={closeModal}
-        focusable={false}
-        accessibilityLabel="Close"
-        testID="timezone-outside-bottom"
-      />
+      <SheetOutside style={styles.outside} onPress={closeModal} testID="timezone-outside-bottom" />
     </View>
   );
 }

@@ -136,6 +136,9 @@ export function PromptSelectChartView({
     <Layout level="1" style={[styles.root, { paddingTop: insets.top }]} testID="chart-picker">
       <WideScreenHandler>
         <TopSearchNavigation
+          title="Choose a Chart"
+          fieldLabel="Search charts"
+          fieldHint="Type part of a name to find a chart"
           backIcon
           xIcon={closing}
           onBack={closing ? closeModal : back}

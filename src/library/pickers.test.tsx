@@ -112,6 +112,13 @@ describe('the chart picker', () => {
 
   it('with an empty library lists only "Me"; the choice is a marked copy named "Me"', () => {
     const { onSelect, closeModal } = open({ showMe: true }, []);
+    // The picker is named for assistive technology, and its field says what to type.
+    expect(screen.getByTestId('top-search-navigation').props['aria-label']).toBe('Choose a Chart');
+    const field = screen.getByTestId('@top-search-input/input');
+    expect([field.props.accessibilityLabel, field.props.accessibilityHint]).toEqual([
+      'Search charts',
+      'Type part of a name to find a chart',
+    ]);
     fireEvent.press(screen.getByTestId('chart-row-me-Me'));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ name: 'Me', me: true }));
     expect(closeModal).toHaveBeenCalled();

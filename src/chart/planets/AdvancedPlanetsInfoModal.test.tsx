@@ -128,7 +128,9 @@ describe('AdvancedPlanetsInfoModal', () => {
       planet: 'mars',
       bgColor: '#434649',
     });
-    fireEvent.press(screen.getByTestId('advanced-notes-outside-top'));
+    fireEvent.press(
+      screen.getByTestId('advanced-notes-outside-top', { includeHiddenElements: true }),
+    );
     fireEvent.press(screen.getByTestId('advanced-notes-close'));
     expect(closeModal).toHaveBeenCalledTimes(2);
   });

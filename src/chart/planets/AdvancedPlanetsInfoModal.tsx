@@ -8,6 +8,7 @@ import type { ModalParams } from '@/shell/modal/modalActions';
 import { resolveThemeColor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon, iconRenderer } from '@/shell/widgets/icons';
+import { SheetOutside } from '@/shell/widgets/SheetOutside';
 import { MAX_WIDTH } from '@/shell/constants';
 import { withCloseModal } from '@/shell/wrappers/withCloseModal';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
@@ -298,7 +299,7 @@ export class AdvancedPlanetsInfoModalView extends Component<AdvancedPlanetsInfoM
     const background = resolveThemeColor(theme ?? {}, 'background-basic-color-1');
     return (
       <View style={styles.root} testID="advanced-notes-sheet">
-        <Pressable
+        <SheetOutside
           style={styles.outside}
           onPress={this.close}
           testID="advanced-notes-outside-top"
@@ -337,7 +338,7 @@ export class AdvancedPlanetsInfoModalView extends Component<AdvancedPlanetsInfoM
           </ScrollView>
           <Divider style={styles.faint} />
         </View>
-        <Pressable
+        <SheetOutside
           style={styles.outside}
           onPress={this.close}
           testID="advanced-notes-outside-bottom"

@@ -112,7 +112,13 @@ export class ChartTabularViewView extends Component<ChartTabularViewProps, State
       updateStateParent: this.updateStateParent,
     });
 
-  private renderButton(icon: string, onPress: () => void, enabled: boolean, testID: string) {
+  private renderButton(
+    icon: string,
+    label: string,
+    onPress: () => void,
+    enabled: boolean,
+    testID: string,
+  ) {
     const { theme } = this.props;
     return (
       <Pressable
@@ -121,6 +127,7 @@ export class ChartTabularViewView extends Component<ChartTabularViewProps, State
         style={[styles.button, !enabled && styles.dimmed]}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         {...a11yState({ disabled: !enabled })}
       >
         <AppIcon name={icon} size={22} fill={theme['text-basic-color']} />
@@ -151,15 +158,23 @@ export class ChartTabularViewView extends Component<ChartTabularViewProps, State
           {several
             ? this.renderButton(
                 'arrow-ios-back-outline',
+                'Previous chart',
                 this.previous,
                 currentIndex > 0,
                 'chart-tabs-previous',
               )
             : null}
-          {this.renderButton('layers-outline', this.openGrid, true, 'chart-tabs-grid')}
+          {this.renderButton(
+            'layers-outline',
+            `Open charts (${items.length})`,
+            this.openGrid,
+            true,
+            'chart-tabs-grid',
+          )}
           {several
             ? this.renderButton(
                 'arrow-ios-forward-outline',
+                'Next chart',
                 this.next,
                 currentIndex < items.length - 1,
                 'chart-tabs-next',

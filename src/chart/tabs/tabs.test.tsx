@@ -73,6 +73,12 @@ describe('the chart browser', () => {
     await openBrowser(twin, [twin, BOB]);
     expect(getGlobalTabluarItems().map((item) => item.name)).toEqual(['Bob', 'Ann again']);
     expect(shownName()).toBe('Ann again');
+    // The bar's buttons say what they do.
+    expect(
+      ['chart-tabs-previous', 'chart-tabs-grid', 'chart-tabs-next'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel,
+      ),
+    ).toEqual(['Previous chart', 'Open charts (2)', 'Next chart']);
     expect(screen.getByTestId('chart-tabs-next').props.accessibilityState).toMatchObject({
       disabled: true,
     });

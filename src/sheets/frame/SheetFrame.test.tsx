@@ -21,7 +21,7 @@ describe('the sheet frame', () => {
     'closes the sheet on a tap on %s',
     (id) => {
       const { screen, closeModal } = draw();
-      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
       expect(closeModal).toHaveBeenCalledTimes(1);
     },
   );

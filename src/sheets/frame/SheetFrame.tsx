@@ -1,11 +1,12 @@
 import { Button, Divider, useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWindowHeight } from '@/platform/window';
 import { ModalContext } from '@/shell/modal/ModalContext';
 import { iconRenderer } from '@/shell/widgets/icons';
+import { SheetOutside } from '@/shell/widgets/SheetOutside';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 
 /**
@@ -73,11 +74,9 @@ export function SheetFrame({
   return (
     <WideScreenHandler>
       <View style={styles.outer}>
-        <Pressable
+        <SheetOutside
           style={styles.outside}
           onPress={closeModal}
-          accessibilityLabel="Close"
-          focusable={false}
           testID={`${testID}-outside-top`}
         />
         <View
@@ -112,11 +111,9 @@ export function SheetFrame({
           </ScrollView>
           {closingDivider ? <Divider style={styles.closingDivider} /> : null}
         </View>
-        <Pressable
+        <SheetOutside
           style={styles.outside}
           onPress={closeModal}
-          accessibilityLabel="Close"
-          focusable={false}
           testID={`${testID}-outside-bottom`}
         />
       </View>

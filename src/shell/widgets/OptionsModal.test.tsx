@@ -35,7 +35,7 @@ describe('OptionsModal', () => {
   it('marks new options with "NEW" and closes on a tap above the list', () => {
     const { closeModal } = renderSheet([{ name: 'Old' }, { name: 'Fresh', newTag: true }]);
     expect(screen.getAllByText('NEW')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('options-outside'));
+    fireEvent.press(screen.getByTestId('options-outside', { includeHiddenElements: true }));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 

@@ -1,10 +1,11 @@
 import { useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
+import { SheetOutside } from './SheetOutside';
 import { WideScreenHandler } from './WideScreenHandler';
 
 type FrameProps = {
@@ -36,13 +37,7 @@ export function BottomSheetFrame({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <Pressable
-        style={styles.outside}
-        onPress={onPressOutside}
-        testID={outsideTestID}
-        accessibilityLabel="Close"
-        focusable={false}
-      />
+      <SheetOutside style={styles.outside} onPress={onPressOutside} testID={outsideTestID} />
       <View
         style={[
           styles.panel,

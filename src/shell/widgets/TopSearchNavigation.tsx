@@ -14,6 +14,12 @@ export type TopSearchNavigationProps = {
   onSubmitEditing?: () => void;
   autoFocus?: boolean;
   placeholder?: string;
+  /** What the screen is for, read out by assistive technology as the name of the search bar. */
+  title?: string;
+  /** The search field's name for assistive technology ("Search" by default). */
+  fieldLabel?: string;
+  /** What to type, read out after the field's name (the field shows no placeholder). */
+  fieldHint?: string;
   /** Shows the leading icon. */
   backIcon?: boolean;
   /** The leading icon is a close mark instead of a back chevron. */
@@ -30,6 +36,9 @@ export function TopSearchNavigation({
   onSubmitEditing,
   autoFocus,
   placeholder,
+  title,
+  fieldLabel,
+  fieldHint,
   backIcon,
   xIcon,
   onBack,
@@ -46,6 +55,7 @@ export function TopSearchNavigation({
     <View
       style={[styles.bar, { backgroundColor: theme['background-basic-color-1'] }]}
       testID="top-search-navigation"
+      {...(title ? { role: 'region' as const, 'aria-label': title } : {})}
     >
       {backIcon ? (
         <TopNavigationAction
@@ -64,7 +74,8 @@ export function TopSearchNavigation({
         returnKeyType="done"
         autoFocus={autoFocus}
         placeholder={placeholder}
-        accessibilityLabel={placeholder ?? 'Search'}
+        accessibilityLabel={fieldLabel ?? placeholder ?? 'Search'}
+        {...(fieldHint ? { accessibilityHint: fieldHint, 'aria-description': fieldHint } : {})}
         accessoryLeft={iconRenderer('search-outline')}
         autoCorrect={false}
         testID="top-search-input"

@@ -103,9 +103,9 @@ describe('CustomScrollView', () => {
     scroll(100);
     expect(screen.queryByTestId('scroll-to-top')).toBeNull();
     scroll(2000);
-    expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Scroll to top' })).toBeTruthy();
     scroll(2000, 2);
-    expect(screen.getByTestId('scroll-zoom-out')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zoom out' })).toBeTruthy();
     expect(() => act(() => ref.current?.scrollToTop())).not.toThrow();
   });
 });

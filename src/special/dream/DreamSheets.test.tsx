@@ -33,7 +33,7 @@ describe('the dream gate sheet', () => {
     );
     fireEvent.press(screen.getByTestId('dream-gate-sheet'));
     expect(closeModal).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });
