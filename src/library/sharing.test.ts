@@ -77,12 +77,17 @@ describe('sharing one chart by code', () => {
       `single_chart_1987-11-22T20:45:00.000Z_Ann_${sun(ann.chart.personality)}_${sun(ann.chart.design)}_Berlin, Germany`,
     );
 
+    // The other install's library holds charts of its own, before and after the one imported.
     await secondDevice();
+    await savedChart('Cy', '1975-02-01T06:00:00.000Z');
+    await savedChart('Di', '2001-09-30T18:15:00.000Z');
     const read = await readCodeDocument(code!);
     expect('document' in read).toBe(true);
     const item = readSharedItem((read as { document: unknown }).document)!;
     const entry = await importSharedChart(item, 'Ann B', { Friends: true });
     expect(entry).toMatchObject({ name: 'Ann B', datetime: ann.datetime, tags: { Friends: true } });
+    expect(getData().charts.map((chart) => chart.name)).toEqual(['Cy', 'Di', 'Ann B']);
+    expect(getData().charts[2]).toEqual(entry);
     expect(entry!.chart).toMatchObject({
       name: 'Ann',
       gates: ann.chart.gates,
@@ -91,7 +96,6 @@ describe('sharing one chart by code', () => {
       lat: 52.52,
       location: 'Berlin, Germany',
     });
-    expect(getData().charts).toHaveLength(1);
   });
 
   it('shows no code when the upload fails', async () => {

@@ -176,7 +176,12 @@ describe('import screens', () => {
     documents.readCodeDocument!.mockResolvedValue({
       document: { name: 'Ann', datetime: '1990-05-15T12:00:00.000Z', chart: {} },
     });
-    wrap(<ImportSingleChartScreen navigation={nav} refreshData={refreshData} />);
+    // A library with charts of its own: the chart opened must be the one just imported.
+    render(
+      <ShellTestProviders context={{ data: library() }}>
+        <ImportSingleChartScreen navigation={nav} refreshData={refreshData} />
+      </ShellTestProviders>,
+    );
     fireEvent.changeText(screen.getByTestId('@import-single-code/input'), CODE);
     fireEvent.press(screen.getByTestId('import-single-chart-next'));
     await flush();
