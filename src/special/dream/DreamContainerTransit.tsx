@@ -176,12 +176,11 @@ export class DreamContainerTransitComponent extends Component<DreamContainerTran
   readonly toggleTransitOnly = () => {
     this.setState((state) => {
       const transitOnly = !state.transitOnly;
-      if (!state.chart) return { transitOnly };
       const darkMode = this.props.darkMode === true;
-      return {
-        transitOnly,
-        ...dreamTransitState(this.props.chart, state.chart, transitOnly, darkMode),
-      };
+      const drawn = state.chart
+        ? dreamTransitState(this.props.chart, state.chart, transitOnly, darkMode)
+        : {};
+      return { ...state, ...drawn, transitOnly };
     });
   };
 
