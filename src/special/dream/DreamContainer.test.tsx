@@ -9,6 +9,7 @@ import { ANIMAL_GATES, DREAM_GATES } from '@/texts/dreams';
 
 import dream from '../testing/dream-1990-05-15.json';
 import { dreamChartAt, dreamGateAt } from '../testing/dreamChartAt';
+import { holdComputations } from '../testing/holdComputations';
 import { DreamContainer, DreamContainerComponent } from './DreamContainer';
 import type { DreamChartLike } from './dreamModel';
 import { DreamGateInfoModal, DreamRealmInfoModal } from './DreamSheets';
@@ -34,19 +35,6 @@ beforeEach(() => {
   compute.mockReset();
   compute.mockImplementation(async (iso: string) => dreamChartAt(iso));
 });
-
-/** The engine's answers held back until `release`, each by the moment it was asked for. */
-function holdComputations() {
-  const held: { iso: string; resolve: (value: unknown) => void }[] = [];
-  compute.mockImplementation(
-    (iso: string) => new Promise((resolve) => held.push({ iso, resolve })),
-  );
-  return {
-    asked: () => held.map((entry) => entry.iso),
-    release: (index: number) =>
-      act(async () => held[index]!.resolve(dreamChartAt(held[index]!.iso))),
-  };
-}
 
 /** Steps the explorer's time by `hours` (opening its time panel first). */
 async function stepExplorerHours(hours: number) {
@@ -97,7 +85,7 @@ describe('the dream chart screen', () => {
   });
 
   it('keeps the last pick when an earlier computation finishes after it', async () => {
-    const held = holdComputations();
+    const held = holdComputations(compute);
     const ref: { current: DreamContainerComponent | null } = { current: null };
     draw(<DreamContainerComponent ref={ref} datetime={DATETIME} chart={CHART} />);
     void ref.current!.regenerateChart(moment.utc('1990-05-15T13:00:00Z'));
@@ -154,7 +142,7 @@ describe('the dream chart screen', () => {
     });
     expect(screen.getByTestId('time-panel-header')).toHaveTextContent('02:00 PM');
     await stepExplorerHours(1);
-    const held = holdComputations();
+    const held = holdComputations(compute);
     await stepExplorerHours(1);
     fireEvent.press(screen.getByTestId('chart-filter-date'));
     await held.release(0);

@@ -6,6 +6,7 @@ import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 
 import dream from '../testing/dream-1990-05-15.json';
 import { dreamChartAt, dreamGateAt } from '../testing/dreamChartAt';
+import { holdComputations } from '../testing/holdComputations';
 import { ChartDreamComponent } from './ChartDream';
 import {
   DREAM_TRANSIT_FAILED_TEXT,
@@ -54,19 +55,6 @@ function pickAnHourLater() {
   fireEvent.press(screen.getByTestId('time-field-hour-up'));
 }
 
-/** The engine's answers held back until `release`, each by the moment it was asked for. */
-function holdComputations() {
-  const held: { iso: string; resolve: (value: unknown) => void }[] = [];
-  compute.mockImplementation(
-    (iso: string) => new Promise((resolve) => held.push({ iso, resolve })),
-  );
-  return {
-    asked: () => held.map((entry) => entry.iso),
-    release: (index: number) =>
-      act(async () => held[index]!.resolve(dreamChartAt(held[index]!.iso))),
-  };
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse(NOW) });
   compute.mockReset();
@@ -111,7 +99,7 @@ describe('the dream transit tab', () => {
     ['flipped on and off while the pick computes', ['pick', 'flip', 'flip', 'land'], false],
   ])('keeps both the pick and "Transit Only" when %s', async (_name, steps, transitOnly) => {
     const { ref } = await draw();
-    const held = holdComputations();
+    const held = holdComputations(compute);
     for (const step of steps) {
       if (step === 'pick') pickAnHourLater();
       if (step === 'flip') fireEvent.press(screen.getByTestId('dream-transit-only'));
@@ -127,7 +115,7 @@ describe('the dream transit tab', () => {
 
   it('keeps the last pick when an earlier computation finishes after it', async () => {
     const { ref } = await draw();
-    const held = holdComputations();
+    const held = holdComputations(compute);
     void ref.current!.regenerateChart(undefined, new Date('2025-04-01T00:00:00Z'));
     void ref.current!.regenerateChart(undefined, new Date('2025-05-01T00:00:00Z'));
     await held.release(1);
