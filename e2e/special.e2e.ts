@@ -17,7 +17,7 @@ import {
 } from '@/special/rectification/rectificationModel';
 
 import { byTestId, openPage, readStoredRecord, startWithRecord } from './browser';
-import { ownChartRecord } from './pageParts';
+import { ownChartRecord, shown } from './pageParts';
 import { browserWithStandIn } from './standIn';
 
 /** The own birth: 00:10 UTC, so the first interval of its day holds it. */
@@ -138,6 +138,24 @@ describe('dream, not-self, cycle and rectification screens in the browser', () =
     await byTestId(page, 'lunar-return-chart').click({ timeout: 30000 });
     await byTestId(page, 'cycle-content').waitFor({ timeout: 30000 });
     await expect(byTestId(page, 'cycle-screen').textContent()).resolves.toContain('Lunar Return');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens each special screen from its address at the nearest screen that can be shown', async () => {
+    const { page, errors } = await openOwnChart();
+    for (const [address, screen] of [
+      // An address carries no chart and no birth moment: each of these needs one.
+      ['/dream/dream?type=DREAM', 'dreams-screen'],
+      ['/library/dream?type=ANIMAL', 'library-screen'],
+      ['/my-chart/not-self-chart', 'me-container'],
+      ['/my-chart/planet-cycle', 'me-container'],
+      ['/my-chart/rectification', 'me-container'],
+    ] as const) {
+      await page.goto(`${inject('baseUrl')}${address}`);
+      await shown(page, screen).waitFor({ timeout: 30000 });
+      expect(new URL(page.url()).pathname, address).not.toBe(address.split('?')[0]);
+    }
+    await expect(page.locator('[data-testid="dream-screen"]').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 

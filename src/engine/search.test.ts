@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import SwissEph from 'swisseph-wasm';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { angleDiff } from '@/platform/ephemerisReturnSearch';
 
@@ -100,5 +101,85 @@ describe('returns (real ephemeris)', () => {
       Math.abs(result.diff) + 0.00001,
     );
     expect(Math.abs(Date.parse(result.date) - Date.parse(start))).toBeLessThan(16 * 86_400_000);
+  });
+});
+
+/**
+ * Uranus straight from Swiss Ephemeris (its WebAssembly build with the data files, not the app's
+ * ephemeris layer): the apparent geocentric longitude at a UTC instant, refusing an answer of the
+ * built-in fallback model.
+ */
+class IndependentUranus {
+  private readonly swe = new SwissEph();
+  private module!: {
+    _malloc(bytes: number): number;
+    HEAPF64: Float64Array;
+    ccall(name: string, returns: string, types: string[], args: unknown[]): number;
+  };
+  private result = 0;
+  private error = 0;
+
+  async init(): Promise<this> {
+    await this.swe.initSwissEph();
+    this.module = (this.swe as unknown as { SweModule: IndependentUranus['module'] }).SweModule;
+    this.result = this.module._malloc(6 * 8);
+    this.error = this.module._malloc(256);
+    return this;
+  }
+
+  longitudeAt(instantMs: number): number {
+    const julianDayUt = 2440587.5 + instantMs / 86_400_000;
+    const SEFLG_SWIEPH = 2;
+    const flags = this.module.ccall(
+      'swe_calc_ut',
+      'number',
+      ['number', 'number', 'number', 'number', 'number'],
+      [julianDayUt, 7, SEFLG_SWIEPH, this.result, this.error],
+    );
+    if ((flags & SEFLG_SWIEPH) === 0) throw new Error('Swiss Ephemeris fell back to its model');
+    return this.module.HEAPF64[this.result / 8]!;
+  }
+}
+
+describe('the Uranus opposition (against Swiss Ephemeris, bisected here)', () => {
+  const HOUR_MS = 3_600_000;
+  let uranus: IndependentUranus;
+  beforeAll(async () => {
+    uranus = await new IndependentUranus().init();
+  });
+
+  /** Every moment from `fromMs` to `toMs` when Uranus crosses `target`, each bisected to 1 s. */
+  function crossings(target: number, fromMs: number, toMs: number): number[] {
+    const off = (t: number) => angleDiff(uranus.longitudeAt(t), target);
+    const found: number[] = [];
+    for (let t = fromMs; t < toMs; t += 24 * HOUR_MS) {
+      let [a, b] = [t, t + 24 * HOUR_MS];
+      if (Math.sign(off(a)) === Math.sign(off(b)) || Math.abs(off(a)) > 1) continue;
+      while (b - a > 1000) {
+        const mid = (a + b) / 2;
+        if (Math.sign(off(mid)) === Math.sign(off(a))) a = mid;
+        else b = mid;
+      }
+      found.push((a + b) / 2);
+    }
+    return found;
+  }
+
+  it.each([
+    // Searches that used to stop up to 14 minutes short of the crossing.
+    ['1990-05-15T12:00:00Z', '2034-08-19T17:27'],
+    ['1975-09-09T09:09:00Z', '2018-05-16T17:00'],
+    ['1840-03-01T12:00:00Z', '1881-10-07T13:07'],
+    ['1955-02-24T19:15:00Z', '1994-02-14T13:03'],
+  ])('of a birth on %s falls within a second of a crossing (%s UTC)', async (birth, minute) => {
+    const natal = await getChartForDateWithChiron(birth);
+    const { uranusOpposition } = await calculateReturns(birth, natal);
+    expect(uranusOpposition.slice(0, 16)).toBe(minute);
+    const birthMs = Date.parse(birth);
+    const target = (uranus.longitudeAt(birthMs) + 180) % 360;
+    const year = 365.25 * 24 * HOUR_MS;
+    const all = crossings(target, birthMs + 37 * year, birthMs + 47 * year);
+    const nearest = Math.min(...all.map((t) => Math.abs(t - Date.parse(uranusOpposition))));
+    expect(nearest).toBeLessThan(1000);
   });
 });

@@ -15,7 +15,9 @@ import {
   toInstantMs,
   type MomentInput,
 } from './ephemeris/instant';
+import type { BodyKey } from './ephemeris/bodies';
 import {
+  closeOnReturn,
   getChironReturn,
   getLunarReturn,
   getSaturnReturn,
@@ -177,10 +179,6 @@ function leastResult(results: readonly ReturnResult[]): ReturnResult | undefined
   return best;
 }
 
-function firstHitElseLeast(results: readonly ReturnResult[], tolerance: number): string {
-  return (firstHit(results, tolerance) ?? leastResult(results))?.date ?? '';
-}
-
 /** Days from a base moment to each start of a batch: step × k, k = 1 to count. */
 function dayOffsets(stepDays: number, count: number): number[] {
   return Array.from({ length: count }, (_, k) => stepDays * (k + 1));
@@ -223,9 +221,12 @@ function isHit(result: ReturnResult, tolerance: number): boolean {
 /**
  * "First hit, else least" over starts searched in order: a hit fixes the answer (the first hit
  * wins over everything after it), so the search stops there; without one, every start is searched
- * and the least difference wins.
+ * and the least difference wins. A hit is then brought to its crossing of the target as the other
+ * returns are found (`closeOnReturn`; a search can run out of iterations while it closes in); a
+ * failure there keeps the hit as found.
  */
 async function firstHitElseLeastInOrder(
+  body: BodyKey,
   search: Search,
   starts: readonly number[],
   target: number,
@@ -235,7 +236,13 @@ async function firstHitElseLeastInOrder(
   const results = await runInOrderUntil(search, starts, target, stepDays, (sofar) =>
     isHit(sofar[sofar.length - 1], tolerance),
   );
-  return firstHitElseLeast(results, tolerance);
+  const hit = firstHit(results, tolerance);
+  if (hit === undefined) return leastResult(results)?.date ?? '';
+  try {
+    return (await closeOnReturn(body, hit, target)).date;
+  } catch {
+    return hit.date;
+  }
 }
 
 const SATURN_TOLERANCE_DEG = 0.0001;
@@ -254,7 +261,7 @@ async function saturnReturnAfter(
 ): Promise<string> {
   const base = addLocalYears(toInstantMs(birth), years);
   const starts = dayOffsets(75, 14).map((days) => addLocalDays(base, days));
-  return firstHitElseLeastInOrder(getSaturnReturn, starts, natalSaturn, 40, tolerance);
+  return firstHitElseLeastInOrder('saturn', getSaturnReturn, starts, natalSaturn, 40, tolerance);
 }
 
 /**
@@ -275,7 +282,8 @@ export function findSecondSaturnReturnDate(
 
 /**
  * Uranus opposition (Uranus 180 degrees from its birth place): 15 searches from birth + 37 years
- * + 199 × k days (k = 1-15), step 100 days; the first within 0.001 degrees, else the closest.
+ * + 199 × k days (k = 1-15), step 100 days; the first within 0.001 degrees, brought to its
+ * crossing of the target (to well under a second), else the closest.
  *
  * @example natal Uranus 200 gives the target 20; natal 180 the target 0
  */
@@ -286,7 +294,14 @@ export async function findUranusOppositionDate(
   const base = addLocalYears(toInstantMs(birth), 37);
   const starts = dayOffsets(199, 15).map((days) => addLocalDays(base, days));
   const target = (natalUranus + 180) % 360;
-  return firstHitElseLeastInOrder(getUranusReturn, starts, target, 100, URANUS_TOLERANCE_DEG);
+  return firstHitElseLeastInOrder(
+    'uranus',
+    getUranusReturn,
+    starts,
+    target,
+    100,
+    URANUS_TOLERANCE_DEG,
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   angleDiff,
+  closeOnNearestCrossing,
   fixedStepReturnSearch,
   safeJumpReturnSearch,
   startToInstantMs,
@@ -123,5 +124,44 @@ describe('return searches', () => {
     const fields = { year: 2001, month: 2, day: 3, hour: 4, minute: 5, second: 6, millisecond: 7 };
     expect(startToInstantMs(fields)).toBe(Date.parse('2001-02-03T04:05:06.007Z'));
     expect(startToInstantMs(T0)).toBe(T0);
+  });
+});
+
+describe('closeOnNearestCrossing', () => {
+  /** The difference from `target` of a body at `longitudeAt(days since T0)`, at an instant. */
+  const diffOf = (longitudeAt: (days: number) => number, target: number) => (t: number) =>
+    angleDiff(longitudeAt((t - T0) / DAY_MS), target);
+  const daysOf = (t: number) => (t - T0) / DAY_MS;
+  const foundAt = (diffAt: (t: number) => number, days: number) => ({
+    t: T0 + days * DAY_MS,
+    diff: diffAt(T0 + days * DAY_MS),
+  });
+
+  it.each([
+    // 0.0004 degrees short on day 1 at 0.03 degrees a day: the crossing lies 19 minutes away,
+    // later for a body moving forward, earlier for one moving backward.
+    ['moving forward', 0.03],
+    ['moving backward', -0.03],
+  ])('brings a result found short of the target to its crossing, %s', async (_name, speed) => {
+    const diffAt = diffOf((d) => 50 - 0.0004 + speed * (d - 1), 50);
+    const closest = await closeOnNearestCrossing(diffAt, foundAt(diffAt, 1));
+    expect(Math.abs(closest.diff)).toBeLessThanOrEqual(1e-9);
+    expect(Math.abs(daysOf(closest.t) - (1 + 0.0004 / speed)) * DAY_MS).toBeLessThan(1);
+  });
+
+  it('takes the nearer of two crossings either side (a station between them)', async () => {
+    // A turn at day 10, the target crossed at days 7 and 13.
+    const diffAt = diffOf((d) => 100 - 0.001 * (d - 10) ** 2, 100 - 0.001 * 9);
+    const closest = await closeOnNearestCrossing(diffAt, foundAt(diffAt, 12.9));
+    expect(daysOf(closest.t)).toBeCloseTo(13, 6);
+  });
+
+  it.each([
+    ['already at the target', 30],
+    ['with no crossing within 64 days', 29.98],
+  ])('keeps a result %s', async (_name, longitude) => {
+    const diffAt = diffOf(() => longitude, 30);
+    const found = foundAt(diffAt, 0);
+    await expect(closeOnNearestCrossing(diffAt, found)).resolves.toBe(found);
   });
 });

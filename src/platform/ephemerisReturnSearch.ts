@@ -71,20 +71,67 @@ function isoOf(instantMs: number): string {
   return new Date(Math.round(instantMs)).toISOString();
 }
 
-interface Probe {
+/** One probe of a search: an instant (ms since 1970) and the body's difference from the target there. */
+export interface Probe {
   readonly t: number;
   readonly diff: number;
 }
 
 /** Samples the signed difference (body minus target, -180..180 degrees) at an instant. */
-type DiffAt = (instantMs: number) => number | Promise<number>;
+export type DiffAt = (instantMs: number) => number | Promise<number>;
+
+/**
+ * The probe at `t`, at once when the sampler answers at once: a search over an immediate sampler
+ * then runs through without yielding (see `BodySampler`).
+ */
+function probeAt(diffAt: DiffAt, t: number): Probe | Promise<Probe> {
+  const value = diffAt(t);
+  return typeof value === 'number' ? { t, diff: value } : value.then((diff) => ({ t, diff }));
+}
+
+/**
+ * Whether the difference changes sign from `a` to `b` across the target, not across the far side
+ * of the wheel (+-180).
+ */
+export function crossesTarget(a: Probe, b: Probe): boolean {
+  return Math.sign(b.diff) !== Math.sign(a.diff) && Math.abs(a.diff) + Math.abs(b.diff) < 180;
+}
+
+/**
+ * Closes in on the crossing between `a` and `b` (differences of opposite signs) by regula falsi
+ * (Illinois variant), at most `probes` probes, until a probe lies within `CONVERGED_DEG`; answers
+ * the probe closest to the target among those and `best`.
+ */
+export async function closeInBracket(
+  diffAt: DiffAt,
+  a: Probe,
+  b: Probe,
+  best: Probe,
+  probes: number,
+): Promise<Probe> {
+  let closest = Math.abs(b.diff) < Math.abs(best.diff) ? b : best;
+  for (let left = probes; left > 0 && Math.abs(closest.diff) > CONVERGED_DEG; left -= 1) {
+    const pending = probeAt(diffAt, b.t - (b.diff * (b.t - a.t)) / (b.diff - a.diff));
+    const next = pending instanceof Promise ? await pending : pending;
+    if (!Number.isFinite(next.diff)) break;
+    if (Math.abs(next.diff) < Math.abs(closest.diff)) closest = next;
+    if (Math.sign(next.diff) !== Math.sign(b.diff)) {
+      a = b;
+    } else {
+      // The same end moved twice in a row: halve the other end's weight (Illinois).
+      a = { t: a.t, diff: a.diff / 2 };
+    }
+    b = next;
+  }
+  return closest;
+}
 
 /**
  * Marches from the start along the mean (direct) motion toward the target (later while the body is
  * short of it, earlier while past it), each move `jumpDays(diff)` long, until the difference changes
- * sign; then closes in on the crossing inside that bracket by regula falsi (Illinois variant). A
- * change of sign across the far side of the wheel (+-180) is no crossing. At most `iterations`
- * probes; answers the probe closest to the target.
+ * sign; then closes in on the crossing inside that bracket (`closeInBracket`). A change of sign
+ * across the far side of the wheel (+-180) is no crossing. At most `iterations` probes; answers the
+ * probe closest to the target.
  */
 async function marchAndClose(
   diffAt: DiffAt,
@@ -92,36 +139,63 @@ async function marchAndClose(
   jumpDays: (diff: number) => number,
   iterations: number,
 ): Promise<ReturnResult> {
-  // Awaits only an answer that is pending, so a search over an immediate sampler never yields.
-  const first = diffAt(startMs);
-  let a: Probe = { t: startMs, diff: typeof first === 'number' ? first : await first };
+  const first = probeAt(diffAt, startMs);
+  let a = first instanceof Promise ? await first : first;
   if (!Number.isFinite(a.diff)) return { date: isoOf(startMs), diff: Number.NaN };
   let best = a;
-  let b: Probe | undefined;
   for (let probe = 2; probe <= iterations && Math.abs(best.diff) > CONVERGED_DEG; probe += 1) {
-    const t =
-      b === undefined
-        ? a.t + (a.diff < 0 ? 1 : -1) * jumpDays(a.diff) * DAY_MS
-        : b.t - (b.diff * (b.t - a.t)) / (b.diff - a.diff);
-    const value = diffAt(t);
-    const next: Probe = { t, diff: typeof value === 'number' ? value : await value };
+    const pending = probeAt(diffAt, a.t + (a.diff < 0 ? 1 : -1) * jumpDays(a.diff) * DAY_MS);
+    const next = pending instanceof Promise ? await pending : pending;
     if (!Number.isFinite(next.diff)) break;
     if (Math.abs(next.diff) < Math.abs(best.diff)) best = next;
-    if (b === undefined) {
-      const crossed =
-        Math.sign(next.diff) !== Math.sign(a.diff) && Math.abs(a.diff) + Math.abs(next.diff) < 180;
-      if (crossed) b = next;
-      else a = next;
-    } else if (Math.sign(next.diff) !== Math.sign(b.diff)) {
-      a = b;
-      b = next;
-    } else {
-      // The same end moved twice in a row: halve the other end's weight (Illinois).
-      a = { t: a.t, diff: a.diff / 2 };
-      b = next;
+    if (crossesTarget(a, next)) {
+      best = await closeInBracket(diffAt, a, next, best, iterations - probe);
+      break;
     }
+    a = next;
   }
   return { date: isoOf(best.t), diff: best.diff };
+}
+
+/** Half-width of the first bracket sought around a found return, and of the widest (ms). */
+const BRACKET_FIRST_MS = 3_600_000;
+const BRACKET_WIDEST_MS = 64 * DAY_MS;
+/** Probes the closing in on a bracketed crossing may spend. */
+const CLOSING_PROBES = 60;
+
+/**
+ * The crossing of the target nearest to `found` (a search's answer that came close, but not to
+ * within `CONVERGED_DEG`), closed in on to that precision: brackets it outward from `found` (an
+ * hour either side, then twice as far each time, up to 64 days), then closes in
+ * (`closeInBracket`). When both sides cross within one width, the crossing that a straight line
+ * through each bracket puts nearer to `found` wins. Answers `found` itself when it is already that
+ * close, when no crossing lies within 64 days, or when a probe cannot be read.
+ *
+ * @example a Uranus opposition found 0.0004 degrees short, 14 minutes early, comes back at the
+ *   crossing 14 minutes later, within 1e-9 degrees
+ */
+export async function closeOnNearestCrossing(diffAt: DiffAt, found: Probe): Promise<Probe> {
+  if (!Number.isFinite(found.diff) || Math.abs(found.diff) <= CONVERGED_DEG) return found;
+  let inner = { before: found, after: found };
+  for (let width = BRACKET_FIRST_MS; width <= BRACKET_WIDEST_MS; width *= 2) {
+    const before = await probeAt(diffAt, found.t - width);
+    const after = await probeAt(diffAt, found.t + width);
+    if (!Number.isFinite(before.diff) || !Number.isFinite(after.diff)) return found;
+    const brackets = (
+      [
+        [inner.before, before],
+        [inner.after, after],
+      ] as const
+    ).filter(([near, far]) => crossesTarget(near, far));
+    if (brackets.length > 0) {
+      const distance = ([near, far]: readonly [Probe, Probe]) =>
+        Math.abs(near.t - (near.diff * (far.t - near.t)) / (far.diff - near.diff) - found.t);
+      const [near, far] = [...brackets].sort((x, y) => distance(x) - distance(y))[0]!;
+      return closeInBracket(diffAt, near, far, found, CLOSING_PROBES);
+    }
+    inner = { before, after };
+  }
+  return found;
 }
 
 function diffSampler(sample: BodySampler, body: number, targetLongitude: number): DiffAt {

@@ -1,3 +1,4 @@
+import { isObjectParam, needsObject, registerRouteNeeds } from '@/shell/navigation/routeNeeds';
 import { lazyScreen, registerScreens } from '@/shell/navigation/screenRegistry';
 
 /**
@@ -21,5 +22,15 @@ export function registerSpecialScreens(): void {
     RectificationContainer: lazyScreen(() =>
       import('./rectification/RectificationContainer').then((m) => m.RectificationContainer),
     ),
+  });
+  // What an address cannot carry: the chart shown (a dream, the not-self chart), the two charts
+  // of a cycle, and the birth moment that rectification asks about (no birth data rides in an
+  // address). Opened from one, these give way to the screen beneath.
+  registerRouteNeeds({
+    DreamContainer: needsObject('chart'),
+    NotSelfChartContainer: needsObject('chart'),
+    PlanetCycleContainer: (params) =>
+      isObjectParam(params.chartInfo1) && isObjectParam(params.chartInfo2),
+    RectificationContainer: (params) => typeof params.datetime === 'string',
   });
 }

@@ -1,6 +1,8 @@
+import moment from 'moment-timezone';
 import { describe, expect, it } from 'vitest';
 
 import type { Activation } from '@/engine';
+import { NOON_BIRTHS } from '@/engine/testing/noonBirths';
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 
 import {
@@ -112,6 +114,20 @@ describe('buildDisplayState', () => {
     expect(state.datetimeFilterActive).toBe(true);
     expect(birthTimeLabel(state.datetimeObj)).toBe('For birth time: May 15, 1990 - 04:00 PM');
   });
+
+  it.each(NOON_BIRTHS)(
+    'labels the chip of a birth at noon in %s with noon of its day',
+    (_name, _zone, instant, utcOffset) => {
+      const state = buildDisplayState({
+        stored: { ...CHART, date: instant, utcOffset },
+        storedDatetime: instant,
+        views: {},
+      });
+      const day = moment.utc(instant).format('MMMM DD, YYYY');
+      expect(birthTimeLabel(state.datetimeObj)).toBe(`For birth time: ${day} - 12:00 PM`);
+      expect(state.datetimeObj.toISOString()).toBe(instant);
+    },
+  );
 
   it('gives empty maps for a chart without activations', () => {
     const state = buildDisplayState({

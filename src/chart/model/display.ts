@@ -15,6 +15,7 @@ import {
   setDetriments,
 } from '@/engine';
 import type { Activation, GatesMap } from '@/engine';
+import { atUtcOffset } from '@/engine/atUtcOffset';
 
 import type { ChartRecordLike, MandalaPlanet, SideViews } from './types';
 
@@ -62,9 +63,8 @@ function unmarked(activation: Activation): Activation {
 
 /** The displayed moment at `utcOffset` hours east of UTC (0 when absent). */
 export function displayedMoment(datetime: string, utcOffset: unknown): Moment {
-  const offset = typeof utcOffset === 'number' && Number.isFinite(utcOffset) ? utcOffset : 0;
   const value = moment.utc(datetime, moment.ISO_8601);
-  return (value.isValid() ? value : moment.utc()).utcOffset(offset * 60);
+  return atUtcOffset(value.isValid() ? value : moment.utc(), utcOffset);
 }
 
 /** The date chip's label: "For birth time: " and the moment as "MMMM DD, YYYY - hh:mm A". */

@@ -4,10 +4,18 @@
  */
 import { ephemerisModule } from '@/platform/ephemeris';
 import type { ReturnResult } from '@/platform/ephemeris.types';
+import { angleDiff, closeOnNearestCrossing } from '@/platform/ephemerisReturnSearch';
 
 import { normalizeDegrees } from './angles';
-import { SE_CHIRON, SE_SATURN, SE_SUN, SE_URANUS } from './bodies';
-import { addLocalDays, isoOfInstant, MINUTE_MS, toInstantMs, type MomentInput } from './instant';
+import { SE_CHIRON, SE_SATURN, SE_SUN, SE_URANUS, type BodyKey } from './bodies';
+import {
+  addLocalDays,
+  isoOfInstant,
+  MINUTE_MS,
+  parseIsoMoment,
+  toInstantMs,
+  type MomentInput,
+} from './instant';
 import { position } from './positions';
 
 export type { ReturnResult } from '@/platform/ephemeris.types';
@@ -64,6 +72,25 @@ export const getChironReturn = moduleReturnSearch(
 
 /** The Sun at `targetLongitude` near `start`. */
 export const getSolarReturn = moduleReturnSearch('get_planet_return_v2', SE_SUN, SOLAR_ITERATIONS);
+
+/**
+ * A return found by one of the module's searches, brought to the crossing of `targetLongitude` by
+ * `body` nearest to it, as the other returns are found (within 1e-9 degrees: a fraction of a
+ * millisecond of a slow body's motion). A search whose iterations ran out while it closed in can
+ * stop a few thousandths of a degree short, which for Uranus is up to an hour. The result as it
+ * was when it is already that close, or when no crossing lies within 64 days of it.
+ */
+export async function closeOnReturn(
+  body: BodyKey,
+  found: ReturnResult,
+  targetLongitude: number,
+): Promise<ReturnResult> {
+  const t = parseIsoMoment(found.date);
+  const diffAt = async (instantMs: number) =>
+    angleDiff((await position(body, instantMs)).position.longitude, targetLongitude);
+  const closest = await closeOnNearestCrossing(diffAt, { t, diff: found.diff });
+  return closest.t === t ? found : { date: isoOfInstant(closest.t), diff: closest.diff };
+}
 
 /** First step of the lunar search: 12 hours. */
 const LUNAR_FIRST_STEP_MINUTES = 720;

@@ -14,7 +14,7 @@ describe('the cycles of the birth of 1990-05-15T12:00Z', () => {
     ['saturnReturn', '2020-02-02T18:57', 'saturn', '61.5.5.5'],
     ['secondSaturnReturn', '2049-03-14T21:36', 'saturn', '61.5.5.5'],
     ['chironReturn', '2040-06-21T07:40', 'chiron', undefined],
-    ['uranusOpposition', '2034-08-19T17:13', 'uranus', undefined],
+    ['uranusOpposition', '2034-08-19T17:27', 'uranus', undefined],
   ] as const)('%s falls at %s', async (field, minute, planet, place) => {
     const birth = await getPersonalityDesignCharts(BIRTH);
     const moment = birth[field];

@@ -8,6 +8,8 @@ import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import { ANIMAL_GATES, DREAM_GATES } from '@/texts/dreams';
 
 import dream from '../testing/dream-1990-05-15.json';
+import { dreamChartAt, dreamGateAt } from '../testing/dreamChartAt';
+import { holdComputations } from '../testing/holdComputations';
 import { DreamContainer, DreamContainerComponent } from './DreamContainer';
 import type { DreamChartLike } from './dreamModel';
 import { DreamGateInfoModal, DreamRealmInfoModal } from './DreamSheets';
@@ -31,7 +33,15 @@ function draw(element: ReactElement, context = {}) {
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2025-03-10T15:00:00Z') });
   compute.mockReset();
+  compute.mockImplementation(async (iso: string) => dreamChartAt(iso));
 });
+
+/** Steps the explorer's time by `hours` (opening its time panel first). */
+async function stepExplorerHours(hours: number) {
+  if (!screen.queryByTestId('time-field')) fireEvent.press(screen.getByTestId('time-panel-header'));
+  for (let i = 0; i < hours; i += 1) fireEvent.press(screen.getByTestId('time-field-hour-up'));
+  await act(async () => undefined);
+}
 afterEach(() => jest.useRealTimers());
 
 describe('the dream chart screen', () => {
@@ -75,31 +85,85 @@ describe('the dream chart screen', () => {
   });
 
   it('keeps the last pick when an earlier computation finishes after it', async () => {
-    const pending: ((value: unknown) => void)[] = [];
-    compute.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const held = holdComputations(compute);
     const ref: { current: DreamContainerComponent | null } = { current: null };
     draw(<DreamContainerComponent ref={ref} datetime={DATETIME} chart={CHART} />);
     void ref.current!.regenerateChart(moment.utc('1990-05-15T13:00:00Z'));
     void ref.current!.regenerateChart(moment.utc('1990-05-15T14:00:00Z'));
-    const later = { ...CHART, date: '1990-05-15T14:00:00.000Z', personality: [], design: [] };
-    await act(async () => pending[1]!(later));
-    await act(async () => pending[0]!({ ...CHART, date: '1990-05-15T13:00:00.000Z' }));
+    await held.release(1);
+    await held.release(0);
     expect(ref.current!.state.datetime).toBe('1990-05-15T14:00:00.000Z');
-    expect(ref.current!.state.gates).toEqual({});
+    expect(ref.current!.state.gates).toEqual({ [dreamGateAt('1990-05-15T14:00:00.000Z')]: 1 });
     expect(screen.getByTestId('chart-filter-date')).toBeTruthy();
   });
 
-  it('shows no date chip for a moment at the chart’s own instant, and resets to the chart', async () => {
-    compute.mockResolvedValue(CHART);
-    const ref: { current: DreamContainerComponent | null } = { current: null };
-    draw(<DreamContainerComponent ref={ref} datetime={DATETIME} chart={CHART} />);
-    await act(() => ref.current!.regenerateChart(moment.utc(DATETIME).utcOffset(120)));
-    expect(screen.queryByTestId('chart-filter-date')).toBeNull();
-    compute.mockResolvedValue({ ...CHART, personality: [], design: [] });
-    await act(() => ref.current!.regenerateChart(moment.utc('1990-05-16T12:00:00Z')));
+  it.each([
+    // Local mean time of Paris, +0:09:21: noon there is 11:50:39 UTC.
+    [
+      'Paris 1900',
+      '1900-06-01T11:50:39.000Z',
+      561 / 3600,
+      '1900-06-01T12:50:39.000Z',
+      'June 01, 1900',
+    ],
+    ['India', '1990-05-15T06:30:00.000Z', 5.5, '1990-05-15T07:30:00.000Z', 'May 15, 1990'],
+    [
+      'Newfoundland',
+      '1990-01-15T15:30:00.000Z',
+      -3.5,
+      '1990-01-15T16:30:00.000Z',
+      'January 15, 1990',
+    ],
+  ])(
+    'explores a birth at noon in %s from noon, and computes the moment picked',
+    async (_place, date, utcOffset, oneLater, day) => {
+      const chart = { ...CHART, date, utcOffset };
+      draw(<DreamContainer datetime={date} chart={chart} type="ANIMAL" />, {
+        alternativeBirthday: true,
+      });
+      expect(screen.getByTestId('time-panel-header')).toHaveTextContent('12:00 PM');
+      expect(screen.queryByTestId('chart-filter-date')).toBeNull();
+      await stepExplorerHours(1);
+      expect(compute).toHaveBeenLastCalledWith(oneLater);
+      expect(screen.getByTestId('chart-filter-date')).toHaveTextContent(
+        `For birth time: ${day} - 01:00 PM`,
+      );
+      const gates = screen.getAllByTestId(/^dream-gate-table-gate-/);
+      expect(gates.map((row) => row.props.testID)).toEqual([
+        `dream-gate-table-gate-${dreamGateAt(oneLater)}`,
+      ]);
+    },
+  );
+
+  it('drops a pick still computing when the date chip resets the screen', async () => {
+    // The chart's own moment, 12:00 UTC, shows at its offset of 2 hours.
+    draw(<DreamContainer datetime={DATETIME} chart={CHART} type="ANIMAL" />, {
+      alternativeBirthday: true,
+    });
+    expect(screen.getByTestId('time-panel-header')).toHaveTextContent('02:00 PM');
+    await stepExplorerHours(1);
+    const held = holdComputations(compute);
+    await stepExplorerHours(1);
     fireEvent.press(screen.getByTestId('chart-filter-date'));
-    expect(ref.current!.state.gates).toEqual(dream.gates);
+    await held.release(0);
+    expect(held.asked()).toEqual(['1990-05-15T14:00:00.000Z']);
     expect(screen.queryByTestId('chart-filter-date')).toBeNull();
+    // The opener's gates again (1, 19, 38 and 50), and the explorer back at the opener's moment.
+    expect(screen.getAllByTestId(/^dream-gate-table-gate-/)).toHaveLength(4);
+    expect(screen.getByTestId('time-panel-header')).toHaveTextContent('02:00 PM');
+  });
+
+  it('compares instants, not texts, for the date chip', async () => {
+    // The chart's own moment written another way: 14:00 at +02:00 is 12:00 UTC.
+    const chart = { ...CHART, date: '1990-05-15T14:00:00+02:00' };
+    const ref: { current: DreamContainerComponent | null } = { current: null };
+    draw(<DreamContainerComponent ref={ref} datetime={DATETIME} chart={chart} />);
+    await act(() => ref.current!.regenerateChart(moment.utc(DATETIME).utcOffset(120)));
+    expect(compute).toHaveBeenLastCalledWith(DATETIME);
+    expect(screen.queryByTestId('chart-filter-date')).toBeNull();
+    // A minute later is another moment, however it is written.
+    await act(() => ref.current!.regenerateChart(moment.utc('1990-05-15T12:01:00Z')));
+    expect(screen.getByTestId('chart-filter-date')).toBeTruthy();
   });
 
   it('keeps what it shows when an explored moment cannot be computed', async () => {

@@ -5,6 +5,7 @@ import moment, { type Moment } from 'moment-timezone';
 
 import { ChartFilters } from '@/chart/legends/ChartFilters';
 import { getDreamPersonalityDesignCharts } from '@/engine';
+import { atUtcOffset } from '@/engine/atUtcOffset';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { CaptureArea, type CaptureAreaProps } from '@/platform/viewCapture';
 import { CustomScrollView } from '@/shell/widgets/CustomScrollView';
@@ -78,7 +79,7 @@ function prepare(
     chart,
     ...dreamGateState(chart),
     datetime,
-    datetimeObj: moment.utc(datetime).utcOffset(offsetOf(own) * 60),
+    datetimeObj: atUtcOffset(moment.utc(datetime), offsetOf(own)),
     datetimeFilterActive: !sameInstant(datetime, own?.date),
   };
 }

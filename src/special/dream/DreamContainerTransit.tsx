@@ -129,7 +129,11 @@ export class DreamContainerTransitComponent extends Component<DreamContainerTran
     if (this.timer) clearTimeout(this.timer);
   }
 
-  /** Lays the transit of `at` (or the transit chart given) over the person's chart. */
+  /**
+   * Lays the transit of `at` (or the transit chart given) over the person's chart, with "Transit
+   * Only" as it stands when the transit is there: a flip while the sky of a pick is computed
+   * applies to that sky once it comes.
+   */
   readonly regenerateChart = async (given?: TransitChart, at: Date | Moment = new Date()) => {
     const request = ++this.request;
     try {
@@ -139,13 +143,18 @@ export class DreamContainerTransitComponent extends Component<DreamContainerTran
           (at instanceof Date ? at : at.toDate()).toISOString(),
         ));
       if (!this.mounted || request !== this.request) return;
-      const state = dreamTransitState(
-        this.props.chart,
-        transit,
-        this.state.transitOnly,
-        this.props.darkMode === true,
+      this.setState(
+        (state) => ({
+          ...dreamTransitState(
+            this.props.chart,
+            transit,
+            state.transitOnly,
+            this.props.darkMode === true,
+          ),
+          failed: false,
+        }),
+        () => this.endLoading(),
       );
-      this.setState({ ...state, failed: false }, () => this.endLoading());
     } catch {
       if (!this.mounted || request !== this.request) return;
       // A failure after an earlier success keeps that transit; on entry it is reported.
@@ -160,14 +169,19 @@ export class DreamContainerTransitComponent extends Component<DreamContainerTran
     }, DREAM_LOADING_END_MS);
   }
 
-  /** Flips "Transit Only" and redraws with the transit already held. */
+  /**
+   * Flips "Transit Only" and redraws the transit already held. A pick whose sky is still being
+   * computed stays under way: it is drawn with the flag as it stands when it comes.
+   */
   readonly toggleTransitOnly = () => {
-    this.setState(
-      (state) => ({ transitOnly: !state.transitOnly }),
-      () => {
-        if (this.state.chart) void this.regenerateChart(this.state.chart);
-      },
-    );
+    this.setState((state) => {
+      const transitOnly = !state.transitOnly;
+      const darkMode = this.props.darkMode === true;
+      const drawn = state.chart
+        ? dreamTransitState(this.props.chart, state.chart, transitOnly, darkMode)
+        : {};
+      return { ...state, ...drawn, transitOnly };
+    });
   };
 
   private renderTransitGates(): ReactNode {

@@ -2,18 +2,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { addDream, deleteDream, getData, loadData } from '@/store';
 import type { DreamEntry } from '@/store/types';
 
 import dream from '../testing/dream-1990-05-15.json';
 import { ChartDreamComponent } from './ChartDream';
-import { DreamsContainer } from './DreamsContainer';
+import { deleteFailedTitle, DreamsContainer } from './DreamsContainer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/store', () => ({
-  ...jest.requireActual('@/store'),
-  deleteDream: jest.fn(async () => ({})),
-  refreshDataFromServer: jest.fn(async () => undefined),
-}));
+// The store's own delete, which a test can make fail once.
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
+  return {
+    ...actual,
+    deleteDream: jest.fn((...args: unknown[]) => actual.deleteDream(...args)),
+    refreshDataFromServer: jest.fn(async () => undefined),
+  };
+});
+
+type AlertButton = { text: string; style: string; onPress?: () => unknown };
+/** Answers the last question asked with the button `text`. */
+async function answer(text: string) {
+  const calls = (showAlert as jest.Mock).mock.calls;
+  const buttons = calls[calls.length - 1][2] as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === text)!.onPress?.());
+}
+
+beforeEach(() => (showAlert as jest.Mock).mockClear());
 
 const entry = (key: string, name: string, type = 'DREAM'): DreamEntry =>
   ({ key, name, type, datetime: dream.date, chart: dream }) as unknown as DreamEntry;
@@ -69,18 +84,50 @@ describe('the dream list', () => {
   });
 
   it('asks before deleting, names the dream as it stands, then refreshes', async () => {
+    (deleteDream as jest.Mock).mockResolvedValueOnce({});
     const { refreshData } = draw([entry('a', 'The "big" one')]);
     fireEvent.press(screen.getByTestId('dream-delete-a'));
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
     expect(title).toBe('Are you sure you want to delete "The "big" one"?');
     expect(message).toBeUndefined();
-    expect(buttons.map((b: { text: string; style: string }) => [b.text, b.style])).toEqual([
+    expect(buttons.map((b: AlertButton) => [b.text, b.style])).toEqual([
       ['Yes', 'cancel'],
       ['Cancel', 'default'],
     ]);
-    await act(async () => buttons[0].onPress());
-    expect(jest.requireMock('@/store').deleteDream).toHaveBeenCalledWith({ key: 'a' });
+    await answer('Yes');
+    expect(deleteDream).toHaveBeenCalledWith({ key: 'a' });
     expect(refreshData).toHaveBeenCalled();
+  });
+
+  it('deletes the one dream of the row among dreams of the same name', async () => {
+    await loadData();
+    const itemData = { name: 'Night', datetime: dream.date, chart: dream as never };
+    await addDream({ type: 'DREAM', itemData });
+    await addDream({ type: 'ANIMAL', itemData });
+    await addDream({ type: 'DREAM', itemData });
+    const [first, second, third] = getData().dreams!;
+    expect(new Set([first!.key, second!.key, third!.key]).size).toBe(3);
+    const { refreshData, rerender } = draw(getData().dreams);
+    fireEvent.press(screen.getByTestId(`dream-delete-${second!.key}`));
+    await answer('Yes');
+    expect(getData().dreams!.map((item) => [item.key, item.type])).toEqual([
+      [first!.key, 'DREAM'],
+      [third!.key, 'DREAM'],
+    ]);
+    expect(refreshData).toHaveBeenCalledTimes(1);
+    rerender(getData().dreams!);
+    expect(screen.queryByTestId(`dream-row-${second!.key}`)).toBeNull();
+    expect(screen.getAllByText('Night')).toHaveLength(2);
+  });
+
+  it('says so when the dream could not be deleted, and keeps the list', async () => {
+    (deleteDream as jest.Mock).mockResolvedValueOnce(undefined);
+    const { refreshData } = draw([entry('a', 'Night')]);
+    fireEvent.press(screen.getByTestId('dream-delete-a'));
+    await answer('Yes');
+    expect((showAlert as jest.Mock).mock.calls[1]).toEqual([deleteFailedTitle('Night')]);
+    expect(deleteFailedTitle('Night')).toBe('"Night" could not be deleted. Please try again.');
+    expect(refreshData).not.toHaveBeenCalled();
   });
 
   it('shows a renamed dream under its new name', () => {

@@ -28,6 +28,10 @@ type State = { refreshing: boolean };
 /** The title of the question asked before a dream is deleted. */
 export const deleteTitle = (name: string) => `Are you sure you want to delete "${name}"?`;
 
+/** What the user is told when a dream could not be deleted. */
+export const deleteFailedTitle = (name: string) =>
+  `"${name}" could not be deleted. Please try again.`;
+
 /** The Dream tab's list of dream and animal charts, with a new chart, delete and refresh. */
 export class DreamsContainerComponent extends Component<DreamsContainerProps, State> {
   override state: State = { refreshing: false };
@@ -42,8 +46,12 @@ export class DreamsContainerComponent extends Component<DreamsContainerProps, St
 
   readonly onNewDream = () => this.props.navigation?.navigate('NewChart', { isDream: true });
 
+  /** Deletes the dream of this row (by its key, whatever the others are called). */
   readonly onDelete = async (item: DreamEntry) => {
-    await deleteDream({ key: item.key });
+    if ((await deleteDream({ key: item.key })) === undefined) {
+      showAlert(deleteFailedTitle(item.name));
+      return;
+    }
     this.props.refreshData?.();
   };
 

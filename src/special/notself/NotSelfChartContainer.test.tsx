@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
@@ -35,6 +36,33 @@ describe('the not-self chart screen', () => {
     ];
     const texts = labels.map((label) => screen.getByText(label));
     expect(texts).toHaveLength(4);
+  });
+
+  it('colours each legend row as the drawing colours the class it names', () => {
+    render(
+      <SheetTestProviders>
+        <NotSelfChartContainer chart={CHART} plain />
+      </SheetTestProviders>,
+    );
+    // The drawing's colours: channel halves by class (5 bridging), gate marks by class (6-8).
+    const { gateColors, gateDefinitionsColors } = notSelfState(CHART as never, false);
+    const swatch = (label: string) =>
+      StyleSheet.flatten(screen.getByTestId(`not-self-swatch-${label}`).props.style)
+        .backgroundColor;
+    expect({
+      bridging: swatch('Bridging Gates'),
+      transPersonal: swatch('Trans-Personal Conditioners'),
+      mental: swatch('Mental Conditioners'),
+      receptors: swatch('Conditioning Receptors'),
+    }).toEqual({
+      bridging: gateColors[5]![0],
+      transPersonal: gateDefinitionsColors[6]![0],
+      mental: gateDefinitionsColors[7]![0],
+      receptors: gateDefinitionsColors[8]![0],
+    });
+    expect(new Set([gateColors[5]![0], ...Object.values(gateDefinitionsColors).flat()]).size).toBe(
+      4,
+    );
   });
 
   it('draws at once in plain mode, without header', () => {

@@ -75,7 +75,10 @@ export const ColorsNotSelf = memo(
       <View style={styles.legend} testID="not-self-legend">
         {rows.map(([label, color]) => (
           <View key={label} style={styles.legendRow}>
-            <View style={[styles.swatch, { backgroundColor: color }]} />
+            <View
+              style={[styles.swatch, { backgroundColor: color }]}
+              testID={`not-self-swatch-${label}`}
+            />
             <AppText category="p2" style={{ color: theme['color-basic-600'] }}>
               {label}
             </AppText>

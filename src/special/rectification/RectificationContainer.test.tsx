@@ -1,17 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getPersonalityDesignCharts } from '@/engine';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 
 import {
+  EMPTY_REPLY_TEXT,
   FETCH_FAILED_TEXT,
   NOTHING_TO_ASK_TEXT,
   RectificationContainer,
 } from './RectificationContainer';
-import { buildIntervals, planQuestions } from './rectificationModel';
+import { buildIntervals, NO_RESULT_TEXT, planQuestions } from './rectificationModel';
 import { fetchRectification } from './rectificationSource';
 
 jest.mock('./rectificationSource', () => ({ fetchRectification: jest.fn() }));
 const fetchMock = fetchRectification as jest.Mock;
+// The chart of a moment stands in as a record that names the moment it was asked for.
+jest.mock('@/engine', () => ({
+  ...jest.requireActual('@/engine'),
+  getPersonalityDesignCharts: jest.fn(async (date: string) => ({ date, personality: [] })),
+}));
 
 const at = (hour: number) => new Date(Date.UTC(1990, 4, 10, hour)).toISOString();
 /** Three intervals that differ in type, profile, definition and every variable mark. */
@@ -36,7 +43,12 @@ const CHANGES = [
 
 function data(changes = CHANGES) {
   const intervals = buildIntervals(changes);
-  return { intervals, plan: planQuestions(intervals) };
+  const plan = planQuestions(intervals);
+  return {
+    intervals,
+    plan: intervals.length > 0 ? plan : { ...plan, questionsOrder: [] },
+    empty: changes.length === 0,
+  };
 }
 
 async function open(result: unknown = data()) {
@@ -115,8 +127,38 @@ describe('the rectification screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('clears the answer of the question Back returns to', async () => {
+    const { settle } = await open();
+    await settle();
+    fireEvent.press(screen.getByText('Begin'));
+    for (let step = 0; step < 6; step += 1) await next('rectification-skip');
+    // Personality Nodes "L": only the first interval (01:00 to 05:00) holds it.
+    await next('rectification-card-0');
+    expect(screen.getByText('From 01:00 AM to 05:00 AM')).toBeTruthy();
+    await next('rectification-back');
+    await next('rectification-skip');
+    expect(screen.getByText(NO_RESULT_TEXT)).toBeTruthy();
+  });
+
+  it('opens the chart of a row’s midpoint, named by its local time', async () => {
+    const { settle, navigation } = await open();
+    await settle();
+    fireEvent.press(screen.getByText('Begin'));
+    // Type 3: only 05:00 to 09:00.
+    await next('rectification-card-1');
+    for (let step = 1; step < 7; step += 1) await next('rectification-skip');
+    await next(`rectification-row-${Date.parse(at(5)) / 1000}`);
+    expect(getPersonalityDesignCharts).toHaveBeenCalledWith(at(7));
+    expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
+      itemData: { name: '07:00 AM', chart: { date: at(7), personality: [], utcOffset: 0 } },
+      datetime: at(7),
+      disabled: true,
+    });
+  });
+
   it.each([
-    ['an empty reply', data([]), NOTHING_TO_ASK_TEXT],
+    ['an empty reply', data([]), EMPTY_REPLY_TEXT],
+    ['a reply of one change', data(CHANGES.slice(0, 1)), NOTHING_TO_ASK_TEXT],
     ['a failed fetch', new Error('offline'), FETCH_FAILED_TEXT],
   ])('after %s says why nothing is asked, and Back closes', async (_name, result, text) => {
     const { settle, navigation } = await open(result);

@@ -32,6 +32,9 @@ export const INSTRUCTION_TEXT =
 /** Shown when the birth date's chart changes could not be loaded. */
 export const FETCH_FAILED_TEXT =
   'The birth time intervals of this date could not be loaded. Go back and try again later.';
+/** Shown when the server's reply holds no chart change for the birth date. */
+export const EMPTY_REPLY_TEXT =
+  'No birth time intervals came back for this birth date, so there is nothing to ask. Go back and try again later.';
 /** Shown when the birth date leaves nothing to ask. */
 export const NOTHING_TO_ASK_TEXT =
   'Every moment of this birth date gives the same answers, so there is nothing to ask.';
@@ -52,6 +55,8 @@ type State = {
   acceptedTerms: boolean;
   loading: boolean;
   failed: boolean;
+  /** The reply held no chart change. */
+  empty: boolean;
   chartChanges: RectificationInterval[];
   questionsOrder: RectificationQuestionType[];
   cards: Partial<Record<RectificationQuestionType, RectificationQuestion[]>>;
@@ -68,6 +73,7 @@ export class RectificationContainerComponent extends Component<RectificationCont
     acceptedTerms: false,
     loading: true,
     failed: false,
+    empty: false,
     chartChanges: [],
     questionsOrder: [],
     cards: {},
@@ -90,7 +96,7 @@ export class RectificationContainerComponent extends Component<RectificationCont
 
   readonly fetchChartChanges = async (): Promise<void> => {
     try {
-      const { intervals, plan } = await fetchRectification(
+      const { intervals, plan, empty } = await fetchRectification(
         this.props.datetime ?? '',
         this.props.utcOffset,
       );
@@ -101,6 +107,7 @@ export class RectificationContainerComponent extends Component<RectificationCont
         cards: plan.cards,
         questionIndex: 0,
         answers: plan.answers,
+        empty,
         loading: false,
       });
     } catch {
@@ -222,11 +229,12 @@ export class RectificationContainerComponent extends Component<RectificationCont
   }
 
   private renderContent(): ReactNode {
-    const { questionIndex, questionsOrder, cards, failed } = this.state;
+    const { questionIndex, questionsOrder, cards, failed, empty } = this.state;
     if (questionsOrder.length === 0) {
+      const text = failed ? FETCH_FAILED_TEXT : empty ? EMPTY_REPLY_TEXT : NOTHING_TO_ASK_TEXT;
       return (
         <AppText category="p1" style={styles.message} testID="rectification-nothing">
-          {failed ? FETCH_FAILED_TEXT : NOTHING_TO_ASK_TEXT}
+          {text}
         </AppText>
       );
     }

@@ -153,6 +153,42 @@ describe('scoring and result rows', () => {
     );
   });
 
+  it('weighs each answer: the type sets 3, the profile adds 2, the split and each variable 1', () => {
+    const answered = answers({
+      matchedType: 3,
+      matchedProfile: '2/4',
+      matchedSplit: 2,
+      matchedVariableDesignSun: 'R',
+    });
+    const R = ['L', 'L', 'R', 'L'];
+    const intervals = intervalsOf(
+      [
+        [1, { profile: '2/4' }],
+        [2, { definition: 2 }],
+        [3, { variables: R }],
+        [4, { type: 3 }],
+        [5, { type: 3, profile: '2/4' }],
+        [6, { profile: '2/4', definition: 2, variables: R }],
+        [7, { type: 3, profile: '2/4', definition: 2, variables: R }],
+        [8, {}],
+      ],
+      9,
+    );
+    const scored = scoreIntervals(intervals, [...asked], 4, answered);
+    expect(scored.map((i) => [(i.fromUnix - DAY) / HOUR, i.score])).toEqual([
+      [1, 3],
+      [2, 2],
+      [3, 2],
+      [4, 3],
+      [5, 5],
+      [6, 5],
+      [7, 7],
+    ]);
+    expect(resultRows(scored, '1990-05-10T06:00:00Z', 0).map((r) => r.fromDate)).toEqual([
+      '07:00 AM',
+    ]);
+  });
+
   it('counts generators and manifesting generators as one type', () => {
     const intervals = intervalsOf(
       [
@@ -217,6 +253,26 @@ describe('scoring and result rows', () => {
       ['09:00 PM', 'the end of the day.', '10:30 PM'],
     ]);
   });
+
+  it.each([
+    // The local day of 10 May at -7 ends at 07:00 UTC on the 11th, at +5.5 at 18:30 UTC on the 10th.
+    [-7, '1990-05-11T06:59:00Z', '09:59 PM', '11:59 PM'],
+    [-7, '1990-05-11T07:00:00Z', '10:00 PM', 'the end of the day.'],
+    [5.5, '1990-05-10T18:29:00Z', '09:59 PM', '11:59 PM'],
+    [5.5, '1990-05-10T18:31:00Z', '10:01 PM', 'the end of the day.'],
+  ])(
+    'at offset %d ends the last row of the day, ending at %s, at its local end',
+    (offset, end, from, to) => {
+      const birth = offset < 0 ? '1990-05-10T20:00:00Z' : '1990-05-10T06:00:00Z';
+      const [row] = buildIntervals([
+        { datetime: new Date(Date.parse(end) - 2 * HOUR * 1000).toISOString(), payload: BASE },
+        { datetime: end, payload: BASE },
+      ]);
+      const [shown] = resultRows([{ ...row!, score: 3 }], birth, offset);
+      expect([shown?.fromDate, shown?.toDate]).toEqual([from, to]);
+      expect(resultHeading(1, birth, offset)).toMatch(/May 10th, 1990$/);
+    },
+  );
 
   it('labels local times at an offset of 5.5 hours', () => {
     // Local day of 1990-05-10 at +5:30 is 1990-05-09T18:30Z to 1990-05-10T18:30Z.

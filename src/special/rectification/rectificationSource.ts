@@ -16,11 +16,17 @@ import {
   type RectificationInterval,
 } from './rectificationModel';
 
-export type RectificationData = { intervals: RectificationInterval[]; plan: QuestionPlan };
+export type RectificationData = {
+  intervals: RectificationInterval[];
+  plan: QuestionPlan;
+  /** The reply held no chart change at all (rather than changes that leave nothing to ask). */
+  empty: boolean;
+};
 
 /**
  * The intervals of the birth date of `datetime` and the questions that tell them apart. A reply
- * of fewer than two entries gives no interval and plans no question; a failed request rejects.
+ * of fewer than two entries gives no interval and plans no question (`empty` tells a reply of
+ * none); a failed request rejects.
  */
 export async function fetchRectification(
   datetime: string,
@@ -28,9 +34,11 @@ export async function fetchRectification(
   client: ApolloClient = graphqlClient,
 ): Promise<RectificationData> {
   const key = getMidDay(datetime, utcOffset).toISOString();
-  const intervals = buildIntervals(await loadChartChanges(key, client));
+  const changes = await loadChartChanges(key, client);
+  const intervals = buildIntervals(changes);
+  const empty = changes.length === 0;
   if (intervals.length === 0) {
-    return { intervals, plan: { ...planQuestions([]), questionsOrder: [] } };
+    return { intervals, plan: { ...planQuestions([]), questionsOrder: [] }, empty };
   }
-  return { intervals, plan: planQuestions(intervals) };
+  return { intervals, plan: planQuestions(intervals), empty };
 }

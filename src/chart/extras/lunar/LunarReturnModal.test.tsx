@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import type { Activation } from '@/engine/chart';
 import { registerScreens, unregisterScreens } from '@/shell/navigation/screenRegistry';
+import { controlGaps } from '@/shell/testing/controlGaps';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 
 import { LUNAR_RETURNS_FAILED_MESSAGE, LunarReturnModal, TRANSIT_ROUTE } from './LunarReturnModal';
@@ -46,6 +47,22 @@ const moments = () =>
 
 describe('the lunar returns sheet', () => {
   afterEach(() => unregisterScreens([TRANSIT_ROUTE]));
+
+  it('names each row’s buttons with their role and the row’s moment', async () => {
+    registerScreens({ [TRANSIT_ROUTE]: () => null });
+    const view = draw(
+      <LunarReturnModal
+        chart={CHART}
+        engine={engine()}
+        clock={clock}
+        onViewPlanetCycle={jest.fn()}
+      />,
+    );
+    await screen.findAllByTestId('lunar-return-row');
+    expect(screen.getByLabelText('Open in Transit, April 06, 2025 - 10:00 AM')).toBeTruthy();
+    expect(screen.getByLabelText('View Return Chart, March 10, 2025 - 02:00 AM')).toBeTruthy();
+    expect(controlGaps(view.root)).toEqual([]);
+  });
 
   it('lists the upcoming returns first and the past ones under their tab, in the search’s order, each once', async () => {
     draw(<LunarReturnModal chart={CHART} engine={engine()} clock={clock} />);

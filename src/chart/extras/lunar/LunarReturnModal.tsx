@@ -149,6 +149,8 @@ export class LunarReturnSheet extends Component<LunarReturnModalProps, State> {
                 appearance="outline"
                 style={styles.button}
                 onPress={() => this.openInTransit(row)}
+                accessibilityRole="button"
+                accessibilityLabel={`Open in Transit, ${formatLunarReturnMoment(row.date)}`}
                 testID="lunar-return-transit"
               >
                 Open in Transit
@@ -160,6 +162,8 @@ export class LunarReturnSheet extends Component<LunarReturnModalProps, State> {
                 appearance="outline"
                 style={styles.button}
                 onPress={() => this.viewReturnChart(row)}
+                accessibilityRole="button"
+                accessibilityLabel={`View Return Chart, ${formatLunarReturnMoment(row.date)}`}
                 testID="lunar-return-chart"
               >
                 View Return Chart

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { NOON_BIRTHS } from '@/engine/testing/noonBirths';
+
 import { DATE_TITLE_FORMAT, momentAt, startMoment, TIME_TITLE_FORMAT } from './dateTimeValue';
 
 const ZONE = (utcOffset: number) => ({ utcOffset, localTime: false });
@@ -37,4 +39,26 @@ describe('momentAt', () => {
     );
     expect(value.toISOString()).toBe('2000-01-01T06:05:00.000Z');
   });
+
+  it.each(NOON_BIRTHS)(
+    'reads noon at %s back to its instant, and shows that instant at noon',
+    (_name, _zone, instant, hours) => {
+      const [year, month, day] = instant.slice(0, 10).split('-').map(Number) as [
+        number,
+        number,
+        number,
+      ];
+      const picked = momentAt(
+        { year, month: month - 1, day },
+        { hour: 12, minute: 0 },
+        ZONE(hours),
+      );
+      expect(picked.toISOString()).toBe(instant);
+      const shown = startMoment(instant, ZONE(hours));
+      expect(shown.format(`${DATE_TITLE_FORMAT} ${TIME_TITLE_FORMAT}`)).toBe(
+        picked.format(`${DATE_TITLE_FORMAT} ${TIME_TITLE_FORMAT}`),
+      );
+      expect(shown.format('HH:mm:ss')).toBe('12:00:00');
+    },
+  );
 });

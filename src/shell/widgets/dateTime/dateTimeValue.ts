@@ -1,6 +1,8 @@
 import moment from 'moment-timezone';
 import type { Moment } from 'moment-timezone';
 
+import { atUtcOffset, utcOffsetMinutes } from '@/engine/atUtcOffset';
+
 import type { DateParts, TimeParts } from './fields.types';
 
 /** Where the picker's wall-clock time lives: a fixed UTC offset in hours, or the device's time zone. */
@@ -17,7 +19,7 @@ export const TIME_TITLE_FORMAT = 'hh:mm A';
 export function startMoment(datetime: unknown, zone: PickerZone): Moment {
   const base = datetime ? moment.utc(datetime as moment.MomentInput) : moment.utc();
   const valid = base.isValid() ? base : moment.utc();
-  return zone.localTime ? valid.clone().local() : valid.clone().utcOffset(zone.utcOffset * 60);
+  return zone.localTime ? valid.clone().local() : atUtcOffset(valid, zone.utcOffset);
 }
 
 /** The moment of the wall-clock `date` and `time` in `zone` (a moment carrying that offset). */
@@ -30,10 +32,10 @@ export function momentAt(date: DateParts, time: TimeParts, zone: PickerZone): Mo
     minute: time.minute,
   };
   if (zone.localTime) return moment(fields);
-  return moment
-    .utc(fields)
-    .subtract(zone.utcOffset * 60, 'minutes')
-    .utcOffset(zone.utcOffset * 60);
+  return atUtcOffset(
+    moment.utc(fields).subtract(utcOffsetMinutes(zone.utcOffset), 'minutes'),
+    zone.utcOffset,
+  );
 }
 
 export function dateParts(value: Moment): DateParts {
