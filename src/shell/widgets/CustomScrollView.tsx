@@ -83,6 +83,7 @@ export function CustomScrollView({
               style={styles.button}
               accessoryLeft={iconRenderer('collapse-outline')}
               onPress={zoomOut}
+              accessibilityLabel="Zoom out"
               testID="scroll-zoom-out"
               accessibilityRole="button"
             />
@@ -94,6 +95,7 @@ export function CustomScrollView({
               style={styles.button}
               accessoryLeft={iconRenderer('arrow-upward-outline')}
               onPress={scrollToTop}
+              accessibilityLabel="Scroll to top"
               testID="scroll-to-top"
               accessibilityRole="button"
             />
