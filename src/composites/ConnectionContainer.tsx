@@ -31,7 +31,12 @@ import { SettingsButton } from './parts/common';
 import { GraphBox } from './parts/GraphBox';
 import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 import { afterSettling } from './settle';
-import { COMPOSITE_GONE_MESSAGE, leaveGone, storedComposite } from './storedEntries';
+import {
+  COMPOSITE_GONE_MESSAGE,
+  followStoredKey,
+  leaveGone,
+  storedComposite,
+} from './storedEntries';
 import { ConnectionContainerTransit } from './transit/ConnectionContainerTransit';
 import { TRANSIT_SERVICES } from './transit/transitServices';
 import type { TransitServices } from './transit/transitServices';
@@ -122,7 +127,12 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
     if (this.leaveWhenGone()) return;
     const stored = this.stored();
     if (stored) {
-      this.followKey(stored.item.key);
+      followStoredKey(
+        this.props.navigation,
+        'compositeKey',
+        this.props.compositeKey,
+        stored.item.key,
+      );
       // A sync or an edit elsewhere replaced the stored composite: show it as it is now.
       if (this.builtFrom !== undefined && stored.item !== this.builtFrom) {
         this.regenerateCharts();
@@ -161,16 +171,6 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
     this.cancelSettle?.();
     leaveGone(this.props.navigation, COMPOSITE_GONE_MESSAGE, COMPOSITE_ROUTES.groups);
     return true;
-  }
-
-  /** A composite that took its server key at a sync: the route names it by that key from now on. */
-  private followKey(key: string) {
-    if (key === this.props.compositeKey) return;
-    try {
-      this.props.navigation?.setParams?.({ compositeKey: key });
-    } catch {
-      // not a route
-    }
   }
 
   private colors() {

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import { showAlert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert.types';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import {
   addConnectionCategoryItem,
@@ -22,6 +21,7 @@ import { DataHost } from './testing/DataHost';
 import type { DataHostHandle } from './testing/DataHost';
 import { pairMembers } from './testing/enginePair';
 import { member } from './testing/fakeCharts';
+import { answerAlert, navigationStub } from './testing/screenDoubles';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/store', () => ({
@@ -32,25 +32,6 @@ jest.mock('@/store', () => ({
 }));
 const alert = showAlert as jest.Mock;
 const addItem = addConnectionCategoryItem as jest.Mock;
-
-/** Presses the button of that label in the last alert shown. */
-function answer(label: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === label);
-  if (!button) throw new Error(`No button ${label}`);
-  act(() => button.onPress?.());
-}
-
-function navigationStub() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    setParams: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
 
 const CHART = fixture as unknown as ChartInfo['chart'];
 const ann: ChartInfo = { chartKey: 'k-ann', name: 'Ann', datetime: 'A', chart: CHART };
@@ -144,11 +125,11 @@ describe('the delete question of the composite lists', () => {
     const { refreshData } = draw(c.open(), family());
     fireEvent.press(screen.getByTestId(c.press));
     expect(alert.mock.calls[0][0]).toBe(c.title);
-    expect((alert.mock.calls[0][2] as AlertButton[]).map((b) => b.text)).toEqual(['Yes', 'Cancel']);
-    answer('Cancel');
+    expect(alert.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual(['Yes', 'Cancel']);
+    answerAlert(alert, 'Cancel');
     expect(deleteConnectionCategory).not.toHaveBeenCalled();
     expect(deleteConnectionCategoryItem).not.toHaveBeenCalled();
-    answer('Yes');
+    answerAlert(alert, 'Yes');
     c.deletes();
     // Deleting a composite never deletes its category, nor the other way round here.
     expect(

@@ -64,3 +64,21 @@ export function leaveGone(navigation: Leaving | undefined, message: string, root
   if (inView) showAlert(message);
   leaveForNearest(navigation, root);
 }
+
+/**
+ * An entry that took its server key at a sync: the route names it by that key from now on, so a
+ * reload finds it. `param` is the route parameter holding the key.
+ */
+export function followStoredKey(
+  navigation: { setParams?: (params: object) => void } | undefined,
+  param: string,
+  named: string | undefined,
+  stored: string,
+): void {
+  if (named === undefined || named === stored) return;
+  try {
+    navigation?.setParams?.({ [param]: stored });
+  } catch {
+    // not a route
+  }
+}

@@ -23,7 +23,7 @@ import type { ChartInfo, PentaEntry } from '@/store';
 import { unsavedComposite } from '../chartReferences';
 import { SettingsButton } from '../parts/common';
 import { COMPOSITE_ROUTES, leaveForNearest } from '../routes';
-import { leaveGone, PENTA_GONE_MESSAGE, storedPenta } from '../storedEntries';
+import { followStoredKey, leaveGone, PENTA_GONE_MESSAGE, storedPenta } from '../storedEntries';
 import { AdvancedPentaContainer, Members } from './AdvancedPentaContainer';
 import {
   isFull,
@@ -114,7 +114,7 @@ export class PentaContainerScreen extends Component<Props, State> {
   override componentDidUpdate(previous: Props): void {
     if (this.leaveWhenGone()) return;
     const stored = this.stored();
-    if (stored) this.followKey(stored.key);
+    if (stored) followStoredKey(this.props.navigation, 'pentaKey', this.key(), stored.key);
     if (stored && this.saving === 0 && stored !== this.shownFrom) {
       // Changed elsewhere (a sync, another tab): show it as it is stored now.
       this.showStored();
@@ -151,16 +151,6 @@ export class PentaContainerScreen extends Component<Props, State> {
     this.leaving = true;
     leaveGone(this.props.navigation, PENTA_GONE_MESSAGE, COMPOSITE_ROUTES.rurire);
     return true;
-  }
-
-  /** A penta that took its server key at a sync: the route names it by that key from now on. */
-  private followKey(key: string) {
-    if (key === this.props.pentaKey) return;
-    try {
-      this.props.navigation?.setParams?.({ pentaKey: key });
-    } catch {
-      // not a route
-    }
   }
 
   /** Computes the penta and sets the view in one state change; answers whether it did. */

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert.types';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import { PENTA_INFO } from '@/texts';
 import { addPenta, deletePenta, editPenta } from '@/store';
@@ -13,6 +12,7 @@ import { PENTA_GONE_MESSAGE } from '../storedEntries';
 import { DataHost } from '../testing/DataHost';
 import type { DataHostHandle } from '../testing/DataHost';
 import { member } from '../testing/fakeCharts';
+import { answerAlert, navigationStub } from '../testing/screenDoubles';
 import { NewPenta, PENTA_NOT_SAVED_MESSAGE as NEW_PENTA_NOT_SAVED } from './NewPenta';
 import { PENTA_NOT_SAVED_MESSAGE, PentaContainer } from './PentaContainer';
 import { PentaInfoModal } from './PentaInfoModal';
@@ -43,23 +43,6 @@ function draw(element: ReactElement, data: Partial<DataRecord> = {}, context: ob
       {element}
     </SheetTestProviders>,
   );
-}
-
-function navigationStub() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    setParams: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
-
-/** Presses the button of that label in the last alert shown. */
-function answer(label: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((b) => b.text === label)?.onPress?.());
 }
 
 const stored = (charts: ChartInfo[], type = 'FAMILY'): PentaEntry => ({
@@ -242,9 +225,9 @@ describe('the penta list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PentaContainer', { pentaKey: 'p' });
     fireEvent.press(screen.getByTestId('penta-delete-q'));
     expect(alert.mock.calls[0][0]).toBe('Are you sure you want to delete "Work"?');
-    answer('Cancel');
+    answerAlert(alert, 'Cancel');
     expect(deletePenta).not.toHaveBeenCalled();
-    answer('Yes');
+    answerAlert(alert, 'Yes');
     await act(async () => undefined);
     expect(deletePenta).toHaveBeenCalledWith({ key: 'q' });
     expect(deletePenta).toHaveBeenCalledTimes(1);

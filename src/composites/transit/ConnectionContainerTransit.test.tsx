@@ -119,7 +119,8 @@ describe('the columns of the Transit tab', () => {
 });
 
 describe('the composite screen’s tabs', () => {
-  it('offers the Transit tab and opens it', async () => {
+  /** The composite screen of the two, on its Transit tab. */
+  async function openTransitTab() {
     render(
       <SheetTestProviders>
         <ConnectionContainer chartInfo1={first} chartInfo2={second} transitServices={services()} />
@@ -128,20 +129,17 @@ describe('the composite screen’s tabs', () => {
     await flush(1000);
     fireEvent.press(screen.getByTestId('tab-Transit'));
     await flush();
+  }
+
+  it('offers the Transit tab and opens it', async () => {
+    await openTransitTab();
     expect(screen.getByTestId('composite-transit-info')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-About'));
     expect(screen.getByTestId('composite-info')).toBeTruthy();
   });
 
   it('name the floating button that scrolls the Transit tab back to the top', async () => {
-    render(
-      <SheetTestProviders>
-        <ConnectionContainer chartInfo1={first} chartInfo2={second} transitServices={services()} />
-      </SheetTestProviders>,
-    );
-    await flush(1000);
-    fireEvent.press(screen.getByTestId('tab-Transit'));
-    await flush();
+    await openTransitTab();
     fireEvent.scroll(screen.getByTestId('composite-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 5000 }, zoomScale: 1 },
     });
