@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { beforeAll, describe, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { getPersonalityDesignCharts, type ChartRecord } from '@/engine/chart';
 
@@ -22,6 +23,18 @@ const CONFIG = {
   newAccountSystemPrompted: true,
   cloudSyncPrompted: true,
 };
+
+/** The bottom tab labels the page draws cut (ending in an ellipsis). */
+function cutTabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tab-button-"]')].flatMap((button) =>
+      [...button.querySelectorAll('*')]
+        .filter((e) => e.children.length === 0 && (e.textContent ?? '') !== '')
+        .filter((e) => e.scrollWidth > e.clientWidth)
+        .map((e) => e.textContent ?? ''),
+    ),
+  );
+}
 
 describe('composites and rurire in the browser', () => {
   const session = sharedBrowser();
@@ -58,7 +71,13 @@ describe('composites and rurire in the browser', () => {
           key: 'p1',
           name: 'Home',
           type: 'FAMILY',
-          charts: [member(library[0]), member(library[1]), member(library[2])],
+          // Four people and the "Add members" button: more than a phone's row holds.
+          charts: [
+            { ...JSON.parse(JSON.stringify(me)), name: 'Me', me: true },
+            member(library[0]),
+            member(library[1]),
+            member(library[2]),
+          ],
         },
       ],
       settings: { darkMode },
@@ -77,6 +96,7 @@ describe('composites and rurire in the browser', () => {
         page.screenshot({ path: path.join(SHOTS, `composites-${size}-${theme}-${name}.png`) });
       await shown(page, 'tab-button-Connections').click();
       await shown(page, 'category-row-Family').waitFor({ timeout: 20000 });
+      expect(await cutTabLabels(page)).toEqual([]);
       await shot('categories');
       await shown(page, 'connection-groups-fab').click();
       await shown(page, 'new-connection-group').waitFor({ timeout: 20000 });
@@ -110,6 +130,10 @@ describe('composites and rurire in the browser', () => {
       await shown(page, 'penta-row-p1').click();
       await shown(page, 'penta-grid').waitFor({ timeout: 20000 });
       await page.waitForTimeout(SETTLE_MS);
+      // The members strip wraps: "Add members" stands whole inside the page.
+      const add = await shown(page, 'penta-add-members').boundingBox();
+      expect(add!.x).toBeGreaterThanOrEqual(0);
+      expect(add!.x + add!.width).toBeLessThanOrEqual(width);
       await shot('penta');
       await shown(page, 'penta-quality-31').click();
       await shown(page, 'penta-info-sheet').waitFor({ timeout: 20000 });

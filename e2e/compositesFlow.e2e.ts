@@ -132,6 +132,31 @@ describe('creating a composite and a penta in the browser', () => {
     await until(() => account()?.rurire.size === 1);
   });
 
+  it('keeps a change of the penta when the page is reloaded on it', async () => {
+    await shown(page, 'penta-add-members').click();
+    await page.locator('[data-testid="option-0"]:visible').last().click();
+    await pick(page, 'Me');
+    await shown(page, 'penta-member-Me').waitFor(WAIT);
+    await until(() => {
+      const held = [...(account()?.rurire.values() ?? [])][0] as { charts?: unknown[] };
+      return held?.charts?.length === 4;
+    });
+    // The reload brings the penta screen back from the tab's session: it shows the penta as
+    // stored, with the member just added, not as the screen was first opened.
+    await page.reload();
+    await shown(page, 'penta-grid').waitFor(WAIT);
+    await shown(page, 'penta-member-Me').waitFor(WAIT);
+    const tiles = await page
+      .locator('[data-testid="penta-members"]:visible [data-testid^="penta-member-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(tiles).toEqual([
+      'penta-member-Dan Example',
+      'penta-member-Cal Example',
+      'penta-member-Bea Example',
+      'penta-member-Me',
+    ]);
+  });
+
   it('shows both after the page is opened again and the start-up sync with the server has run', async () => {
     const before = session.standIn.requests.length;
     // A new tab of the same browser: the stored data stays, the open screens do not come back.

@@ -21,15 +21,22 @@ import type { OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { logError } from '@/store';
 import { PlanetsCombined } from '@/transits/planets/PlanetsCombined';
-import type { ChartInfo as ChartReference } from '@/store';
+import type { ChartInfo as ChartReference, ConnectionCategoryItem } from '@/store';
 
 import { buildComposite, memberColors } from './compositeBuild';
 import type { CompositeBuild, MemberColorProps } from './compositeBuild';
 import { compositeGateColors, relationshipTheme } from './compositeGates';
 import { ChannelCard } from './parts/ChannelCard';
 import { SettingsButton } from './parts/common';
+import { GraphBox } from './parts/GraphBox';
 import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 import { afterSettling } from './settle';
+import {
+  COMPOSITE_GONE_MESSAGE,
+  followStoredKey,
+  leaveGone,
+  storedComposite,
+} from './storedEntries';
 import { ConnectionContainerTransit } from './transit/ConnectionContainerTransit';
 import { TRANSIT_SERVICES } from './transit/transitServices';
 import type { TransitServices } from './transit/transitServices';
@@ -40,9 +47,16 @@ export const TAB_ORDER: string[] = [TABS.INFO, TABS.TRANSIT];
 export type ConnectionContainerProps = Partial<DataContextValue> &
   Partial<OpenModalProps> &
   MemberColorProps & {
+    /** A stored composite, by key: the screen shows it as stored now, and closes once it is gone. */
+    compositeKey?: string;
+    /** The members of a composite that is not stored (or that an embedder hands in). */
     chartInfo1?: ChartReference;
     chartInfo2?: ChartReference;
+    /** The members as an embedder may hand them over instead, in an item. */
+    itemData?: Partial<Pick<ConnectionCategoryItem, 'chartInfo1' | 'chartInfo2'>>;
     noHeader?: boolean;
+    /** Embedded in a view that scrolls itself: no scroll view of its own. */
+    noScroll?: boolean;
     level?: '1' | '2' | '3' | '4';
     navigation?: AppNavigation;
     /** The transit subsystem's services (the build's own when not given); none: no Transit tab. */
@@ -62,6 +76,9 @@ type State = Partial<CompositeBuild> & {
 
 /** Height of the graph area (and of the spinner before it). */
 const GRAPH_HEIGHT_PT = 455;
+/** The body graph's height between the planet columns: this on a phone, up to the maximum on a tablet. */
+const GRAPH_MIN_HEIGHT_PT = GRAPH_HEIGHT_PT * 0.8;
+const GRAPH_MAX_HEIGHT_PT = 640;
 const SECTIONS = [
   ['ELECTROMAGNETIC CHANNELS', 'electromagneticChannels'],
   ['DOMINANT CHANNELS', 'dominantChannels'],
@@ -71,8 +88,10 @@ const SECTIONS = [
 
 export const COMPOSITE_NOT_DRAWN_MESSAGE = 'This composite could not be drawn';
 
+type Members = { chartInfo1: ChartReference | undefined; chartInfo2: ChartReference | undefined };
+
 /** The failure text of a build: which member lacks a readable chart. */
-export function buildFailureText(props: ConnectionContainerProps): string {
+export function buildFailureText(props: Members): string {
   const missing = [props.chartInfo1, props.chartInfo2]
     .filter((info) => !Array.isArray((info?.chart as { personality?: unknown })?.personality))
     .map((info) => info?.name ?? '?');
@@ -89,9 +108,15 @@ export function buildFailureText(props: ConnectionContainerProps): string {
 export class ConnectionContainerScreen extends Component<ConnectionContainerProps, State> {
   override state: State = { tabIndex: 0, loading: true, viewChart1: false, viewChart2: false };
   private cancelSettle: (() => void) | undefined;
+  /** The stored composite the last build was made from. */
+  private builtFrom: ConnectionCategoryItem | undefined;
+  private leaving = false;
 
   override componentDidMount(): void {
-    if (!this.props.noHeader && !this.props.chartInfo1 && !this.props.chartInfo2) {
+    if (this.leaveWhenGone()) return;
+    const { chartInfo1, chartInfo2 } = this.members();
+    if (!this.props.noHeader && !chartInfo1 && !chartInfo2) {
+      this.leaving = true;
       leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.groups);
       return;
     }
@@ -99,11 +124,53 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
   }
 
   override componentDidUpdate(previous: ConnectionContainerProps): void {
+    if (this.leaveWhenGone()) return;
+    const stored = this.stored();
+    if (stored) {
+      followStoredKey(
+        this.props.navigation,
+        'compositeKey',
+        this.props.compositeKey,
+        stored.item.key,
+      );
+      // A sync or an edit elsewhere replaced the stored composite: show it as it is now.
+      if (this.builtFrom !== undefined && stored.item !== this.builtFrom) {
+        this.regenerateCharts();
+        return;
+      }
+    }
     if (previous.darkMode !== this.props.darkMode && !this.state.loading) this.onThemeChange();
   }
 
   override componentWillUnmount(): void {
     this.cancelSettle?.();
+  }
+
+  /** The stored composite this screen names, when it names one. */
+  private stored() {
+    return storedComposite(this.props.data, this.props.compositeKey);
+  }
+
+  /** The two members: the stored composite's, else those handed in. */
+  members(): Members {
+    if (this.props.compositeKey !== undefined) {
+      const item = this.stored()?.item;
+      return { chartInfo1: item?.chartInfo1, chartInfo2: item?.chartInfo2 };
+    }
+    return {
+      chartInfo1: this.props.chartInfo1 ?? this.props.itemData?.chartInfo1,
+      chartInfo2: this.props.chartInfo2 ?? this.props.itemData?.chartInfo2,
+    };
+  }
+
+  /** Closes the screen once the stored composite it names is gone; answers whether it did. */
+  private leaveWhenGone(): boolean {
+    if (this.leaving) return true;
+    if (this.props.compositeKey === undefined || this.stored() !== undefined) return false;
+    this.leaving = true;
+    this.cancelSettle?.();
+    leaveGone(this.props.navigation, COMPOSITE_GONE_MESSAGE, COMPOSITE_ROUTES.groups);
+    return true;
   }
 
   private colors() {
@@ -112,11 +179,12 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
 
   /** The build: composite, or the single view of the chart switched on; one state change. */
   readonly regenerateCharts = () => {
+    const members = this.members();
+    this.builtFrom = this.stored()?.item;
     try {
       const { viewChart1, viewChart2 } = this.state;
       const built = buildComposite({
-        chartInfo1: this.props.chartInfo1,
-        chartInfo2: this.props.chartInfo2,
+        ...members,
         viewChart: viewChart1 ? 1 : viewChart2 ? 2 : undefined,
         darkMode: this.props.darkMode === true,
         colors: this.props,
@@ -129,7 +197,7 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
       });
     } catch (error) {
       logError(error);
-      if (this.state.loading) this.setState({ failure: buildFailureText(this.props) });
+      if (this.state.loading) this.setState({ failure: buildFailureText(members) });
     }
   };
 
@@ -170,7 +238,15 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
 
   readonly onChannel = ({ gate1, gate2 }: { gate1: number; gate2: number }) =>
     this.props.openModal?.({
-      content: <ChannelInfoModal {...this.props} hideActivations gate1={gate1} gate2={gate2} />,
+      content: (
+        <ChannelInfoModal
+          {...this.props}
+          {...this.members()}
+          hideActivations
+          gate1={gate1}
+          gate2={gate2}
+        />
+      ),
     });
 
   readonly onInspectChart = () =>
@@ -202,9 +278,9 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
         </View>
         <View style={styles.graphRow}>
           {column(chart1, c1, 1)}
-          <View style={styles.graph}>
+          <GraphBox minHeight={GRAPH_MIN_HEIGHT_PT} maxHeight={GRAPH_MAX_HEIGHT_PT}>
             <Chart {...this.getChartArgs()} />
-          </View>
+          </GraphBox>
           {column(chart2, c2, 2)}
         </View>
         <View style={[styles.switchRow, viewChart2 && styles.switchRowRight]}>
@@ -249,7 +325,8 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
   private renderInfo() {
     const { viewChart1, viewChart2, names, gates, gateColors } = this.state;
     if (viewChart1 || viewChart2) {
-      const info = viewChart1 ? this.props.chartInfo1 : this.props.chartInfo2;
+      const { chartInfo1, chartInfo2 } = this.members();
+      const info = viewChart1 ? chartInfo1 : chartInfo2;
       return (
         <ChartInfo
           hideTabs
@@ -340,6 +417,7 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
       return (
         <ConnectionContainerTransit
           {...this.props}
+          {...this.members()}
           tabIndex={this.state.tabIndex}
           androidKey={this.state.androidKey}
           services={services}
@@ -351,8 +429,13 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
   }
 
   override render() {
-    const { noHeader, level = '2', chartInfo1, chartInfo2 } = this.props;
-    const content = (
+    const { noHeader, noScroll, level = '2' } = this.props;
+    const { chartInfo1, chartInfo2 } = this.members();
+    // The header draws its title once: a new title (the stored composite changed) rebuilds it.
+    const title = `${chartInfo1?.name ?? ''} - ${chartInfo2?.name ?? ''}`;
+    const content = noScroll ? (
+      this.renderBody()
+    ) : (
       <CustomScrollView
         showsVerticalScrollIndicator={false}
         maximumZoomScale={3}
@@ -365,7 +448,7 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
     if (noHeader)
       return (
         <Layout level={level} style={styles.embedded} testID="composite-screen">
-          {this.renderBody()}
+          {content}
         </Layout>
       );
     return (
@@ -377,7 +460,8 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
             testID="composite-screen"
           >
             <TopNavigation
-              title={`${chartInfo1?.name ?? ''} - ${chartInfo2?.name ?? ''}`}
+              key={title}
+              title={title}
               noBg
               accessoryRight={<SettingsButton onPress={this.props.toggleDrawer} />}
             />
@@ -422,7 +506,6 @@ const styles = StyleSheet.create({
   namesRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   smallName: { fontSize: 10, fontWeight: '600' },
   graphRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  graph: { flex: 1, height: GRAPH_HEIGHT_PT * 0.8 },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

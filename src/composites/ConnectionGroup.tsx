@@ -14,9 +14,13 @@ import { confirmDelete, DeleteButton, ListRow } from './parts/common';
 import { CompositeListFrame } from './parts/CompositeListFrame';
 import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 import { afterSettling } from './settle';
+import { CATEGORY_GONE_MESSAGE, leaveGone, storedCategory } from './storedEntries';
 
 type Props = Partial<DataContextValue> & {
-  category?: ConnectionCategory;
+  /** The category shown, by name. */
+  categoryName?: string;
+  /** The category record, as older openers pass it; only its name is read. */
+  category?: Pick<ConnectionCategory, 'name'>;
   navigation?: AppNavigation;
 };
 type State = { hideChartPreview: boolean };
@@ -86,8 +90,9 @@ export const ConnectionItem = memo(
 );
 
 /**
- * The composites of one category (looked up by name at every drawing; gone, the screen goes back),
- * each with its thumbnail and the members' profiles and types, to open or delete.
+ * The composites of one stored category (looked up by name at every drawing; gone, the screen says
+ * so and goes back), each with its thumbnail and the members' profiles and types, to open or
+ * delete.
  */
 export class ConnectionGroupScreen extends Component<Props, State> {
   override state: State = { hideChartPreview: true };
@@ -107,27 +112,29 @@ export class ConnectionGroupScreen extends Component<Props, State> {
     this.cancelSettle?.();
   }
 
+  private name(): string | undefined {
+    return this.props.categoryName ?? this.props.category?.name;
+  }
+
   private stored(): ConnectionCategory | undefined {
-    const name = this.props.category?.name;
-    return this.props.data?.connections?.find((category) => category.name === name);
+    return storedCategory(this.props.data, this.name());
   }
 
   private leaveWhenGone() {
     if (this.leaving || this.stored() !== undefined) return;
     this.leaving = true;
-    leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.groups);
+    if (this.name() === undefined) leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.groups);
+    else leaveGone(this.props.navigation, CATEGORY_GONE_MESSAGE, COMPOSITE_ROUTES.groups);
   }
 
   private readonly onNew = () =>
-    this.props.navigation?.navigate(COMPOSITE_ROUTES.newComposite, {
-      category: this.props.category,
-    });
+    this.props.navigation?.navigate(COMPOSITE_ROUTES.newComposite, { categoryName: this.name() });
 
   private readonly onOpen = (item: ConnectionCategoryItem) =>
-    this.props.navigation?.navigate(COMPOSITE_ROUTES.composite, item);
+    this.props.navigation?.navigate(COMPOSITE_ROUTES.composite, { compositeKey: item.key });
 
   private readonly onDelete = (item: ConnectionCategoryItem) => {
-    const categoryName = this.props.category?.name ?? '';
+    const categoryName = this.name() ?? '';
     confirmDelete(item.name, () => {
       void deleteConnectionCategoryItem({ categoryName, key: item.key }).then(() =>
         this.props.refreshData?.(),
@@ -146,10 +153,10 @@ export class ConnectionGroupScreen extends Component<Props, State> {
   );
 
   override render() {
-    const category = this.stored() ?? this.props.category;
+    const category = this.stored();
     return (
       <CompositeListFrame
-        title={category?.name}
+        title={this.name()}
         onSettings={this.props.toggleDrawer}
         items={category?.items ?? []}
         extraData={this.state.hideChartPreview}

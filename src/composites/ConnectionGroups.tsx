@@ -36,7 +36,9 @@ export class ConnectionGroupsScreen extends Component<Props> {
     <ListRow
       title={item.name}
       description={connectionCountText(item.items.length)}
-      onPress={() => this.props.navigation?.navigate(COMPOSITE_ROUTES.group, { category: item })}
+      onPress={() =>
+        this.props.navigation?.navigate(COMPOSITE_ROUTES.group, { categoryName: item.name })
+      }
       right={
         <DeleteButton
           darkMode={this.props.darkMode}

@@ -20,7 +20,13 @@ import { chartReference } from './chartReferences';
 import { COMPOSITE_ROUTES, leaveForNearest } from './routes';
 
 type Props = Partial<DataContextValue> &
-  Partial<OpenModalProps> & { category?: ConnectionCategory; navigation?: AppNavigation };
+  Partial<OpenModalProps> & {
+    /** The category the composite goes into, by name. */
+    categoryName?: string;
+    /** The category record, as older openers pass it; only its name is read. */
+    category?: Pick<ConnectionCategory, 'name'>;
+    navigation?: AppNavigation;
+  };
 type State = { chartInfo1?: ChartInfo; chartInfo2?: ChartInfo; saving: boolean };
 
 export const NEED_CHART_MESSAGE =
@@ -36,8 +42,12 @@ export class NewConnectionScreen extends Component<Props, State> {
   /** Set from the first press until the save has ended, so a second press creates nothing. */
   private saving = false;
 
+  private categoryName(): string | undefined {
+    return this.props.categoryName ?? this.props.category?.name;
+  }
+
   override componentDidMount(): void {
-    if (!this.props.category) {
+    if (this.categoryName() === undefined) {
       leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.groups);
       return;
     }
@@ -74,19 +84,19 @@ export class NewConnectionScreen extends Component<Props, State> {
     this.saving = true;
     this.setState({ saving: true });
     const item = await addConnectionCategoryItem({
-      categoryName: this.props.category?.name ?? '',
+      categoryName: this.categoryName() ?? '',
       chartInfo1,
       chartInfo2,
     });
     this.props.refreshData?.();
     if (item) {
-      this.props.navigation?.replace?.(COMPOSITE_ROUTES.composite, item);
+      this.props.navigation?.replace?.(COMPOSITE_ROUTES.composite, { compositeKey: item.key });
       return;
     }
+    // The picks stay, so that the user can try again.
     showAlert('', COMPOSITE_NOT_SAVED_MESSAGE);
     this.saving = false;
     this.setState({ saving: false });
-    this.props.navigation?.goBack();
   };
 
   private renderSlot(slot: 1 | 2) {

@@ -14,7 +14,7 @@ import {
   getDefinedCenters,
   setDetrimentsMultiChart,
 } from '@/engine';
-import type { Activation, ChannelPair, DefinedCenters, GatesMap } from '@/engine';
+import type { Activation, ChannelPair, DefinedCenters } from '@/engine';
 import type { ChartInfo } from '@/store';
 
 import { deepCopy, memberKeys } from './chartReferences';
@@ -24,6 +24,7 @@ import {
   countDefined,
   singleViewGateValues,
 } from './compositeGates';
+import type { CompositeGateValues } from './compositeGates';
 
 /** The colour props a composite may be given (a penta passes its member colours). */
 export type MemberColorProps = {
@@ -67,7 +68,7 @@ export type CompositeBuild = {
   names: { 1: string; 2: string };
   chart1: MemberChart;
   chart2: MemberChart;
-  gates: GatesMap;
+  gates: CompositeGateValues;
   gateColors: Record<number, string[]>;
   arrowColors: Record<string, string>;
   definedCenters: DefinedCenters;
@@ -109,7 +110,7 @@ export function buildComposite({
 }): CompositeBuild {
   const chart1 = memberChart(chartInfo1, 1);
   const chart2 = memberChart(chartInfo2, 2);
-  let gates: GatesMap;
+  let gates: CompositeGateValues;
   let gateColors: Record<number, string[]>;
   let arrowColors: Record<string, string> = {};
   if (viewChart === 1 || viewChart === 2) {

@@ -12,6 +12,19 @@ export const CHART_1_WEIGHT = 1;
 export const CHART_2_WEIGHT = 2;
 export const TRANSIT_WEIGHT = 5;
 
+/**
+ * One value of a composite gates map: the sum of the weights of the members in the gate (4 never
+ * occurs: no two weights make it).
+ */
+export type CompositeGateValue = 1 | 2 | 3 | 5 | 6 | 7 | 8;
+
+/**
+ * The gate values of every view of two charts, with or without the transit: gate number to the sum
+ * of the weights of the members with at least one activation in it; a gate nobody occupies has no
+ * entry.
+ */
+export type CompositeGateValues = Record<number, CompositeGateValue>;
+
 type Occupant = { gate: number };
 type Sides = { personality?: readonly Occupant[] | null; design?: readonly Occupant[] | null };
 type ColorMap = Record<number, string[]>;
@@ -27,6 +40,9 @@ function addWeight(map: GatesMap, gates: Set<number>, weight: number): void {
   for (const gate of gates) map[gate] = (map[gate] ?? 0) + weight;
 }
 
+/** The map once every member has added its weight: each value is one of the sums above. */
+const asGateValues = (map: GatesMap) => map as CompositeGateValues;
+
 /**
  * The composite map of two charts, and with `transit` (its 13 activations; Chiron not among them)
  * the map with the transit.
@@ -37,20 +53,20 @@ export function compositeGateValues(
   chart1: Sides,
   chart2: Sides,
   transit?: readonly Occupant[] | null,
-): GatesMap {
+): CompositeGateValues {
   const map: GatesMap = {};
   addWeight(map, gatesOf(chart1.personality, chart1.design), CHART_1_WEIGHT);
   addWeight(map, gatesOf(chart2.personality, chart2.design), CHART_2_WEIGHT);
   if (transit) addWeight(map, gatesOf(transit), TRANSIT_WEIGHT);
-  return map;
+  return asGateValues(map);
 }
 
 /** The single view of one chart: Personality 1, Design 2, both 3. */
-export function singleViewGateValues(chart: Sides): GatesMap {
+export function singleViewGateValues(chart: Sides): CompositeGateValues {
   const map: GatesMap = {};
   addWeight(map, gatesOf(chart.personality), 1);
   addWeight(map, gatesOf(chart.design), 2);
-  return map;
+  return asGateValues(map);
 }
 
 /** Colours of a composite: 1 [c1], 2 [c2], 3 [c1, c2]. */
@@ -72,7 +88,7 @@ export function transitGateColors(
  * the other with any entry. These are the channels complete with the transit and not complete from
  * the two charts alone.
  */
-export function accessibleChannels(gates: Readonly<GatesMap>): ChannelPair[] {
+export function accessibleChannels(gates: Readonly<CompositeGateValues>): ChannelPair[] {
   return CHANNEL_PAIRS.filter(([higher, lower]) => {
     const a = gates[higher];
     const b = gates[lower];

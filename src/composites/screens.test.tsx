@@ -4,21 +4,34 @@ import type { ReactElement } from 'react';
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import { showAlert } from '@/platform/alert';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
-import { addConnectionCategoryItem } from '@/store';
-import type { ChartInfo, DataRecord } from '@/store';
+import {
+  addConnectionCategoryItem,
+  deleteConnectionCategory,
+  deleteConnectionCategoryItem,
+} from '@/store';
+import type { ChartInfo, ConnectionCategoryItem, DataRecord } from '@/store';
 
 import { ConnectionContainer } from './ConnectionContainer';
+import { ConnectionGroup } from './ConnectionGroup';
 import { ConnectionGroups } from './ConnectionGroups';
-import { NewConnection } from './NewConnection';
+import { COMPOSITE_NOT_SAVED_MESSAGE, NewConnection } from './NewConnection';
 import { NewGroup } from './NewGroup';
+import { CATEGORY_GONE_MESSAGE, COMPOSITE_GONE_MESSAGE } from './storedEntries';
+import { DataHost } from './testing/DataHost';
+import type { DataHostHandle } from './testing/DataHost';
+import { pairMembers } from './testing/enginePair';
 import { member } from './testing/fakeCharts';
+import { answerAlert, navigationStub } from './testing/screenDoubles';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/store', () => ({
   ...jest.requireActual('@/store'),
   addConnectionCategoryItem: jest.fn(() => new Promise(() => undefined)),
+  deleteConnectionCategory: jest.fn(async () => ({})),
+  deleteConnectionCategoryItem: jest.fn(async () => ({})),
 }));
 const alert = showAlert as jest.Mock;
+const addItem = addConnectionCategoryItem as jest.Mock;
 
 const CHART = fixture as unknown as ChartInfo['chart'];
 const ann: ChartInfo = { chartKey: 'k-ann', name: 'Ann', datetime: 'A', chart: CHART };
@@ -34,7 +47,11 @@ function draw(element: ReactElement, data: Partial<DataRecord> = {}) {
   return { navigation, refreshData };
 }
 
-beforeEach(() => alert.mockReset());
+beforeEach(() => {
+  alert.mockReset();
+  jest.mocked(deleteConnectionCategory).mockClear();
+  jest.mocked(deleteConnectionCategoryItem).mockClear();
+});
 
 describe('the categories screen', () => {
   it('without categories shows the hint, and both buttons lead to the new category', () => {
@@ -51,9 +68,10 @@ describe('the categories screen', () => {
     ]);
   });
 
-  it('counts composites per category and asks before deleting', () => {
+  it('counts composites per category and opens a category by its name', () => {
     const item = { key: 'i', name: 'A - B', chartInfo1: ann, chartInfo2: ann };
-    draw(<ConnectionGroups />, {
+    const navigation = navigationStub();
+    draw(<ConnectionGroups navigation={navigation as never} />, {
       connections: [
         { name: 'Family', items: [item] },
         { name: 'Work', items: [] },
@@ -63,9 +81,85 @@ describe('the categories screen', () => {
       within(screen.getByTestId('category-row-Family')).getByText('1 connection'),
     ).toBeTruthy();
     expect(within(screen.getByTestId('category-row-Work')).getByText('0 connections')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('category-delete-Work'));
-    expect(alert.mock.calls[0][0]).toBe('Are you sure you want to delete "Work"?');
+    fireEvent.press(screen.getByTestId('category-row-Family'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConnectionGroup', { categoryName: 'Family' });
+  });
+});
+
+describe('the delete question of the composite lists', () => {
+  const family = (): DataRecord =>
+    ({
+      charts: [],
+      connections: [
+        {
+          name: 'Family',
+          items: [
+            { key: 'i1', name: 'Ann - Bo', chartInfo1: ann, chartInfo2: ann },
+            { key: 'i2', name: 'Bo - Cy', chartInfo1: ann, chartInfo2: ann },
+          ],
+        },
+        { name: 'Work', items: [] },
+      ],
+    }) as unknown as DataRecord;
+
+  it.each([
+    {
+      what: 'a category',
+      open: () => <ConnectionGroups />,
+      press: 'category-delete-Work',
+      title: 'Are you sure you want to delete "Work"?',
+      deletes: () => expect(deleteConnectionCategory).toHaveBeenCalledWith({ name: 'Work' }),
+    },
+    {
+      what: 'a composite',
+      open: () => <ConnectionGroup categoryName="Family" />,
+      press: 'composite-delete-i2',
+      title: 'Are you sure you want to delete "Bo - Cy"?',
+      deletes: () =>
+        expect(deleteConnectionCategoryItem).toHaveBeenCalledWith({
+          categoryName: 'Family',
+          key: 'i2',
+        }),
+    },
+  ])('of $what deletes nothing on "Cancel" and only that one on "Yes"', (c) => {
+    const { refreshData } = draw(c.open(), family());
+    fireEvent.press(screen.getByTestId(c.press));
+    expect(alert.mock.calls[0][0]).toBe(c.title);
     expect(alert.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual(['Yes', 'Cancel']);
+    answerAlert(alert, 'Cancel');
+    expect(deleteConnectionCategory).not.toHaveBeenCalled();
+    expect(deleteConnectionCategoryItem).not.toHaveBeenCalled();
+    answerAlert(alert, 'Yes');
+    c.deletes();
+    // Deleting a composite never deletes its category, nor the other way round here.
+    expect(
+      jest.mocked(deleteConnectionCategory).mock.calls.length +
+        jest.mocked(deleteConnectionCategoryItem).mock.calls.length,
+    ).toBe(1);
+    return act(async () => undefined).then(() => expect(refreshData).toHaveBeenCalled());
+  });
+});
+
+describe('the category screen', () => {
+  it('lists the stored category it names, and says so and closes once it is gone', () => {
+    const navigation = navigationStub();
+    const host: { current: DataHostHandle | null } = { current: null };
+    const item = { key: 'i1', name: 'Ann - Bo', chartInfo1: ann, chartInfo2: ann };
+    render(
+      <DataHost
+        data={{ charts: [], connections: [{ name: 'Family', items: [item] }] } as never}
+        handle={host}
+      >
+        <ConnectionGroup categoryName="Family" navigation={navigation as never} />
+      </DataHost>,
+    );
+    expect(screen.getByTestId('composite-row-i1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('composite-row-i1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConnectionContainer', { compositeKey: 'i1' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => host.current?.setData({ charts: [], connections: [] } as never));
+    expect(alert).toHaveBeenCalledWith(CATEGORY_GONE_MESSAGE);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -97,7 +191,7 @@ describe('the new category screen', () => {
 describe('the new composite screen', () => {
   it('with only the own chart alerts and goes back at once', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    draw(<NewConnection navigation={navigation as never} category={{ name: 'F', items: [] }} />);
+    draw(<NewConnection navigation={navigation as never} categoryName="F" />);
     expect(alert.mock.calls[0][1]).toBe(
       'You need at least 1 more Chart in your Library in order to add a Composite.',
     );
@@ -108,11 +202,12 @@ describe('the new composite screen', () => {
 });
 
 describe('creating a composite', () => {
-  it('makes one request however often the button is pressed while it saves', () => {
+  function openForm(navigation = navigationStub()) {
     const ref: { current: unknown } = { current: null };
     draw(
       <NewConnection
-        category={{ name: 'F', items: [] }}
+        categoryName="F"
+        navigation={navigation as never}
         getRef={(r: unknown) => {
           ref.current = r;
         }}
@@ -120,15 +215,41 @@ describe('creating a composite', () => {
       { charts: [ann] as never },
     );
     const form = ref.current as { setState(state: object): void };
-    act(() => form.setState({ chartInfo1: ann, chartInfo2: ann }));
+    act(() => form.setState({ chartInfo1: ann, chartInfo2: { ...ann, name: 'Bo' } }));
+    return navigation;
+  }
+
+  it('makes one request however often the button is pressed while it saves', () => {
+    addItem.mockClear();
+    openForm();
     fireEvent.press(screen.getByTestId('new-composite-create'));
     fireEvent.press(screen.getByTestId('new-composite-create'));
     expect(addConnectionCategoryItem).toHaveBeenCalledTimes(1);
   });
+
+  it('opens the stored composite by its key', async () => {
+    addItem.mockImplementationOnce(async () => ({ key: 'k-9', name: 'Ann - Bo' }));
+    const navigation = openForm();
+    await act(async () => fireEvent.press(screen.getByTestId('new-composite-create')));
+    expect(navigation.replace).toHaveBeenCalledWith('ConnectionContainer', { compositeKey: 'k-9' });
+  });
+
+  it('whose save failed says so and keeps the screen with both picks', async () => {
+    addItem.mockImplementationOnce(async () => undefined);
+    const navigation = openForm();
+    await act(async () => fireEvent.press(screen.getByTestId('new-composite-create')));
+    expect(alert).toHaveBeenCalledWith('', COMPOSITE_NOT_SAVED_MESSAGE);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('new-composite-person-2')).toHaveTextContent('Bo');
+    expect(screen.getByTestId('new-composite-create').props.accessibilityState?.disabled).toBe(
+      false,
+    );
+  });
 });
 
 describe('the composite screen', () => {
-  jest.useFakeTimers();
+  beforeAll(() => jest.useFakeTimers());
   afterAll(() => jest.useRealTimers());
 
   async function open(first: ChartInfo, second: ChartInfo, props: object = {}) {
@@ -182,4 +303,88 @@ describe('the composite screen', () => {
       'This composite could not be drawn: no chart for Ghost.',
     );
   });
+});
+
+describe('the composite screen of a stored composite', () => {
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+
+  const [annReal, boReal] = pairMembers();
+  const stored = (item: Partial<ConnectionCategoryItem> = {}): DataRecord =>
+    ({
+      charts: [],
+      connections: [
+        {
+          name: 'Family',
+          items: [
+            { key: 'c1', name: 'Ann - Bo', chartInfo1: annReal, chartInfo2: boReal, ...item },
+          ],
+        },
+      ],
+    }) as unknown as DataRecord;
+
+  async function openStored(params: object, data: DataRecord = stored()) {
+    const navigation = navigationStub();
+    const host: { current: DataHostHandle | null } = { current: null };
+    render(
+      <DataHost data={data} handle={host}>
+        <ConnectionContainer navigation={navigation as never} {...params} />
+      </DataHost>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    return { navigation, host };
+  }
+
+  it('shows the stored members, not a copy handed along, and follows a change of the store', async () => {
+    const stale = member('Old', [1]);
+    const { host } = await openStored({ compositeKey: 'c1', chartInfo1: stale, chartInfo2: stale });
+    expect(screen.getByTestId('composite-relationship-theme').props.children).toBe(
+      'Relationship Theme\n7 - 2',
+    );
+    expect(screen.getByText('Ann - Bo')).toBeTruthy();
+    // A sync brings the composite with Bo's chart in place of Ann's: every gate is both members'.
+    act(() => host.current?.setData(stored({ chartInfo1: { ...boReal, name: 'Bo' } })));
+    await act(async () => undefined);
+    expect(screen.getByTestId('composite-section-sponsorChannels')).toBeTruthy();
+    expect(screen.queryByTestId('composite-section-electromagneticChannels')).toBeNull();
+    expect(screen.getByText('Bo - Bo')).toBeTruthy();
+  });
+
+  it('says so and closes once the stored composite is gone', async () => {
+    const { navigation, host } = await openStored({ compositeKey: 'c1' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => host.current?.setData({ charts: [], connections: [] } as never));
+    expect(alert).toHaveBeenCalledWith(COMPOSITE_GONE_MESSAGE);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened for a composite no longer stored says so at once', async () => {
+    const { navigation } = await openStored({ compositeKey: 'gone' });
+    expect(alert).toHaveBeenCalledWith(COMPOSITE_GONE_MESSAGE);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('composite-info')).toBeNull();
+  });
+
+  it.each([
+    ['composite-view-1', 'Viewing Ann', ['Role Model - Martyr (6/3)', 'Projector', 'Emotional']],
+    [
+      'composite-view-2',
+      'Viewing Bo',
+      ['Opportunist - Role Model (4/6)', 'Manifesting Generator', 'Sacral'],
+    ],
+  ])(
+    'in the single view (%s) shows that member’s profile, type and authority',
+    async (id, chip, values) => {
+      await openStored({ compositeKey: 'c1' });
+      fireEvent.press(screen.getByTestId(id));
+      expect(screen.getByTestId('composite-viewing-chip')).toHaveTextContent(chip);
+      const value = (row: string) =>
+        within(screen.getByTestId(`info-row-${row}`)).getByTestId('info-row-value');
+      expect(
+        [value('Profile'), value('Type'), value('Authority')].map((v) => v.props.children),
+      ).toEqual(values);
+    },
+  );
 });

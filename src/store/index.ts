@@ -56,6 +56,7 @@ export {
 
 // G. Rurire
 export { addPenta, editPenta, deletePenta } from './rurire';
+export { currentEntryKey } from './keyChanges';
 
 // H. Dreams
 export { addDream, deleteDream } from './dreams';

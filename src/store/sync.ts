@@ -2,6 +2,7 @@ import { hasAccessToken, holdBackupAfterPull, setMergeWithServerPending } from '
 import { logError } from './logError';
 import { hasOwn, ownGet, ownSet } from './ownKeys';
 import { isDamagedEntry, whenChartTextsPrepared } from './recordText';
+import { noteKeyChange } from './keyChanges';
 import { flushOutbox, OUTBOX_KINDS, rekeyOutbox, waitingNoteKeys } from './outbox';
 import { isObject } from './restructure';
 import { pushOfflineServer } from './serverCalls';
@@ -248,7 +249,10 @@ function applyServerKeys(keys: ServerKeys, sent: Set<object>, refused: RefusedKe
       settle(
         item,
         serverKeyFor(keys.composites, item.key),
-        (key) => (item.key = key),
+        (key) => {
+          noteKeyChange('composites', item.key, key);
+          item.key = key;
+        },
         refused.composites.has(item.key),
       );
     }
@@ -258,7 +262,10 @@ function applyServerKeys(keys: ServerKeys, sent: Set<object>, refused: RefusedKe
     settle(
       entry,
       serverKeyFor(keys.rurire, entry.key),
-      (key) => (entry.key = key),
+      (key) => {
+        noteKeyChange('rurire', entry.key, key);
+        entry.key = key;
+      },
       refused.rurire.has(entry.key),
     );
   if (data.rurire) data.rurire = withoutDuplicateKeys(data.rurire, (entry) => entry.key, rekeyed);
@@ -374,7 +381,10 @@ function mergeList<T extends { offlineOperation?: string }>(
     const mine =
       localByKey.get(key) ?? (clientKey === undefined ? undefined : localByKey.get(clientKey));
     const mineKey = mine === undefined ? key : keyOf(mine);
-    out.push(keepLocal(collection, mineKey, mine) ? (mine as T) : fromServer(entry, mine));
+    const kept = keepLocal(collection, mineKey, mine);
+    if (!kept && collection !== 'me' && collection !== 'categories')
+      noteKeyChange(collection, mineKey, key);
+    out.push(kept ? (mine as T) : fromServer(entry, mine));
   }
   for (const entry of local) {
     const key = keyOf(entry);

@@ -5,10 +5,12 @@ import { AppIcon } from '@/shell/widgets/icons';
 import { CHANNELS_INFO } from '@/texts/channels';
 import { GATES_INFO } from '@/texts/gates';
 
+import type { CompositeGateValues } from '../compositeGates';
+
 export type ChannelCardProps = {
   /** [higher gate, lower gate]. */
   channel: readonly [number, number];
-  gates: Readonly<Record<number, number>>;
+  gates: Readonly<CompositeGateValues>;
   /** Gate value 1 or 2 to the member's name. */
   names: Readonly<Record<number, string>>;
   gateColors: Readonly<Record<number, readonly string[]>>;

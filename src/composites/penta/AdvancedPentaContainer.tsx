@@ -1,6 +1,6 @@
 import { CheckBox, Text, useTheme } from '@ui-kitten/components';
 import { Component, memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PersonalChartIcon } from '@/drawing/PersonalChartIcon';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine';
@@ -12,7 +12,7 @@ import { a11yState } from '@/shell/widgets/a11y';
 
 import { ConnectionContainer } from '../ConnectionContainer';
 import { ChartErrorBoundary } from '../parts/ChartErrorBoundary';
-import { activeMembers } from './pentaQualities';
+import { pentaPlaces } from './pentaQualities';
 import type { PentaActivation, PentaItem, QualityLists } from './pentaQualities';
 import { GRID_LINE_ORDER, qualityColumns } from './pentaGrid';
 import {
@@ -38,16 +38,33 @@ export type PentaViewProps = {
 const CELL_HEIGHT_PT = 20;
 const COLUMN_HEIGHT_PT = CELL_HEIGHT_PT * 6;
 
-/** Members in strip order: active ones by birth (palette places), then the disabled ones. */
-export function stripOrder(charts: readonly ChartInfo[]): { member: ChartInfo; place?: number }[] {
-  const active = activeMembers(charts);
+/** A member of the strip: its place (and colour) in the grid, none when it has no column. */
+export type StripTile = { member: ChartInfo; place?: number; unread?: true };
+
+/**
+ * Members in strip order, placed as the grid places them: the active members with a column (by
+ * birth, place i in colour i), then active members left out of the grid (no dot), then the
+ * disabled ones.
+ */
+export function stripOrder(charts: readonly ChartInfo[]): StripTile[] {
+  const { placed, skipped, disabled } = pentaPlaces(charts);
   return [
-    ...active.map((member, place) => ({ member, place })),
-    ...charts.filter((member) => member.hidden === true).map((member) => ({ member })),
+    ...placed.map(({ member }, place) => ({ member, place })),
+    ...skipped.map((member) => ({ member, unread: true as const })),
+    ...disabled.map((member) => ({ member })),
   ];
 }
 
-/** The strip of members, with the "Add members" button when `onPromptAddMembers` is given. */
+/** The label of a member's tile: its name, and why it has no colour when it has none. */
+function tileLabel({ member, place, unread }: StripTile): string {
+  if (unread) return `${member.name}, not in the grid`;
+  return place === undefined ? `${member.name}, disabled` : member.name;
+}
+
+/**
+ * The strip of members, with the "Add members" button when `onPromptAddMembers` is given. The
+ * tiles wrap onto further rows, so every member and the button stay in sight.
+ */
 export function Members({
   pentaItem,
   darkMode,
@@ -63,41 +80,50 @@ export function Members({
   const palette = personColors(darkMode === true);
   const accent = darkMode ? theme['color-primary-500'] : theme['color-warning-500'];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="penta-members">
-      {stripOrder(pentaItem.charts).map(({ member, place }, index) => (
-        <Pressable
-          key={`${index}-${member.chartKey ?? member.datetime ?? ''}`}
-          onPress={() => onPress(member)}
-          style={[styles.tile, place === undefined && styles.faded]}
-          accessibilityRole="button"
-          accessibilityLabel={`${member.name}${place === undefined ? ', disabled' : ''}`}
-          testID={`penta-member-${member.name}`}
-        >
-          <View
-            style={[
-              styles.disc,
-              {
-                backgroundColor: darkMode
-                  ? theme['background-basic-color-1']
-                  : theme['color-primary-600'],
-              },
-            ]}
+    <View style={styles.strip} testID="penta-members">
+      {stripOrder(pentaItem.charts).map((tile, index) => {
+        const { member, place } = tile;
+        return (
+          <Pressable
+            key={`${index}-${member.chartKey ?? member.datetime ?? ''}`}
+            onPress={() => onPress(member)}
+            style={[styles.tile, place === undefined && styles.faded]}
+            accessibilityRole="button"
+            accessibilityLabel={tileLabel(tile)}
+            testID={`penta-member-${member.name}`}
           >
-            {member.chart ? (
-              <PersonalChartIcon chart={member.chart as never} darkMode={darkMode} noBg size={44} />
-            ) : null}
-          </View>
-          <View
-            style={[
-              styles.dot,
-              { backgroundColor: place === undefined ? 'transparent' : palette[place] },
-            ]}
-          />
-          <Text style={styles.memberName} numberOfLines={2}>
-            {member.name}
-          </Text>
-        </Pressable>
-      ))}
+            <View
+              style={[
+                styles.disc,
+                {
+                  backgroundColor: darkMode
+                    ? theme['background-basic-color-1']
+                    : theme['color-primary-600'],
+                },
+              ]}
+            >
+              {member.chart ? (
+                <PersonalChartIcon
+                  chart={member.chart as never}
+                  darkMode={darkMode}
+                  noBg
+                  size={44}
+                />
+              ) : null}
+            </View>
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: place === undefined ? 'transparent' : palette[place] },
+              ]}
+              testID={place === undefined ? undefined : `penta-dot-${member.name}`}
+            />
+            <Text style={styles.memberName} numberOfLines={2}>
+              {member.name}
+            </Text>
+          </Pressable>
+        );
+      })}
       {onPromptAddMembers ? (
         <Pressable
           onPress={onPromptAddMembers}
@@ -111,8 +137,7 @@ export function Members({
           <Text style={[styles.memberName, { color: accent }]}>Add members</Text>
         </Pressable>
       ) : null}
-      <View style={styles.stripEnd} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -165,7 +190,11 @@ export const Row = memo(
       <View style={styles.columns}>
         {qualityColumns(list, palette).map((lines, index) =>
           lines ? (
-            <View key={index} style={[styles.column, { backgroundColor: palette[index] }]}>
+            <View
+              key={index}
+              style={[styles.column, { backgroundColor: palette[index] }]}
+              testID={`penta-column-${index}`}
+            >
               {GRID_LINE_ORDER.map((line) => {
                 const entry = lines.get(line);
                 if (!entry) return <View key={line} style={styles.cellSpace} />;
@@ -374,6 +403,7 @@ const styles = StyleSheet.create({
   types: { paddingHorizontal: 12, paddingVertical: 4 },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   typeLabel: { flex: 1 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
   tile: { width: 90, alignItems: 'center', paddingVertical: 8 },
   faded: { opacity: 0.5 },
   disc: {
@@ -394,7 +424,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 4 },
   memberName: { fontSize: 12, textAlign: 'center', marginTop: 2 },
-  stripEnd: { width: 100 },
   grid: { marginTop: 15 },
   gridRow: { flexDirection: 'row' },
   secondRow: { marginTop: 3 },

@@ -142,13 +142,13 @@ export class NewPentaScreen extends Component<Props, State> {
     const entry = await addPenta({ name, type, charts: this.getSelectedCharts() });
     this.props.refreshData?.();
     if (entry) {
-      this.props.navigation?.replace?.(COMPOSITE_ROUTES.penta, { item: entry });
+      this.props.navigation?.replace?.(COMPOSITE_ROUTES.penta, { pentaKey: entry.key });
       return;
     }
+    // The name, type and people stay, so that the user can try again.
     showAlert('', PENTA_NOT_SAVED_MESSAGE);
     this.saving = false;
     this.setState({ saving: false });
-    this.props.navigation?.goBack();
   };
 
   private renderStep(step: string) {

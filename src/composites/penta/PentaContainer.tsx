@@ -23,6 +23,7 @@ import type { ChartInfo, PentaEntry } from '@/store';
 import { unsavedComposite } from '../chartReferences';
 import { SettingsButton } from '../parts/common';
 import { COMPOSITE_ROUTES, leaveForNearest } from '../routes';
+import { followStoredKey, leaveGone, PENTA_GONE_MESSAGE, storedPenta } from '../storedEntries';
 import { AdvancedPentaContainer, Members } from './AdvancedPentaContainer';
 import {
   isFull,
@@ -58,7 +59,13 @@ export function skippedMembersMessage(names: readonly string[]): string {
 }
 
 type Props = Partial<DataContextValue> &
-  Partial<OpenModalProps> & { item?: PentaEntry; navigation?: AppNavigation };
+  Partial<OpenModalProps> & {
+    /** The stored penta shown, by key. */
+    pentaKey?: string;
+    /** The penta as older openers pass it; only its key is read. */
+    item?: Pick<PentaEntry, 'key'>;
+    navigation?: AppNavigation;
+  };
 
 type State = {
   loading: boolean;
@@ -74,7 +81,8 @@ type State = {
 /**
  * The screen of one saved penta: the type selector, the members strip and the quality grid (or
  * the composite of two, the chart of one), and every change of members and type, each shown at
- * once and saved.
+ * once and saved. It shows the penta as stored now (read by key through the shared context), so a
+ * reload or a sync never brings back an older copy; once the penta is gone it says so and closes.
  */
 export class PentaContainerScreen extends Component<Props, State> {
   override state: State = {
@@ -87,22 +95,62 @@ export class PentaContainerScreen extends Component<Props, State> {
     skipped: [],
   };
 
+  /** The stored penta the view was last computed from, or saved as. */
+  private shownFrom: PentaEntry | undefined;
+  /** Saves of this screen still on their way: meanwhile the view runs ahead of the store. */
+  private saving = 0;
+  private leaving = false;
+
   override componentDidMount(): void {
-    const item = this.props.item;
-    if (!item) {
+    if (this.key() === undefined) {
+      this.leaving = true;
       leaveForNearest(this.props.navigation, COMPOSITE_ROUTES.rurire);
       return;
     }
-    this.recalculateRurire({ charts: item?.charts ?? [], type: item?.type ?? PENTA_TYPE.FAMILY });
+    if (this.leaveWhenGone()) return;
+    this.showStored();
   }
 
   override componentDidUpdate(previous: Props): void {
+    if (this.leaveWhenGone()) return;
+    const stored = this.stored();
+    if (stored) followStoredKey(this.props.navigation, 'pentaKey', this.key(), stored.key);
+    if (stored && this.saving === 0 && stored !== this.shownFrom) {
+      // Changed elsewhere (a sync, another tab): show it as it is stored now.
+      this.showStored();
+      return;
+    }
     if (previous.darkMode !== this.props.darkMode && this.state.pentaItem)
       this.recalculateRurire({
         charts: this.state.pentaItem.charts,
         type: this.state.pentaItem.type,
         props: this.props,
       });
+  }
+
+  private key(): string | undefined {
+    return this.props.pentaKey ?? this.props.item?.key;
+  }
+
+  /** The stored penta this screen names. */
+  stored(): PentaEntry | undefined {
+    return storedPenta(this.props.data, this.key());
+  }
+
+  private showStored() {
+    const stored = this.stored();
+    if (!stored) return;
+    this.shownFrom = stored;
+    this.recalculateRurire({ charts: stored.charts ?? [], type: stored.type ?? PENTA_TYPE.FAMILY });
+  }
+
+  /** Closes the screen once its penta is gone; answers whether it did. */
+  private leaveWhenGone(): boolean {
+    if (this.leaving) return true;
+    if (this.stored() !== undefined) return false;
+    this.leaving = true;
+    leaveGone(this.props.navigation, PENTA_GONE_MESSAGE, COMPOSITE_ROUTES.rurire);
+    return true;
   }
 
   /** Computes the penta and sets the view in one state change; answers whether it did. */
@@ -136,19 +184,31 @@ export class PentaContainerScreen extends Component<Props, State> {
   }
 
   private members(): ChartInfo[] {
-    return this.state.pentaItem?.charts ?? this.props.item?.charts ?? [];
+    return this.state.pentaItem?.charts ?? this.stored()?.charts ?? [];
   }
 
   private type(): string {
-    return this.state.pentaItem?.type ?? this.props.item?.type ?? PENTA_TYPE.FAMILY;
+    return this.state.pentaItem?.type ?? this.stored()?.type ?? PENTA_TYPE.FAMILY;
   }
 
-  /** Recompute, save the whole current penta, refresh the shared context. */
+  /**
+   * Recompute, save the whole current penta, refresh the shared context. A save that fails leaves
+   * the stored penta as it was, and the view goes back to it.
+   */
   private async change(charts: ChartInfo[], type: string = this.type()) {
-    if (!this.recalculateRurire({ charts, type })) return;
-    const { key = '', name = '' } = this.props.item ?? {};
-    const saved = await editPenta({ key, name, type, charts });
-    if (saved === undefined) showAlert('', PENTA_NOT_SAVED_MESSAGE);
+    const stored = this.stored();
+    if (!stored || !this.recalculateRurire({ charts, type })) return;
+    this.saving += 1;
+    let saved;
+    try {
+      saved = await editPenta({ key: stored.key, name: stored.name, type, charts });
+    } finally {
+      this.saving -= 1;
+    }
+    if (saved === undefined) {
+      showAlert('', PENTA_NOT_SAVED_MESSAGE);
+      if (this.saving === 0) this.showStored();
+    } else if (this.saving === 0) this.shownFrom = this.stored();
     this.props.refreshData?.();
   }
 
@@ -345,7 +405,8 @@ export class PentaContainerScreen extends Component<Props, State> {
             testID="penta-screen"
           >
             <TopNavigation
-              title={this.props.item?.name}
+              key={this.stored()?.name}
+              title={this.stored()?.name}
               noBg={dark}
               accessoryRight={<SettingsButton onPress={this.props.toggleDrawer} />}
             />

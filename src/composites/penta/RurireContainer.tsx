@@ -43,7 +43,7 @@ function PentaIcon({ type }: { type: string }) {
 /** The rurire tab's root: the user's rurire to open or delete, pull to refresh, a new penta. */
 export class RurireContainerScreen extends Component<Props> {
   readonly onOpenPenta = (item: PentaEntry) =>
-    this.props.navigation?.navigate(COMPOSITE_ROUTES.penta, { item });
+    this.props.navigation?.navigate(COMPOSITE_ROUTES.penta, { pentaKey: item.key });
   readonly onNewPenta = () => this.props.navigation?.navigate(COMPOSITE_ROUTES.newPenta);
   readonly onDelete = async (item: PentaEntry) => {
     await deletePenta({ key: item.key });

@@ -85,6 +85,31 @@ export function emptyQualities(): QualityLists {
   return Object.fromEntries(Object.keys(PENTA_ATTR_MAPPINGS).map((key) => [key, []]));
 }
 
+/** Where each member stands in a penta's views: the strip, the grid columns and the colours. */
+export type PentaPlaces = {
+  /** The active members with a readable chart, at most five, in place order (place i: colour i). */
+  placed: { member: ChartInfo; sides: Sides }[];
+  /** Active members left out: their chart cannot be read, or five stand before them. */
+  skipped: ChartInfo[];
+  /** The disabled members in stored order. */
+  disabled: ChartInfo[];
+};
+
+/**
+ * The places of a penta's members. The strip's colour dots and the grid's columns both follow
+ * them, so a dot always names the member whose column has its colour.
+ */
+export function pentaPlaces(charts: readonly ChartInfo[]): PentaPlaces {
+  const placed: PentaPlaces['placed'] = [];
+  const skipped: ChartInfo[] = [];
+  for (const member of activeMembers(charts)) {
+    const sides = readableSides(member);
+    if (sides && placed.length < MAX_ACTIVE_MEMBERS) placed.push({ member, sides });
+    else skipped.push(member);
+  }
+  return { placed, skipped, disabled: charts.filter((member) => member.hidden === true) };
+}
+
 /**
  * Computes a penta. Active members whose chart cannot be read are skipped (and named in `skipped`);
  * only the first five readable active members take part (the palette has five colours).
@@ -101,13 +126,9 @@ export function computePenta({
   now?: number;
 }): PentaComputation {
   const palette = personColors(darkMode);
-  const skipped: string[] = [];
-  const taking: { member: ChartInfo; sides: Sides }[] = [];
-  for (const member of activeMembers(charts)) {
-    const sides = readableSides(member);
-    if (!sides) skipped.push(member.name);
-    else if (taking.length < MAX_ACTIVE_MEMBERS) taking.push({ member, sides: deepCopy(sides) });
-  }
+  const places = pentaPlaces(charts);
+  const skipped = places.skipped.filter((member) => !readableSides(member)).map((m) => m.name);
+  const taking = places.placed.map(({ member, sides }) => ({ member, sides: deepCopy(sides) }));
   const keys = memberKeys(taking.map(({ member }) => member));
   setDetrimentsMultiChart({
     chartKeys: keys,

@@ -1,24 +1,32 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import { PENTA_INFO } from '@/texts';
-import { editPenta } from '@/store';
+import { addPenta, deletePenta, editPenta } from '@/store';
 import type { ChartInfo, DataRecord, PentaEntry } from '@/store';
 
+import { PENTA_GONE_MESSAGE } from '../storedEntries';
+import { DataHost } from '../testing/DataHost';
+import type { DataHostHandle } from '../testing/DataHost';
 import { member } from '../testing/fakeCharts';
-import { NewPenta } from './NewPenta';
-import { PentaContainer } from './PentaContainer';
+import { answerAlert, navigationStub } from '../testing/screenDoubles';
+import { NewPenta, PENTA_NOT_SAVED_MESSAGE as NEW_PENTA_NOT_SAVED } from './NewPenta';
+import { PENTA_NOT_SAVED_MESSAGE, PentaContainer } from './PentaContainer';
 import { PentaInfoModal } from './PentaInfoModal';
 import { computePenta } from './pentaQualities';
+import { PERSON_COLORS } from './pentaTables';
 import { PromptBestMatch } from './PromptBestMatch';
-import { pentaDescription } from './RurireContainer';
+import { pentaDescription, RurireContainer } from './RurireContainer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/store', () => ({
   ...jest.requireActual('@/store'),
   editPenta: jest.fn(async () => ({})),
+  addPenta: jest.fn(async () => undefined),
+  deletePenta: jest.fn(async () => ({})),
 }));
 const alert = showAlert as jest.Mock;
 const edit = editPenta as jest.Mock;
@@ -37,21 +45,58 @@ function draw(element: ReactElement, data: Partial<DataRecord> = {}, context: ob
   );
 }
 
+const stored = (charts: ChartInfo[], type = 'FAMILY'): PentaEntry => ({
+  key: 'p',
+  name: 'Home',
+  type,
+  charts,
+});
+
+/** The penta screen over a record holding `penta`, with a way to replace the record. */
+function openPenta(penta: PentaEntry | undefined, params: object = { pentaKey: 'p' }) {
+  const navigation = navigationStub();
+  const openModal = jest.fn();
+  const refreshData = jest.fn();
+  const host: { current: DataHostHandle | null } = { current: null };
+  const record = (entry: PentaEntry | undefined) =>
+    ({ charts: [], rurire: entry ? [entry] : [] }) as unknown as DataRecord;
+  render(
+    <DataHost data={record(penta)} handle={host} context={{ refreshData }}>
+      <PentaContainer navigation={navigation as never} openModal={openModal} {...params} />
+    </DataHost>,
+  );
+  return {
+    navigation,
+    openModal,
+    refreshData,
+    store: (entry: PentaEntry | undefined) => act(() => host.current?.setData(record(entry))),
+  };
+}
+
+/** Taps a member of the strip and then an option of its sheet. */
+async function memberOption(openModal: jest.Mock, name: string, option: string) {
+  fireEvent.press(screen.getByTestId(`penta-member-${name}`));
+  const { options } = openModal.mock.calls.at(-1)[0].content.props as {
+    options: { name: string; onPress: () => void }[];
+  };
+  await act(async () => options.find((o) => o.name === option)?.onPress());
+}
+
+const stripNames = () =>
+  within(screen.getByTestId('penta-members'))
+    .queryAllByTestId(/^penta-member-/)
+    .map((tile) => String(tile.props.testID).replace('penta-member-', ''));
+
 beforeEach(() => {
   alert.mockReset();
   edit.mockClear();
+  jest.mocked(addPenta).mockClear();
+  jest.mocked(deletePenta).mockClear();
 });
 
 describe('the penta screen', () => {
-  const item = (charts: ChartInfo[], type = 'FAMILY'): PentaEntry => ({
-    key: 'p',
-    name: 'Home',
-    type,
-    charts,
-  });
-
   it('with five active members refuses to add one', () => {
-    draw(<PentaContainer item={item(people.slice(0, 5))} />);
+    openPenta(stored(people.slice(0, 5)));
     fireEvent.press(screen.getByTestId('penta-add-members'));
     expect(alert).toHaveBeenCalledWith(
       'Max. 5 active members',
@@ -60,7 +105,7 @@ describe('the penta screen', () => {
   });
 
   it('shows the grid for three, and saves nothing when the same type is chosen', () => {
-    draw(<PentaContainer item={item(people.slice(0, 3))} />);
+    openPenta(stored(people.slice(0, 3)));
     expect(screen.getByTestId('penta-grid')).toBeTruthy();
     fireEvent.press(screen.getByTestId('penta-type-family'));
     expect(edit).not.toHaveBeenCalled();
@@ -70,7 +115,7 @@ describe('the penta screen', () => {
   });
 
   it('zooms out in steps of 0.05 until just under 0.4', () => {
-    draw(<PentaContainer item={item(people.slice(0, 3))} />);
+    openPenta(stored(people.slice(0, 3)));
     for (let press = 1; press <= 11; press += 1)
       fireEvent.press(screen.getByTestId('penta-zoom-out'));
     expect(screen.getByTestId('penta-zoom-out')).toBeTruthy();
@@ -84,33 +129,109 @@ describe('the penta screen', () => {
     const ref: { current: unknown } = { current: null };
     draw(
       <PentaContainer
-        item={item(people.slice(0, 3))}
+        pentaKey="p"
         getRef={(r: unknown) => {
           ref.current = r;
         }}
       />,
+      { rurire: [stored(people.slice(0, 3))] },
     );
     act(() => (ref.current as { onAddMember(c: ChartInfo): void }).onAddMember(people[1]));
     expect(alert).toHaveBeenCalledWith('', 'Bo is already a member of this penta.');
     expect(edit).not.toHaveBeenCalled();
   });
 
-  it('with two active members shows their composite without zoom buttons', () => {
-    draw(<PentaContainer item={item([people[0], { ...people[1], hidden: true }, people[2]])} />);
-    expect(screen.getByTestId('composite-screen')).toBeTruthy();
+  it('with two active members shows their composite, with a scroll view of its own, without zoom buttons', () => {
+    openPenta(stored([people[0], { ...people[1], hidden: true }, people[2]]));
+    const composite = screen.getByTestId('composite-screen');
+    expect(within(composite).getByTestId('composite-scroll')).toBeTruthy();
     expect(screen.queryByTestId('penta-zoom-out')).toBeNull();
+  });
+
+  it('shows the penta as stored, not a copy in the route, and follows a change of the store', () => {
+    // The route still carries the penta as first opened, with Di in it.
+    const { store } = openPenta(stored(people.slice(0, 3)), {
+      pentaKey: 'p',
+      item: stored(people.slice(0, 4)),
+    });
+    expect(stripNames()).toEqual(['Ann', 'Bo', 'Cy']);
+    store(stored([...people.slice(0, 3), people[4]]));
+    expect(stripNames()).toEqual(['Ann', 'Bo', 'Cy', 'Ed']);
+    expect(edit).not.toHaveBeenCalled();
+  });
+
+  it('opened by the key of an older route (its item) reads the stored penta all the same', () => {
+    openPenta(stored(people.slice(0, 3)), { item: { key: 'p', charts: people.slice(0, 5) } });
+    expect(stripNames()).toEqual(['Ann', 'Bo', 'Cy']);
+  });
+
+  it('says so and closes once the penta is gone', () => {
+    const { navigation, store } = openPenta(stored(people.slice(0, 3)));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    store(undefined);
+    expect(alert).toHaveBeenCalledWith(PENTA_GONE_MESSAGE);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves a removed member, and after a failed save says so and shows the penta as stored', async () => {
+    const { openModal, refreshData } = openPenta(stored(people.slice(0, 4)));
+    edit.mockImplementationOnce(async () => undefined);
+    await memberOption(openModal, 'Di', 'Remove from Penta');
+    expect(edit.mock.calls[0][0]).toMatchObject({ key: 'p', name: 'Home', type: 'FAMILY' });
+    expect(edit.mock.calls[0][0].charts.map((c: ChartInfo) => c.name)).toEqual(['Ann', 'Bo', 'Cy']);
+    expect(alert).toHaveBeenCalledWith('', PENTA_NOT_SAVED_MESSAGE);
+    expect(stripNames()).toEqual(['Ann', 'Bo', 'Cy', 'Di']);
+    expect(refreshData).toHaveBeenCalled();
+  });
+
+  it('gives each dot the colour of its member’s grid column when a member’s chart cannot be read', () => {
+    // Ann, born first, has no readable chart: Bo takes place 0 in the grid, and so in the strip.
+    const unreadable = { ...people[0], chart: { date: '1960-01-01T00:00:00.000Z' } as never };
+    openPenta(stored([unreadable, people[1], people[2], people[3]]));
+    const dot = (name: string) =>
+      StyleSheet.flatten(screen.getByTestId(`penta-dot-${name}`).props.style).backgroundColor;
+    expect([dot('Bo'), dot('Cy')]).toEqual([PERSON_COLORS[0], PERSON_COLORS[1]]);
+    expect(screen.queryByTestId('penta-dot-Ann')).toBeNull();
+    // In gate 8 Bo has line 2 and Cy line 3 (Design): Bo's column comes first, in the first colour.
+    const gate8 = within(screen.getByTestId('penta-quality-8'));
+    const column = (index: number) => gate8.getByTestId(`penta-column-${index}`);
+    expect(within(column(0)).getByTestId('penta-cell-8-2')).toBeTruthy();
+    expect(within(column(1)).getByTestId('penta-cell-8-3')).toBeTruthy();
+    expect(StyleSheet.flatten(column(0).props.style).backgroundColor).toBe(PERSON_COLORS[0]);
+    expect(stripNames()).toEqual(['Bo', 'Cy', 'Di', 'Ann']);
   });
 });
 
 describe('the penta grid', () => {
   it('shows GAP where nobody has the gate and five columns where somebody has', () => {
-    draw(
-      <PentaContainer item={{ key: 'p', name: 'H', type: 'FAMILY', charts: people.slice(0, 3) }} />,
-    );
+    openPenta(stored(people.slice(0, 3)));
     // Gate 29 is nobody's; gate 31 only Ann's, line 1.
     expect(within(screen.getByTestId('penta-quality-29')).getByText('GAP')).toBeTruthy();
     expect(within(screen.getByTestId('penta-quality-31')).queryByText('GAP')).toBeNull();
     expect(screen.getAllByTestId('penta-cell-31-1')).toHaveLength(1);
+  });
+});
+
+describe('the penta list', () => {
+  it('opens a penta by its key, and deletes nothing on "Cancel" and it on "Yes"', async () => {
+    const navigation = navigationStub();
+    const refreshData = jest.fn();
+    draw(
+      <RurireContainer navigation={navigation as never} />,
+      { rurire: [stored(people.slice(0, 3)), { ...stored([]), key: 'q', name: 'Work' }] },
+      { refreshData },
+    );
+    fireEvent.press(screen.getByTestId('penta-row-p'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PentaContainer', { pentaKey: 'p' });
+    fireEvent.press(screen.getByTestId('penta-delete-q'));
+    expect(alert.mock.calls[0][0]).toBe('Are you sure you want to delete "Work"?');
+    answerAlert(alert, 'Cancel');
+    expect(deletePenta).not.toHaveBeenCalled();
+    answerAlert(alert, 'Yes');
+    await act(async () => undefined);
+    expect(deletePenta).toHaveBeenCalledWith({ key: 'q' });
+    expect(deletePenta).toHaveBeenCalledTimes(1);
+    expect(refreshData).toHaveBeenCalled();
   });
 });
 
@@ -159,6 +280,36 @@ describe('the new penta wizard', () => {
     act(() => wizard.fillSlot(2, people[1]));
     expect(alert).toHaveBeenCalledWith('', 'Bo is already in this penta.');
     expect(wizard.getSelectedCharts()).toHaveLength(1);
+  });
+
+  /** The wizard opened with three chosen people, named "Home" and on its last step. */
+  function atLastStep() {
+    const navigation = navigationStub();
+    draw(<NewPenta navigation={navigation as never} preselectedItems={people.slice(0, 3)} />, {
+      charts: people,
+    } as never);
+    fireEvent.changeText(screen.getByTestId('@new-penta-name/input'), 'Home');
+    fireEvent.press(screen.getByTestId('new-penta-next'));
+    return navigation;
+  }
+
+  it('opens the stored penta by its key', async () => {
+    jest.mocked(addPenta).mockImplementationOnce(async () => stored(people.slice(0, 3)));
+    const navigation = atLastStep();
+    await act(async () => fireEvent.press(screen.getByTestId('new-penta-next')));
+    expect(addPenta).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Home' }));
+    expect(navigation.replace).toHaveBeenCalledWith('PentaContainer', { pentaKey: 'p' });
+  });
+
+  it('whose save failed says so and keeps the screen, to try again', async () => {
+    const navigation = atLastStep();
+    await act(async () => fireEvent.press(screen.getByTestId('new-penta-next')));
+    expect(alert).toHaveBeenCalledWith('', NEW_PENTA_NOT_SAVED);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('Create Penta')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('new-penta-next')));
+    expect(addPenta).toHaveBeenCalledTimes(2);
   });
 });
 

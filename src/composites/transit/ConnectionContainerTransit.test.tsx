@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getTransitChartForDateWithChiron } from '@/engine';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
@@ -54,9 +54,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function open(svc: TransitServices) {
+function open(svc: TransitServices, darkMode = false) {
   render(
-    <SheetTestProviders>
+    <SheetTestProviders context={{ darkMode }}>
       <ConnectionContainerTransit
         services={svc}
         chartInfo1={first}
@@ -104,8 +104,23 @@ describe('the composite Transit tab', () => {
   });
 });
 
+describe('the columns of the Transit tab', () => {
+  it('say that they scroll, with a down and an up arrow, in a frame of the theme’s grey', async () => {
+    open(services(), true);
+    await flush();
+    const hint = within(screen.getByTestId('composite-transit-scroll-hint'));
+    expect(hint.getByText('Scroll')).toBeTruthy();
+    expect(hint.getByTestId('scroll-hint-down')).toBeTruthy();
+    expect(hint.getByTestId('scroll-hint-up')).toBeTruthy();
+    const frame = StyleSheet.flatten(screen.getByTestId('composite-transit-columns').props.style);
+    // The dark theme's grey of secondary texts, not black on the dark background.
+    expect(frame.borderColor).toBe('#808080');
+  });
+});
+
 describe('the composite screen’s tabs', () => {
-  it('offers the Transit tab and opens it', async () => {
+  /** The composite screen of the two, on its Transit tab. */
+  async function openTransitTab() {
     render(
       <SheetTestProviders>
         <ConnectionContainer chartInfo1={first} chartInfo2={second} transitServices={services()} />
@@ -114,8 +129,20 @@ describe('the composite screen’s tabs', () => {
     await flush(1000);
     fireEvent.press(screen.getByTestId('tab-Transit'));
     await flush();
+  }
+
+  it('offers the Transit tab and opens it', async () => {
+    await openTransitTab();
     expect(screen.getByTestId('composite-transit-info')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-About'));
     expect(screen.getByTestId('composite-info')).toBeTruthy();
+  });
+
+  it('name the floating button that scrolls the Transit tab back to the top', async () => {
+    await openTransitTab();
+    fireEvent.scroll(screen.getByTestId('composite-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 5000 }, zoomScale: 1 },
+    });
+    expect(screen.getByRole('button', { name: 'Scroll to top' })).toBeTruthy();
   });
 });

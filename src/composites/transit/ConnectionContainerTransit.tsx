@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Button, Spinner, Text, useTheme } from '@ui-kitten/components';
 import moment from 'moment-timezone';
 import { Component } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChannelDescription } from '@/chart/info/cards/ChannelDescription';
@@ -17,7 +18,7 @@ import { getWindowWidth } from '@/platform/window';
 import type { SliderDays } from '@/shell/context/types';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { DateTimeChartPicker } from '@/shell/widgets/DateTimeChartPicker';
-import { iconRenderer } from '@/shell/widgets/icons';
+import { AppIcon, iconRenderer } from '@/shell/widgets/icons';
 import { OptionsModal } from '@/shell/widgets/OptionsModal';
 import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
@@ -32,6 +33,7 @@ import {
 } from '@/transits/screen/transitScreenLogic';
 
 import type { MemberColorProps } from '../compositeBuild';
+import { GraphBox } from '../parts/GraphBox';
 import {
   buildCompositeTransit,
   channelSubtitle,
@@ -81,6 +83,9 @@ type BuildRequest = MoveRequest<State> & {
 };
 
 export const TRANSIT_NOT_DRAWN_MESSAGE = 'The transit could not be computed.';
+/** The body graph's height between the columns: the columns' height, more on a tablet. */
+const GRAPH_MIN_HEIGHT_PT = 460;
+const GRAPH_MAX_HEIGHT_PT = 640;
 
 /**
  * The composite's Transit tab: the sky of one moment over the pair, with the slider over the next
@@ -319,13 +324,11 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
     return (
       <View style={styles.row} testID="composite-transit-graph">
         <View style={styles.left}>
-          <Text appearance="hint" style={styles.caption}>
-            Scroll
-          </Text>
-          <ScrollView style={styles.frame} nestedScrollEnabled>
+          <ScrollHint />
+          <ColumnsFrame>
             {member(chart1, c1, this.props.chartInfo1?.name)}
             {member(chart2, c2, this.props.chartInfo2?.name)}
-          </ScrollView>
+          </ColumnsFrame>
           <Button
             size="tiny"
             appearance="ghost"
@@ -337,7 +340,9 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
             Side-by-side
           </Button>
         </View>
-        <View style={styles.graph}>{graph}</View>
+        <GraphBox minHeight={GRAPH_MIN_HEIGHT_PT} maxHeight={GRAPH_MAX_HEIGHT_PT}>
+          {graph}
+        </GraphBox>
         {transitColumn}
       </View>
     );
@@ -538,6 +543,35 @@ function SliderTrack({
   );
 }
 
+/** "Scroll" between a down and an up arrow: the member columns beneath scroll. */
+function ScrollHint() {
+  const theme = useTheme();
+  const tint = theme['text-hint-color'];
+  return (
+    <View style={styles.hint} testID="composite-transit-scroll-hint">
+      <AppIcon name="arrow-downward-outline" size={10} fill={tint} testID="scroll-hint-down" />
+      <Text appearance="hint" style={styles.caption}>
+        Scroll
+      </Text>
+      <AppIcon name="arrow-upward-outline" size={10} fill={tint} testID="scroll-hint-up" />
+    </View>
+  );
+}
+
+/** The scrolling frame of the member columns, in the theme's mid grey (seen on both themes). */
+function ColumnsFrame({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <ScrollView
+      style={[styles.frame, { borderColor: theme['color-basic-600'] }]}
+      nestedScrollEnabled
+      testID="composite-transit-columns"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 function Heading({ text }: { text: string }) {
   const theme = useTheme();
   return <Text style={[styles.heading, { color: theme['color-basic-600'] }]}>{text}</Text>;
@@ -547,10 +581,10 @@ const styles = StyleSheet.create({
   spinner: { height: 455, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 4 },
   left: { height: 460, alignItems: 'center' },
-  frame: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderRadius: 4 },
+  frame: { flex: 1, borderWidth: 1, borderRadius: 4 },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   member: { alignItems: 'center' },
   caption: { fontSize: 10, fontWeight: '600' },
-  graph: { flex: 1, height: 460 },
   centered: { alignSelf: 'center' },
   sliderHead: {
     flexDirection: 'row',

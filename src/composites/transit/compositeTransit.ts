@@ -3,7 +3,7 @@
  * the members are deep-copied before the marks are written.
  */
 import { getDefinedCenters, setDetrimentsMultiChart, TRANSIT_FILL_COLOR } from '@/engine';
-import type { Activation, ChannelPair, DefinedCenters, GatesMap } from '@/engine';
+import type { Activation, ChannelPair, DefinedCenters } from '@/engine';
 import type { ChartInfo } from '@/store';
 import type { NextGate } from '@/transits/engine';
 import { relativeBody } from '@/transits/engine/timeText';
@@ -21,6 +21,7 @@ import {
   compositeGateValues,
   transitGateColors,
 } from '../compositeGates';
+import type { CompositeGateValues } from '../compositeGates';
 
 /** The chart key given to the transit in the marks. */
 export const TRANSIT_KEY = 'key1';
@@ -41,7 +42,7 @@ export type CompositeTransitBuild = {
   chart1: MemberChart;
   chart2: MemberChart;
   transit: Activation[];
-  gates: GatesMap;
+  gates: CompositeGateValues;
   gateColors: Record<number, string[]>;
   arrowColors: Record<string, string>;
   definedCenters: DefinedCenters;

@@ -4,11 +4,13 @@ import { memo, useContext, useMemo } from 'react';
 
 import { BADGE_COLOR, BADGE_TEXT } from '../constants';
 import { DataContext } from '../context/DataContext';
+import { useWindowMetrics } from '../hooks/useWindowMetrics';
 import { AppIcon } from '../widgets/icons';
 import { AppStack } from './AppStack';
 import type { TabEntry } from './routes';
 import { availableTabs, INITIAL_TAB } from './routes';
 import { isScreenRegistered } from './screenRegistry';
+import { tabLabelOptions } from './tabLabels';
 
 const Tab = createBottomTabNavigator();
 
@@ -39,7 +41,17 @@ export function AppTabs() {
 const MemoTabs = memo(function Tabs({ unseenChat }: { unseenChat: boolean }) {
   const theme = useTheme();
   const tabs = useMemo(() => availableTabs(isScreenRegistered), []);
+  const { width } = useWindowMetrics();
   const initial = tabs.some((tab) => tab.route === INITIAL_TAB) ? INITIAL_TAB : tabs[0]?.route;
+  // Beneath their icons the labels share the window's width: each is sized to fit its tab.
+  const labelFit = useMemo(
+    () =>
+      tabLabelOptions(
+        width,
+        tabs.map((tab) => tab.label),
+      ),
+    [width, tabs],
+  );
   return (
     <Tab.Navigator
       initialRouteName={initial}
@@ -52,6 +64,7 @@ const MemoTabs = memo(function Tabs({ unseenChat }: { unseenChat: boolean }) {
           borderTopColor: theme['border-basic-color-3'],
         },
         tabBarBadgeStyle: { backgroundColor: BADGE_COLOR, color: '#FFFFFF' },
+        ...labelFit,
       }}
     >
       {tabs.map((tab) => (

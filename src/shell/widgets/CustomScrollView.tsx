@@ -83,6 +83,7 @@ export function CustomScrollView({
               style={styles.button}
               accessoryLeft={iconRenderer('collapse-outline')}
               onPress={zoomOut}
+              accessibilityLabel="Zoom out"
               testID="scroll-zoom-out"
               accessibilityRole="button"
               accessibilityLabel="Zoom out"
@@ -95,6 +96,7 @@ export function CustomScrollView({
               style={styles.button}
               accessoryLeft={iconRenderer('arrow-upward-outline')}
               onPress={scrollToTop}
+              accessibilityLabel="Scroll to top"
               testID="scroll-to-top"
               accessibilityRole="button"
               accessibilityLabel="Scroll to top"
