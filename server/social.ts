@@ -140,6 +140,15 @@ export class SocialDirectory {
     this.misses = new RateLimiter(MISS_RULE, this.now);
   }
 
+  /** Starts over with no profile, match or miss, the feature switched on (tests). */
+  reset(): void {
+    this.profiles.clear();
+    this.matches.clear();
+    this.matchOf.clear();
+    this.enabled = true;
+    this.forgetMisses();
+  }
+
   profile(userHash: string): SocialProfile | undefined {
     return this.profiles.get(profileId(userHash));
   }

@@ -57,12 +57,7 @@ export function socialTestBed() {
   afterAll(() => standIn.close());
   beforeEach(() => {
     standIn.state.now = () => NOW;
-    const directory = socialOf(standIn.state);
-    directory.profiles.clear();
-    directory.matches.clear();
-    directory.matchOf.clear();
-    directory.enabled = true;
-    directory.forgetMisses();
+    socialOf(standIn.state).reset();
   });
   afterEach(() => {
     sockets.forEach((socket) => socket.terminate());
