@@ -2,7 +2,7 @@ import { CONFIG } from '../src/config';
 import { decryptWithPassPhrase } from '../src/platform/cipher.web';
 import { API_TOKEN_HEADER } from '../src/store/apiPaths';
 import { fromUrlSafeBase64 } from '../src/store/urlSafeBase64';
-import type { Account, PlatformState } from './platformState';
+import type { Account, PlatformState, Session } from './platformState';
 import type { StandInRequestHead, StandInResponse } from './router';
 
 /**
@@ -35,13 +35,21 @@ export function isFreshApiToken(token: string | undefined, now = Date.now()): bo
   return apiTokenVerdict(token, now) === 'fresh';
 }
 
+/** The live session of the request's bearer token, or undefined when there is none or it expired. */
+export function bearerSession(
+  state: PlatformState,
+  head: Pick<StandInRequestHead, 'headers'>,
+): Session | undefined {
+  const bearer = /^Bearer\s+(\S+)$/i.exec(head.headers.authorization ?? '')?.[1];
+  return bearer === undefined ? undefined : state.sessionForToken(bearer);
+}
+
 /** The account of the request's bearer token, or undefined when there is none or it expired. */
 export function bearerAccount(
   state: PlatformState,
   head: Pick<StandInRequestHead, 'headers'>,
 ): Account | undefined {
-  const bearer = /^Bearer\s+(\S+)$/i.exec(head.headers.authorization ?? '')?.[1];
-  return state.accountForToken(bearer);
+  return bearerSession(state, head)?.account;
 }
 
 const refuse = (error: string): StandInResponse => ({ status: 401, json: { error } });

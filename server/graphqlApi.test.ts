@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONFIG } from '../src/config';
 import { getChartForDate } from '../src/engine';
 import { encryptMessage } from '../src/store/encryptMessage';
-import { momentOfHash } from './graphqlApi';
+import { graphqlGuardOf, momentOfHash } from './graphqlApi';
+import { GRAPHQL_LIMITS } from './graphqlGuard';
 import { startStandIn, type StandIn } from './standIn';
 
 let standIn: StandIn;
@@ -75,5 +76,63 @@ describe('GraphQL endpoint of the stand-in', () => {
     ['0', undefined],
   ])('reads the moment of a hash of %s only when it is an ISO moment', (text, moment) => {
     expect(momentOfHash(hashOf(text))).toBe(moment);
+  });
+});
+
+/** Counts the calls of the Map methods that a walk over remembered callers would make. */
+async function mapCallsDuring(work: () => Promise<unknown>): Promise<number> {
+  const methods = ['get', 'set', 'delete'] as const;
+  const originals = methods.map((name) => Map.prototype[name]);
+  let calls = 0;
+  methods.forEach((name, index) => {
+    const original = originals[index] as (...args: unknown[]) => unknown;
+    Object.defineProperty(Map.prototype, name, {
+      configurable: true,
+      writable: true,
+      value(this: Map<unknown, unknown>, ...args: unknown[]) {
+        calls += 1;
+        return original.apply(this, args);
+      },
+    });
+  });
+  try {
+    await work();
+  } finally {
+    methods.forEach((name, index) =>
+      Object.defineProperty(Map.prototype, name, {
+        configurable: true,
+        writable: true,
+        value: originals[index],
+      }),
+    );
+  }
+  return calls;
+}
+
+describe('the budgets of many callers', () => {
+  const NOW = Date.UTC(2026, 11, 27, 12);
+  const address = (i: number) => `10.${i >> 16}.${(i >> 8) & 255}.${i & 255}`;
+
+  it('answers a request without walking the budgets of the other callers it remembers', async () => {
+    standIn.state.now = () => NOW;
+    const budgets = graphqlGuardOf(standIn.state)!.budgets;
+    for (let i = 0; i < 100_000; i += 1) budgets.spend(address(i), 1);
+    const calls = await mapCallsDuring(async () => {
+      const response = await postQuery('{ socialFeaturesEnabled }');
+      expect(response.status).toBe(200);
+      await response.text();
+    });
+    // A walk over the callers would take at least one call for each of the 100,000.
+    expect(calls).toBeLessThan(5_000);
+  });
+
+  it('refuses a spent caller until its spending has left the window', async () => {
+    standIn.state.now = () => NOW + 2 * GRAPHQL_LIMITS.budgetWindowMs;
+    const budgets = graphqlGuardOf(standIn.state)!.budgets;
+    budgets.spend('127.0.0.1', GRAPHQL_LIMITS.budgetPerCaller);
+    const refused = await postQuery('{ socialFeaturesEnabled }');
+    expect([refused.status, refused.headers.get('retry-after')]).toEqual([429, '60']);
+    standIn.state.now = () => NOW + 3 * GRAPHQL_LIMITS.budgetWindowMs;
+    expect((await postQuery('{ socialFeaturesEnabled }')).status).toBe(200);
   });
 });

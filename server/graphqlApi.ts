@@ -5,6 +5,7 @@ import { decryptWithPassPhrase } from '../src/platform/cipher.web';
 import { fromUrlSafeBase64 } from '../src/store/urlSafeBase64';
 import { getChartChanges, type ChartChangeEntry } from './chartChanges';
 import { GraphqlGuard, type GraphqlFieldGuards } from './graphqlGuard';
+import { GraphqlRefusal, refusalAmong } from './graphqlRefusal';
 import type { PlatformState } from './platformState';
 import type { Router, StandInResponse } from './router';
 import {
@@ -90,9 +91,6 @@ export function momentOfHash(hash: string): string | undefined {
   }
 }
 
-/** The server is busy with other moments: answered 503 with `Retry-After`. */
-class BusyError extends Error {}
-
 /**
  * Chart changes by moment: a moment asked for again (whatever its hash) shares the reply; moments
  * not known yet are computed one after the other, at most `MAX_QUEUED_MOMENTS` waiting.
@@ -105,7 +103,8 @@ function chartChangesSource() {
     const key = new Date(Date.parse(moment)).toISOString();
     let reply = replies.get(key);
     if (reply !== undefined) return reply;
-    if (queued >= MAX_QUEUED_MOMENTS) throw new BusyError('busy with other moments');
+    // The server is busy with other moments: the caller asks again later.
+    if (queued >= MAX_QUEUED_MOMENTS) throw new GraphqlRefusal('busy, try again', 503, 5);
     queued += 1;
     reply = last.then(() => getChartChanges(moment)).finally(() => (queued -= 1));
     last = reply.catch(() => undefined);
@@ -120,9 +119,15 @@ function chartChangesSource() {
 const graphqlError = (status: number, message: string, headers?: Record<string, string>) =>
   ({ status, json: { errors: [{ message }] }, headers }) satisfies StandInResponse;
 
+const guards = new WeakMap<PlatformState, GraphqlGuard>();
+
+/** The guard "/graphql" answers through for `state` (tests read its budgets). */
+export const graphqlGuardOf = (state: PlatformState): GraphqlGuard | undefined => guards.get(state);
+
 /** Registers POST "/graphql". */
 export function registerGraphqlApi(router: Router, state: PlatformState): void {
   const guard = new GraphqlGuard(schemaOf(), GRAPHQL_FIELD_GUARDS, state);
+  guards.set(state, guard);
   const chartChanges = chartChangesSource();
 
   const rootValue = {
@@ -160,8 +165,17 @@ export function registerGraphqlApi(router: Router, state: PlatformState): void {
         } satisfies SocialContext & NotificationsContext,
         operationName: operationName ?? undefined,
       });
-      if (result.errors?.some((error) => error.originalError instanceof BusyError))
-        return graphqlError(503, 'busy, try again', { 'Retry-After': '5' });
+      // A resolver that refused (a value out of bounds, a caller who must wait) sets the status.
+      const refusal = refusalAmong(result.errors);
+      if (refusal !== undefined)
+        return {
+          status: refusal.status,
+          json: { errors: result.errors, ...(result.data ? { data: result.data } : {}) },
+          headers:
+            refusal.retryAfterS === undefined
+              ? undefined
+              : { 'Retry-After': String(refusal.retryAfterS) },
+        };
       const text = JSON.stringify(result);
       if (Buffer.byteLength(text) > guard.limits.maxReplyBytes)
         return graphqlError(

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { appHeaders } from './testing';
 import {
   checkFieldGuards,
+  CostBudget,
   GRAPHQL_LIMITS,
   GraphqlGuard,
   type GraphqlFieldGuards,
@@ -101,6 +102,20 @@ describe('GraphQL guard', () => {
     expect(statusOf(guard.admit(head({}, '10.0.0.2'), two, undefined))).toBe(200);
     advance(50_000);
     expect(statusOf(guard.admit(head(), '{ heavy(hash: "x") { id } }', undefined))).toBe(200);
+  });
+
+  it('forgets callers gone quiet a few at each call, also when the clock went back', () => {
+    let now = NOW;
+    const budget = new CostBudget(250, 60_000, () => now);
+    for (let i = 0; i < 1000; i += 1) budget.spend(`10.0.${i >> 8}.${i & 255}`, 1);
+    now -= 3_600_000;
+    budget.spend('10.1.0.1', 250);
+    now = NOW + 60_000;
+    for (let call = 0; call < 250; call += 1) budget.waitMs('10.2.0.1', 1);
+    expect(budget.size).toBe(1);
+    budget.waitMs('10.2.0.1', 1);
+    expect(budget.size).toBe(0);
+    expect(budget.waitMs('10.1.0.1', 250)).toBe(0);
   });
 
   it('asks for the credentials a field declares', () => {

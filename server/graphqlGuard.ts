@@ -125,12 +125,20 @@ export function measureOperation(
   return size;
 }
 
+/** Callers whose spending is looked at beside the asking caller's, on every call. */
+const CALLERS_SWEPT_PER_CALL = 4;
+
 /**
  * Cost spent per caller over a sliding window: at most `max` units within `windowMs`. The clock
- * is the caller's, so tests move time without waiting.
+ * is the caller's, so tests move time without waiting. A call looks at its own caller's spending
+ * and at a few other callers in turn, forgetting those whose spending has left the window: a
+ * request never walks every remembered caller, and a caller gone quiet is forgotten once the turn
+ * comes round to it (a whole turn takes one request for every four callers remembered).
  */
 export class CostBudget {
   private readonly spent = new Map<string, { at: number; cost: number }[]>();
+  /** Where the turn over the remembered callers stands. */
+  private turn: Iterator<string> | undefined;
 
   constructor(
     private readonly max: number,
@@ -145,11 +153,24 @@ export class CostBudget {
     return kept;
   }
 
+  /** Looks at the next few callers in turn (a caller deleted meanwhile is simply passed). */
+  private sweepSome(now: number): void {
+    for (let looked = 0; looked < CALLERS_SWEPT_PER_CALL; looked += 1) {
+      this.turn ??= this.spent.keys();
+      const next = this.turn.next();
+      if (next.done === true) {
+        this.turn = undefined;
+        return;
+      }
+      this.recent(next.value, now);
+    }
+  }
+
   /** Milliseconds before `caller` may spend `cost` more; 0 when it may now. */
   waitMs(caller: string, cost: number): number {
     const now = this.now();
-    for (const key of [...this.spent.keys()]) this.recent(key, now);
-    const entries = this.spent.get(caller) ?? [];
+    this.sweepSome(now);
+    const entries = this.recent(caller, now);
     let total = entries.reduce((sum, entry) => sum + entry.cost, 0) + cost;
     if (total <= this.max) return 0;
     // The oldest spendings leave the window first: wait until enough of them have.
@@ -179,7 +200,8 @@ const refusal = (status: number, error: string, headers?: Record<string, string>
 });
 
 export class GraphqlGuard {
-  private readonly budgets: CostBudget;
+  /** What each caller has spent. */
+  readonly budgets: CostBudget;
   private readonly credentialChecks: Record<
     Exclude<GraphqlCredentials, 'none'>,
     (head: StandInRequestHead) => StandInResponse | undefined

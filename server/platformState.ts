@@ -95,12 +95,15 @@ export class PlatformState {
     return tokens;
   }
 
+  /** The live session of a bearer token, or undefined when unknown or expired. */
+  sessionForToken(accessToken: string): Session | undefined {
+    const session = this.sessions.get(accessToken);
+    return session === undefined || session.expiresAt <= this.now() ? undefined : session;
+  }
+
   /** The account a bearer token belongs to, or undefined when unknown or expired. */
   accountForToken(accessToken: string | undefined): Account | undefined {
-    if (accessToken === undefined) return undefined;
-    const session = this.sessions.get(accessToken);
-    if (session === undefined || session.expiresAt <= this.now()) return undefined;
-    return session.account;
+    return accessToken === undefined ? undefined : this.sessionForToken(accessToken)?.account;
   }
 
   /** Ends the session of a bearer token at once: its access and refresh tokens are refused after. */

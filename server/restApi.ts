@@ -1,11 +1,12 @@
 import { API_PATHS, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
-import { bearerAccount, requireSession } from './auth';
+import { bearerAccount, bearerSession, requireSession } from './auth';
 import { nullRecord, ownGet, ownGetOrSet, ownSet } from './ownKeys';
 import type {
   Account,
   Collection,
   CompositeCategory,
   PlatformState,
+  Session,
   StoredItem,
 } from './platformState';
 import { restBodyCheck } from './restShapes';
@@ -49,29 +50,62 @@ const text = (value: unknown): string | undefined =>
 /** Places in the order of arrival, by the arriving request (its headers object stays the same). */
 type Arrivals = { of: WeakMap<object, number> };
 
-/** Who sent the write at each place: its session (one device) and that device's count. */
-type Writer = { session: string; sent: number };
-const writers = new Map<number, Writer>();
+/**
+ * Who sent the write at each place: its session (one device, by a number of this server's own,
+ * never its token), that device's count and when it arrived by the platform's clock.
+ */
+type Writer = { session: number; sent: number; at: number };
+/**
+ * How long, and for how many writes, an account remembers who sent them. A write sent earlier
+ * that arrives late can only be ordered against writes that came within the API token's life
+ * (`API_TOKEN_MAX_SKEW_MS`, 10 minutes): a later one is refused for its stale token anyway.
+ */
+export const WRITERS_KEPT_MS = 15 * 60 * 1000;
+export const WRITERS_KEPT_PER_ACCOUNT = 500;
+/** Each account's writers by place, oldest first; they go with the account. */
+const writersOf = new WeakMap<Account, Map<number, Writer>>();
+const sessionNumbers = new WeakMap<Session, number>();
+let sessionsNumbered = 0;
 let arrivals = 0;
 
-function arrive(headers: Record<string, string>): number {
+/** The writers an account remembers, oldest first (for tests). */
+export function remembersWriters(account: Account): ReadonlyMap<number, Writer> {
+  return writersOf.get(account) ?? new Map();
+}
+
+function arrive(state: PlatformState, headers: Record<string, string>): number {
   arrivals += 1;
-  writers.set(arrivals, {
-    session: headers.authorization ?? '',
-    sent: Number(headers[CLIENT_TIME_HEADER]),
-  });
+  const session = bearerSession(state, { headers });
+  if (session === undefined) return arrivals;
+  let number = sessionNumbers.get(session);
+  if (number === undefined) {
+    sessionsNumbered += 1;
+    number = sessionsNumbered;
+    sessionNumbers.set(session, number);
+  }
+  let writers = writersOf.get(session.account);
+  if (writers === undefined) {
+    writers = new Map();
+    writersOf.set(session.account, writers);
+  }
+  const now = state.now();
+  // Places only grow, so the oldest writers come first: forget those past the time or count.
+  for (const [place, writer] of writers) {
+    if (writer.at > now - WRITERS_KEPT_MS && writers.size < WRITERS_KEPT_PER_ACCOUNT) break;
+    writers.delete(place);
+  }
+  writers.set(arrivals, { session: number, sent: Number(headers[CLIENT_TIME_HEADER]), at: now });
   return arrivals;
 }
 
 /** True when the write at place `held` stays over the write at place `incoming`. */
-function comesAfter(held: number, incoming: number): boolean {
+function comesAfter(account: Account, held: number, incoming: number): boolean {
   if (held > incoming) return true;
-  const a = writers.get(held);
-  const b = writers.get(incoming);
+  const a = writersOf.get(account)?.get(held);
+  const b = writersOf.get(account)?.get(incoming);
   return (
     a !== undefined &&
     b !== undefined &&
-    a.session !== '' &&
     a.session === b.session &&
     Number.isFinite(a.sent) &&
     Number.isFinite(b.sent) &&
@@ -84,7 +118,7 @@ function authed(state: PlatformState, arrivalsOf: Arrivals, handler: AuthedHandl
     // The route's `before` check has let only live sessions with a fresh API token through.
     const account = bearerAccount(state, request);
     if (account === undefined) return fail(401, 'not logged in');
-    const writeTime = arrivalsOf.of.get(request.headers) ?? arrive(request.headers);
+    const writeTime = arrivalsOf.of.get(request.headers) ?? arrive(state, request.headers);
     return handler(request, { account, writeTime, state });
   };
 }
@@ -101,7 +135,7 @@ function isStale(
 ): boolean {
   const written = account.writtenAt.get(slot(collection, key)) ?? -Infinity;
   const deleted = account.tombstones.get(slot(collection, key)) ?? -Infinity;
-  return comesAfter(written, writeTime) || comesAfter(deleted, writeTime);
+  return comesAfter(account, written, writeTime) || comesAfter(account, deleted, writeTime);
 }
 
 function markWritten(
@@ -529,7 +563,7 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     router.add(method, template, authed(state, arrivalsOf, handler), {
       before: (head) => {
         const refused = sessionCheck(head);
-        if (refused === undefined) arrivalsOf.of.set(head.headers, arrive(head.headers));
+        if (refused === undefined) arrivalsOf.of.set(head.headers, arrive(state, head.headers));
         return refused;
       },
       check: restBodyCheck(method, template),

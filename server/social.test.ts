@@ -1,69 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
+import { describe, expect, it } from 'vitest';
 
 import { MATCH_LIFETIME_MS, ageAt, parseFilters, profileId, socialOf } from './social';
-import { startStandIn, type StandIn } from './standIn';
+import { ANN, BOB, CAT, NOW, OPEN, PROFILE, SAVE, socialTestBed, until } from './socialTesting';
 
-const hashOf = (n: number) => n.toString(16).padStart(2, '0').repeat(64);
-const ANN = hashOf(0xa1);
-const BOB = hashOf(0xb2);
-const CAT = hashOf(0xc3);
-
-const NOW = Date.parse('2026-12-27T12:00:00.000Z');
-
-/** Preferences that take anyone of 18 and over. */
-const OPEN = {
-  relationshipType: { friendship: true },
-  types: { 1: true, 2: true, 3: true, 4: true },
-  genders: { male: true, female: true, unspecifiedGender: true },
-  genderMe: 'female',
-  ageFrom: 18,
-  ageTo: 70,
-};
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({});
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.state.now = () => NOW;
-  const directory = socialOf(standIn.state);
-  directory.profiles.clear();
-  directory.matches.clear();
-  directory.matchOf.clear();
-  directory.enabled = true;
-});
-
-async function graphql(query: string, variables: Record<string, unknown> = {}) {
-  const response = await fetch(`${standIn.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  // Replies are read field by field in the tests below, as loosely as GraphQL JSON comes.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return (await response.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
-}
-
-const SAVE = `mutation ($userHash: String!, $datetime: String!, $utcOffset: Float!, $name: String!, $filters: String!) {
-  saveSocialProfile(userHash: $userHash, deviceId: "token", datetime: $datetime, utcOffset: $utcOffset,
-    name: $name, contactInfo: "", filters: $filters, platform: "web") { name }
-}`;
-const PROFILE = `query ($userHash: String!) {
-  socialFeaturesEnabled
-  currentSocialProfile(userHash: $userHash) { name filters currentMatch { name matchHash matchedAt gender commonRelationshipTypes } }
-}`;
-
-function save(userHash: string, name: string, datetime: string, filters: object, utcOffset = 0) {
-  return graphql(SAVE, { userHash, name, datetime, utcOffset, filters: JSON.stringify(filters) });
-}
+const bed = socialTestBed();
+const { graphql, save, matched, connect } = bed;
 
 describe('social profiles', () => {
   it('keeps a profile under the digest of its hash only, and takes half-hour offsets', async () => {
     const saved = await save(ANN, 'Ann', '1990-05-15T12:00:00.000Z', OPEN, 5.5);
     expect(saved.errors).toBeUndefined();
-    const directory = socialOf(standIn.state);
+    const directory = socialOf(bed.standIn.state);
     expect([...directory.profiles.keys()]).toEqual([profileId(ANN)]);
     expect(JSON.stringify([...directory.profiles.values()])).not.toContain(ANN);
     expect(directory.profile(ANN)?.utcOffset).toBe(5.5);
@@ -95,19 +42,11 @@ describe('social profiles', () => {
       filters,
     });
     expect(reply.errors?.[0].message).toMatch(message);
-    expect(socialOf(standIn.state).profiles.size).toBe(0);
-  });
-
-  it('refuses a caller who keeps looking up hashes that have no profile', async () => {
-    for (let i = 0; i < 30; i += 1) await graphql(PROFILE, { userHash: hashOf(100 + i) });
-    const refused = await graphql(PROFILE, { userHash: hashOf(200) });
-    expect(refused.errors?.[0].message).toMatch(/too many lookups/);
-    standIn.state.now = () => NOW + 11 * 60 * 1000;
-    expect((await graphql(PROFILE, { userHash: hashOf(201) })).errors).toBeUndefined();
+    expect(socialOf(bed.standIn.state).profiles.size).toBe(0);
   });
 
   it('says when the feature is switched off', async () => {
-    socialOf(standIn.state).enabled = false;
+    socialOf(bed.standIn.state).enabled = false;
     expect((await graphql(PROFILE, { userHash: ANN })).data?.socialFeaturesEnabled).toBe(false);
   });
 });
@@ -152,7 +91,7 @@ describe('the weekly match', () => {
     await save(ANN, 'Ann', '1980-05-29T01:00:00.000Z', { ...OPEN, ageFrom: 60, ageTo: 70 });
     await save(BOB, 'Bob', '1940-01-01T12:00:00.000Z', { ...OPEN, types: { 4: true } });
     expect(await matchOf(ANN)).toMatchObject({ name: 'Bob' });
-    expect(socialOf(standIn.state).profile(ANN)?.type).toBe(4);
+    expect(socialOf(bed.standIn.state).profile(ANN)?.type).toBe(4);
   });
 
   it('pulls a new match once a week has passed', async () => {
@@ -161,7 +100,7 @@ describe('the weekly match', () => {
     const first = await matchOf(ANN);
     await save(CAT, 'Cat', '1970-03-01T08:00:00.000Z', OPEN);
     expect((await matchOf(CAT)) ?? null).toBeNull();
-    standIn.state.now = () => NOW + MATCH_LIFETIME_MS;
+    bed.standIn.state.now = () => NOW + MATCH_LIFETIME_MS;
     const next = await matchOf(ANN);
     expect(next.matchHash).not.toBe(first.matchHash);
   });
@@ -177,37 +116,6 @@ describe('the weekly match', () => {
 });
 
 describe('the chat socket', () => {
-  let sockets: WebSocket[] = [];
-  afterEach(() => {
-    sockets.forEach((socket) => socket.terminate());
-    sockets = [];
-  });
-
-  async function matched() {
-    await save(ANN, 'Ann', '1990-05-15T12:00:00.000Z', OPEN);
-    await save(BOB, 'Bob', '1985-03-01T08:00:00.000Z', OPEN);
-    return (await graphql(PROFILE, { userHash: ANN })).data?.currentSocialProfile.currentMatch
-      .matchHash as string;
-  }
-
-  /** Opens a socket; answers it with the frames it receives, or the refusal's status. */
-  function connect(path: string, headers: Record<string, string> = {}) {
-    const socket = new WebSocket(`${standIn.url.replace('http', 'ws')}${path}`, { headers });
-    sockets.push(socket);
-    const frames: unknown[] = [];
-    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-    const opened = new Promise<number>((resolve) => {
-      socket.on('open', () => resolve(101));
-      socket.on('unexpected-response', (_, response) => resolve(response.statusCode ?? 0));
-      socket.on('error', () => resolve(0));
-    });
-    return { socket, frames, opened };
-  }
-
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  };
-
   it('confirms a message to its sender and hands it to the other member, sender from the path', async () => {
     const match = await matched();
     const ann = connect(`/ws/chat/${match}/${ANN}`);

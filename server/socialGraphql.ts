@@ -1,5 +1,7 @@
+import { GraphqlRefusal } from './graphqlRefusal';
 import type { PlatformState } from './platformState';
 import {
+  deviceIdProblem,
   isUserHash,
   parseFilters,
   profileProblem,
@@ -13,8 +15,9 @@ import {
  * The social operations of the GraphQL API: `socialFeaturesEnabled`, `currentSocialProfile` and
  * `messagesForCurrentMatch` (queries), `saveSocialProfile` and `deleteSocialProfile`
  * (mutations). The user hash that each one takes is the caller's credential; a hash of the wrong
- * form is refused, and a caller who keeps asking for hashes that have no profile is refused for a
- * while.
+ * form, and any value past the app's own limits, is refused with 400 and the reason. A caller's
+ * misses (hashes that have no profile, profiles made anew) are counted: past a few, the caller
+ * is answered 429 with `Retry-After` for longer and longer.
  */
 export const SOCIAL_SCHEMA_SOURCE = /* GraphQL */ `
   type SocialMatch {
@@ -65,21 +68,24 @@ export const SOCIAL_SCHEMA_SOURCE = /* GraphQL */ `
 /** What the resolvers know of the request beside its arguments. */
 export type SocialContext = { state: PlatformState; clientAddress: string };
 
-class SocialRefused extends Error {}
-
 /** The directory, after the checks every operation makes on its user hash. */
 function directoryFor(context: SocialContext, userHash: unknown): SocialDirectory {
   const directory = socialOf(context.state);
-  if (!isUserHash(userHash)) throw new SocialRefused('userHash must be 128 hexadecimal digits');
-  if (directory.lookupWaitMs(context.clientAddress) > 0)
-    throw new SocialRefused('too many lookups of unknown profiles; try again later');
+  if (!isUserHash(userHash)) throw new GraphqlRefusal('userHash must be 128 hexadecimal digits');
+  const waitMs = directory.lookupWaitMs(context.clientAddress);
+  if (waitMs > 0)
+    throw new GraphqlRefusal(
+      'too many lookups of unknown profiles; try again later',
+      429,
+      Math.ceil(waitMs / 1000),
+    );
   return directory;
 }
 
 /** The profile of a hash, counting a miss against the caller. */
 function profileFor(context: SocialContext, userHash: string): SocialProfile | undefined {
   const directory = directoryFor(context, userHash);
-  const profile = directory.profile(userHash);
+  const profile = directory.visit(userHash);
   if (profile === undefined) directory.recordUnknownLookup(context.clientAddress);
   return profile;
 }
@@ -116,6 +122,8 @@ export const socialRootValue = {
 
   currentSocialProfile: ({ userHash, deviceId }: Args, context: SocialContext) => {
     const directory = directoryFor(context, userHash);
+    const tokenProblem = typeof deviceId === 'string' ? deviceIdProblem(deviceId) : undefined;
+    if (tokenProblem !== undefined) throw new GraphqlRefusal(tokenProblem);
     if (!directory.enabled) return null;
     const profile = profileFor(context, userHash as string);
     if (profile === undefined) return null;
@@ -128,18 +136,12 @@ export const socialRootValue = {
     const profile = profileFor(context, userHash as string);
     const match = profile === undefined ? undefined : directory.currentMatch(profile.id);
     if (profile === undefined || match === undefined) return [];
-    return match.messages
-      .map((entry) => ({
-        isOwn: entry.from === profile.id,
-        message: entry.message,
-        createdAt: entry.createdAt,
-      }))
-      .reverse();
+    return directory.history(match, profile.id);
   },
 
   saveSocialProfile: async (args: Args, context: SocialContext) => {
     const directory = directoryFor(context, args.userHash);
-    if (!directory.enabled) throw new SocialRefused('social matching is switched off');
+    if (!directory.enabled) throw new Error('social matching is switched off');
     const fields = {
       deviceId: String(args.deviceId),
       datetime: String(args.datetime),
@@ -148,10 +150,13 @@ export const socialRootValue = {
       contactInfo: String(args.contactInfo),
       platform: String(args.platform),
     };
-    const problem = profileProblem(fields);
-    if (problem !== undefined) throw new SocialRefused(problem);
+    const problem = profileProblem(fields, context.state.now());
+    if (problem !== undefined) throw new GraphqlRefusal(problem);
     const filters = parseFilters(String(args.filters));
-    if (typeof filters === 'string') throw new SocialRefused(filters);
+    if (typeof filters === 'string') throw new GraphqlRefusal(filters);
+    // A profile made anew counts as a miss: a guessed hash would otherwise be tried by saving.
+    if (directory.profile(args.userHash as string) === undefined)
+      directory.recordUnknownLookup(context.clientAddress);
     const profile = await directory.save(args.userHash as string, {
       ...fields,
       filters,
@@ -165,7 +170,7 @@ export const socialRootValue = {
     const removed = directory.delete(userHash as string);
     if (removed === undefined) {
       directory.recordUnknownLookup(context.clientAddress);
-      throw new SocialRefused('no profile for this user');
+      throw new Error('no profile for this user');
     }
     return { name: removed.name, datetime: removed.datetime, contactInfo: '', filters: '' };
   },

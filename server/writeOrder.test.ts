@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { API_PATHS, buildApiPath } from '../src/store/apiPaths';
+import { remembersWriters, WRITERS_KEPT_MS, WRITERS_KEPT_PER_ACCOUNT } from './restApi';
 import { startStandIn } from './standIn';
 import type { StandIn } from './standIn';
 import { appFetch } from './testing';
@@ -104,5 +105,40 @@ describe('the order of writes on the stand-in', () => {
     expect((await edit(chartKey, 'Pune', 0)).status).toBe(200);
     expect((await deletion).status).toBe(409);
     expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
+  });
+});
+
+describe('what the platform remembers of who sent each write', () => {
+  const NOW = Date.now();
+  afterEach(() => {
+    standIn.state.now = () => Date.now();
+    standIn.state.requireApiToken = true;
+  });
+
+  it('keeps no bearer token, and forgets the writes no late write can be ordered against', async () => {
+    standIn.state.now = () => NOW;
+    const { account, chartKey } = await freshAccount();
+    const writers = () => remembersWriters(account());
+    for (let sent = 1; sent <= 5; sent += 1)
+      expect((await edit(chartKey, 'Oslo', sent)).status).toBe(200);
+    expect(writers().size).toBe(6);
+    expect(JSON.stringify([...writers()])).not.toContain(token);
+
+    // The clock moves on: API tokens stamped by the machine's clock would read as stale.
+    standIn.state.requireApiToken = false;
+    standIn.state.now = () => NOW + WRITERS_KEPT_MS;
+    expect((await edit(chartKey, 'Pune', 6)).status).toBe(200);
+    expect(writers().size).toBe(1);
+    // The device's own order still holds for what it sent since.
+    expect((await edit(chartKey, 'Oslo', 5)).status).toBe(409);
+  });
+
+  it(`remembers at most ${WRITERS_KEPT_PER_ACCOUNT} writes of an account`, async () => {
+    const { account, chartKey } = await freshAccount();
+    const writes = Array.from({ length: WRITERS_KEPT_PER_ACCOUNT + 10 }, (_, i) =>
+      edit(chartKey, 'Oslo', i + 1),
+    );
+    expect((await Promise.all(writes)).some((reply) => reply.status === 200)).toBe(true);
+    expect(remembersWriters(account()).size).toBe(WRITERS_KEPT_PER_ACCOUNT);
   });
 });

@@ -255,6 +255,89 @@ describe('error reporting over the service SDK', () => {
       expect(event.event_id).toBe('e'.repeat(32));
     });
 
+    it.each([
+      [
+        'a chart name in extra data',
+        { extra: { chart: { name: 'Anna' } } },
+        'Chart Anna could not be drawn',
+      ],
+      [
+        'a person in a route of the breadcrumbs',
+        { breadcrumbs: [{ data: { to: 'Chart', params: { name: 'Anna Müller' } } }] },
+        'Composite of anna and müller failed',
+      ],
+      [
+        'a chart name in a context',
+        { contexts: { chart: { chartName: 'Anna' } } },
+        "Anna's chart at gate 12",
+      ],
+      [
+        'a name inside a JSON text',
+        { extra: { record: '{"chart1Name":"Anna","lat":52.5}' } },
+        'ANNA: missing',
+      ],
+      ['a user name', { user: { id: 'u-1', username: 'Anna' } }, 'Login of Anna failed'],
+    ])('takes out %s wherever the event carries it', (_label, carrier, text) => {
+      const event = send({
+        event_id: 'e'.repeat(32),
+        ...carrier,
+        message: text,
+        transaction: `Open ${text}`,
+        tags: { transaction: text },
+        fingerprint: [text],
+        exception: {
+          values: [
+            {
+              type: 'Error',
+              value: text,
+              stacktrace: { frames: [{ filename: 'app.js', function: 'Anna', lineno: 1 }] },
+            },
+          ],
+        },
+      });
+      expect(JSON.stringify(event)).not.toMatch(/anna|müller/i);
+      expect(String(event.message)).toContain('[name]');
+    });
+
+    it('keeps code names, the texts of other people and the SDK and system names', () => {
+      const event = send({
+        breadcrumbs: [{ data: { to: { name: 'PersonalChart', params: { name: 'Anna' } } } }],
+        sdk: { name: 'sentry.javascript.react-native', version: '7.11.0' },
+        contexts: { os: { name: 'iOS', version: '17.2' } },
+        message: 'PersonalChart of Anna failed on iOS while Bob waited',
+      });
+      expect(event.message).toBe('PersonalChart of [name] failed on iOS while Bob waited');
+      expect(event.contexts).toEqual({ os: { name: 'iOS', version: '17.2' } });
+    });
+
+    it('keeps no location of a frame that names no code', () => {
+      const event = send({
+        exception: {
+          values: [
+            {
+              type: 'Error',
+              value: 'Login failed',
+              stacktrace: {
+                frames: [
+                  { filename: 'ann@example.org', function: 'ann', lineno: 1990, colno: 5 },
+                  { filename: 'Berlin', abs_path: 'Berlin', function: '[date]', lineno: 10 },
+                  { filename: 'node_modules/x/index.js', function: 'run', lineno: 3, colno: 4 },
+                ],
+              },
+            },
+          ],
+        },
+      });
+      const frames = (event.exception as { values: { stacktrace: { frames: unknown[] } }[] })
+        .values[0]!.stacktrace.frames;
+      expect(JSON.stringify(frames)).not.toMatch(/ann|example|Berlin|1990/);
+      expect(frames).toEqual([
+        { filename: '[location]', function: '?' },
+        { filename: '[location]', abs_path: '[location]', function: '?' },
+        { filename: 'node_modules/x/index.js', function: 'run', lineno: 3, colno: 4 },
+      ]);
+    });
+
     it('keeps what files the event: ids, times, release, levels and code locations', () => {
       const filed = {
         event_id: 'e'.repeat(32),

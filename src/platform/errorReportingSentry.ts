@@ -1,4 +1,4 @@
-import { scrubCodeLocation, scrubErrorText } from './errorScrub';
+import { isCodeLocation, scrubCodeLocation, scrubErrorText } from './errorScrub';
 
 import type { ErrorReportingLayer, ErrorReportingUser } from './errorReporting.types';
 
@@ -7,9 +7,13 @@ import type { ErrorReportingLayer, ErrorReportingUser } from './errorReporting.t
  * service address nothing is started and every report is dropped. Reports leave with no birth data,
  * e-mail address or token beyond the account's id and e-mail set after a login:
  * - every text of an event (messages, log entries, exception values, tags, fingerprints,
- *   contexts, mechanism data, trace spans), every member name and every number that could be
- *   personal passes `scrubErrorText`; only the ids, times and versions the service needs to file
- *   the event, and the code locations of stack frames, stay as they are;
+ *   contexts, mechanism data, trace spans, function names), every member name and every number
+ *   that could be personal passes `scrubErrorText`; only the ids, times and versions the service
+ *   needs to file the event, and the code locations of stack frames, stay as they are;
+ * - the chart and person names the event carries anywhere (a record's `name`, a `chartName`, a
+ *   user name, also inside JSON texts) are taken from every text of it, wherever they appear;
+ * - a frame whose location names no code (a message line the SDK read as a frame, such as
+ *   "ann@example.org:1990:5") keeps no location, line or column;
  * - breadcrumbs (console lines, requested URLs), request data, extra data, the data of spans, and
  *   the local variables and source lines of frames are dropped; tags keep only the names the SDK
  *   files events by, contexts only the members that describe the device, system and build;
@@ -113,6 +117,87 @@ const VERSION = /^\d{1,4}(?:\.\d{1,6}){0,3}(?:[-+][\w.]{1,20})?$/;
 /** Deeper parts of an event are dropped (events are shallow; this bounds the walk). */
 const MAX_DEPTH = 24;
 
+/** Members that hold a chart's or a person's name, whatever their value looks like. */
+const PERSON_NAME_MEMBERS = new Set([
+  'chartName',
+  'chart1Name',
+  'chart2Name',
+  'personName',
+  'firstName',
+  'lastName',
+  'fullName',
+  'displayName',
+  'username',
+  'userName',
+  'nickname',
+  'matchName',
+  'owner',
+]);
+/**
+ * Parts of an event where `name` names software (the SDK, the system, threads), not a person; a
+ * `name` elsewhere counts when it reads like a name ("Anna", "Anna Müller", "O'Neil"), not like a
+ * code name ("PersonalChart", "TypeError").
+ */
+const SOFTWARE_PARTS = new Set([
+  'sdk',
+  'debug_meta',
+  'os',
+  'runtime',
+  'browser',
+  'app',
+  'culture',
+  'trace',
+  'threads',
+  'mechanism',
+]);
+const NAME_WORDS = /^\p{Lu}[\p{Ll}'’-]+(?:[ -]\p{Lu}[\p{Ll}'’-]+)*$/u;
+/** `"name": "Anna"` inside a JSON text. */
+const NAME_IN_JSON =
+  /"(name|chartName|chart1Name|chart2Name|personName|firstName|lastName|fullName|displayName|username|userName|nickname|matchName|owner)"\s*:\s*"([^"\\\n]{1,200})"/g;
+/** Names taken from one event at most (events are small; this bounds the work). */
+const MAX_NAMES = 64;
+
+/** Adds the names `value` carries under a member `member` of a part that is not software. */
+function collectNames(value: unknown, names: Set<string>, depth = 0, member = ''): void {
+  if (depth > MAX_DEPTH || names.size >= MAX_NAMES) return;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    const isName = PERSON_NAME_MEMBERS.has(member) || (member === 'name' && NAME_WORDS.test(text));
+    if (isName && text.length <= 200 && /\p{L}/u.test(text)) names.add(text);
+    for (const [, key, found] of value.matchAll(NAME_IN_JSON))
+      if (key !== 'name' || NAME_WORDS.test(found!.trim())) names.add(found!.trim());
+    return;
+  }
+  if (value === null || typeof value !== 'object') return;
+  for (const [name, item] of Object.entries(value as Scrubbable)) {
+    if (SOFTWARE_PARTS.has(name)) continue;
+    collectNames(item, names, depth + 1, Array.isArray(value) ? member : name);
+  }
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A scrubber of texts that also takes out `names`, whole and word by word (each word of two
+ * letters or more), wherever they stand as words, in any case.
+ *
+ * @example textScrubber(new Set(['Anna Müller']))('Chart of anna failed') === 'Chart of [name] failed'
+ */
+function textScrubber(names: ReadonlySet<string>): (text: string) => string {
+  const parts = new Set<string>();
+  for (const name of names) {
+    parts.add(name);
+    for (const word of name.split(/[^\p{L}\p{N}'’-]+/u)) if (word.length >= 2) parts.add(word);
+  }
+  if (parts.size === 0) return scrubErrorText;
+  const alternatives = [...parts].sort((a, b) => b.length - a.length).map(escapeForPattern);
+  const pattern = new RegExp(
+    `(?<![\\p{L}\\p{N}])(?:${alternatives.join('|')})(?![\\p{L}\\p{N}])`,
+    'giu',
+  );
+  return (text) => scrubErrorText(text).replace(pattern, '[name]');
+}
+
 /** Small whole numbers (counts, statuses, sizes) stay; others could be moments or coordinates. */
 function scrubNumber(value: number): number | string {
   return Number.isInteger(value) && Math.abs(value) < 100_000 ? value : '[number]';
@@ -129,29 +214,42 @@ const KIND_OF_MEMBER: Record<string, Kind> = {
   tags: 'tags',
 };
 
-function scrubFrame(frame: Scrubbable, depth: number): Scrubbable {
+/** Scrubs the texts of one event (`scrubErrorText` and the names the event carries). */
+type TextScrub = (text: string) => string;
+
+/**
+ * A frame with its code location kept (but for query strings), its function name scrubbed as a
+ * text; a frame whose location names no code keeps neither, nor its line and column.
+ */
+function scrubFrame(frame: Scrubbable, depth: number, text: TextScrub): Scrubbable {
   const out: Scrubbable = {};
+  const location = frame.abs_path ?? frame.filename;
+  const code = typeof location !== 'string' || isCodeLocation(location);
   for (const [name, value] of Object.entries(frame)) {
     if (FRAME_DROPPED.has(name)) continue;
-    if (FRAME_LOCATION.has(name) && typeof value === 'string') out[name] = scrubCodeLocation(value);
-    else if (FRAME_NUMBERS.has(name)) out[name] = value;
-    else out[scrubErrorText(name)] = scrubValue(value, depth + 1);
+    // The function of a frame that names no code is a word of a message line ("ann@…").
+    if (name === 'function' && typeof value === 'string') out[name] = code ? text(value) : '?';
+    else if (FRAME_LOCATION.has(name) && typeof value === 'string')
+      out[name] = code ? scrubCodeLocation(value) : '[location]';
+    else if (FRAME_NUMBERS.has(name)) {
+      if (code || name === 'in_app') out[name] = value;
+    } else out[text(name)] = scrubValue(value, depth + 1, text);
   }
   return out;
 }
 
 /** A scrubbed copy of any part of an event; `kind` tells what the part is. */
-function scrubValue(value: unknown, depth: number, kind?: Kind): unknown {
+function scrubValue(value: unknown, depth: number, text: TextScrub, kind?: Kind): unknown {
   if (depth > MAX_DEPTH) return undefined;
-  if (typeof value === 'string') return scrubErrorText(value);
+  if (typeof value === 'string') return text(value);
   if (typeof value === 'number') return scrubNumber(value);
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
     const itemKind = kind === 'frames' ? 'frame' : kind === 'spans' ? 'span' : undefined;
-    return value.map((item) => scrubValue(item, depth + 1, itemKind));
+    return value.map((item) => scrubValue(item, depth + 1, text, itemKind));
   }
-  if (kind === 'frame') return scrubFrame(value as Scrubbable, depth);
-  if (kind === 'contexts') return scrubContexts(value as Scrubbable, depth);
+  if (kind === 'frame') return scrubFrame(value as Scrubbable, depth, text);
+  if (kind === 'contexts') return scrubContexts(value as Scrubbable, depth, text);
   const out: Scrubbable = {};
   for (const [name, item] of Object.entries(value as Scrubbable)) {
     if (DROPPED_MEMBERS.has(name)) continue;
@@ -162,13 +260,13 @@ function scrubValue(value: unknown, depth: number, kind?: Kind): unknown {
       out[name] = item;
       continue;
     }
-    out[scrubErrorText(name)] = scrubValue(item, depth + 1, KIND_OF_MEMBER[name]);
+    out[text(name)] = scrubValue(item, depth + 1, text, KIND_OF_MEMBER[name]);
   }
   return out;
 }
 
 /** The contexts the service needs, each with only the members it may keep (ids as they are). */
-function scrubContexts(contexts: Scrubbable, depth: number): Scrubbable {
+function scrubContexts(contexts: Scrubbable, depth: number, text: TextScrub): Scrubbable {
   const out: Scrubbable = {};
   for (const [name, context] of Object.entries(contexts)) {
     const kept = Object.prototype.hasOwnProperty.call(KEPT_CONTEXT_MEMBERS, name)
@@ -181,7 +279,7 @@ function scrubContexts(contexts: Scrubbable, depth: number): Scrubbable {
       const isVersion =
         VERSION_MEMBERS.has(member) && typeof value === 'string' && VERSION.test(value);
       members[member] =
-        KEPT_MEMBERS.has(member) || isVersion ? value : scrubValue(value, depth + 2);
+        KEPT_MEMBERS.has(member) || isVersion ? value : scrubValue(value, depth + 2, text);
     }
     out[name] = members;
   }
@@ -192,7 +290,9 @@ function scrubContexts(contexts: Scrubbable, depth: number): Scrubbable {
 export function scrubEvent<E extends object>(given: E): E {
   const event = given as Scrubbable;
   const { user, ...rest } = event as Scrubbable & { user?: Scrubbable };
-  const scrubbed = scrubValue(rest, 0) as Scrubbable;
+  const names = new Set<string>();
+  collectNames(event, names);
+  const scrubbed = scrubValue(rest, 0, textScrubber(names)) as Scrubbable;
   for (const name of Object.keys(event)) delete event[name];
   Object.assign(event, scrubbed);
   if (user !== undefined && user !== null) {

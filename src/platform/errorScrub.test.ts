@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { scrubErrorText, scrubStackText, toScrubbedError } from './errorScrub';
+import { isCodeLocation, scrubErrorText, scrubStackText, toScrubbedError } from './errorScrub';
 
 describe('scrubbing error texts', () => {
   it.each([
@@ -107,6 +107,47 @@ describe('scrubbing stacks', () => {
     const { stack } = toScrubbedError(error);
     expect(stack).not.toMatch(/ann/);
     expect(stack!.split('\n').at(-1)).toBe(frames[0]);
+  });
+
+  it.each([
+    ['an e-mail address and a year after an at-sign', 'ann@example.org:1990:5', /ann|example/],
+    ['an e-mail address after "at"', '    at ann@example.org:1990:5', /ann|example|1990/],
+    ['a place and a time in brackets', '    at [date] (Berlin:10:30)', /Berlin|10:30/],
+    ['a name and a time in brackets', '    at Anna Müller (Hamburg:9:45)', /Hamburg|9:45/],
+  ])('scrubs frame-shaped lines that name no code as text: %s', (_, line, leak) => {
+    // Without the message it came from (stacks of some engines do not begin with it).
+    const scrubbed = scrubStackText(`${line}\n${frames[0]}`);
+    expect(scrubbed).not.toMatch(leak);
+    expect(scrubbed.split('\n').at(-1)).toBe(frames[0]);
+  });
+
+  it.each([
+    '    at anonymous (address at index.android.bundle:1:2345)',
+    '    at fn (native)',
+    '    at eval (eval at run (app.js:1:2), <anonymous>:1:1)',
+    '    at node:internal/process/task_queues:95:5',
+    '    at Module._compile (node:internal/modules/cjs/loader:1256:14)',
+    '    at async Promise.all (index 0)',
+    'render@app:///index.bundle:88:9',
+  ])('keeps the frame %j as it is', (line) => {
+    expect(scrubStackText(line)).toBe(line);
+  });
+
+  it('drops an e-mail address from a code location', () => {
+    expect(scrubStackText('    at x (http://h/static/ann@example.org/app.js:1:2)')).toBe(
+      '    at x (http://h/static/[email]/app.js:1:2)',
+    );
+  });
+
+  it.each([
+    ['node_modules/@scope/pkg/index.js:1:2', true],
+    ['index.android.bundle', true],
+    ['[native code]', true],
+    ['example.org:1990:5', false],
+    ['Berlin:10:30', false],
+    ['Anna', false],
+  ])('reads %j as code: %s', (location, code) => {
+    expect(isCodeLocation(location)).toBe(code);
   });
 
   it('scrubs the function name of a frame as text', () => {

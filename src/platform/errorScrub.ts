@@ -158,15 +158,45 @@ export function scrubErrorText(text: string): string {
 
 /** Home folders in paths: "/Users/ann/", "/home/ann/", "C:\Users\ann\", "/data/user/0/…" stays. */
 const HOME_FOLDER = /([/\\](?:Users|home|Documents and Settings)[/\\])[^/\\():\n]+/gi;
+const EMAIL_IN_LOCATION = SCRUB_RULES.find(([, replacement]) => replacement === '[email]')![0];
 
 /**
  * Scrubs a code location of a stack frame: its query string and fragment go (they may carry
- * data), and so does the user name of a home folder; file, function and package names stay as
- * they are, so the frames can still be read.
+ * data), and so do the user name of a home folder and an e-mail address in a path; file, function
+ * and package names stay as they are, so the frames can still be read.
  */
 export function scrubCodeLocation(text: string): string {
-  return text.replace(/[?#][^\s():]*/g, '').replace(HOME_FOLDER, '$1[user]');
+  return text
+    .replace(/[?#][^\s():]*/g, '')
+    .replace(HOME_FOLDER, '$1[user]')
+    .replace(EMAIL_IN_LOCATION, '[email]');
 }
+
+/** Files that hold code: scripts, bundles, pages and modules of the engines' own. */
+const CODE_FILE = /\.(?:[cm]?[jt]sx?|bundle|hbc|wasm|html?)$/i;
+/** Places the engines name where there is no file. */
+const NO_FILE = /^(?:native|\[native code\]|<anonymous>|unknown)$|, <anonymous>$/;
+
+/**
+ * Whether a frame's location ("file:line:column", the file alone, or an engine's own word) names
+ * code: a path or address (it holds "/" or "\"), a file of code ("index.android.bundle"), or
+ * "native", "[native code]", "<anonymous>". A message line shaped like a frame names none
+ * ("ann@example.org:1990:5", "Berlin:10:30").
+ *
+ * @example isCodeLocation('node_modules/@scope/pkg/index.js:1:2') === true
+ * @example isCodeLocation('Berlin:10:30') === false
+ */
+export function isCodeLocation(location: string): boolean {
+  const file = location.replace(/:\d+(?::\d+)?$/, '');
+  return /[/\\]/.test(file) || CODE_FILE.test(file) || NO_FILE.test(file);
+}
+
+/** "word:1:2" runs left in a text that looked like a frame but names no code. */
+const LOCATION_LIKE = /[^\s()@]*:\d+(?::\d+)?/g;
+
+/** A line shaped like a frame that names no code: scrubbed as text, its "file:line" runs too. */
+const scrubFrameShapedText = (line: string) =>
+  scrubErrorText(line).replace(LOCATION_LIKE, '[location]');
 
 /** "    at fn (location)" */
 const FRAME_WITH_NAME = /^(\s*at\s+)(.+?)(\s+\()(.*(?::\d+(?::\d+)?|native|<anonymous>))(\)\s*)$/;
@@ -177,18 +207,26 @@ const FRAME_AT_SIGN = /^([^\s@]*)@(\S*:\d+(?::\d+)?)(\s*)$/;
 
 /**
  * A stack frame line scrubbed (its function name as a text, its location as a code location), or
- * undefined for a line that is no frame.
+ * undefined for a line that is no frame. A line shaped like a frame whose location names no code
+ * is scrubbed as a text.
  */
 function scrubFrameLine(line: string): string | undefined {
   let match = FRAME_WITH_NAME.exec(line);
   if (match) {
     const [, lead, name, open, location, close] = match;
+    if (!isCodeLocation(location!)) return scrubFrameShapedText(line);
     return `${lead}${scrubErrorText(name!)}${open}${scrubCodeLocation(location!)}${close}`;
   }
   match = FRAME_ALONE.exec(line);
-  if (match) return `${match[1]}${scrubCodeLocation(match[2]!)}${match[3]}`;
+  if (match) {
+    if (!isCodeLocation(match[2]!)) return scrubFrameShapedText(line);
+    return `${match[1]}${scrubCodeLocation(match[2]!)}${match[3]}`;
+  }
   match = FRAME_AT_SIGN.exec(line);
-  if (match) return `${scrubErrorText(match[1]!)}@${scrubCodeLocation(match[2]!)}${match[3]}`;
+  if (match) {
+    if (!isCodeLocation(match[2]!)) return scrubFrameShapedText(line);
+    return `${scrubErrorText(match[1]!)}@${scrubCodeLocation(match[2]!)}${match[3]}`;
+  }
   return undefined;
 }
 
