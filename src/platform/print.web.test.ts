@@ -9,6 +9,9 @@ import { PRINT_OPEN_WAIT_MS, printHtml } from './print.web';
  */
 type Answer = 'while printing' | 'after returning' | 'never' | 'throws';
 
+/** How long the fake print dialog stays open. */
+const DIALOG_OPEN_MS = 10_000;
+
 type FakeFrame = {
   attributes: Map<string, string>;
   srcdoc: string;
@@ -45,14 +48,10 @@ function fakePage(answer: Answer) {
           },
           print() {
             if (answer === 'throws') throw new Error('printing is blocked');
-            if (answer === 'while printing') {
-              fire('beforeprint');
-              fire('afterprint');
-            }
-            if (answer === 'after returning') {
-              setTimeout(() => fire('beforeprint'), 50);
-              setTimeout(() => fire('afterprint'), 60);
-            }
+            // The dialog stays open a while; its end comes long after the wait for the opening.
+            if (answer === 'while printing') fire('beforeprint');
+            if (answer === 'after returning') setTimeout(() => fire('beforeprint'), 50);
+            if (answer !== 'never') setTimeout(() => fire('afterprint'), DIALOG_OPEN_MS);
           },
         },
       };
@@ -125,8 +124,10 @@ describe('printing in the browser', () => {
       const early = await after(printed, PRINT_OPEN_WAIT_MS - 100);
       expect(early).toBe(answer === 'never' ? 'pending' : state);
       await expect(after(printed, 200)).resolves.toBe(state);
-      // A print flow that never opened leaves no frame behind.
-      if (state === 'rejected') expect(frames[0].inPage).toBe(false);
+      // A print flow that never opened leaves no frame behind; an open one keeps it until its end.
+      expect(frames[0].inPage).toBe(state === 'resolved');
+      await vi.advanceTimersByTimeAsync(DIALOG_OPEN_MS);
+      expect(frames[0].inPage).toBe(false);
     },
   );
 });

@@ -15,7 +15,7 @@ import {
   printChartArgs,
   type PdfSvgProps,
 } from '../printChartSvg';
-import { regenerateChart, wholeChart, type PrintChart } from '../printDisplayData';
+import { regenerateChart, type PrintChart } from '../printDisplayData';
 import { CHART_FACT_ROWS, type FactRow } from './reportFacts';
 
 /**
@@ -198,9 +198,9 @@ export function renderChartPdfElement({
     `<div style="width:${gap}px"></div>` +
     column('Personality', DEFINED_FILL_COLOR, columnOf('personality', props.designView), height) +
     `</div>` +
-    // The facts are the whole chart's in every view, also from a chart a one-side view narrowed
-    // (its type would read one side's centers: "Mental Projector" for an Emotional Projector).
-    renderChartInfoRows({ valueSize: null, chart: wholeChart(props.chart as PrintChart) }) +
+    // The facts are those of the chart given, which the report assembly makes the whole chart in
+    // every view; only the drawing and the columns above follow a one-side view.
+    renderChartInfoRows({ valueSize: null, chart: props.chart as PrintChart }) +
     getLogo() +
     `</div>`
   );
