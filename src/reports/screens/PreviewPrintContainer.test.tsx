@@ -8,7 +8,7 @@ import { buildDisplayState } from '@/chart/model/display';
 import { NOTES_LOADING_MS } from '@/chart/planets/AdvancedPlanetsInfoModal';
 
 import { printChartImage } from '../printChartImage';
-import { PreviewPrintScreen } from './PreviewPrintContainer';
+import { DRAWING_TIMEOUT_MS, PreviewPrintScreen } from './PreviewPrintContainer';
 
 jest.mock('../printChartImage', () => ({
   ...jest.requireActual('../printChartImage'),
@@ -203,6 +203,21 @@ describe('the print preview', () => {
     expect(screen.getByTestId('print-preview-failed')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(print).not.toHaveBeenCalled();
+  });
+
+  it('gives up with a message when a view never draws, but not while a slow snapshot runs', async () => {
+    open();
+    await draw(DRAWN.filter((name) => name !== 'fileDesign'));
+    await wait(DRAWING_TIMEOUT_MS);
+    expect(screen.getByTestId('print-preview-failed')).toBeTruthy();
+    expect(print).not.toHaveBeenCalled();
+    screen.unmount();
+
+    mockHeld.on = true;
+    open();
+    await draw();
+    await wait(DRAWING_TIMEOUT_MS);
+    expect(screen.queryByTestId('print-preview-failed')).toBeNull();
   });
 
   it('lists the facts, with the gate cards of both sides in three slices each', async () => {

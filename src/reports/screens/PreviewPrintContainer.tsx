@@ -56,7 +56,7 @@ const FILE_NAMES: Readonly<Record<Field, string>> = Object.freeze({
 export const CAPTURE_TIMEOUT_MS = 60000;
 /**
  * How long the views may take to draw before the export is given up: a view that never draws
- * (a dream chart that cannot be computed) ends in the failure message rather than a spinner.
+ * (a screen whose code cannot load) ends in the failure message rather than a spinner.
  */
 export const DRAWING_TIMEOUT_MS = 30000;
 const COLUMN_WIDTH_PT = 430;
@@ -192,9 +192,10 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
         );
       });
     }
-    // A view that never draws ends the export in the failure message.
+    // A view that never draws ends the export in the failure message (a slow snapshot is bounded
+    // by its own time limit instead).
     const giveUp = setTimeout(() => {
-      if (!queue.open) return;
+      if (!queue.open || queue.allDrawn) return;
       queue.stop();
       if (mounted.current) setFailed(true);
     }, DRAWING_TIMEOUT_MS);

@@ -54,7 +54,9 @@ describe('the snapshot queue', () => {
     expect(order).toEqual(['info', 'chart']);
     await answer('chart');
     expect(onDone).not.toHaveBeenCalled();
+    expect(queue.allDrawn).toBe(false);
     queue.drawn('dream');
+    expect(queue.allDrawn).toBe(true);
     await settle();
     await answer('dream');
     expect(onDone).toHaveBeenCalledTimes(1);

@@ -41,6 +41,13 @@ export class SnapshotQueue<F extends string> {
     return this.state === 'open';
   }
 
+  /** Whether every view this build draws has reported that it drew (its snapshot may still run). */
+  get allDrawn(): boolean {
+    return this.options.fields.every(
+      (field) => !this.options.expected(field) || this.asked.has(field),
+    );
+  }
+
   private async takeOne(field: F): Promise<void> {
     if (this.state !== 'open') return;
     let image: string;
