@@ -254,6 +254,26 @@ describe('reports in the browser', () => {
     expect(appErrors(errors)).toEqual([]);
   }, 180_000);
 
+  it('left while it prepares the export, goes back once to the chart and prints nothing', async () => {
+    const { page, errors } = await openPage(session.browser, inject('baseUrl'));
+    await recordPrints(page);
+    await startWithRecord(page, record(false, false));
+    await page.goto(`${inject('baseUrl')}/library`);
+    await shown(page, 'chart-row-k-bea').click();
+    await openOptions(page);
+    // The views are laid out and their snapshots begin: the user goes back.
+    await page.locator('[data-testid="preview-column"]').waitFor({ state: 'attached' });
+    await shown(page, 'top-navigation-back').click();
+    await shown(page, 'chart-content').waitFor();
+    // Longer than the export would have taken: it neither printed nor went back a second time.
+    await page.waitForTimeout(3000);
+    await expect(
+      page.evaluate(() => (globalThis as unknown as { __printed: string[] }).__printed.length),
+    ).resolves.toBe(0);
+    await expect(shown(page, 'chart-content').isVisible()).resolves.toBe(true);
+    expect(appErrors(errors)).toEqual([]);
+  });
+
   describe.each(VIEWPORTS)('at %s width', (size, width, height) => {
     it.each(THEMES)('shows the builder and the preview (%s)', async (theme, darkMode) => {
       const { page } = await openPage(session.browser, inject('baseUrl'));
