@@ -19,11 +19,11 @@ const request = {
 };
 
 // A first build loads and warms every table.
-let html = buildReportDocument(request);
+let html = buildReportDocument(request).html;
 const times: number[] = [];
 for (let run = 0; run < RUNS; run += 1) {
   const start = performance.now();
-  html = buildReportDocument(request);
+  html = buildReportDocument(request).html;
   times.push(performance.now() - start);
 }
 times.sort((a, b) => a - b);

@@ -5,6 +5,11 @@ export const PRINT_FRAME_TEST_ID = 'print-frame';
 
 /** How long a frame whose print flow never reported its end stays in the page, in milliseconds. */
 const FRAME_LIFETIME_MS = 120_000;
+/**
+ * How long after `print()` returns the browser may take to report that its print flow opened:
+ * some browsers report it while `print()` runs, others (headless Chromium among them) just after.
+ */
+export const PRINT_OPEN_WAIT_MS = 2000;
 
 /**
  * The frame's document: the report with a page rule for its orientation. The frame is sandboxed
@@ -14,10 +19,14 @@ export function frameDocument({ html, orientation }: PrintRequest): string {
   return `<!DOCTYPE html><style>@page { size: ${orientation}; }</style>${html}`;
 }
 
+/** The frame's sandbox: dialogs (the print dialog) and this page's access, but no scripts. */
+export const PRINT_FRAME_SANDBOX = 'allow-modals allow-same-origin';
+
 /**
  * The web's print flow: the document goes into a hidden, sandboxed frame whose own print dialog
  * opens (printing the app page, as the browser's `window.print` would, prints the wrong thing).
- * Resolves only when the browser reported that its print flow opened.
+ * Resolves only once the browser reported that its print flow opened (its `beforeprint` or
+ * `afterprint`); rejects when `print()` fails or no such report comes.
  */
 export function printHtml(request: PrintRequest): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -26,7 +35,7 @@ export function printHtml(request: PrintRequest): Promise<void> {
       return;
     }
     const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
+    frame.setAttribute('sandbox', PRINT_FRAME_SANDBOX);
     frame.setAttribute('aria-hidden', 'true');
     frame.setAttribute('tabindex', '-1');
     frame.setAttribute('data-testid', PRINT_FRAME_TEST_ID);
@@ -38,23 +47,35 @@ export function printHtml(request: PrintRequest): Promise<void> {
       removed = true;
       frame.remove();
     };
-    const fallback = setTimeout(remove, FRAME_LIFETIME_MS);
+    const lifetime = setTimeout(remove, FRAME_LIFETIME_MS);
+    let settled = false;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
+    const opened = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(waiting);
+      resolve();
+    };
+    const failed = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(waiting);
+      clearTimeout(lifetime);
+      remove();
+      reject(error);
+    };
     frame.addEventListener(
       'load',
       () => {
         const view = frame.contentWindow;
         if (!view) {
-          clearTimeout(fallback);
-          remove();
-          reject(new Error('The print frame did not load'));
+          failed(new Error('The print frame did not load'));
           return;
         }
-        let opened = false;
-        view.addEventListener('beforeprint', () => {
-          opened = true;
-        });
+        view.addEventListener('beforeprint', opened);
         view.addEventListener('afterprint', () => {
-          clearTimeout(fallback);
+          opened();
+          clearTimeout(lifetime);
           // Some browsers fire this before `print` returns; let the flow finish first.
           setTimeout(remove, 0);
         });
@@ -62,18 +83,14 @@ export function printHtml(request: PrintRequest): Promise<void> {
           view.focus();
           view.print();
         } catch (error) {
-          clearTimeout(fallback);
-          remove();
-          reject(error instanceof Error ? error : new Error('The print flow failed'));
+          failed(error instanceof Error ? error : new Error('The print flow failed'));
           return;
         }
-        if (opened) {
-          resolve();
-          return;
-        }
-        clearTimeout(fallback);
-        remove();
-        reject(new Error('The browser did not open its print flow'));
+        if (settled) return;
+        waiting = setTimeout(
+          () => failed(new Error('The browser did not open its print flow')),
+          PRINT_OPEN_WAIT_MS,
+        );
       },
       { once: true },
     );

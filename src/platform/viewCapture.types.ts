@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** How a capture area's image is asked for: a JPEG as base64 text, under a file name. */
 export type CaptureOptions = { fileName: string; format: 'jpg'; result: 'base64' };
@@ -11,6 +11,8 @@ export type CaptureAreaProps = {
   ref?: Ref<CaptureHandle | null>;
   options: CaptureOptions;
   style?: StyleProp<ViewStyle>;
+  /** The area has been laid out (again after a change of its size), with its size. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 };
 

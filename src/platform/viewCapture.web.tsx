@@ -1,4 +1,3 @@
-import html2canvas from 'html2canvas';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type {
   CaptureOptions,
   ViewCaptureLayer,
 } from './viewCapture.types';
+import { snapshotElement } from './viewSnapshot.web';
 
 export type { CaptureAreaProps, CaptureHandle };
 export { captureView };
@@ -17,15 +17,12 @@ export { captureView };
 const KEPT_TAGS = new Set(['HEAD', 'STYLE', 'LINK', 'META', 'TITLE']);
 
 /**
- * The element drawn onto a canvas, as base64 JPEG text. Only the element, its ancestors and the
- * style sheets are copied for the drawing, so that a capture costs what the element holds rather
- * than what the whole page holds.
+ * The element redrawn by html2canvas, for a browser that will not hand back the drawing of a
+ * snapshot image. Only the element, its ancestors and the style sheets are copied for it, so a
+ * capture costs what the element holds rather than what the whole page holds.
  */
-async function captureElement(
-  target: HTMLElement | null,
-  options: CaptureOptions,
-): Promise<string> {
-  if (!target) throw new Error('Nothing to capture');
+async function redrawElement(target: HTMLElement, mime: string): Promise<string> {
+  const { default: html2canvas } = await import('html2canvas');
   const canvas = await html2canvas(target, {
     useCORS: true,
     logging: false,
@@ -38,12 +35,25 @@ async function captureElement(
         element.closest('head') !== null
       ),
   });
-  const mime = options.format === 'jpg' ? 'image/jpeg' : 'image/png';
   return canvas.toDataURL(mime).replace(/^data:image\/\w+;base64,/, '');
 }
 
+/** The element's picture as base64 text: as the browser draws it, else redrawn. */
+async function captureElement(
+  target: HTMLElement | null,
+  options: CaptureOptions,
+): Promise<string> {
+  if (!target) throw new Error('Nothing to capture');
+  const mime = options.format === 'jpg' ? 'image/jpeg' : 'image/png';
+  try {
+    return await snapshotElement(target, mime);
+  } catch {
+    return redrawElement(target, mime);
+  }
+}
+
 /** A view whose reference answers `capture()` with its image (the web's drawing of the page). */
-export function CaptureArea({ ref, options, style, children }: CaptureAreaProps) {
+export function CaptureArea({ ref, options, style, onLayout, children }: CaptureAreaProps) {
   const node = useRef<HTMLElement | null>(null);
   const handle = useMemo<CaptureHandle>(
     () => ({ capture: () => captureElement(node.current, options) }),
@@ -51,7 +61,7 @@ export function CaptureArea({ ref, options, style, children }: CaptureAreaProps)
   );
   useImperativeHandle(ref, () => handle, [handle]);
   return (
-    <View ref={node as never} style={style} collapsable={false}>
+    <View ref={node as never} style={style} collapsable={false} onLayout={onLayout}>
       {children}
     </View>
   );

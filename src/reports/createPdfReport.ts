@@ -14,7 +14,7 @@ import { escapeHtml, ownEntry } from './builders/escape';
 import { renderIChingPdf, type IChingStore } from './builders/iChingSection';
 import { renderInfoElement } from './builders/infoSections';
 import { getLogoSvg } from './builders/logoSvg';
-import type { PrintChart } from './printDisplayData';
+import { wholeChart, type PrintChart } from './printDisplayData';
 
 export { getLogoSvg };
 
@@ -78,21 +78,37 @@ export function getElementType({
   }
 }
 
+/** A built report: its document and the kinds asked for whose section could not be made. */
+export type ReportDocument = { html: string; leftOut: string[] };
+
+/** What became of a report. */
+export type ReportOutcome = {
+  /** The print flow opened with the document. */
+  printed: boolean;
+  /** The kinds asked for whose section could not be made, in the order asked. */
+  leftOut: string[];
+};
+
 /**
  * The whole document: the footer (with `showLogo`) and the sections in the order of `types`, in
- * the light palette whatever the app's theme. A section that cannot be built is left out and
- * reported to the error sink; the others still print.
+ * the light palette whatever the app's theme. The facts, center pages and sections are the whole
+ * chart's in every view; only the chart page's drawing and columns follow a one-side view. A
+ * section that cannot be built (it throws, or comes out empty) is left out, reported to the error
+ * sink and named in `leftOut`; the others still print. Throws without a chart.
  */
-export function buildReportDocument(request: ReportRequest): string {
+export function buildReportDocument(request: ReportRequest): ReportDocument {
   const { chart, types } = request;
   if (!chart || typeof chart !== 'object') throw new Error('A report needs a chart');
+  const whole = wholeChart(chart);
   const props = { ...(request.props ?? {}), darkMode: false };
   let sections = '';
+  const leftOut: string[] = [];
   for (const type of types) {
+    let section = '';
     try {
-      sections += getElementType({
+      section = getElementType({
         type,
-        chart,
+        chart: whole,
         iChing: request.iChing,
         customIChing: request.customIChing,
         props,
@@ -101,28 +117,36 @@ export function buildReportDocument(request: ReportRequest): string {
     } catch (error) {
       logError(error);
     }
+    // The info sections report their own failure and give the empty text.
+    if (section === '') leftOut.push(type);
+    sections += section;
   }
   const footer = request.showLogo ? renderFooter() : '';
-  return `<html><body>${footer}${sections}</body>${STYLE}</html>`;
+  return { html: `<html><body>${footer}${sections}</body>${STYLE}</html>`, leftOut };
 }
 
 /**
- * Builds the report and awaits the print service, portrait. Resolves to whether the print flow
- * opened; never rejects (a failure goes to the error sink and prints nothing).
+ * Builds the report and awaits the print service, portrait. A report whose every asked section
+ * failed is not printed (it would hold no more than the footer); one with some sections left out
+ * prints the others. Never rejects: failures go to the error sink and into the outcome.
  */
-export async function createPdfReport(request: ReportRequest): Promise<boolean> {
-  let html: string;
+export async function createPdfReport(request: ReportRequest): Promise<ReportOutcome> {
+  let built: ReportDocument;
   try {
-    html = buildReportDocument(request);
+    built = buildReportDocument(request);
   } catch (error) {
     logError(error);
-    return false;
+    return { printed: false, leftOut: [...request.types] };
+  }
+  const { html, leftOut } = built;
+  if (request.types.length > 0 && leftOut.length === request.types.length) {
+    return { printed: false, leftOut };
   }
   try {
     await printHtml({ html, orientation: 'portrait' });
-    return true;
+    return { printed: true, leftOut };
   } catch {
     // A cancelled dialog or a print flow that did not open: nothing printed, nothing to report.
-    return false;
+    return { printed: false, leftOut };
   }
 }

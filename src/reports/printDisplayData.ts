@@ -64,6 +64,38 @@ function sideMap(list: readonly Activation[], value: number): GatesMap {
   return map;
 }
 
+/** Gate to 1 (Personality), 2 (Design) or 3 (both) for the sides a view shows. */
+function shownGates(
+  personality: readonly Activation[],
+  design: readonly Activation[],
+  views: { personalityView?: boolean; designView?: boolean },
+): GatesMap {
+  const personalityMap = views.designView ? {} : sideMap(personality, 1);
+  const designMap = views.personalityView ? {} : sideMap(design, 2);
+  const gates: GatesMap = { ...personalityMap };
+  for (const [gate, value] of Object.entries(designMap)) {
+    gates[Number(gate)] = (gates[Number(gate)] ?? 0) + value;
+  }
+  return gates;
+}
+
+/**
+ * The whole chart of a record that a one-side view narrowed (the chart screen's `chart1` in the
+ * Personality or Design view holds that side's gates and defined centers): its gates map and
+ * defined centers made again from both sides' activations. A report's facts, center pages and
+ * sections read this record in every view; only its drawings follow the view. A record without
+ * activations is returned as it is.
+ *
+ * @example wholeChart(personalityViewChart).definedCenters.emotion → true for an Emotional Projector
+ */
+export function wholeChart(chart: PrintChart): PrintChart {
+  const personality = sideList(chart, 'personality');
+  const design = sideList(chart, 'design');
+  if (personality.length === 0 && design.length === 0) return chart;
+  const gates = shownGates(personality, design, {});
+  return { ...chart, gates, definedCenters: getDefinedCenters(gates) };
+}
+
 /**
  * The display data of `props.chart` under its view settings. Throws without a chart. A failure
  * while collecting lines, signs or mandala data leaves those four collections empty.
@@ -75,12 +107,7 @@ export function getRegenerateChartResult({ props }: { props: DisplayDataProps })
   if (!given || typeof given !== 'object') throw new Error('A print needs a chart record');
   const personality = sideList(given, 'personality');
   const design = sideList(given, 'design');
-  const personalityMap = props.designView ? {} : sideMap(personality, 1);
-  const designMap = props.personalityView ? {} : sideMap(design, 2);
-  const gates: GatesMap = { ...personalityMap };
-  for (const [gate, value] of Object.entries(designMap)) {
-    gates[Number(gate)] = (gates[Number(gate)] ?? 0) + value;
-  }
+  const gates = shownGates(personality, design, props);
   const oneSide = props.personalityView === true || props.designView === true;
   const chart: PrintChart = oneSide
     ? { ...given, gates, definedCenters: getDefinedCenters(gates) }

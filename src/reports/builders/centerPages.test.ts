@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CENTERS } from '@/texts/centers';
 
 import { renderCenterDescription, renderCenters, renderCenterSvg } from './centerPages';
+import { escapeHtml } from './escape';
 import { reportChart, textOf } from './testing/reportFixture';
 
 const SPLEEN_CHANNEL = { 57: 1, 20: 2 }; // 57-20 defines the spleen and the throat.
@@ -54,6 +55,35 @@ describe('the center pages', () => {
   it("falls back to the built-in description when the user's is empty", () => {
     const text = page({}, { CENTERS: { spleen: { descr: '' } } });
     expect(text).toContain(CENTERS.spleen.description.slice(0, 60));
+  });
+
+  /** The text of the row labelled `label` (its label cell, then its text cell). */
+  const rowText = (html: string, label: string) =>
+    new RegExp(`>${label.replace(/[()]/g, '\\$&')}</div><div[^>]*>([^<]*)</div>`).exec(html)?.[1];
+
+  it.each([
+    ['defined', SPLEEN_CHANNEL],
+    ['undefined', {}],
+  ] as const)(
+    'gives the Self row the Self text and the Not-Self row the distorted one (%s spleen)',
+    (state, gates) => {
+      const html = renderCenterDescription({ props: { center: 'spleen', gates, customInfo: {} } });
+      const texts = CENTERS.spleen[state];
+      expect(texts.self).not.toBe(texts.notself);
+      expect(rowText(html, 'Normal\n(Self)')).toBe(escapeHtml(texts.self));
+      expect(rowText(html, 'Distorted\n(Not-Self)')).toBe(escapeHtml(texts.notself));
+    },
+  );
+
+  it("puts the user's own self and not-self texts in their own rows", () => {
+    const customInfo = {
+      CENTERS: { spleen: { defined: { self: 'Steady instinct', notself: 'Clinging to safety' } } },
+    };
+    const html = renderCenterDescription({
+      props: { center: 'spleen', gates: SPLEEN_CHANNEL, customInfo },
+    });
+    expect(rowText(html, 'Normal\n(Self)')).toBe('Steady instinct');
+    expect(rowText(html, 'Distorted\n(Not-Self)')).toBe('Clinging to safety');
   });
 
   it('labels the rows in one line each, the distorted one in the Design colour', () => {

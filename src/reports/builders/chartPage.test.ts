@@ -19,8 +19,18 @@ describe('the chart page', () => {
   it.each([
     ['x'.repeat(50), 'x'.repeat(50)],
     ['x'.repeat(51), `${'x'.repeat(47)}...`],
-  ])('prints a name of %#: whole up to 50 units, cut after', (name, printed) => {
+    // An emoji with its skin tone is one character (four UTF-16 units): never cut in half.
+    [`${'x'.repeat(46)}👍🏽${'y'.repeat(10)}`, `${'x'.repeat(46)}👍🏽...`],
+    [`${'x'.repeat(49)}😀`, `${'x'.repeat(49)}😀`],
+    [`${'é'.normalize('NFD').repeat(50)}`, `${'é'.normalize('NFD').repeat(50)}`],
+  ])('prints a name of %#: whole up to 50 characters, cut after', (name, printed) => {
     expect(printedName(name)).toBe(printed);
+    expect(printedName(name)).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+  });
+
+  it('prints a missing name as an empty value', () => {
+    expect(printedName(undefined)).toBe('');
+    expect(printedName(null)).toBe('');
   });
 
   it('fails without a chart or with a name that is not text', () => {
@@ -59,14 +69,49 @@ describe('the chart page', () => {
     expect(tall).not.toContain('height:550px');
   });
 
-  it('uses the view box 472 units tall', () => {
-    expect(page({})).toContain('viewBox="45 0 310 472"');
+  it('shows the whole body graph: the Root center and its lowest gates lie inside the picture', () => {
+    const html = page({});
+    const [, x, y, width, height] = /height:100%" viewBox="([-\d.]+) ([-\d.]+) ([-\d.]+) ([-\d.]+)"/
+      .exec(html)!
+      .map(Number);
+    for (const gate of [53, 60, 52, 54, 38, 58, 19, 39, 41]) {
+      const label = new RegExp(`<text x="([\\d.]+)" y="([\\d.]+)"[^>]*>${gate}</text>`).exec(html);
+      expect(label, `gate ${gate}`).not.toBeNull();
+      const [gx, gy] = [Number(label![1]), Number(label![2])];
+      expect(gx).toBeGreaterThan(x);
+      expect(gx).toBeLessThan(x + width);
+      expect(gy).toBeGreaterThan(y);
+      expect(gy).toBeLessThan(y + height);
+    }
+  });
+
+  it('puts the Design activations under the Design header and the Personality ones under theirs', () => {
+    const chart = reportChart();
+    const html = page({});
+    // Boxes read "<gate>.<line>", Sun, Earth, the Nodes, then the Moon and the planets.
+    const order = [0, 1, 3, 4, 2, 5, 6, 7, 8, 9, 10, 11, 12];
+    const boxes = (part: string) =>
+      [...part.matchAll(/margin-left:4px">(\d+\.\d)</g)].map((m) => m[1]);
+    const expected = (side: 'design' | 'personality') =>
+      order.map((i) => {
+        const { gate, line } = (chart[side] as { gate: number; line: number }[])[i];
+        return `${gate}.${line}`;
+      });
+    const designHeader = html.indexOf('>Design</div>');
+    const personalityHeader = html.indexOf('>Personality</div>');
+    expect(designHeader).toBeGreaterThan(-1);
+    expect(boxes(html.slice(designHeader, personalityHeader))).toEqual(expected('design'));
+    expect(boxes(html.slice(personalityHeader).split('margin-top:28px')[0])).toEqual(
+      expected('personality'),
+    );
+    expect(expected('design')).not.toEqual(expected('personality'));
   });
 });
 
 describe('the fact grid', () => {
-  it('prints the returns in UTC and an empty value for a missing one, never "Invalid date"', () => {
+  it("prints the returns in UTC, whatever the chart's offset, and an empty value for a missing one", () => {
     const chart = reportChart({
+      utcOffset: -7,
       saturnReturn: '1999-02-03T16:05:00.000Z',
       secondSaturnReturn: '',
       chironReturn: undefined,

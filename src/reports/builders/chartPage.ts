@@ -9,18 +9,26 @@ import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 
 import { escapeHtml, scopeIds } from './escape';
 import { renderPlanetPdf, type PlanetPdfArgs } from './planetPdf';
-import { getChartSvg, printChartArgs, type PdfSvgProps } from '../printChartSvg';
+import {
+  getChartSvg,
+  PRINT_PDF_VIEW_BOX,
+  printChartArgs,
+  type PdfSvgProps,
+} from '../printChartSvg';
 import { regenerateChart, type PrintChart } from '../printDisplayData';
 import { CHART_FACT_ROWS, type FactRow } from './reportFacts';
 
-/** The chart page's view box: 472 units tall, not the full-screen picture's 530. */
-export const CHART_PAGE_VIEW_BOX = '45 0 310 472';
+/**
+ * The chart page's view box: the full-screen picture's, 530 units tall, which holds the whole body
+ * graph down to the Root center's lowest gates (58 and 41 stand at y 505).
+ */
+export const CHART_PAGE_VIEW_BOX = PRINT_PDF_VIEW_BOX;
 const DEFAULT_ROW_HEIGHT_PX = 550;
 const DEFAULT_GAP_PX = 22;
 const DEFAULT_VALUE_PX = 12.5;
-/** Names longer than this many UTF-16 units are cut to 47 and "...". */
-const NAME_MAX_UNITS = 50;
-const NAME_CUT_UNITS = 47;
+/** Names longer than this many characters are cut to 47 and "...". */
+const NAME_MAX_CHARACTERS = 50;
+const NAME_CUT_CHARACTERS = 47;
 
 export type ChartPageProps = PdfSvgProps & {
   name?: unknown;
@@ -28,10 +36,32 @@ export type ChartPageProps = PdfSvgProps & {
   [field: string]: unknown;
 };
 
-/** The printed name: whole up to 50 units, else its first 47 and "...". Throws when not text. */
+/**
+ * The characters of a text as a reader counts them: an emoji with its skin tone or a letter with
+ * its accent is one, never a half of a surrogate pair. Without the segmenter, by code points.
+ */
+function charactersOf(text: string): string[] {
+  if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    return Array.from(segmenter.segment(text), (part) => part.segment);
+  }
+  return Array.from(text);
+}
+
+/**
+ * The printed name: whole up to 50 characters, else its first 47 and "...". A missing name prints
+ * empty; a name that is not text (a number or a record from a damaged import) throws, so the page
+ * is not made.
+ *
+ * @example printedName('Ann') → 'Ann'; a 51-character name → its first 47 characters and '...'
+ */
 export function printedName(name: unknown): string {
-  if (typeof name !== 'string') throw new Error('A chart page needs a name');
-  return name.length > NAME_MAX_UNITS ? `${name.slice(0, NAME_CUT_UNITS)}...` : name;
+  if (name === undefined || name === null) return '';
+  if (typeof name !== 'string') throw new Error('A chart page needs its name as text');
+  const characters = charactersOf(name);
+  return characters.length > NAME_MAX_CHARACTERS
+    ? `${characters.slice(0, NAME_CUT_CHARACTERS).join('')}...`
+    : name;
 }
 
 const RETURN_ROW = (field: string) => (chart: PrintChart) => formatInfoDate(chart[field]);
@@ -168,7 +198,8 @@ export function renderChartPdfElement({
     `<div style="width:${gap}px"></div>` +
     column('Personality', DEFINED_FILL_COLOR, columnOf('personality', props.designView), height) +
     `</div>` +
-    // The facts are the whole chart's, also in a one-side view (its type reads all centers).
+    // The facts are those of the chart given, which the report assembly makes the whole chart in
+    // every view; only the drawing and the columns above follow a one-side view.
     renderChartInfoRows({ valueSize: null, chart: props.chart as PrintChart }) +
     getLogo() +
     `</div>`

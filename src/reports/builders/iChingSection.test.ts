@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { LINES_INFO } from '@/engine/lines';
 
+import { escapeHtml } from './escape';
 import { getChing, renderGate, renderIChingPdf, signPosition } from './iChingSection';
 import { activation, reportChart, textOf } from './testing/reportFixture';
 
@@ -45,6 +46,31 @@ describe('the I Ching section', () => {
     ['both', { exalted: true, detriment: true }, [UP, DOWN]],
   ])('shows the line rows of an activation %s', (_name, marks, expected) => {
     expect(rows(block({ gate: 1, line: 1, ...marks }))).toEqual(expected);
+  });
+
+  /** The line rows of a block: each row's triangle and its text. */
+  const lineRows = (html: string) =>
+    [
+      ...html.matchAll(
+        /width="9"[^>]*><polygon points="([^"]+)"[\s\S]*?font-family:Roboto-Medium[^>]*>([^<]*)</g,
+      ),
+    ].map((m) => [m[1], m[2]]);
+
+  it('gives the exaltation row the exaltation text and the detriment row the detriment text', () => {
+    const { asc, desc } = LINES_INFO[1][1];
+    expect(asc).not.toBe(desc);
+    expect(lineRows(block({ gate: 1, line: 1 }))).toEqual([
+      [UP, escapeHtml(asc)],
+      [DOWN, escapeHtml(desc)],
+    ]);
+    expect(lineRows(block({ gate: 1, line: 1, detriment: true }))).toEqual([
+      [DOWN, escapeHtml(desc)],
+    ]);
+    const iChing = { '1': { '1': { desc: 'My detriment' } } };
+    expect(lineRows(block({ gate: 1, line: 1 }, { iChing, customIChing: true }))).toEqual([
+      [UP, escapeHtml(asc)],
+      [DOWN, 'My detriment'],
+    ]);
   });
 
   it('shows no detriment row for a line without a detriment planet, even marked', () => {

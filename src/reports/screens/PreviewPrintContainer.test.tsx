@@ -1,38 +1,56 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { FIXTURE_CHART, Providers } from '@/chart/testing/chartTestSetup';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 
+import { buildDisplayState } from '@/chart/model/display';
+import { NOTES_LOADING_MS } from '@/chart/planets/AdvancedPlanetsInfoModal';
+
 import { printChartImage } from '../printChartImage';
-import { EXPORT_DELAY_MS, PreviewPrintScreen } from './PreviewPrintContainer';
+import { DRAWING_TIMEOUT_MS, PreviewPrintScreen } from './PreviewPrintContainer';
 
 jest.mock('../printChartImage', () => ({
   ...jest.requireActual('../printChartImage'),
   printChartImage: jest.fn(async () => true),
 }));
 
-/** Capture areas whose images are their file names, unless the test makes one fail. */
+/**
+ * Capture areas whose images are their file names, unless the test makes one fail or holds the
+ * answers back (`mockHeld`: each capture then waits until the test releases it).
+ */
 const mockFailing = new Set<string>();
+const mockHeld: { on: boolean; waiting: (() => void)[]; taken: string[] } = {
+  on: false,
+  waiting: [],
+  taken: [],
+};
 jest.mock('@/platform/viewCapture', () => {
   const { View } = jest.requireActual('react-native');
   function CaptureArea({
     ref,
     options,
+    onLayout,
     children,
   }: {
     ref: (handle: unknown) => void;
     options: { fileName: string };
+    onLayout?: (event: unknown) => void;
     children: ReactNode;
   }) {
+    const answer = () =>
+      mockFailing.has(options.fileName)
+        ? Promise.reject(new Error('capture failed'))
+        : Promise.resolve(btoa(options.fileName));
     const handle = {
-      capture: () =>
-        mockFailing.has(options.fileName)
-          ? Promise.reject(new Error('capture failed'))
-          : Promise.resolve(btoa(options.fileName)),
+      capture: () => {
+        mockHeld.taken.push(options.fileName);
+        if (!mockHeld.on) return answer();
+        return new Promise<void>((release) => mockHeld.waiting.push(release)).then(answer);
+      },
     };
     return (
-      <View ref={() => ref(handle)} testID={`capture-${options.fileName}`}>
+      <View ref={() => ref(handle)} onLayout={onLayout} testID={`capture-${options.fileName}`}>
         {children}
       </View>
     );
@@ -46,55 +64,99 @@ jest.mock('@/platform/viewCapture', () => {
 
 const print = printChartImage as jest.Mock;
 
-function open() {
-  const navigation = { goBack: jest.fn() } as unknown as AppNavigation;
+/** The capture file names of the views this build draws (it has no dream or not-self screen). */
+const DRAWN = [
+  'file',
+  'fileInfo',
+  'fileAdvanced',
+  'fileAdvancedInfo1',
+  'fileAdvancedInfo2',
+  'gateLinesRef1',
+  'gateLinesRef2',
+  'gateLinesRef3',
+  'gateLinesRef4',
+  'gateLinesRef5',
+  'gateLinesRef6',
+  'filePersonality',
+  'fileDesign',
+];
+
+/** A navigator that tells its listeners when the screen is being left. */
+function navigator() {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    goBack: jest.fn(() => listeners.forEach((listener) => listener())),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'beforeRemove') listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+  };
+  return navigation;
+}
+
+function open(chart1: unknown = FIXTURE_CHART) {
+  const navigation = navigator();
   const view = render(
     <Providers>
       <PreviewPrintScreen
-        chartArgs={{ chart1: FIXTURE_CHART as never, gates: FIXTURE_CHART.gates }}
+        chartArgs={{ chart1: chart1 as never, gates: FIXTURE_CHART.gates }}
         name="Ann"
         datetime="1990-05-15T12:00:00.000Z"
-        navigation={navigation}
+        navigation={navigation as unknown as AppNavigation}
       />
     </Providers>,
   );
   return { navigation, view };
 }
 
-/** The first frame, then the chart row's layout (twice: a second one must not export again). */
-async function layOut() {
+/** Time passing, with the promises it settles. */
+async function wait(ms: number) {
   await act(async () => {
-    jest.advanceTimersByTime(20);
+    jest.advanceTimersByTime(ms);
   });
-  const row = screen.getByTestId('preview-chart-row');
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 500 } } };
-  fireEvent(row, 'layout', layout);
-  fireEvent(row, 'layout', layout);
+}
+
+/**
+ * The first frame, then each named view reporting its layout (twice: once must be enough), `height`
+ * high (none: a view whose code is still loading).
+ */
+async function draw(names: readonly string[] = DRAWN, height = 500) {
+  await wait(20);
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 430, height } } };
+  for (const name of names) {
+    fireEvent(screen.getByTestId(`capture-${name}`), 'layout', layout);
+    fireEvent(screen.getByTestId(`capture-${name}`), 'layout', layout);
+  }
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   print.mockClear();
   mockFailing.clear();
+  Object.assign(mockHeld, { on: false, waiting: [], taken: [] });
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
 describe('the print preview', () => {
-  it('covers the column with its overlay and exports once, a second after the first layout', async () => {
+  it('covers the column with its overlay and prints once the last view has drawn something, each taken once', async () => {
     const { navigation } = open();
     expect(screen.getByText('Preparing export')).toBeTruthy();
-    await layOut();
-    await act(async () => {
-      jest.advanceTimersByTime(EXPORT_DELAY_MS - 1);
-    });
+    await draw(DRAWN.filter((name) => name !== 'fileDesign'));
+    await wait(NOTES_LOADING_MS + 50);
     expect(print).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    // The notes draw their grid after their pause; they are taken then.
+    expect(mockHeld.taken.slice(-2)).toEqual(['fileAdvancedInfo1', 'fileAdvancedInfo2']);
+    // A view that has drawn nothing yet is not taken.
+    await draw(['fileDesign'], 0);
+    await wait(NOTES_LOADING_MS + 50);
+    expect(print).not.toHaveBeenCalled();
+    await draw(['fileDesign']);
+    await wait(20);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(print).toHaveBeenCalledTimes(1);
+    expect([...mockHeld.taken].sort()).toEqual([...DRAWN].sort());
     const captures = print.mock.calls[0][0];
     expect(atob(captures.chart)).toBe('file');
     expect(atob(captures.gateLines6)).toBe('gateLinesRef6');
@@ -104,13 +166,31 @@ describe('the print preview', () => {
     expect(captures.notSelf).toBe('');
   });
 
-  it('prints nothing and stays where the user went when the screen is left before the timer', async () => {
+  it("left while its captures run, goes back once (the user's way) and opens no print dialog", async () => {
+    mockHeld.on = true;
     const { navigation, view } = open();
-    await layOut();
+    await draw();
+    await wait(NOTES_LOADING_MS + 50);
+    expect(mockHeld.waiting).toHaveLength(1);
+    // The user leaves; the screen is still in the page while the navigator takes it away.
+    navigation.goBack();
+    for (let i = 0; i < DRAWN.length && mockHeld.waiting.length > 0; i += 1) {
+      mockHeld.waiting.splice(0).forEach((release) => release());
+      await wait(20);
+    }
+    expect(mockHeld.taken).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     view.unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(EXPORT_DELAY_MS * 2);
-    });
+    await wait(1000);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(print).not.toHaveBeenCalled();
+  });
+
+  it('prints nothing and stays where the user went when the screen is left before its views drew', async () => {
+    const { navigation, view } = open();
+    await wait(20);
+    view.unmount();
+    await wait(2000);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(print).not.toHaveBeenCalled();
   });
@@ -118,23 +198,49 @@ describe('the print preview', () => {
   it('ends a failed snapshot in a message instead of waiting forever', async () => {
     mockFailing.add('fileInfo');
     const { navigation } = open();
-    await layOut();
-    await act(async () => {
-      jest.advanceTimersByTime(EXPORT_DELAY_MS);
-    });
+    await draw();
+    await wait(NOTES_LOADING_MS + 50);
     expect(screen.getByTestId('print-preview-failed')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(print).not.toHaveBeenCalled();
   });
 
+  it('gives up with a message when a view never draws, but not while a slow snapshot runs', async () => {
+    open();
+    await draw(DRAWN.filter((name) => name !== 'fileDesign'));
+    await wait(DRAWING_TIMEOUT_MS);
+    expect(screen.getByTestId('print-preview-failed')).toBeTruthy();
+    expect(print).not.toHaveBeenCalled();
+    screen.unmount();
+
+    mockHeld.on = true;
+    open();
+    await draw();
+    await wait(DRAWING_TIMEOUT_MS);
+    expect(screen.queryByTestId('print-preview-failed')).toBeNull();
+  });
+
   it('lists the facts, with the gate cards of both sides in three slices each', async () => {
     open();
-    await layOut();
+    await draw();
     expect(screen.getByText('Not-Self Theme')).toBeTruthy();
     expect(screen.getByText('Bitterness')).toBeTruthy();
     const slice = screen.getByTestId('capture-gateLinesRef2');
     expect(slice.findAllByProps({ testID: 'gate-card-southnode' }).length).toBeGreaterThan(0);
     expect(slice.findAllByProps({ testID: 'gate-card-jupiter' }).length).toBeGreaterThan(0);
     expect(slice.findAllByProps({ testID: 'gate-card-saturn' })).toHaveLength(0);
+  });
+
+  it("lists the whole chart's facts when the chart screen shows one side", async () => {
+    const personalityView = buildDisplayState({
+      stored: FIXTURE_CHART,
+      storedDatetime: '1990-05-15T12:00:00.000Z',
+      views: { personalityView: true },
+    }).chart;
+    open(personalityView);
+    await draw();
+    const facts = screen.getByTestId('preview-facts');
+    expect(within(facts).getByText('Projector')).toBeTruthy();
+    expect(within(facts).queryByText('Mental Projector')).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
 import { Layout, Spinner, Text, useTheme } from '@ui-kitten/components';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPlanetsArgs } from '@/chart/model/args';
+import { NOTES_LOADING_MS } from '@/chart/planets/AdvancedPlanetsInfoModal';
 import type { Activation } from '@/engine/chart';
 import { getDreamPersonalityDesignCharts } from '@/engine/chart';
 import { DEFINED_COLOR_PLANET_GATE, DESIGN_BORDER_COLOR_PLANET_GATE } from '@/engine/palette';
 import { CaptureArea, captureView, type CaptureHandle } from '@/platform/viewCapture';
 import { DREAM_TYPE } from '@/special/dreamTypes';
 import type { DataContextValue } from '@/shell/context/types';
-import { getScreenComponent } from '@/shell/navigation/screenRegistry';
+import { getScreenComponent, preloadScreen } from '@/shell/navigation/screenRegistry';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withData } from '@/shell/wrappers/withData';
@@ -25,8 +26,9 @@ import {
   type ColumnArgs,
 } from './preview/chartViews';
 import { GateCard } from './preview/GateCard';
+import { SnapshotQueue } from './preview/snapshotQueue';
 import { PRINT_CAPTURE_FIELDS, printChartImage, type PrintCaptures } from '../printChartImage';
-import type { PrintChart } from '../printDisplayData';
+import { wholeChart, type PrintChart } from '../printDisplayData';
 
 type Field = keyof PrintCaptures;
 
@@ -50,10 +52,13 @@ const FILE_NAMES: Readonly<Record<Field, string>> = Object.freeze({
   design: 'fileDesign',
 });
 
-/** The wait after the chart row's first layout, for the views that finish drawing later. */
-export const EXPORT_DELAY_MS = 1000;
 /** How long a snapshot may take before the export is given up. */
 export const CAPTURE_TIMEOUT_MS = 60000;
+/**
+ * How long the views may take to draw before the export is given up: a view that never draws
+ * (a screen whose code cannot load) ends in the failure message rather than a spinner.
+ */
+export const DRAWING_TIMEOUT_MS = 30000;
 const COLUMN_WIDTH_PT = 430;
 const DREAM_SCREEN = 'DreamContainer';
 const NOT_SELF_SCREEN = 'NotSelfChartContainer';
@@ -97,14 +102,16 @@ function columnGetter(
 
 /**
  * The route "PreviewPrintContainer": lays sixteen views of the chart out under a "Preparing
- * export" overlay, snapshots them a second after the chart view's first layout, closes and prints
- * the snapshots on six landscape pages. Leaving first cancels the export; a failure ends in a
- * message on the overlay.
+ * export" overlay, snapshots each as soon as it has drawn, then closes and prints the snapshots
+ * on six landscape pages. Leaving first cancels the export (nothing more is captured, nothing
+ * navigates, nothing prints); a failure ends in a message on the overlay. The facts list and the
+ * not-self chart are the whole chart's, whatever side the chart screen shows.
  */
 export function PreviewPrintScreen(props: PreviewPrintProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const chart = (props.chartArgs?.chart1 ?? props.data?.me?.chart ?? null) as PrintChart | null;
+  const whole = useMemo(() => (chart ? wholeChart(chart) : null), [chart]);
   const chartArgs = useMemo(
     () =>
       (props.chartArgs ?? { chart1: chart, gates: chart?.gates ?? {} }) as Record<string, unknown>,
@@ -118,9 +125,32 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
   const [dreamChartArgs, setDreamChartArgs] = useState<DreamArgs | undefined>(undefined);
   const [failed, setFailed] = useState(!chart);
   const handles = useRef<Partial<Record<Field, CaptureHandle | null>>>({});
-  const exportCalled = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+
+  /** Views this build has: without the dream or not-self screen their snapshots stay empty. */
+  const present = (field: Field): boolean => {
+    if (field === 'dream' || field === 'dreamInfo') return Dream !== undefined;
+    if (field === 'notSelf') return NotSelf !== undefined;
+    return true;
+  };
+
+  const { navigation } = props;
+  const [queue] = useState(
+    () =>
+      new SnapshotQueue<Field>({
+        fields: PRINT_CAPTURE_FIELDS,
+        expected: present,
+        take: (field) => captureView(handles.current[field], CAPTURE_TIMEOUT_MS),
+        onFail: () => {
+          if (mounted.current) setFailed(true);
+        },
+        onDone: (images) => {
+          // The screen closes before the print flow opens over the chart screen.
+          navigation?.goBack();
+          void printChartImage(images as PrintCaptures);
+        },
+      }),
+  );
 
   const design = useMemo(
     () => columnGetter(props.getDesignGatesArgs, 'design', chart ?? {}),
@@ -133,6 +163,9 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
 
   useEffect(() => {
     mounted.current = true;
+    // The dream and not-self views' code loads while the dream chart is computed.
+    void preloadScreen(DREAM_SCREEN).catch(() => undefined);
+    void preloadScreen(NOT_SELF_SCREEN).catch(() => undefined);
     let frame: number | undefined;
     if (chart) {
       // The dream chart is computed once the opening has been drawn, so the screen opens at once.
@@ -153,55 +186,42 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
             setLoading(false);
           },
           () => {
+            queue.stop();
             if (mounted.current) setFailed(true);
           },
         );
       });
     }
+    // A view that never draws ends the export in the failure message (a slow snapshot is bounded
+    // by its own time limit instead).
+    const giveUp = setTimeout(() => {
+      if (!queue.open || queue.allDrawn) return;
+      queue.stop();
+      if (mounted.current) setFailed(true);
+    }, DRAWING_TIMEOUT_MS);
+    // Leaving by any way (the header's back, the browser's Back, a tab) stops the export: the
+    // screen then neither navigates nor prints.
+    const unsubscribe = navigation?.addListener?.('beforeRemove', () => queue.stop());
     return () => {
       mounted.current = false;
+      queue.stop();
+      unsubscribe?.();
+      clearTimeout(giveUp);
       if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer.current !== undefined) clearTimeout(timer.current);
     };
     // The chart and the moment are those the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Views this build has: without the dream or not-self screen their snapshots stay empty. */
-  const present = (field: Field): boolean => {
-    if (field === 'dream' || field === 'dreamInfo') return Dream !== undefined;
-    if (field === 'notSelf') return NotSelf !== undefined;
-    return true;
-  };
-
-  const onPrint = async () => {
-    timer.current = undefined;
-    let captures: PrintCaptures;
-    try {
-      const images = await Promise.all(
-        PRINT_CAPTURE_FIELDS.map((field) =>
-          present(field)
-            ? captureView(handles.current[field], CAPTURE_TIMEOUT_MS)
-            : Promise.resolve(''),
-        ),
-      );
-      captures = Object.fromEntries(
-        PRINT_CAPTURE_FIELDS.map((field, index) => [field, images[index]]),
-      ) as PrintCaptures;
-    } catch {
-      if (mounted.current) setFailed(true);
-      return;
-    }
-    // A screen the user already left stays left: nothing navigates and nothing prints.
-    if (!mounted.current) return;
-    props.navigation?.goBack();
-    await printChartImage(captures);
-  };
-
-  const onExport = () => {
-    if (exportCalled.current) return;
-    exportCalled.current = true;
-    timer.current = setTimeout(() => void onPrint(), EXPORT_DELAY_MS);
+  /**
+   * A view has laid out: its snapshot is taken in the frame after it has been drawn. An area of no
+   * height has drawn nothing yet (a screen whose code is still loading); the advanced notes draw
+   * their grid only after their own short pause (a spinner until then).
+   */
+  const drawn = (field: Field) => (event: LayoutChangeEvent) => {
+    if (!(event.nativeEvent.layout.height > 0)) return;
+    const pause = field === 'advancedInfo1' || field === 'advancedInfo2' ? NOTES_LOADING_MS : 0;
+    setTimeout(() => requestAnimationFrame(() => queue.drawn(field)), pause);
   };
 
   const area = (field: Field, children: ReactNode) => (
@@ -211,6 +231,7 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
         handles.current[field] = handle;
       }}
       options={captureOptions(field)}
+      onLayout={drawn(field)}
       style={{ backgroundColor: theme['background-basic-color-1'] }}
     >
       {children}
@@ -235,8 +256,8 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
     const viewProps = { chartArgs, design, personality };
     return (
       <ScrollView style={styles.scroll} testID="preview-column">
-        {area('chart', <ChartView {...viewProps} onLayout={onExport} />)}
-        {area('info', <FactsList chart={chart} />)}
+        {area('chart', <ChartView {...viewProps} />)}
+        {area('info', <FactsList chart={whole ?? chart} />)}
         {area('advanced', <AdvancedChartView {...viewProps} />)}
         {area('advancedInfo1', <AdvancedNotes args={design({ darkMode: false })} />)}
         {area('advancedInfo2', <AdvancedNotes args={personality({ darkMode: false })} />)}
@@ -253,16 +274,18 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
                 handles.current.dream = handle;
               },
               options: captureOptions('dream'),
+              onLayout: drawn('dream'),
             }}
             shotRefArgs2={{
               ref: (handle: CaptureHandle | null) => {
                 handles.current.dreamInfo = handle;
               },
               options: captureOptions('dreamInfo'),
+              onLayout: drawn('dreamInfo'),
             }}
           />
         ) : null}
-        {NotSelf ? area('notSelf', <NotSelf chart={chart} plain />) : null}
+        {NotSelf ? area('notSelf', <NotSelf chart={whole ?? chart} plain />) : null}
         {area(
           'personality',
           <OneSideView

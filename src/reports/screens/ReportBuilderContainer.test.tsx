@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
+import { showAlert } from '@/platform/alert';
+
 import { createPdfReport } from '../createPdfReport';
 import { ReportBuilderScreen } from './ReportBuilderContainer';
 
-jest.mock('../createPdfReport', () => ({ createPdfReport: jest.fn(async () => true) }));
+jest.mock('../createPdfReport', () => ({
+  createPdfReport: jest.fn(async () => ({ printed: true, leftOut: [] })),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** The drag list as its contract gives it: rows with their positions, and a drop report. */
 jest.mock('react-native-draggable-flatlist', () => {
@@ -59,7 +64,12 @@ async function print() {
   return report.mock.calls.at(-1)?.[0];
 }
 
-beforeEach(() => report.mockClear());
+const alert = showAlert as jest.Mock;
+
+beforeEach(() => {
+  report.mockClear();
+  alert.mockClear();
+});
 
 describe('the report builder', () => {
   it('starts with all 17 entries ticked in table order, numbered as pages', async () => {
@@ -99,6 +109,30 @@ describe('the report builder', () => {
     expect((await print()).types).toEqual(['TYPES']);
     fireEvent.press(screen.getByTestId('report-builder-select-all'));
     expect(screen.getByText('Unselect All')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'Part of the report could not be made',
+      { printed: true, leftOut: ['TYPES', 'VARIABLES'] },
+      'Left out: the pages Type Info, Variables Info.',
+    ],
+    [
+      'The report could not be made',
+      { printed: false, leftOut: ['CHART'] },
+      'Nothing was printed: the page Chart could not be made.',
+    ],
+  ])('tells the user of the pages a report left out: "%s"', async (title, outcome, message) => {
+    report.mockResolvedValueOnce(outcome);
+    open();
+    await print();
+    expect(alert).toHaveBeenCalledWith(title, message);
+  });
+
+  it('says nothing of a report with every page made', async () => {
+    open();
+    await print();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('keeps a deselected row from being dragged', () => {

@@ -26,7 +26,7 @@ import {
 } from './reportBuilderModel';
 
 /** Loaded with the first report, so the builder opens without the report's code. */
-const loadReport = () => import('../createPdfReport');
+const loadReport = () => Promise.all([import('../createPdfReport'), import('../reportOutcome')]);
 
 const HANDLE_ICON = 'more-vertical-outline';
 const GENERATE = 'Generate Report';
@@ -95,8 +95,8 @@ export function ReportBuilderScreen(props: ReportBuilderProps) {
     try {
       const { chart, name } = reportSubject(props);
       const { navigation: _navigation, ...own } = props;
-      const { createPdfReport } = await loadReport();
-      await createPdfReport({
+      const [{ createPdfReport }, { tellReportOutcome }] = await loadReport();
+      const outcome = await createPdfReport({
         chart,
         iChing: props.iChing as never,
         customIChing: props.customIChing,
@@ -104,6 +104,7 @@ export function ReportBuilderScreen(props: ReportBuilderProps) {
         props: { ...own, name: name ?? '' },
         types: selectedTypes(entries),
       });
+      tellReportOutcome(outcome);
     } catch {
       // The report reports its own failures; the screen stays as it is for another try.
     } finally {

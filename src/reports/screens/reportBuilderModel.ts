@@ -23,6 +23,11 @@ const ENTRY_NAMES: readonly (readonly [ElementType, string])[] = [
   [ELEMENT_TYPES.PENTA_QUALITIES, 'Penta Qualities'],
 ];
 
+/** The row name of a kind ("Type Info" for `TYPES`); an unknown kind is named by itself. */
+export function reportEntryName(type: string): string {
+  return ENTRY_NAMES.find(([kind]) => kind === type)?.[1] ?? type;
+}
+
 /** The list every opening starts from: all 17 entries, all ticked. */
 export function initialReportEntries(): ReportEntry[] {
   return ENTRY_NAMES.map(([type, name]) => ({ type, name, selected: true }));

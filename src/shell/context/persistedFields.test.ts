@@ -13,7 +13,7 @@ describe('readPersistedFields', () => {
       sortFilter: null,
       groupByTags: false,
       appRated: false,
-      reportBuilderUnlocked: false,
+      reportBuilderUnlocked: true,
       transitNotifications: undefined,
       language: undefined,
     });
@@ -44,6 +44,15 @@ describe('readPersistedFields', () => {
       language: 'french',
       transitNotifications: { disabled: true },
     });
+  });
+
+  it.each([
+    [{}, true],
+    [{ reportBuilderUnlocked: true }, true],
+    [{ reportBuilderUnlocked: null }, true],
+    [{ reportBuilderUnlocked: false }, false],
+  ])('with the config %j the report builder is unlocked: %s', (config, unlocked) => {
+    expect(readPersistedFields({ config }).reportBuilderUnlocked).toBe(unlocked);
   });
 
   it.each([[45], ['30'], [null]])('a slider span of %j is not a choice', (value) => {

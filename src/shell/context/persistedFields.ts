@@ -51,7 +51,8 @@ function group(record: unknown, name: 'settings' | 'filters' | 'config'): Record
 
 /**
  * The shared context's mirror of the data record's three groups of choices. Example: a record
- * whose settings hold {darkMode: true} gives darkMode true and every other switch false. Until the
+ * whose settings hold {darkMode: true} gives darkMode true and every other switch false (but
+ * `reportBuilderUnlocked`, which is on unless the config holds false). Until the
  * user has chosen a theme (no `darkMode` stored), the theme follows `systemDarkMode`, the device's
  * own preference.
  */
@@ -72,6 +73,10 @@ export function readPersistedFields(
   const configSwitches = Object.fromEntries(
     CONFIG_SWITCH_KEYS.map((key) => [key, Boolean(config[key])]),
   ) as Record<(typeof CONFIG_SWITCH_KEYS)[number], boolean>;
+
+  // The report builder is what "Print Chart and Details" opens unless the account's config
+  // switches it off (the snapshot export then prints instead).
+  configSwitches.reportBuilderUnlocked = config.reportBuilderUnlocked !== false;
 
   const sliderDays = SLIDER_DAYS_CHOICES.find((days) => days === settings.sliderDays);
   const transitPlanets =

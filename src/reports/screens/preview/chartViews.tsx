@@ -1,6 +1,6 @@
 import { Layout, useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdvancedPlanetsInfoModal } from '@/chart/planets/AdvancedPlanetsInfoModal';
 import { Planets, PlanetsDummy } from '@/chart/planets/Planets';
@@ -44,15 +44,14 @@ type ChartViewProps = {
   chartArgs: Record<string, unknown>;
   design: ColumnArgs;
   personality: ColumnArgs;
-  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The chart view: both columns in the light look beside the body graph as the chart screen draws it. */
-export function ChartView({ chartArgs, design, personality, onLayout }: ChartViewProps) {
+export function ChartView({ chartArgs, design, personality }: ChartViewProps) {
   return (
     <WideScreenHandler grow={false}>
       <Labels />
-      <View style={styles.row} onLayout={onLayout} testID="preview-chart-row">
+      <View style={styles.row} testID="preview-chart-row">
         <Planets {...design(PLAIN_COLUMN)} hideNotes />
         <View style={styles.graph}>
           <Chart {...chartArgs} disabled />
