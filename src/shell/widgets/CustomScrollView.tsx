@@ -85,6 +85,7 @@ export function CustomScrollView({
               onPress={zoomOut}
               testID="scroll-zoom-out"
               accessibilityRole="button"
+              accessibilityLabel="Zoom out"
             />
           ) : null}
           {scrolledFar ? (
@@ -96,6 +97,7 @@ export function CustomScrollView({
               onPress={scrollToTop}
               testID="scroll-to-top"
               accessibilityRole="button"
+              accessibilityLabel="Back to top"
             />
           ) : null}
         </View>
