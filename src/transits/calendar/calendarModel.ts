@@ -17,6 +17,9 @@ import {
   type TransitEventDay,
 } from '../engine';
 
+/** A day's words where the transit data does not reach. */
+export const NO_TRANSIT_DATA_DAY = 'No transit data for this day';
+
 /** Colours handed to the active filters, first free first. Entries 25, 27, 29, 31 repeat others. */
 // prettier-ignore
 export const FILTER_COLORS: readonly string[] = [
@@ -384,5 +387,31 @@ export function calendarRange(dateMs: number): { past: number; future: number } 
   return {
     past: Math.max(0, wholeMonthsBetween(CALENDAR_FIRST_MONTH_MS, dateMs)),
     future: Math.max(0, wholeMonthsBetween(dateMs, CALENDAR_LAST_MS) - 1),
+  };
+}
+
+/** The months a month list shows, as `year * 12 + month` (month 0 January), both included. */
+export type MonthRange = { first: number; last: number };
+
+export const monthIndex = (date: { getFullYear(): number; getMonth(): number }): number =>
+  date.getFullYear() * 12 + date.getMonth();
+
+/**
+ * The month lists' range around the viewed date, as months and as the first and last day a tap
+ * may choose ("YYYY-MM-DD").
+ */
+export function calendarMonths(dateMs: number): {
+  range: MonthRange;
+  minDate: string;
+  maxDate: string;
+} {
+  const { past, future } = calendarRange(dateMs);
+  const viewed = monthIndex(new Date(dateMs));
+  const range = { first: viewed - past, last: viewed + future };
+  const lastDay = new Date(Math.floor(range.last / 12), (range.last % 12) + 1, 0);
+  return {
+    range,
+    minDate: dayText(new Date(Math.floor(range.first / 12), range.first % 12, 1).getTime()),
+    maxDate: dayText(lastDay.getTime()),
   };
 }
