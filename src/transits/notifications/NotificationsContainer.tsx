@@ -18,12 +18,12 @@ import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenMod
 import { PLANET_IMAGE } from '@/texts';
 
 import { rulesScreenOpened, sharedNotificationsSender } from './followPushToken';
+import type { NotificationsSender } from './notificationRules';
 import {
   CENTER_NAMES_OPTIONS,
   MAX_CENTER_RULES,
   MAX_PLANET_RULES,
   RULE_LIMITS_TEXT,
-  NotificationsSender,
   PLANET_OPTIONS,
   TRANSIT_NOTIFICATION_KINDS,
   addCenterRule,
