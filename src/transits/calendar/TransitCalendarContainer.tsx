@@ -714,7 +714,7 @@ export function TransitCalendarContainerPure(props: Props) {
         )}
         renderSectionFooter={({ section }) =>
           section.data.length === 0 ? (
-            <AppText style={styles.emptyDay}>
+            <AppText appearance="hint" style={styles.emptyDay}>
               {isTransitSpanCovered(startOfDayText(section.title) / 1000)
                 ? 'No transits this day'
                 : NO_TRANSIT_DATA_DAY}
@@ -828,7 +828,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: { fontSize: 11 },
   dayTitle: { fontSize: 13, fontWeight: '600', paddingHorizontal: 12, paddingTop: 12 },
-  emptyDay: { fontSize: 13, opacity: 0.6, paddingHorizontal: 12, paddingVertical: 8 },
+  emptyDay: { fontSize: 13, paddingHorizontal: 12, paddingVertical: 8 },
   hint: { textAlign: 'center', padding: 20 },
   back: { flexDirection: 'row', alignItems: 'center', height: 40, paddingRight: 8 },
   backText: { fontSize: 15 },

@@ -17,6 +17,12 @@ import {
   type TransitEventDay,
 } from '../engine';
 
+/**
+ * The day's positions above its first agenda event: the slate grey "#8193A5" on the dark
+ * background, a darker slate on the light one, where the first reads only 3:1.
+ */
+export const dayPositionsColor = (darkMode: boolean): string => (darkMode ? '#8193A5' : '#5E6F82');
+
 /** A day's words where the transit data does not reach. */
 export const NO_TRANSIT_DATA_DAY = 'No transit data for this day';
 
