@@ -29,7 +29,8 @@ async function open(width: number, height: number, darkMode: boolean) {
   // The page may show notifications, so the rules screen gets its permission.
   await context.grantPermissions(['notifications']);
   const page: Page = await context.newPage();
-  await page.clock.setFixedTime(NOW);
+  // The clock starts at NOW and runs on, so the animations of the drawer and the sheets run.
+  await page.clock.setSystemTime(NOW);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(inject('baseUrl'));

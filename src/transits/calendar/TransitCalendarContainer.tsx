@@ -519,6 +519,19 @@ export function TransitCalendarContainerPure(props: Props) {
         </Pressable>
       </View>
     );
+    /** The way back of a secondary screen, with its word where the header has room for it. */
+    const back = (worded: boolean) => (
+      <Pressable
+        onPress={() => props.navigation?.goBack()}
+        style={worded ? styles.back : styles.headerButton}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="calendar-back"
+      >
+        <AppIcon name="chevron-left-outline" fill={ink} />
+        {worded ? <AppText style={styles.backText}>Back</AppText> : null}
+      </Pressable>
+    );
     if (filterCalendar)
       return (
         <View style={styles.headerRow}>
@@ -531,19 +544,8 @@ export function TransitCalendarContainerPure(props: Props) {
           >
             <AppIcon name="close-outline" fill={ink} />
           </Pressable>
-          {props.isSecondaryScreen ? (
-            // Back to where the search started; the filters stay for a later visit of the view.
-            <Pressable
-              onPress={() => props.navigation?.goBack()}
-              style={styles.back}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="calendar-back"
-            >
-              <AppIcon name="chevron-left-outline" fill={ink} />
-              <AppText style={styles.backText}>Back</AppText>
-            </Pressable>
-          ) : null}
+          {/* Back to where the search started, the filters left as they are. */}
+          {props.isSecondaryScreen ? back(true) : null}
           <View style={styles.flex} />
           {right}
         </View>
@@ -571,15 +573,7 @@ export function TransitCalendarContainerPure(props: Props) {
             <AppIcon name="close-outline" fill={ink} />
           </Pressable>
         ) : props.isSecondaryScreen ? (
-          <Pressable
-            onPress={() => props.navigation?.goBack()}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="calendar-back"
-          >
-            <AppIcon name="chevron-left-outline" fill={ink} />
-          </Pressable>
+          back(false)
         ) : (
           <View style={styles.headerButton} />
         )}
