@@ -31,6 +31,9 @@ async function open(width: number, height: number, darkMode: boolean) {
   const page: Page = await context.newPage();
   // The clock starts at NOW and runs on, so the animations of the drawer and the sheets run.
   await page.clock.setSystemTime(NOW);
+  // The stand-in's clock runs with the page's, so the API tokens the page makes are fresh to it.
+  const offset = NOW - Date.now();
+  session.standIn.state.now = () => Date.now() + offset;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(inject('baseUrl'));
