@@ -10,7 +10,12 @@ import { GATES_INFO, PLANET_IMAGE } from '@/texts';
 
 import { GateChangeEffects, PlanetEventNote } from '../events/PlanetEvent';
 
-import { dayPositionsColor, type AgendaEntry, type DayPositions } from './calendarModel';
+import {
+  dayPositionsColor,
+  nowTextColor,
+  type AgendaEntry,
+  type DayPositions,
+} from './calendarModel';
 
 type Position = { gate?: number; line?: number } | undefined;
 
@@ -81,7 +86,9 @@ function PlanetEventRow(props: PlanetEventProps) {
   // Icons in the mid grey; texts in the hint colour, which reads 4.5:1 on the card in both themes.
   const muted = theme['color-basic-600'] as string;
   const hint = theme['text-hint-color'] as string;
+  // The line in the transit colour; its texts in a shade that reads 4.5:1 in both themes.
   const nowColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
+  const nowText = nowTextColor(darkMode);
   const press = (date: Date) => {
     try {
       onPress?.(date);
@@ -103,17 +110,12 @@ function PlanetEventRow(props: PlanetEventProps) {
         {positions ? (
           <View style={[styles.slots, styles.nowUpper]}>
             {NOW_UPPER.map((planet) => (
-              <PlanetRow
-                key={planet}
-                planet={planet}
-                position={byPlanet(planet)}
-                color={nowColor}
-              />
+              <PlanetRow key={planet} planet={planet} position={byPlanet(planet)} color={nowText} />
             ))}
           </View>
         ) : null}
         <View style={styles.nowLine}>
-          <AppText style={[styles.nowText, { color: nowColor }]}>Now</AppText>
+          <AppText style={[styles.nowText, { color: nowText }]}>Now</AppText>
           <View style={[styles.nowDot, { backgroundColor: nowColor }]} />
           <View style={[styles.nowRule, { backgroundColor: nowColor }]} />
         </View>
@@ -124,7 +126,7 @@ function PlanetEventRow(props: PlanetEventProps) {
                 key={planet ?? `empty-${i}`}
                 planet={planet}
                 position={byPlanet(planet)}
-                color={nowColor}
+                color={nowText}
               />
             ))}
           </View>

@@ -47,6 +47,7 @@ import {
   localDaysBetween,
   scanFilterMarks,
   startOfDayText,
+  todayButtonColor,
   toggleFilterList,
   type AgendaEntry,
   type CalendarFilter,
@@ -753,8 +754,10 @@ export function TransitCalendarContainerPure(props: Props) {
             accessibilityRole="button"
             testID="calendar-today"
           >
-            <AppIcon name={arrow} fill="#54B8EC" />
-            <AppText style={styles.todayText}>Today</AppText>
+            <AppIcon name={arrow} fill={todayButtonColor(darkMode)} />
+            <AppText style={[styles.todayText, { color: todayButtonColor(darkMode) }]}>
+              Today
+            </AppText>
           </Pressable>
         ) : null}
         {state.calendarVisible && !filterCalendar ? (
@@ -835,5 +838,5 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 8,
   },
-  todayText: { color: '#54B8EC', fontSize: 15 },
+  todayText: { fontSize: 15 },
 });

@@ -5,6 +5,7 @@
  * Pure TypeScript; the screen holds the results in its state.
  */
 import { oppositeGates } from '@/engine/gateWheel';
+import { TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
 import { PLANETS, type PlanetCode } from '@/engine/planets';
 import { GATES_INFO } from '@/texts';
 
@@ -22,6 +23,16 @@ import {
  * background, a darker slate on the light one, where the first reads only 3:1.
  */
 export const dayPositionsColor = (darkMode: boolean): string => (darkMode ? '#8193A5' : '#5E6F82');
+
+/** The "Today" button's blue "#54B8EC" on the dark background, a deeper blue on the light one. */
+export const todayButtonColor = (darkMode: boolean): string => (darkMode ? '#54B8EC' : '#1F6F99');
+
+/**
+ * The texts of the agenda's "Now" line: the transit gold of the dark theme there, a deeper gold on
+ * the light background, where the light theme's transit gold reads 3:1.
+ */
+export const nowTextColor = (darkMode: boolean): string =>
+  darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : '#7A6520';
 
 /** A day's words where the transit data does not reach. */
 export const NO_TRANSIT_DATA_DAY = 'No transit data for this day';
