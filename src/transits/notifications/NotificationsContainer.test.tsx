@@ -9,6 +9,7 @@ import {
   BLOCKED_ON_DEVICE_TEXT,
   NO_NOTIFICATIONS_HERE_TEXT,
   NotificationsContainerPure,
+  SEND_FAILED_TEXT,
 } from './NotificationsContainer';
 import {
   RULE_LIMITS_TEXT,
@@ -180,5 +181,26 @@ describe('NotificationsContainer', () => {
     const names = sheet.props.options.map((option) => option.name);
     expect(names).not.toContain('Your Center definition changes');
     expect(names).toContain('Planet changes Gates');
+  });
+
+  it('says when the rules could not reach the server, and keeps them', async () => {
+    // Its requests fail: the sender says so once each has ended.
+    const failing = { send: jest.fn(async () => undefined), failed: true };
+    render(
+      <ShellTestProviders>
+        <NotificationsContainerPure
+          data={{ me: { chart: { date: BIRTH, definedCenters: {} } } } as never}
+          transitNotifications={STORED}
+          setTransitNotifications={jest.fn()}
+          openModal={jest.fn()}
+          notificationsEnabled
+          onRequestNotifications={jest.fn(async () => true)}
+          sender={failing as unknown as NotificationsSender}
+        />
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByText(SEND_FAILED_TEXT)).toBeTruthy();
+    expect(failing.send).toHaveBeenCalled();
+    expect(screen.getByText('Mars changes Lines')).toBeTruthy();
   });
 });

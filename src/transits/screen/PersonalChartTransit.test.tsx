@@ -24,6 +24,9 @@ import {
 } from './PersonalChartTransit';
 import { TAB_FAILED } from './TransitTabContent';
 
+// The failures these tests make go to the error sink, which stays quiet here.
+jest.mock('@/store/logError', () => ({ logError: jest.fn() }));
+
 let mockRowsFail = false;
 jest.mock('../rows/PlanetaryGateEventItem', () => {
   const actual = jest.requireActual('../rows/PlanetaryGateEventItem');
