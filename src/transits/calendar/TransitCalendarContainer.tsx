@@ -447,6 +447,8 @@ export function TransitCalendarContainerPure(props: Props) {
       calendarBackground: theme['background-basic-color-1'] as string,
       dayTextColor: theme['text-basic-color'] as string,
       monthTextColor: theme['text-basic-color'] as string,
+      // The day names in the hint colour, which reads 4.5:1 (the kit's own pale grey does not).
+      textSectionTitleColor: theme['text-hint-color'] as string,
       textDisabledColor: theme['text-disabled-color'] as string,
       arrowColor: theme['color-info-500'] as string,
       todayTextColor: theme['color-info-500'] as string,
