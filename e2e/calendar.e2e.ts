@@ -10,15 +10,30 @@ import { SIZES_AND_THEMES } from './pageParts';
 import { browserWithStandIn } from './standIn';
 
 const SHOTS = path.resolve(__dirname, '../test-results');
+/**
+ * The page's clock and zone: 27 December 2026, 12:00 UTC, in Lord Howe (UTC+11 then), where it is
+ * 23:00 on the 27th, so a calendar that took UTC days for local ones would show other days.
+ */
+const NOW = Date.parse('2026-12-27T12:00:00.000Z');
+const ZONE = 'Australia/Lord_Howe';
+const TODAY = '2026-12-27';
 
 mkdirSync(SHOTS, { recursive: true });
 const session = browserWithStandIn();
 
 async function open(width: number, height: number, darkMode: boolean) {
-  const context: BrowserContext = await session.browser.newContext({ viewport: { width, height } });
+  const context: BrowserContext = await session.browser.newContext({
+    viewport: { width, height },
+    timezoneId: ZONE,
+  });
   // The page may show notifications, so the rules screen gets its permission.
   await context.grantPermissions(['notifications']);
   const page: Page = await context.newPage();
+  // The clock starts at NOW and runs on, so the animations of the drawer and the sheets run.
+  await page.clock.setSystemTime(NOW);
+  // The stand-in's clock runs with the page's, so the API tokens the page makes are fresh to it.
+  const offset = NOW - Date.now();
+  session.standIn.state.now = () => Date.now() + offset;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(inject('baseUrl'));
@@ -44,7 +59,16 @@ const monthTitle = (page: Page) =>
 describe('transit calendar', () => {
   it('moves a month forward and back, filters by a gate, opens a day and keeps a rule', async () => {
     const { context, page, errors } = await open(390, 844, false);
-    expect(await byTestId(page, 'agenda-now').count()).toBeGreaterThanOrEqual(0);
+    // The agenda opens on the local today, whose list holds the one line of the present moment.
+    const agenda = byTestId(page, 'calendar-agenda');
+    await agenda.locator(`[data-testid="agenda-day-${TODAY}"]`).waitFor({ timeout: 20000 });
+    await expect.poll(() => agenda.locator('[data-testid="agenda-now"]').count()).toBe(1);
+    expect(await byTestId(page, 'calendar-title').innerText()).toMatch(/December 27, 2026/);
+    const firstDay = await agenda
+      .locator('[data-testid^="agenda-day-"]')
+      .first()
+      .getAttribute('data-testid');
+    expect(firstDay).toBe(`agenda-day-${TODAY}`);
 
     // A gate filter turns the agenda into the dotted month calendar.
     await byTestId(page, 'calendar-filter-button').click();

@@ -8,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ZONES = ['Europe/Berlin', 'America/New_York', 'Asia/Kolkata', 'Australia/Lord_Howe'];
-const TESTS = ['src/creation/wizard.zones.test.tsx'];
+const TESTS = [
+  'src/creation/wizard.zones.test.tsx',
+  'src/transits/calendar/TransitCalendarContainer.test.tsx',
+];
 
 mkdirSync(path.join(root, 'reports'), { recursive: true });
 const total = { numPassedTests: 0, numFailedTests: 0, numFailedTestSuites: 0, zones: {} };

@@ -12,6 +12,7 @@ const DISABLE = `mutation disableNotifications($deviceId: String!) {
   disableNotifications(deviceId: $deviceId) { updated } }`;
 
 const SECRET = 'a'.repeat(64);
+const BIRTH = '1990-05-15T12:00:00.000Z';
 const RULES = {
   planets: ['sun'],
   gates: [1],
@@ -30,7 +31,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => {
   notificationsOf(standIn.state).records.clear();
-  notificationsOf(standIn.state).secretDigests.clear();
+  notificationsOf(standIn.state).bindings.clear();
 });
 
 async function send(query: string, variables: object, headers: Record<string, string> = {}) {
@@ -92,5 +93,69 @@ describe('notification rules on the GraphQL API', () => {
       disabled: true,
       planets: ['sun'],
     });
+  });
+
+  it('takes the G-Center and the heart as the app names them', async () => {
+    expect(
+      await send(SAVE, { ...RULES, centers: ['identity', 'heart'], datetimes: [BIRTH, BIRTH] }),
+    ).toBe('ok');
+  });
+});
+
+describe("who may change a device's rules", () => {
+  const OTHER_SECRET = 'b'.repeat(64);
+  const bearer = (email: string) => {
+    standIn.state.account(email);
+    return `Bearer ${standIn.state.createSession(email).accessToken}`;
+  };
+  const asAccount = (email: string, secret = '') => ({
+    authorization: bearer(email),
+    'x-install-secret': secret,
+  });
+  const kept = () => notificationsOf(standIn.state).records.get('token-1');
+
+  it('keeps the rules an account saved to that account: no other account, no install takes them', async () => {
+    expect(await send(SAVE, RULES, asAccount('ann@example.org'))).toBe('ok');
+    expect(await send(SAVE, { ...RULES, planets: ['moon'] }, asAccount('bo@example.org'))).toMatch(
+      /does not match/,
+    );
+    // An install that never saved them brings any secret it likes: it binds nothing.
+    expect(
+      await send(SAVE, { ...RULES, planets: ['moon'] }, { 'x-install-secret': OTHER_SECRET }),
+    ).toMatch(/does not match/);
+    expect(
+      await send(DISABLE, { deviceId: 'token-1' }, { 'x-install-secret': OTHER_SECRET }),
+    ).toMatch(/does not match/);
+    expect(kept()).toMatchObject({ planets: ['sun'], disabled: false, account: 'ann@example.org' });
+    expect(await send(SAVE, { ...RULES, planets: ['mars'] }, asAccount('ann@example.org'))).toBe(
+      'ok',
+    );
+    expect(kept()?.planets).toEqual(['mars']);
+  });
+
+  it("keeps an install's rules to its secret: a logged-in account without it is refused", async () => {
+    expect(await send(SAVE, RULES)).toBe('ok');
+    expect(await send(SAVE, { ...RULES, planets: ['moon'] }, asAccount('bo@example.org'))).toMatch(
+      /does not match/,
+    );
+    expect(await send(DISABLE, { deviceId: 'token-1' }, asAccount('bo@example.org'))).toMatch(
+      /does not match/,
+    );
+    expect(kept()).toMatchObject({ planets: ['sun'], disabled: false });
+    // The same install, logged in since, still proves its secret.
+    expect(
+      await send(SAVE, { ...RULES, planets: ['moon'] }, asAccount('bo@example.org', SECRET)),
+    ).toBe('ok');
+    expect(kept()?.planets).toEqual(['moon']);
+  });
+
+  it('binds both when a logged-in install saves first, and never binds again', async () => {
+    expect(await send(SAVE, RULES, asAccount('ann@example.org', SECRET))).toBe('ok');
+    // Logged out on that install: its secret still counts.
+    expect(await send(DISABLE, { deviceId: 'token-1' })).toBe('ok');
+    expect(await send(SAVE, RULES, asAccount('bo@example.org', OTHER_SECRET))).toMatch(
+      /does not match/,
+    );
+    expect(notificationsOf(standIn.state).bindings.get('token-1')?.account).toBe('ann@example.org');
   });
 });

@@ -9,9 +9,10 @@ import { isIsoMoment } from './validate';
 /**
  * The transit notification operations of the GraphQL API: `saveNotifications` keeps a device's
  * rules, `disableNotifications` switches its messages off. The rules carry birth moments, so they
- * are taken only with credentials: a logged-in caller's session (bearer and API token), else the
- * per-install secret in `x-install-secret`, which the first save of a push token binds to it; a
- * later request for that token must bring the same secret. The server keeps what it was sent.
+ * are taken only from the caller bound to the push token: the first request for a token binds the
+ * credentials it proves (the per-install secret in `x-install-secret`, a logged-in session's
+ * account, or both), and every later request for that token must prove one of them. A binding is
+ * never replaced. The server keeps what it was sent.
  */
 export const NOTIFICATIONS_SCHEMA_SOURCE = /* GraphQL */ `
   type NotificationsUpdate {
@@ -45,14 +46,15 @@ const MAX_INSTALL_SECRET_CHARS = 256;
 
 /** Planet codes a rule may name: the chart bodies, or any of them. */
 const PLANETS = new Set<string>(['any', ...CHART_PLANETS]);
+/** Center keys a rule may name: the app's nine centers, or any of them. */
 const CENTERS = new Set([
   'any',
   'head',
   'ajna',
   'throat',
-  'g',
+  'identity',
   'sacral',
-  'ego',
+  'heart',
   'root',
   'spleen',
   'emotion',
@@ -73,10 +75,13 @@ export type NotificationsRecord = {
   account?: string;
 };
 
-/** The rules the stand-in keeps, by push token, and the install secrets bound to the tokens. */
+/** Who may change a push token's rules: the install secret's digest and the account bound. */
+export type DeviceBinding = { secretDigest?: Buffer; account?: string };
+
+/** The rules the stand-in keeps, by push token, and the callers bound to the tokens. */
 export class NotificationsDirectory {
   readonly records = new Map<string, NotificationsRecord>();
-  readonly secretDigests = new Map<string, Buffer>();
+  readonly bindings = new Map<string, DeviceBinding>();
 }
 
 const directories = new WeakMap<PlatformState, NotificationsDirectory>();
@@ -99,36 +104,48 @@ class NotificationsRefused extends Error {}
 
 const digest = (secret: string) => createHash('sha256').update(`install:${secret}`).digest();
 
+const isSecret = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value.length >= MIN_INSTALL_SECRET_CHARS &&
+  value.length <= MAX_INSTALL_SECRET_CHARS;
+
 /**
- * Checks the caller's credentials for `deviceId`: answers the account's email when logged in;
- * otherwise checks the install secret, binding it to the token on the first save.
+ * Checks that the caller may change `deviceId`'s rules and answers the account's email when logged
+ * in. A token no request has named yet is bound, on a save (`binds`), to what this caller proves;
+ * a bound token takes only a caller who proves its install secret or is its account.
  */
 function checkCaller(context: NotificationsContext, deviceId: string, binds: boolean) {
   const { state, head } = context;
+  let account: string | undefined;
   if (head.headers.authorization !== undefined) {
-    const refused = requireSession(state)(head as StandInRequestHead);
-    if (refused !== undefined) throw new NotificationsRefused('not logged in');
-    return bearerAccount(state, head)?.email;
-  }
-  if (requireApiToken(state)(head as StandInRequestHead) !== undefined)
+    if (requireSession(state)(head as StandInRequestHead) !== undefined)
+      throw new NotificationsRefused('not logged in');
+    account = bearerAccount(state, head)?.email;
+  } else if (requireApiToken(state)(head as StandInRequestHead) !== undefined) {
     throw new NotificationsRefused('bad api token');
+  }
   const secret = head.headers[INSTALL_SECRET_HEADER];
-  if (
-    typeof secret !== 'string' ||
-    secret.length < MIN_INSTALL_SECRET_CHARS ||
-    secret.length > MAX_INSTALL_SECRET_CHARS
-  )
+  const given = isSecret(secret) ? digest(secret) : undefined;
+  if (account === undefined && given === undefined)
     throw new NotificationsRefused('an install secret is needed');
   const directory = notificationsOf(state);
-  const bound = directory.secretDigests.get(deviceId);
-  const given = digest(secret);
+  const bound = directory.bindings.get(deviceId);
   if (bound === undefined) {
     if (!binds) throw new NotificationsRefused('unknown device');
-    directory.secretDigests.set(deviceId, given);
-  } else if (!timingSafeEqual(bound, given)) {
-    throw new NotificationsRefused('the install secret does not match this device');
+    directory.bindings.set(deviceId, {
+      ...(given === undefined ? {} : { secretDigest: given }),
+      ...(account === undefined ? {} : { account }),
+    });
+    return account;
   }
-  return undefined;
+  const secretMatches =
+    given !== undefined &&
+    bound.secretDigest !== undefined &&
+    timingSafeEqual(bound.secretDigest, given);
+  const accountMatches = account !== undefined && bound.account === account;
+  if (!secretMatches && !accountMatches)
+    throw new NotificationsRefused('the caller does not match the one bound to this device');
+  return account;
 }
 
 const isGateOrNull = (value: unknown) =>

@@ -86,6 +86,7 @@ export function CustomScrollView({
               accessibilityLabel="Zoom out"
               testID="scroll-zoom-out"
               accessibilityRole="button"
+              accessibilityLabel="Zoom out"
             />
           ) : null}
           {scrolledFar ? (
@@ -98,6 +99,7 @@ export function CustomScrollView({
               accessibilityLabel="Scroll to top"
               testID="scroll-to-top"
               accessibilityRole="button"
+              accessibilityLabel="Back to top"
             />
           ) : null}
         </View>

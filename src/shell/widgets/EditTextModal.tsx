@@ -1,7 +1,9 @@
 import { Button, Input, Spinner, Text, TopNavigationAction } from '@ui-kitten/components';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import { useWindowMetrics } from '../hooks/useWindowMetrics';
 import { ModalContext } from '../modal/ModalContext';
@@ -29,6 +31,11 @@ export type EditTextModalProps = {
   noEmpty?: boolean;
   /** Stay open after the save. */
   skipClose?: boolean;
+  /**
+   * When given, the close mark asks this question before it drops a text that differs from the
+   * initial one ("Discard" closes, "Cancel" keeps the sheet).
+   */
+  discardQuestion?: string;
 };
 
 /** Whether "Done" may be pressed for `text` (example: with noEmpty, " ab " is refused and "abc" accepted). */
@@ -37,9 +44,9 @@ export function canSaveText(text: string, noEmpty: boolean | undefined): boolean
 }
 
 /**
- * Multi-line text sheet: a close mark at the top right closes it without saving; "Done" shows a
- * spinner, awaits `onSave` with the text and then closes the sheet (unless `skipClose`), also when
- * `onSave` fails.
+ * Multi-line text sheet, with the focus in its field: a close mark at the top right closes it
+ * without saving (asking first with `discardQuestion`); "Done" shows a spinner, awaits `onSave`
+ * with the text and then closes the sheet (unless `skipClose`), also when `onSave` fails.
  */
 export function EditTextModal({
   title,
@@ -50,10 +57,33 @@ export function EditTextModal({
   onSave,
   noEmpty,
   skipClose,
+  discardQuestion,
 }: EditTextModalProps) {
   const { closeModal } = useContext(ModalContext);
   const { height } = useWindowMetrics();
   const [text, setText] = useState(initialText);
+  const field = useRef<Input>(null);
+
+  // A sheet this one replaced hands the focus back to its opener as it goes: the field takes it
+  // again once that is done.
+  useEffect(() => {
+    field.current?.focus();
+    const frame = requestAnimationFrame(() => {
+      if (!field.current?.isFocused()) field.current?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onClose = useCallback(() => {
+    if (discardQuestion === undefined || text.trim() === initialText.trim()) {
+      closeModal();
+      return;
+    }
+    showAlert(discardQuestion, undefined, [
+      { text: 'Discard', style: 'destructive', onPress: closeModal },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  }, [closeModal, discardQuestion, initialText, text]);
   const after = useCallback(() => {
     if (!skipClose) closeModal();
   }, [closeModal, skipClose]);
@@ -69,13 +99,14 @@ export function EditTextModal({
         </Text>
         <TopNavigationAction
           icon={iconRenderer('close-outline')}
-          onPress={closeModal}
+          onPress={onClose}
           testID="edit-text-modal-close"
           accessibilityLabel="Close"
           accessibilityRole="button"
         />
       </View>
       <Input
+        ref={field}
         value={text}
         placeholder={placeholder}
         accessibilityLabel={title ?? placeholder}

@@ -22,10 +22,12 @@ import { PLANET_CODE_TO_NAME, PLANET_IMAGE } from '@/texts';
 import {
   TIMELINE_PLANETS,
   buildTimelineRows,
+  isTransitSpanCovered,
   getEventsPlainByPlanetLatestIfOutOfBounds,
   type TimelineCell,
 } from '../engine';
 import { STRIP_ERROR_LINES, STRIP_UNSUPPORTED_LINES } from '../strip/TransitChangesInner';
+import { NO_TRANSIT_DATA_DAY } from './calendarModel';
 import {
   DAY_HEIGHT,
   cellAtMoment,
@@ -144,6 +146,8 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
 
   if (!Number.isFinite(window.startUnix) || !Number.isFinite(window.endUnix))
     return <Caption lines={STRIP_UNSUPPORTED_LINES} />;
+  if (!isTransitSpanCovered(window.startUnix, window.endUnix))
+    return <Caption lines={[NO_TRANSIT_DATA_DAY]} />;
   if (rows === undefined) return <Caption lines={STRIP_ERROR_LINES} />;
 
   const nowY = yOf(window, nowSec);

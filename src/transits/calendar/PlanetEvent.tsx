@@ -10,7 +10,12 @@ import { GATES_INFO, PLANET_IMAGE } from '@/texts';
 
 import { GateChangeEffects, PlanetEventNote } from '../events/PlanetEvent';
 
-import type { AgendaEntry, DayPositions } from './calendarModel';
+import {
+  dayPositionsColor,
+  nowTextColor,
+  type AgendaEntry,
+  type DayPositions,
+} from './calendarModel';
 
 type Position = { gate?: number; line?: number } | undefined;
 
@@ -78,8 +83,12 @@ function PlanetEventRow(props: PlanetEventProps) {
   }, [wantsNow]);
 
   const ink = darkMode ? '#fff' : '#000';
+  // Icons in the mid grey; texts in the hint colour, which reads 4.5:1 on the card in both themes.
   const muted = theme['color-basic-600'] as string;
+  const hint = theme['text-hint-color'] as string;
+  // The line in the transit colour; its texts in a shade that reads 4.5:1 in both themes.
   const nowColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
+  const nowText = nowTextColor(darkMode);
   const press = (date: Date) => {
     try {
       onPress?.(date);
@@ -101,17 +110,12 @@ function PlanetEventRow(props: PlanetEventProps) {
         {positions ? (
           <View style={[styles.slots, styles.nowUpper]}>
             {NOW_UPPER.map((planet) => (
-              <PlanetRow
-                key={planet}
-                planet={planet}
-                position={byPlanet(planet)}
-                color={nowColor}
-              />
+              <PlanetRow key={planet} planet={planet} position={byPlanet(planet)} color={nowText} />
             ))}
           </View>
         ) : null}
         <View style={styles.nowLine}>
-          <AppText style={[styles.nowText, { color: nowColor }]}>Now</AppText>
+          <AppText style={[styles.nowText, { color: nowText }]}>Now</AppText>
           <View style={[styles.nowDot, { backgroundColor: nowColor }]} />
           <View style={[styles.nowRule, { backgroundColor: nowColor }]} />
         </View>
@@ -122,7 +126,7 @@ function PlanetEventRow(props: PlanetEventProps) {
                 key={planet ?? `empty-${i}`}
                 planet={planet}
                 position={byPlanet(planet)}
-                color={nowColor}
+                color={nowText}
               />
             ))}
           </View>
@@ -150,11 +154,15 @@ function PlanetEventRow(props: PlanetEventProps) {
         <View style={styles.dayHeader}>
           {HEADER_SLOTS.map(([upper, lower]) => (
             <View key={upper} style={styles.slot}>
-              <PlanetRow planet={upper} position={planetEvents?.[upper as 'sun']} color="#8193A5" />
+              <PlanetRow
+                planet={upper}
+                position={planetEvents?.[upper as 'sun']}
+                color={dayPositionsColor(darkMode)}
+              />
               <PlanetRow
                 planet={lower}
                 position={lower === null ? undefined : planetEvents?.[lower as 'sun']}
-                color="#8193A5"
+                color={dayPositionsColor(darkMode)}
               />
             </View>
           ))}
@@ -167,7 +175,7 @@ function PlanetEventRow(props: PlanetEventProps) {
         disabled={!onPress}
         accessibilityRole="button"
       >
-        <AppText style={[styles.time, { color: muted }]}>{props.eventDisplayTime}</AppText>
+        <AppText style={[styles.time, { color: hint }]}>{props.eventDisplayTime}</AppText>
         <View style={styles.eventRow}>
           <View style={styles.iconColumn}>
             {icons.map((code, i) => (
@@ -195,10 +203,10 @@ function PlanetEventRow(props: PlanetEventProps) {
         {notes.length > 0 ? (
           <View style={styles.notes}>
             <Divider />
-            <AppText style={[styles.notesLabel, { color: muted }]}>NOTES</AppText>
+            <AppText style={[styles.notesLabel, { color: hint }]}>NOTES</AppText>
             <Divider />
             {notes.map((note, i) => (
-              <PlanetEventNote key={`${i}-${note}`} text={note} color={muted} />
+              <PlanetEventNote key={`${i}-${note}`} text={note} color={hint} />
             ))}
           </View>
         ) : null}

@@ -1,6 +1,6 @@
 import { Layout, Spinner, useTheme } from '@ui-kitten/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import type { Moment } from 'moment-timezone';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,13 +18,22 @@ import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { withRouteParams } from '@/shell/wrappers/withRouteParams';
 import { getData, saveFilter } from '@/store';
 
-import { getEvents, loadPositionTables, type EventChart, type TransitBody } from '../engine';
+import {
+  TRANSIT_DATA_RANGE,
+  getEvents,
+  isTransitSpanCovered,
+  loadPositionTables,
+  type EventChart,
+  type TransitBody,
+} from '../engine';
 import { PersonalChartTransit } from '../screen/PersonalChartTransit';
 import type { NatalChart } from '../screen/transitView';
 import { CalendarDrawer, type CalendarDrawerHandle } from './CalendarDrawer';
 import {
+  NO_TRANSIT_DATA_DAY,
   agendaWindow,
   calendarListMarkedDates,
+  calendarMonths,
   calendarMarkedDates,
   canReuseWindow,
   dayText,
@@ -38,6 +47,7 @@ import {
   localDaysBetween,
   scanFilterMarks,
   startOfDayText,
+  todayButtonColor,
   toggleFilterList,
   type AgendaEntry,
   type CalendarFilter,
@@ -46,7 +56,7 @@ import {
   type PositionsByDay,
 } from './calendarModel';
 import { DayTransitChangesContainer } from './DayTransitChangesContainer';
-import { MonthHeader } from './MonthHeader';
+import { monthHeaderWithin } from './MonthHeader';
 import { PlanetEvent } from './PlanetEvent';
 import { WeekStrip } from './WeekStrip';
 
@@ -67,6 +77,8 @@ type LoadOptions = {
   showLineChanges?: boolean;
   activeFilters?: CalendarFilter[];
   loading?: boolean;
+  /** The agenda itself moved to the day (a scroll): it stays as it is where the window serves. */
+  fromAgenda?: boolean;
 };
 
 type ViewState = {
@@ -81,9 +93,27 @@ type ViewState = {
   filtersCalendarVisible: boolean;
   loading: boolean;
   calendarVisible: boolean;
+  /** A new value builds the agenda anew, opening at `agendaDay`. */
+  agendaKey: string;
+  /** The day the agenda was last built to open at, "YYYY-MM-DD". */
+  agendaDay: string;
   /** A new value starts the embedded transit view again at the viewed moment. */
   transitKey: number;
 };
+
+export const FIND_WHEN_HINT =
+  'A dot marks a day on which a chosen gate is active. Tap the day to see its transit.';
+/** "The transit data ends on January 01, 2033." */
+export const dataEndsText = (endSec: number): string =>
+  `The transit data ends on ${new Date(endSec * 1000).toLocaleDateString('en-US', {
+    month: 'long',
+    day: '2-digit',
+    year: 'numeric',
+  })}.`;
+
+/** The agenda's row key: one body's gate or line change at one moment. */
+const rowKey = (entry: AgendaEntry) =>
+  `${entry.unixTime}-${entry.planetCode}-${entry.lineChange === true ? entry.line : 'gate'}`;
 
 /** The sky at a moment, once the position tables are there. */
 async function skyOf(ms: number): Promise<TransitBody[]> {
@@ -102,8 +132,9 @@ function initialState(props: Props): ViewState {
     !props.isSecondaryScreen && isCalendarViewType(stored) && VIEWS.includes(stored)
       ? stored
       : 'SCHEDULE';
+  const date = new Date();
   return {
-    date: new Date(),
+    date,
     viewType,
     showLineChanges: filters.showTransitLineChanges === true,
     activeFilters,
@@ -114,6 +145,8 @@ function initialState(props: Props): ViewState {
     filtersCalendarVisible: activeFilters.length > 0,
     loading: true,
     calendarVisible: false,
+    agendaKey: String(date.getTime()),
+    agendaDay: dayText(date.getTime()),
     transitKey: 0,
   };
 }
@@ -130,11 +163,19 @@ export function TransitCalendarContainerPure(props: Props) {
   const [state, setFullState] = useState<ViewState>(() => initialState(props));
   const stateRef = useRef(state);
   const setState = useCallback((patch: Partial<ViewState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    setFullState(stateRef.current);
+    const next = { ...stateRef.current, ...patch };
+    // The agenda built anew opens at the viewed day.
+    if (patch.agendaKey !== undefined && patch.agendaKey !== stateRef.current.agendaKey)
+      next.agendaDay = dayText(next.date.getTime());
+    stateRef.current = next;
+    setFullState(next);
   }, []);
   const drawer = useRef<CalendarDrawerHandle>(null);
   const lastCachedDate = useRef<number | null>(null);
+  /** The flags the cached window was loaded with: only a load of the same ones reuses it. */
+  const cachedFlags = useRef<{ showLineChanges: boolean; centerChangesOnly: boolean } | null>(null);
+  /** The load under way and the state asked for since it started (applied when it lands). */
+  const pending = useRef<{ seq: number; date: Date; extra: Partial<ViewState> } | null>(null);
   const lastFilterDay = useRef<string | undefined>(undefined);
   const loadSeq = useRef(0);
   /** The moment the embedded transit view last reported, in unix seconds. */
@@ -151,6 +192,12 @@ export function TransitCalendarContainerPure(props: Props) {
   const scan = useCallback(
     async (date: Date, activeFilters: CalendarFilter[], extra: Partial<ViewState> = {}) => {
       const seq = ++loadSeq.current;
+      if (pending.current !== null) {
+        // The agenda's window under way is dropped: it counts as never loaded.
+        pending.current = null;
+        lastCachedDate.current = null;
+        cachedFlags.current = null;
+      }
       try {
         const window = filterScanWindow(date.getTime());
         const sky = await skyOf(window.startMs);
@@ -161,6 +208,7 @@ export function TransitCalendarContainerPure(props: Props) {
           sky,
           activeFilters,
         });
+        pending.current = null;
         setState({
           ...extra,
           ...marks,
@@ -169,7 +217,8 @@ export function TransitCalendarContainerPure(props: Props) {
           filtersCalendarVisible: true,
         });
       } catch {
-        // the state stays as it was
+        // the state stays as it was, but for the spinner
+        if (seq === loadSeq.current) setState({ loading: false });
       }
     },
     [setState],
@@ -181,35 +230,56 @@ export function TransitCalendarContainerPure(props: Props) {
       let date = options.date ?? new Date(current.date);
       const activeFilters = options.activeFilters ?? current.activeFilters;
       const showLineChanges = options.showLineChanges ?? current.showLineChanges;
-      const extra = options.extra ?? {};
+      const extra = { ...(options.extra ?? {}) };
       if (hasGateFilter(activeFilters)) {
         if (lastFilterDay.current !== undefined)
           date = new Date(startOfDayText(lastFilterDay.current));
         return scan(date, activeFilters, extra);
       }
       const centerChangesOnly = hasCenterChangesFilter(activeFilters);
+      const flags = cachedFlags.current;
       if (
         canReuseWindow(lastCachedDate.current, date.getTime()) &&
-        showLineChanges === current.showLineChanges &&
-        centerChangesOnly === hasCenterChangesFilter(current.activeFilters) &&
-        current.eventsByDate !== null
+        flags !== null &&
+        showLineChanges === flags.showLineChanges &&
+        centerChangesOnly === flags.centerChangesOnly
       ) {
+        // Another day chosen elsewhere: the agenda is built anew to open at it.
+        if (!options.fromAgenda && dayText(date.getTime()) !== stateRef.current.agendaDay)
+          extra.agendaKey ??= String(Date.now());
+        const waiting = pending.current;
+        if (waiting !== null) {
+          // The window is still loading: it lands at this day, with what was asked since.
+          waiting.date = date;
+          waiting.extra = { ...waiting.extra, ...extra };
+          setState({ ...extra, date, activeFilters, filtersCalendarVisible: false });
+          return;
+        }
         loadSeq.current += 1;
-        setState({ ...extra, date, activeFilters, filtersCalendarVisible: false });
+        setState({ ...extra, date, activeFilters, filtersCalendarVisible: false, loading: false });
         return;
       }
       const seq = ++loadSeq.current;
+      // Set before the wait, so a load of the same window meanwhile waits for this one.
+      lastCachedDate.current = date.getTime();
+      cachedFlags.current = { showLineChanges, centerChangesOnly };
+      pending.current = { seq, date, extra };
       if (options.loading) setState({ loading: true });
       try {
         const window = agendaWindow(date.getTime());
         const sky = await skyOf(window.startMs);
         if (seq !== loadSeq.current) return;
+        const request = pending.current ?? { seq, date, extra };
+        pending.current = null;
+        const startSec = Math.floor(window.startMs / 1000);
+        // The window ends where the transit data ends, when that comes sooner.
+        const endSec = Math.min(window.endMs / 1000, TRANSIT_DATA_RANGE.toSec);
         const days =
-          chart === undefined
+          chart === undefined || !isTransitSpanCovered(startSec, endSec)
             ? []
             : getEvents({
                 date: window.startMs,
-                endSec: window.endMs / 1000,
+                endSec,
                 transit: sky,
                 darkMode,
                 chart,
@@ -217,26 +287,36 @@ export function TransitCalendarContainerPure(props: Props) {
                 centerChangesOnly,
               });
         const eventsByDate = groupAgenda(days, Date.now());
+        const shownDate = request.date;
         const planetEventsByDate = fillPositions(
           stateRef.current.planetEventsByDate,
-          date.getTime(),
+          shownDate.getTime(),
           -1,
-          localDaysBetween(date.getTime(), window.endMs),
+          localDaysBetween(shownDate.getTime(), window.endMs),
         );
-        lastCachedDate.current = date.getTime();
         setState({
           eventsByDate,
-          ...extra,
+          ...request.extra,
           markedDates: {},
-          date,
+          date: shownDate,
           planetEventsByDate,
           activeFilters,
           showLineChanges,
           loading: false,
           filtersCalendarVisible: false,
+          // Built anew where it must open at another day; the same day keeps its rows.
+          ...(dayText(shownDate.getTime()) !== stateRef.current.agendaDay ||
+          stateRef.current.eventsByDate === null
+            ? { agendaKey: `${seq}-${Date.now()}` }
+            : {}),
         });
       } catch {
-        // the state stays as it was
+        // the state stays as it was, but for the spinner
+        if (seq === loadSeq.current) {
+          pending.current = null;
+          lastCachedDate.current = null;
+          setState({ loading: false });
+        }
       }
     },
     [chart, darkMode, scan, setState],
@@ -263,7 +343,12 @@ export function TransitCalendarContainerPure(props: Props) {
     const activeFilters = toggleFilterList(stateRef.current.activeFilters, id);
     void loadItems({
       activeFilters,
-      extra: { activeFilters, viewType: 'SCHEDULE', calendarVisible: false, loading: false },
+      extra: {
+        activeFilters,
+        viewType: 'SCHEDULE',
+        calendarVisible: false,
+        agendaKey: String(Date.now()),
+      },
     });
   };
   const clearFilters = () => {
@@ -275,14 +360,14 @@ export function TransitCalendarContainerPure(props: Props) {
         viewType: 'SCHEDULE',
         calendarVisible: false,
         filtersCalendarVisible: false,
-        loading: false,
+        agendaKey: String(Date.now()),
       },
     });
   };
   const onShowLineChanges = () => {
     const next = !stateRef.current.showLineChanges;
     void saveFilter('showTransitLineChanges', next);
-    void loadItems({ showLineChanges: next, extra: { loading: false } });
+    void loadItems({ showLineChanges: next });
   };
   const onChangeViewType = (viewType: CalendarViewType) => {
     const current = stateRef.current;
@@ -323,11 +408,27 @@ export function TransitCalendarContainerPure(props: Props) {
       // the day stays
     }
   };
+  /** The agenda reports the day scrolled to its top, or a tapped day. */
+  const onDayChangeAgenda = useCallback(
+    (day: string) => {
+      try {
+        if (day === dayText(stateRef.current.date.getTime())) return;
+        void loadItems({ date: new Date(startOfDayText(day)), fromAgenda: true });
+      } catch {
+        // the day stays
+      }
+    },
+    [loadItems],
+  );
   const onDayChangeCalendar = ({ dateString }: DateData) =>
     void loadItems({
       date: new Date(startOfDayText(dateString)),
       loading: true,
-      extra: { calendarVisible: false, transitKey: stateRef.current.transitKey + 1 },
+      extra: {
+        calendarVisible: false,
+        transitKey: stateRef.current.transitKey + 1,
+        agendaKey: String(Date.now()),
+      },
     });
   const onFilterMonthChange = ({ dateString }: DateData) => {
     lastFilterDay.current = dateString;
@@ -346,6 +447,8 @@ export function TransitCalendarContainerPure(props: Props) {
       calendarBackground: theme['background-basic-color-1'] as string,
       dayTextColor: theme['text-basic-color'] as string,
       monthTextColor: theme['text-basic-color'] as string,
+      // The day names in the hint colour, which reads 4.5:1 (the kit's own pale grey does not).
+      textSectionTitleColor: theme['text-hint-color'] as string,
       textDisabledColor: theme['text-disabled-color'] as string,
       arrowColor: theme['color-info-500'] as string,
       todayTextColor: theme['color-info-500'] as string,
@@ -358,14 +461,38 @@ export function TransitCalendarContainerPure(props: Props) {
     [state.markedDates, viewedDay],
   );
 
+  const agendaDay = state.agendaDay;
   const sections = useMemo(
     () =>
       Object.keys(state.eventsByDate ?? {})
-        .filter((day) => day >= viewedDay)
+        .filter((day) => day >= agendaDay)
         .sort()
         .map((day) => ({ title: day, data: state.eventsByDate![day]! })),
-    [state.eventsByDate, viewedDay],
+    [state.eventsByDate, agendaDay],
   );
+  /** The month lists' months and the days a tap may choose. */
+  const months = useMemo(() => calendarMonths(state.date.getTime()), [state.date]);
+  const RangedHeader = useMemo(() => monthHeaderWithin(months.range), [months.range]);
+  const viewedCovered = isTransitSpanCovered(startOfDayText(viewedDay) / 1000);
+  /** Where the data ends inside the agenda's window, in unix seconds (null when it does not). */
+  const agendaDataEnd =
+    agendaWindow(state.date.getTime()).endMs / 1000 > TRANSIT_DATA_RANGE.toSec
+      ? TRANSIT_DATA_RANGE.toSec
+      : null;
+
+  // The day at the agenda's top, told to the screen when it changes (the callback stays the same
+  // for the list's lifetime, as the list needs).
+  const topDay = useRef<string | undefined>(undefined);
+  const onDayChangeAgendaRef = useRef(onDayChangeAgenda);
+  onDayChangeAgendaRef.current = onDayChangeAgenda;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: { section?: { title?: string } }[] }) => {
+      const day = viewableItems[0]?.section?.title;
+      if (day === undefined || day === topDay.current) return;
+      topDay.current = day;
+      onDayChangeAgendaRef.current(day);
+    },
+  ).current;
 
   const header = () => {
     const grey = theme['color-basic-600'] as string;
@@ -395,6 +522,19 @@ export function TransitCalendarContainerPure(props: Props) {
         </Pressable>
       </View>
     );
+    /** The way back of a secondary screen, with its word where the header has room for it. */
+    const back = (worded: boolean) => (
+      <Pressable
+        onPress={() => props.navigation?.goBack()}
+        style={worded ? styles.back : styles.headerButton}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="calendar-back"
+      >
+        <AppIcon name="chevron-left-outline" fill={ink} />
+        {worded ? <AppText style={styles.backText}>Back</AppText> : null}
+      </Pressable>
+    );
     if (filterCalendar)
       return (
         <View style={styles.headerRow}>
@@ -407,6 +547,8 @@ export function TransitCalendarContainerPure(props: Props) {
           >
             <AppIcon name="close-outline" fill={ink} />
           </Pressable>
+          {/* Back to where the search started, the filters left as they are. */}
+          {props.isSecondaryScreen ? back(true) : null}
           <View style={styles.flex} />
           {right}
         </View>
@@ -434,15 +576,7 @@ export function TransitCalendarContainerPure(props: Props) {
             <AppIcon name="close-outline" fill={ink} />
           </Pressable>
         ) : props.isSecondaryScreen ? (
-          <Pressable
-            onPress={() => props.navigation?.goBack()}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="calendar-back"
-          >
-            <AppIcon name="chevron-left-outline" fill={ink} />
-          </Pressable>
+          back(false)
         ) : (
           <View style={styles.headerButton} />
         )}
@@ -496,6 +630,7 @@ export function TransitCalendarContainerPure(props: Props) {
         <>
           <WeekStrip selectedDay={viewedDay} onDayPress={onDayChangeTimeline} />
           <DayTransitChangesContainer
+            key={viewedDay}
             date={new Date(startOfDayText(viewedDay))}
             darkMode={darkMode}
             {...(props.openModal ? { openModal: props.openModal } : {})}
@@ -515,41 +650,72 @@ export function TransitCalendarContainerPure(props: Props) {
       );
     if (filterCalendar)
       return (
-        <Calendar
-          key={`filter-${darkMode}`}
-          testID="calendar-filter-month"
-          current={viewedDay}
-          markingType="multi-dot"
-          markedDates={markedFilterDays}
-          firstDay={1}
-          onDayPress={onFilterDayPress}
-          disableAllTouchEventsForDisabledDays
-          onMonthChange={onFilterMonthChange}
-          theme={calendarTheme}
-          customHeader={MonthHeader}
-          enableSwipeMonths={false}
-        />
+        <ScrollView>
+          <Calendar
+            key={`filter-${darkMode}`}
+            testID="calendar-filter-month"
+            current={viewedDay}
+            minDate={months.minDate}
+            maxDate={months.maxDate}
+            markingType="multi-dot"
+            markedDates={markedFilterDays}
+            firstDay={1}
+            onDayPress={onFilterDayPress}
+            disableAllTouchEventsForDisabledDays
+            onMonthChange={onFilterMonthChange}
+            theme={calendarTheme}
+            customHeader={RangedHeader}
+            enableSwipeMonths={false}
+          />
+          <AppText appearance="hint" style={styles.hint} testID="calendar-filter-hint">
+            {FIND_WHEN_HINT}
+          </AppText>
+        </ScrollView>
       );
     return (
       <SectionList
-        key={`agenda-${darkMode}`}
+        key={`agenda-${darkMode}-${state.agendaKey}`}
         testID="calendar-agenda"
         sections={sections}
-        keyExtractor={(entry, i) => `${entry.unixTime}-${entry.planetCode}-${i}`}
+        keyExtractor={rowKey}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
-        renderSectionHeader={({ section }) => (
-          <AppText style={styles.dayTitle} testID={`agenda-day-${section.title}`}>
-            {new Date(startOfDayText(section.title)).toLocaleDateString('en-US', {
-              weekday: 'short',
-              day: 'numeric',
-              month: 'short',
-            })}
+        windowSize={7}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListEmptyComponent={
+          <AppText appearance="hint" style={styles.hint} testID="agenda-no-data">
+            {viewedCovered ? 'No transits in these weeks' : NO_TRANSIT_DATA_DAY}
           </AppText>
+        }
+        ListFooterComponent={
+          agendaDataEnd === null ? null : (
+            <AppText appearance="hint" style={styles.hint} testID="agenda-data-ends">
+              {dataEndsText(agendaDataEnd)}
+            </AppText>
+          )
+        }
+        renderSectionHeader={({ section }) => (
+          <Pressable
+            onPress={() => onDayChangeAgenda(section.title)}
+            accessibilityRole="button"
+            testID={`agenda-day-${section.title}`}
+          >
+            <AppText style={styles.dayTitle}>
+              {new Date(startOfDayText(section.title)).toLocaleDateString('en-US', {
+                weekday: 'short',
+                day: 'numeric',
+                month: 'short',
+              })}
+            </AppText>
+          </Pressable>
         )}
         renderSectionFooter={({ section }) =>
           section.data.length === 0 ? (
-            <AppText style={styles.emptyDay}>No transits this day</AppText>
+            <AppText appearance="hint" style={styles.emptyDay}>
+              {isTransitSpanCovered(startOfDayText(section.title) / 1000)
+                ? 'No transits this day'
+                : NO_TRANSIT_DATA_DAY}
+            </AppText>
           ) : null
         }
         renderItem={({ item, index }) => (
@@ -590,24 +756,34 @@ export function TransitCalendarContainerPure(props: Props) {
             accessibilityRole="button"
             testID="calendar-today"
           >
-            <AppIcon name={arrow} fill="#54B8EC" />
-            <AppText style={styles.todayText}>Today</AppText>
+            <AppIcon name={arrow} fill={todayButtonColor(darkMode)} />
+            <AppText style={[styles.todayText, { color: todayButtonColor(darkMode) }]}>
+              Today
+            </AppText>
           </Pressable>
         ) : null}
         {state.calendarVisible && !filterCalendar ? (
-          <View style={StyleSheet.absoluteFill}>
+          // Over the whole view area: nothing of the view shows beneath it.
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: theme['background-basic-color-1'] as string },
+            ]}
+            testID="calendar-month-list-area"
+          >
             <Calendar
               key={`list-${darkMode}`}
               testID="calendar-month-list"
               current={viewedDay}
+              minDate={months.minDate}
+              maxDate={months.maxDate}
               markedDates={calendarListMarkedDates(viewedDay)}
               firstDay={1}
               onDayPress={onDayChangeCalendar}
               // The days of the months around, greyed, are no buttons.
               disableAllTouchEventsForDisabledDays
               theme={calendarTheme}
-              customHeader={MonthHeader}
-              style={styles.flex}
+              customHeader={RangedHeader}
             />
           </View>
         ) : null}
@@ -651,7 +827,10 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: { fontSize: 11 },
   dayTitle: { fontSize: 13, fontWeight: '600', paddingHorizontal: 12, paddingTop: 12 },
-  emptyDay: { fontSize: 13, opacity: 0.6, paddingHorizontal: 12, paddingVertical: 8 },
+  emptyDay: { fontSize: 13, paddingHorizontal: 12, paddingVertical: 8 },
+  hint: { textAlign: 'center', padding: 20 },
+  back: { flexDirection: 'row', alignItems: 'center', height: 40, paddingRight: 8 },
+  backText: { fontSize: 15 },
   today: {
     position: 'absolute',
     right: 10,
@@ -661,5 +840,5 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 8,
   },
-  todayText: { color: '#54B8EC', fontSize: 15 },
+  todayText: { fontSize: 15 },
 });

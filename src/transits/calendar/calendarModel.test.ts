@@ -8,7 +8,9 @@ import {
   CALENDAR_FILTERS,
   FILTER_COLORS,
   FILTER_TEXT_COLORS,
+  CALENDAR_LAST_MS,
   calendarMarkedDates,
+  calendarMonths,
   canReuseWindow,
   fillPositions,
   filtersFromSelectedGates,
@@ -172,6 +174,22 @@ describe('over the fixture tables', () => {
     expect(filterTimestampsByDate['1970-01-01']).toBe(6000);
   });
 
+  it.each([
+    // The Sun enters 19 at 6000 s, so the Earth enters 33; the North Node 55 at 7000 s, the South
+    // Node 59. No body holds 33 or 59 before.
+    ['the Earth with the Sun', 'gate_33', 6000],
+    ['the South Node with the North Node', 'gate_59', 7000],
+  ])('moves %s: a gate only the partner enters is dotted at that change', (_, id, at) => {
+    const { markedDates, filterTimestampsByDate } = scanFilterMarks({
+      startSec: 1000,
+      endSec: 20_000,
+      sky: SKY,
+      activeFilters: toggleFilterList([], id),
+    });
+    expect(markedDates['1970-01-01']!.dots.map((dot) => dot.key)).toEqual([id]);
+    expect(filterTimestampsByDate['1970-01-01']).toBe(at);
+  });
+
   it('adds only missing days and keeps the objects of the others', () => {
     const at = 5000 * 1000;
     const first = fillPositions(null, at, 0, 0);
@@ -209,5 +227,19 @@ describe('the week strip of the day view', () => {
     expect(week).toContain(day);
     expect([...week].sort()).toEqual(week);
     expect(new Set(week).size).toBe(7);
+  });
+});
+
+describe("the month lists' range", () => {
+  it('runs from September 2023 to the month before five years after the app was loaded', () => {
+    const { range, minDate, maxDate } = calendarMonths(Date.parse('2026-12-27T12:00:00Z'));
+    expect(range.first).toBe(2023 * 12 + 8);
+    expect(minDate).toBe('2023-09-01');
+    const last = new Date(CALENDAR_LAST_MS);
+    // The last month shown is the one before the month five years on (the "less one").
+    expect(range.last).toBe(last.getFullYear() * 12 + last.getMonth() - 1);
+    expect(maxDate.slice(0, 7)).toBe(
+      `${Math.floor(range.last / 12)}-${String((range.last % 12) + 1).padStart(2, '0')}`,
+    );
   });
 });

@@ -5,6 +5,7 @@
  * Pure TypeScript; the screen holds the results in its state.
  */
 import { oppositeGates } from '@/engine/gateWheel';
+import { TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
 import { PLANETS, type PlanetCode } from '@/engine/planets';
 import { GATES_INFO } from '@/texts';
 
@@ -16,6 +17,25 @@ import {
   type TransitEvent,
   type TransitEventDay,
 } from '../engine';
+
+/**
+ * The day's positions above its first agenda event: the slate grey "#8193A5" on the dark
+ * background, a darker slate on the light one, where the first reads only 3:1.
+ */
+export const dayPositionsColor = (darkMode: boolean): string => (darkMode ? '#8193A5' : '#5E6F82');
+
+/** The "Today" button's blue "#54B8EC" on the dark background, a deeper blue on the light one. */
+export const todayButtonColor = (darkMode: boolean): string => (darkMode ? '#54B8EC' : '#1F6F99');
+
+/**
+ * The texts of the agenda's "Now" line: the transit gold of the dark theme there, a deeper gold on
+ * the light background, where the light theme's transit gold reads 3:1.
+ */
+export const nowTextColor = (darkMode: boolean): string =>
+  darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : '#7A6520';
+
+/** A day's words where the transit data does not reach. */
+export const NO_TRANSIT_DATA_DAY = 'No transit data for this day';
 
 /** Colours handed to the active filters, first free first. Entries 25, 27, 29, 31 repeat others. */
 // prettier-ignore
@@ -384,5 +404,31 @@ export function calendarRange(dateMs: number): { past: number; future: number } 
   return {
     past: Math.max(0, wholeMonthsBetween(CALENDAR_FIRST_MONTH_MS, dateMs)),
     future: Math.max(0, wholeMonthsBetween(dateMs, CALENDAR_LAST_MS) - 1),
+  };
+}
+
+/** The months a month list shows, as `year * 12 + month` (month 0 January), both included. */
+export type MonthRange = { first: number; last: number };
+
+export const monthIndex = (date: { getFullYear(): number; getMonth(): number }): number =>
+  date.getFullYear() * 12 + date.getMonth();
+
+/**
+ * The month lists' range around the viewed date, as months and as the first and last day a tap
+ * may choose ("YYYY-MM-DD").
+ */
+export function calendarMonths(dateMs: number): {
+  range: MonthRange;
+  minDate: string;
+  maxDate: string;
+} {
+  const { past, future } = calendarRange(dateMs);
+  const viewed = monthIndex(new Date(dateMs));
+  const range = { first: viewed - past, last: viewed + future };
+  const lastDay = new Date(Math.floor(range.last / 12), (range.last % 12) + 1, 0);
+  return {
+    range,
+    minDate: dayText(new Date(Math.floor(range.first / 12), range.first % 12, 1).getTime()),
+    maxDate: dayText(lastDay.getTime()),
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { darkTheme, resolveThemeColor } from '@/shell/theme/themes';
 import { GATES_INFO } from '@/texts';
 
 import type { GateTransitEvent, LineTransitEvent } from '../engine';
@@ -103,6 +104,24 @@ describe('agenda row', () => {
     expect(screen.queryAllByTestId('center-change-pictures')).toHaveLength(pictures);
     expect(screen.queryAllByTestId('chart-preview-centers')).toHaveLength(2 * pictures);
     if (pictures > 0) expect(screen.getByText('• Sacral becomes Defined')).toBeTruthy();
+  });
+
+  it("draws the event's time in the theme's hint colour, which reads 4.5:1 in the dark theme", () => {
+    render(
+      <ShellTestProviders context={{ darkMode: true }}>
+        <PlanetEvent
+          {...({
+            ...gateEvent(),
+            isFirst: false,
+            planetEvents: undefined,
+            darkMode: true,
+          } as PlanetEventProps)}
+        />
+      </ShellTestProviders>,
+    );
+    expect(screen.getByText('01:00 PM (in an hour)')).toHaveStyle({
+      color: resolveThemeColor(darkTheme, 'text-hint-color'),
+    });
   });
 
   it('shows only the line texts of a line event', () => {

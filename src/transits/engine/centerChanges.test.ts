@@ -4,7 +4,7 @@ import { getDefinedCenters } from '@/engine/bodyGraph';
 import { getChartForDate } from '@/engine/ephemeris/charts';
 import { PLANETS } from '@/engine/planets';
 
-import { getNextCenterChanges } from './centerChanges';
+import { centerChangesHorizonSec, getNextCenterChanges } from './centerChanges';
 import type { TransitBody } from './events';
 import { FIXTURE_TO, installFixtureTables, installShippedTables } from './testTables';
 
@@ -129,7 +129,7 @@ describe('over the fixture tables', () => {
     expect(changes?.heart).toEqual({ isCenterDefined: true, outOfBounds: true });
   });
 
-  it('gives an empty record for a chart with every center defined, nothing outside the tables', () => {
+  it('gives an empty record for a chart with every center defined, nothing outside the tables, and searches up to their end near it', () => {
     const all = {
       gates: {},
       definedCenters: Object.fromEntries(Object.keys(getDefinedCenters({})).map((c) => [c, true])),
@@ -139,10 +139,18 @@ describe('over the fixture tables', () => {
     ).toEqual({});
     expect(
       getNextCenterChanges({
-        date: (FIXTURE_TO - 1000) * 1000,
+        date: (FIXTURE_TO + 1000) * 1000,
         transit: sky({ sun: 41 }),
         chart: chartOf({}),
       }),
     ).toBeUndefined();
+    // Within 90 days of the tables' end: searched to the end, nothing claimed beyond it.
+    expect(centerChangesHorizonSec((FIXTURE_TO - 1000) * 1000)).toBe(FIXTURE_TO);
+    const nearEnd = getNextCenterChanges({
+      date: (FIXTURE_TO - 1000) * 1000,
+      transit: sky({ sun: 41 }),
+      chart: chartOf({}),
+    });
+    expect(nearEnd?.head).toEqual({ isCenterDefined: true, outOfBounds: true });
   });
 });

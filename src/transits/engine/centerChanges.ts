@@ -12,6 +12,7 @@ import { CENTER_ORDER, getDifferentCenters } from './chartEffects';
 import { definedCentersOf, presenceOf, presenceWith } from './gatePresence';
 import type { TransitBody } from './events';
 import { getEventsPlain } from './plainEvents';
+import { TRANSIT_DATA_RANGE, isTransitSpanCovered } from './positionTables';
 import { addLocalDays } from './timeText';
 
 /** Center-change gate map: natal gates 1, transit gates 2, both 3. */
@@ -47,6 +48,17 @@ export interface CenterChangeChart {
 }
 
 export const CENTER_CHANGE_HORIZON_DAYS = 90;
+
+/**
+ * Where the center-change search from `startMs` ends (unix seconds): 90 calendar days later, or
+ * the tables' last moment when they end sooner.
+ */
+export function centerChangesHorizonSec(startMs: number): number {
+  const horizon = addLocalDays(startMs, CENTER_CHANGE_HORIZON_DAYS) / 1000;
+  return Number.isFinite(TRANSIT_DATA_RANGE.toSec)
+    ? Math.min(horizon, TRANSIT_DATA_RANGE.toSec)
+    : horizon;
+}
 
 const PARTNER: Readonly<Record<string, string>> = { sun: 'earth', northnode: 'southnode' };
 
@@ -108,7 +120,8 @@ function creditPair(
 /**
  * For every center open in `chart`, its first change of definition within 90 calendar days of
  * `date` as the transit sky (`transit`, possibly only the chosen bodies) moves; centers without
- * one are `outOfBounds`. Nothing when it fails or the span lies outside the tables.
+ * one are `outOfBounds`. Where the tables end within the 90 days, the search ends with them
+ * (`centerChangesHorizonSec` tells where). Nothing when it fails or `date` lies outside the tables.
  */
 export function getNextCenterChanges({
   date,
@@ -121,9 +134,10 @@ export function getNextCenterChanges({
 }): CenterChanges | undefined {
   try {
     const startMs = toInstantMs(date);
+    if (!isTransitSpanCovered(Math.floor(startMs / 1000))) return undefined;
     const events = getEventsPlain({
       startSec: Math.floor(startMs / 1000),
-      endSec: addLocalDays(startMs, CENTER_CHANGE_HORIZON_DAYS) / 1000,
+      endSec: centerChangesHorizonSec(startMs),
     });
     if (events === undefined) return undefined;
     const natal = chart.gates;

@@ -118,7 +118,7 @@ describe('getEvents over the fixture tables', () => {
     expect(nodes?.differentDefinedCenters).toEqual({ heart: false });
   });
 
-  it('lists line changes: table lines once each, a return to line 1 inside a gate included', () => {
+  it('lists line changes: table lines once each, none past the window of the list', () => {
     const events = flat(
       getEvents({
         date: 1000 * 1000,
@@ -137,8 +137,6 @@ describe('getEvents over the fixture tables', () => {
       [6000, 'gate', 16],
       [6500, 2, 16],
       [8000, 'gate', 20],
-      // Past the window's end: the last gate run is listed whole.
-      [8500, 1, 20],
     ]);
   });
 
@@ -245,6 +243,24 @@ describe('getEvents over the shipped tables', () => {
     expect(days?.[0].componentKey).toBe(
       `${Date.parse('2026-05-13T00:00:00Z') / 1000}_false_Wednesday, May 13, 2026`,
     );
+  });
+
+  it('keeps the line changes of the slow bodies inside the 90 days the list names', () => {
+    const start = Date.parse('2026-01-01T00:00:00Z');
+    const endSec = Date.parse('2026-04-01T00:00:00Z') / 1000;
+    const events = flat(
+      getEvents({
+        date: start,
+        transit: FIXTURE_SKY,
+        chart: { gates: {} },
+        endSec,
+        showLineChanges: true,
+        selectedPlanets: { pluto: true, neptune: true, uranus: true },
+      }),
+    );
+    expect(events.length).toBeGreaterThan(0);
+    expect(Math.max(...events.map((e) => e.unixTime))).toBeLessThanOrEqual(endSec);
+    expect(Math.min(...events.map((e) => e.unixTime))).toBeGreaterThan(start / 1000);
   });
 
   it("keeps the Sun's shifted line starts on the engine's new line over a year", async () => {

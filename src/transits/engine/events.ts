@@ -142,19 +142,20 @@ function lineEvent(base: EventBase, line: number): LineTransitEvent {
 
 /**
  * Line events ahead of the gate entry at `index` of a line table: from that entry on, while the
- * gate stays the same, every entry that does not start the gate (the run may reach past the
- * window's end, so the last run's lines are all listed).
+ * gate stays the same, every entry that does not start the gate, up to the window's end `endSec`
+ * (a slow body keeps one gate for years: the list names its window and keeps to it).
  */
 function addLinesPrecalculated(
   out: TransitEvent[],
   planetCode: TablePlanet,
   table: PositionTable,
   index: number,
+  endSec: number,
   transit: readonly TransitBody[],
   nowMs: number,
 ): void {
   const gate = table[index][1];
-  for (let i = index; i < table.length && table[i][1] === gate; i += 1) {
+  for (let i = index; i < table.length && table[i][1] === gate && table[i][0] <= endSec; i += 1) {
     const entry = table[i];
     if (i === 0 || isGateStart(entry)) continue;
     out.push(lineEvent(eventBase(planetCode, entry[0], gate, transit, nowMs), entry[2] ?? 1));
@@ -225,7 +226,7 @@ export function getEvents({
           if (interpolatesLines(planetCode)) {
             addLinesNotPrecalculated(events, planetCode, table, i, start, transit, nowMs);
           } else {
-            addLinesPrecalculated(events, planetCode, table, i, transit, nowMs);
+            addLinesPrecalculated(events, planetCode, table, i, end, transit, nowMs);
           }
         }
         if (!gateChange) continue;

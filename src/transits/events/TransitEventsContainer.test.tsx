@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import moment from 'moment-timezone';
 import { FlatList } from 'react-native';
 
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
@@ -21,7 +22,7 @@ const { saveFilter } = require('@/store') as { saveFilter: jest.Mock };
 const CHART = fixture as unknown as { personality: Activation[]; gates: Record<number, number> };
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 
-function setup(filters: Record<string, unknown> = {}) {
+function setup(filters: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
   const { key: _key, ...initial } = createInitialState(NO_ACTIONS, '0');
   const value = {
     ...initial,
@@ -29,6 +30,7 @@ function setup(filters: Record<string, unknown> = {}) {
     data: { ...initial.data, filters },
   } as DataContextValue;
   const skyAt = jest.fn(async () => CHART.personality);
+  const openModal = jest.fn();
   render(
     <ShellTestProviders>
       <DataContext.Provider value={value}>
@@ -37,12 +39,14 @@ function setup(filters: Record<string, unknown> = {}) {
           theme={{}}
           chart={{ gates: CHART.gates }}
           skyAt={skyAt}
-          openModal={jest.fn()}
+          openModal={openModal}
+          closeAllModals={jest.fn()}
+          {...more}
         />
       </DataContext.Provider>
     </ShellTestProviders>,
   );
-  return { skyAt };
+  return { skyAt, openModal };
 }
 
 const days = () => screen.queryAllByTestId('transit-event-day').length;
@@ -87,5 +91,43 @@ describe('the transit event list', () => {
     });
     expect(skyAt).toHaveBeenLastCalledWith('2026-12-24T12:00:00.000Z');
     expect(screen.getByText('See 3 days earlier - December 21')).toBeTruthy();
+  });
+
+  it('stores "Center changes only" under its own key and lists only center changes after it', async () => {
+    setup();
+    await screen.findAllByTestId('transit-event-day');
+    const before = screen.getAllByTestId('transit-gate-event').length;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Center changes only'));
+    });
+    expect(saveFilter).toHaveBeenLastCalledWith('showTransitCenterChangesOnly', true);
+    const cards = screen.getAllByTestId('transit-gate-event');
+    expect(cards.length).toBeLessThan(before);
+    for (const card of cards)
+      expect(within(card).getAllByText(/ becomes /).length).toBeGreaterThan(0);
+  });
+
+  it('lists the chosen bodies only, and a tap on an event hands over its moment', async () => {
+    const onSelectEvent = jest.fn();
+    const { openModal } = setup({}, { onSelectEvent });
+    await screen.findAllByTestId('transit-event-day');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('events-planets'));
+    });
+    const sheet = openModal.mock.calls[0][0].content as {
+      props: { onSelect: (selection: Record<string, true>) => void };
+    };
+    await act(async () => sheet.props.onSelect({ mars: true }));
+    const cards = screen.getAllByTestId('transit-gate-event');
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      expect(within(card).getByText('Mars')).toBeTruthy();
+      expect(within(card).queryByText('Moon')).toBeNull();
+    }
+    fireEvent.press(cards[0]);
+    const [unixTime] = onSelectEvent.mock.calls[0] as [number];
+    expect(
+      within(cards[0]).getByText(new RegExp(moment(unixTime * 1000).format('hh:mm A'))),
+    ).toBeTruthy();
   });
 });

@@ -6,11 +6,13 @@ import { EditTextModal } from '@/shell/widgets/EditTextModal';
 
 export const NOTE_EDITOR_TITLE = 'Notes for Transit';
 export const NOTE_SAVE_FAILED = 'The note could not be saved. Please, try again.';
+export const DISCARD_NOTE_QUESTION = 'Discard the text you typed?';
 
 /**
- * The text sheet of a transit note: "Done" awaits `save`, which answers whether the note was
- * stored; the sheet closes after a stored note and stays open with a message after a failure, so
- * the typed text is not lost.
+ * The text sheet of a transit note, with the focus in its field: "Done" awaits `save`, which
+ * answers whether the note was stored; the sheet closes after a stored note and stays open with a
+ * message after a failure, so the typed text is not lost. Its close mark asks before it drops text
+ * that was typed.
  */
 export function NoteEditorSheet({
   text,
@@ -27,6 +29,7 @@ export function NoteEditorSheet({
       text={text}
       noEmpty
       skipClose
+      discardQuestion={DISCARD_NOTE_QUESTION}
       onSave={async (typed) => {
         let stored = false;
         try {

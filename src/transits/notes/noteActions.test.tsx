@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { confirmDeleteNote, openEditNote } from './noteActions';
+import { confirmDeleteNote, openAddNote, openEditNote } from './noteActions';
 import type { TransitNote } from './transitNoteModel';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -64,5 +64,44 @@ describe('note actions', () => {
       keynote: 'Rest more',
       timestamp: NOTE.timestamp,
     });
+  });
+
+  it('files a new note at the viewed moment under the chosen planets only, and fails without a sky', async () => {
+    const sky = [
+      { planet: 'sun', gate: 41 },
+      { planet: 'moon', gate: 3 },
+      { planet: 'mars', gate: 5 },
+    ];
+    const viewed = Date.parse('2027-02-01T08:00:00Z');
+    const add = (transit: typeof sky) => {
+      const openModal = jest.fn();
+      const openModalReplace = jest.fn();
+      openAddNote({
+        transit,
+        timestampMs: viewed,
+        openModal,
+        openModalReplace,
+        refreshData: jest.fn(),
+      });
+      const chooser = openModal.mock.calls[0][0].content as Element;
+      expect(chooser.props.extraCheckboxContent).toEqual(
+        Object.fromEntries(transit.map((a) => [a.planet, ` in Gate ${a.gate}`])),
+      );
+      chooser.props.onSelect({ sun: true, mars: true } as never);
+      return openModalReplace.mock.calls[0][0].content as Element;
+    };
+    expect(await add(sky).props.save('Move slowly' as never)).toBe(true);
+    expect(store.saveTransitKeynote).toHaveBeenCalledWith({
+      planets: [
+        { planet: 'sun', gate: 41 },
+        { planet: 'mars', gate: 5 },
+      ],
+      keynote: 'Move slowly',
+      timestamp: viewed,
+    });
+    store.saveTransitKeynote.mockClear();
+    // Before the sky is there nothing can be filed: the save says so instead of passing.
+    expect(await add([]).props.save('Move slowly' as never)).toBe(false);
+    expect(store.saveTransitKeynote).not.toHaveBeenCalled();
   });
 });

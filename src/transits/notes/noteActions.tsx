@@ -48,8 +48,11 @@ export function openAddNote({
             content: (
               <NoteEditorSheet
                 save={async (keynote) => {
+                  // Without a sky there is nothing to file the note under: that is a failure.
+                  const planets = chosenBodies(transit, chosen);
+                  if (planets.length === 0) return false;
                   const saved = await saveTransitKeynote({
-                    planets: chosenBodies(transit, chosen),
+                    planets,
                     keynote,
                     timestamp: timestampMs,
                   });

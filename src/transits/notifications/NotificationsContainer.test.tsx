@@ -4,8 +4,18 @@ import { Alert } from 'react-native';
 import { pushMessagesForTest } from '@/platform/pushMessages.node';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
-import { NotificationsContainerPure } from './NotificationsContainer';
-import { emptyNotifications, type NotificationsSender } from './notificationRules';
+import {
+  BLOCKED_IN_BROWSER_TEXT,
+  BLOCKED_ON_DEVICE_TEXT,
+  NO_NOTIFICATIONS_HERE_TEXT,
+  NotificationsContainerPure,
+  SEND_FAILED_TEXT,
+} from './NotificationsContainer';
+import {
+  RULE_LIMITS_TEXT,
+  emptyNotifications,
+  type NotificationsSender,
+} from './notificationRules';
 
 jest.mock('@/platform/pushMessages', () => jest.requireActual('@/platform/pushMessages.node'));
 
@@ -19,7 +29,14 @@ const STORED = {
   centers: ['head'],
 };
 
-function setup(props: { transitNotifications?: unknown; notificationsEnabled?: boolean } = {}) {
+function setup(
+  props: {
+    transitNotifications?: unknown;
+    notificationsEnabled?: boolean;
+    permissionState?: 'granted' | 'askable' | 'blocked' | 'unavailable';
+    canOpenAppSettings?: boolean;
+  } = {},
+) {
   const send = jest.fn(async () => undefined);
   const setTransitNotifications = jest.fn();
   const openModal = jest.fn();
@@ -33,6 +50,10 @@ function setup(props: { transitNotifications?: unknown; notificationsEnabled?: b
         openModal={openModal}
         notificationsEnabled={props.notificationsEnabled ?? true}
         onRequestNotifications={onRequestNotifications}
+        {...(props.permissionState === undefined ? {} : { permissionState: props.permissionState })}
+        {...(props.canOpenAppSettings === undefined
+          ? {}
+          : { canOpenAppSettings: props.canOpenAppSettings })}
         sender={{ send } as unknown as NotificationsSender}
       />
     </ShellTestProviders>,
@@ -115,5 +136,71 @@ describe('NotificationsContainer', () => {
     const before = send.mock.calls.length;
     unmount();
     expect(send.mock.calls.length).toBe(before + 1);
+  });
+
+  it('sends the stored rules with the token once the permission is granted on opening', async () => {
+    pushMessagesForTest.state.permission = false;
+    pushMessagesForTest.state.grantOnRequest = true;
+    const { send, onRequestNotifications } = setup({
+      transitNotifications: STORED,
+      notificationsEnabled: false,
+    });
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(onRequestNotifications).toHaveBeenCalledTimes(1);
+    expect(lastSent(send)).toMatchObject({
+      deviceId: 'test-push-token',
+      birthDatetime: BIRTH,
+      record: { planets: ['mars', 'any'], centers: ['head'] },
+    });
+  });
+
+  it.each([
+    ['blocked in the browser', 'blocked', false, BLOCKED_IN_BROWSER_TEXT, 'Check again'],
+    ['blocked on a device', 'blocked', true, BLOCKED_ON_DEVICE_TEXT, 'Open settings'],
+    ['missing in the browser', 'unavailable', false, NO_NOTIFICATIONS_HERE_TEXT, null],
+  ] as const)(
+    'says how to allow a permission %s',
+    async (_, permissionState, canOpenAppSettings, text, button) => {
+      pushMessagesForTest.state.permission = false;
+      setup({ notificationsEnabled: false, permissionState, canOpenAppSettings });
+      expect(await screen.findByText(text)).toBeTruthy();
+      if (button === null) expect(screen.queryByTestId('notifications-allow')).toBeNull();
+      else expect(screen.getByTestId('notifications-allow')).toHaveTextContent(button);
+    },
+  );
+
+  it('offers no 21st center rule and says how many rules a device keeps', async () => {
+    const full = { ...STORED, centers: Array.from({ length: 20 }, () => 'any') };
+    const { openModal } = setup({ transitNotifications: full });
+    await screen.findByText('Mars changes Lines');
+    expect(screen.getByTestId('notifications-limit')).toHaveTextContent(RULE_LIMITS_TEXT);
+    fireEvent.press(screen.getByTestId('notifications-add'));
+    const sheet = openModal.mock.calls.at(-1)![0].content as {
+      props: { options: { name: string }[] };
+    };
+    const names = sheet.props.options.map((option) => option.name);
+    expect(names).not.toContain('Your Center definition changes');
+    expect(names).toContain('Planet changes Gates');
+  });
+
+  it('says when the rules could not reach the server, and keeps them', async () => {
+    // Its requests fail: the sender says so once each has ended.
+    const failing = { send: jest.fn(async () => undefined), failed: true };
+    render(
+      <ShellTestProviders>
+        <NotificationsContainerPure
+          data={{ me: { chart: { date: BIRTH, definedCenters: {} } } } as never}
+          transitNotifications={STORED}
+          setTransitNotifications={jest.fn()}
+          openModal={jest.fn()}
+          notificationsEnabled
+          onRequestNotifications={jest.fn(async () => true)}
+          sender={failing as unknown as NotificationsSender}
+        />
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByText(SEND_FAILED_TEXT)).toBeTruthy();
+    expect(failing.send).toHaveBeenCalled();
+    expect(screen.getByText('Mars changes Lines')).toBeTruthy();
   });
 });

@@ -6,7 +6,6 @@ import { showAlert } from '@/platform/alert';
 import { pushMessagesLayer } from '@/platform/pushMessages';
 import { pushTokenOrNull } from '@/platform/pushToken';
 import type { DataContextValue } from '@/shell/context/types';
-import { graphqlClient } from '@/shell/graphqlClient';
 import { a11yState } from '@/shell/widgets/a11y';
 import { AppText } from '@/shell/widgets/AppText';
 import { FAB } from '@/shell/widgets/FAB';
@@ -18,10 +17,13 @@ import { withData } from '@/shell/wrappers/withData';
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { PLANET_IMAGE } from '@/texts';
 
+import { rulesScreenOpened, sharedNotificationsSender } from './followPushToken';
+import type { NotificationsSender } from './notificationRules';
 import {
   CENTER_NAMES_OPTIONS,
+  MAX_CENTER_RULES,
   MAX_PLANET_RULES,
-  NotificationsSender,
+  RULE_LIMITS_TEXT,
   PLANET_OPTIONS,
   TRANSIT_NOTIFICATION_KINDS,
   addCenterRule,
@@ -49,7 +51,14 @@ type Props = Partial<DataContextValue> &
 
 type OwnChart = { date?: string; definedCenters?: Record<string, boolean> };
 
-const sharedSender = () => new NotificationsSender(graphqlClient, pushMessagesLayer.platform);
+export const SEND_FAILED_TEXT =
+  'The rules could not reach the server just now. They are kept on this device and sent again with the next change.';
+export const BLOCKED_IN_BROWSER_TEXT =
+  "Notifications are blocked for this site in your browser. To allow them, open the site's settings (the icon at the left end of the address bar), set Notifications to Allow, then come back and tap Check again.";
+export const NO_NOTIFICATIONS_HERE_TEXT =
+  'This browser cannot show notifications, so no rule can be sent from here. Your rules are kept on this device.';
+export const BLOCKED_ON_DEVICE_TEXT =
+  "Notifications are turned off for Vantrel. Allow them in the app's page of the system settings.";
 
 const listOf = (count: number, label: string) =>
   Array.from({ length: count }, (_, i) => `${label} ${i + 1}`);
@@ -62,13 +71,23 @@ const listOf = (count: number, label: string) =>
  */
 export function NotificationsContainerPure(props: Props) {
   const theme = useTheme();
-  const { openModal, closeAllModals, notificationsEnabled = false, onRequestNotifications } = props;
+  const {
+    openModal,
+    closeAllModals,
+    notificationsEnabled = false,
+    onRequestNotifications,
+    permissionState = 'askable',
+    canOpenAppSettings = pushMessagesLayer.canOpenAppSettings,
+  } = props;
   const [record, setRecord] = useState<TransitNotificationsRecord>(emptyNotifications);
   const [deviceId, setDeviceId] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  const [sendFailed, setSendFailed] = useState(false);
+  const mountedRef = useRef(true);
+  const sendFailedRef = useRef(false);
 
   const senderRef = useRef<NotificationsSender | undefined>(props.sender);
-  senderRef.current ??= sharedSender();
+  senderRef.current ??= sharedNotificationsSender();
   const recordRef = useRef(record);
   const deviceRef = useRef(deviceId);
   const enabledRef = useRef(notificationsEnabled);
@@ -92,7 +111,24 @@ export function NotificationsContainerPure(props: Props) {
     if (token === null || !enabledRef.current) return;
     const birth = (propsRef.current.data as { me?: { chart?: OwnChart } } | undefined)?.me?.chart
       ?.date;
-    void senderRef.current!.send({ record: next, deviceId: token, birthDatetime: birth });
+    const sender = senderRef.current!;
+    void sender.send({ record: next, deviceId: token, birthDatetime: birth })?.then(() => {
+      const failed = sender.failed === true;
+      if (mountedRef.current && failed !== sendFailedRef.current) {
+        sendFailedRef.current = failed;
+        setSendFailed(failed);
+      }
+    });
+  }, []);
+
+  // While open, this screen sends the rules under a new token itself.
+  useEffect(() => {
+    mountedRef.current = true;
+    const closed = rulesScreenOpened();
+    return () => {
+      mountedRef.current = false;
+      closed();
+    };
   }, []);
 
   const change = useCallback(
@@ -236,7 +272,7 @@ export function NotificationsContainerPure(props: Props) {
 
   const onAdd = () =>
     sheet(
-      offeredKinds(own?.definedCenters).map((kind) => ({
+      offeredKinds(own?.definedCenters, recordRef.current).map((kind) => ({
         name: TRANSIT_NOTIFICATION_KINDS[kind],
         noClose: true,
         newTag: kind === 'CENTER_DEFINITION_CHANGE',
@@ -283,16 +319,39 @@ export function NotificationsContainerPure(props: Props) {
 
   let body: React.ReactNode;
   if (!notificationsEnabled) {
+    // Where asking can change nothing any more, the screen says so and how to allow them.
+    const blockedHere = permissionState === 'blocked' && !canOpenAppSettings;
+    const why =
+      permissionState === 'unavailable'
+        ? NO_NOTIFICATIONS_HERE_TEXT
+        : blockedHere
+          ? BLOCKED_IN_BROWSER_TEXT
+          : permissionState === 'blocked'
+            ? BLOCKED_ON_DEVICE_TEXT
+            : undefined;
     body = (
       <View style={styles.empty}>
         <AppText style={styles.emptyText}>
           Turn on push notifications and never miss important Transit Events
         </AppText>
-        <PrimaryButton
-          text="Allow notifications"
-          onPress={() => void onRequestNotifications?.()}
-          testID="notifications-allow"
-        />
+        {why === undefined ? null : (
+          <AppText status="warning" style={styles.emptyText} testID="notifications-why">
+            {why}
+          </AppText>
+        )}
+        {permissionState === 'unavailable' ? null : (
+          <PrimaryButton
+            text={
+              blockedHere
+                ? 'Check again'
+                : permissionState === 'blocked'
+                  ? 'Open settings'
+                  : 'Allow notifications'
+            }
+            onPress={() => void onRequestNotifications?.()}
+            testID="notifications-allow"
+          />
+        )}
       </View>
     );
   } else if (record.disabled) {
@@ -353,9 +412,21 @@ export function NotificationsContainerPure(props: Props) {
   }
 
   const showAdd = !record.disabled && record.planets.length < MAX_PLANET_RULES;
+  const atLimit =
+    record.planets.length >= MAX_PLANET_RULES || record.centers.length >= MAX_CENTER_RULES;
   return (
     <Layout style={styles.screen} level="2" testID="notifications-screen">
       <TopNavigation title="Notify me when..." />
+      {notificationsEnabled && atLimit && !record.disabled ? (
+        <AppText appearance="hint" style={styles.note} testID="notifications-limit">
+          {RULE_LIMITS_TEXT}
+        </AppText>
+      ) : null}
+      {notificationsEnabled && sendFailed ? (
+        <AppText status="warning" style={styles.note} testID="notifications-send-failed">
+          {SEND_FAILED_TEXT}
+        </AppText>
+      ) : null}
       <View style={styles.body}>{body}</View>
       {showAdd ? <FAB onPress={onAdd} testID="notifications-add" /> : null}
     </Layout>
@@ -380,4 +451,5 @@ const styles = StyleSheet.create({
   planet: { width: 20, height: 20 },
   empty: { padding: 24, alignItems: 'center', gap: 16 },
   emptyText: { textAlign: 'center', fontSize: 15 },
+  note: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13 },
 });

@@ -1,11 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { pushMessagesForTest } from '@/platform/pushMessages.node';
 
 import { createGraphqlClient } from '@/shell/graphqlClient';
 import { storeState } from '@/store/state';
 
 import { notificationsOf } from '../../../server/notificationsGraphql';
 import { startStandIn, type StandIn } from '../../../server/standIn';
+import { followPushToken } from './followPushToken';
 import {
+  MAX_CENTER_RULES,
   NotificationsSender,
   addCenterRule,
   addPlanetRule,
@@ -57,12 +61,18 @@ describe('rules', () => {
     ]);
   });
 
+  it("offers no center kind at the platform's limit of center rules, and cuts a stored record to it", () => {
+    const full = { ...emptyNotifications(), centers: Array(MAX_CENTER_RULES).fill('any') };
+    expect(offeredKinds({ root: false }, full)).not.toContain('CENTER_DEFINITION_CHANGE');
+    expect(offeredKinds({ root: false }, full)).toContain('PLANET_CHANGES_GATE');
+    expect(readNotificationsRecord({ centers: Array(25).fill('head') })?.centers).toHaveLength(20);
+  });
+
   it('offers center changes only while a center is open', () => {
     const all = Object.fromEntries(
-      ['head', 'ajna', 'throat', 'g', 'sacral', 'ego', 'root', 'spleen', 'emotion'].map((c) => [
-        c,
-        true,
-      ]),
+      ['head', 'ajna', 'throat', 'identity', 'sacral', 'heart', 'root', 'spleen', 'emotion'].map(
+        (c) => [c, true],
+      ),
     );
     expect(offeredKinds(all)).not.toContain('CENTER_DEFINITION_CHANGE');
     expect(offeredKinds({ ...all, root: false })[0]).toBe('CENTER_DEFINITION_CHANGE');
@@ -111,7 +121,7 @@ describe('sending to the stand-in', () => {
   beforeEach(() => {
     storeState.auth.accessToken = undefined as unknown as string;
     notificationsOf(standIn.state).records.clear();
-    notificationsOf(standIn.state).secretDigests.clear();
+    notificationsOf(standIn.state).bindings.clear();
   });
   const sender = () => new NotificationsSender(createGraphqlClient(standIn.url), 'ios');
   const kept = (token: string) => notificationsOf(standIn.state).records.get(token);
@@ -144,6 +154,39 @@ describe('sending to the stand-in', () => {
     expect(kept('t2')).toMatchObject({ centers: [], datetimes: [], planets: ['any'], gates: [12] });
     await out.send({ record: toggleDisabled(record), deviceId: 't2', birthDatetime: BIRTH });
     expect(kept('t2')).toMatchObject({ disabled: true, planets: ['any'] });
+  });
+
+  it('keeps the rules of an install that saved them logged out, once an account logs in on it', async () => {
+    await sender().send({ record: emptyNotifications(), deviceId: 't4', birthDatetime: BIRTH });
+    standIn.state.account('ann@example.org');
+    storeState.auth.accessToken = standIn.state.createSession('ann@example.org').accessToken;
+    const record = addPlanetRule(emptyNotifications(), 'moon', null, null, 'GATE');
+    const out = sender();
+    await out.send({ record, deviceId: 't4', birthDatetime: BIRTH });
+    expect(out.failed).toBe(false);
+    expect(kept('t4')).toMatchObject({ planets: ['moon'] });
+  });
+
+  it('sends the stored rules under a token the push service rotates, wherever the app is', async () => {
+    pushMessagesForTest.reset();
+    pushMessagesForTest.state.permission = true;
+    const record = addPlanetRule(emptyNotifications(), 'venus', 3, null, 'GATE');
+    const out = sender();
+    const stop = followPushToken({
+      sender: () => out,
+      read: () => ({ config: { transitNotifications: record }, me: { chart: { date: BIRTH } } }),
+    });
+    try {
+      pushMessagesForTest.rotateToken('rotated-1');
+      await vi.waitFor(() => expect(kept('rotated-1')).toMatchObject({ planets: ['venus'] }));
+      // Without the permission the rules stay on the device.
+      pushMessagesForTest.state.permission = false;
+      pushMessagesForTest.rotateToken('rotated-2');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(kept('rotated-2')).toBeUndefined();
+    } finally {
+      stop();
+    }
   });
 
   it('files a logged-in caller under the account', async () => {

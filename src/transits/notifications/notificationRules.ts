@@ -5,6 +5,8 @@
  */
 import { gql, type ApolloClient } from '@apollo/client';
 
+import { installSecretLayer } from '@/platform/installSecret';
+
 import { CENTER_NAMES_MAP, CENTER_NAMES_MAP_INVERSE, type CenterKey } from '@/engine/palette';
 import { PLANETS } from '@/engine/planets';
 
@@ -30,6 +32,13 @@ export const emptyNotifications = (): TransitNotificationsRecord => ({
 
 /** Planet rules a record may hold; the add button hides at this count. */
 export const MAX_PLANET_RULES = 20;
+/** Center rules a record may hold: the platform refuses a record with more. */
+export const MAX_CENTER_RULES = 20;
+/** What the screen says once a limit is reached. */
+export const RULE_LIMITS_TEXT = `A device keeps up to ${MAX_PLANET_RULES} planet rules and ${MAX_CENTER_RULES} center rules.`;
+
+/** The header of the install's secret, which binds a push token's rules to this install. */
+const INSTALL_SECRET_HEADER = 'x-install-secret';
 
 export const TRANSIT_NOTIFICATION_KINDS = {
   CENTER_DEFINITION_CHANGE: 'Your Center definition changes',
@@ -66,14 +75,15 @@ export function readNotificationsRecord(value: unknown): TransitNotificationsRec
   const lists = (['planets', 'gates', 'lines', 'types'] as const).map((key) =>
     isList(stored[key]) ? (stored[key] as unknown[]) : [],
   );
-  const length = Math.min(...lists.map((list) => list.length));
+  // More rules than the platform takes would make every save fail: the first ones are kept.
+  const length = Math.min(...lists.map((list) => list.length), MAX_PLANET_RULES);
   const [planets, gates, lines, types] = lists.map((list) => list.slice(0, length));
   return {
     planets: planets!.map(String),
     gates: gates!.map((gate) => (typeof gate === 'number' ? gate : null)),
     lines: lines!.map((line) => (typeof line === 'number' ? line : null)),
     types: types!.map((type) => (type === 'LINE' ? 'LINE' : 'GATE')),
-    centers: isList(stored.centers) ? stored.centers.map(String) : [],
+    centers: isList(stored.centers) ? stored.centers.slice(0, MAX_CENTER_RULES).map(String) : [],
     disabled: stored.disabled === true,
   };
 }
@@ -150,13 +160,20 @@ export function centerRuleText(center: string): string {
   return `Your ${CENTER_NAMES_MAP[center as CenterKey] ?? center} defintion changes`;
 }
 
-/** The kinds the add sheet offers: center changes only while some center is still open. */
+/**
+ * The kinds the add sheet offers: center changes only while some center is still open and fewer
+ * than `MAX_CENTER_RULES` center rules are kept, the planet kinds while fewer than
+ * `MAX_PLANET_RULES` planet rules are.
+ */
 export function offeredKinds(
   definedCenters: Readonly<Record<string, boolean>> | undefined,
+  record: Pick<TransitNotificationsRecord, 'planets' | 'centers'> = emptyNotifications(),
 ): TransitNotificationKind[] {
   const defined = Object.values(definedCenters ?? {}).filter((value) => value === true).length;
-  return (Object.keys(TRANSIT_NOTIFICATION_KINDS) as TransitNotificationKind[]).filter(
-    (kind) => kind !== 'CENTER_DEFINITION_CHANGE' || defined < 9,
+  const centersOpen = defined < 9 && record.centers.length < MAX_CENTER_RULES;
+  const planetsOpen = record.planets.length < MAX_PLANET_RULES;
+  return (Object.keys(TRANSIT_NOTIFICATION_KINDS) as TransitNotificationKind[]).filter((kind) =>
+    kind === 'CENTER_DEFINITION_CHANGE' ? centersOpen : planetsOpen,
   );
 }
 
@@ -228,12 +245,16 @@ export type NotificationsSend = {
 
 /**
  * Sends whole records, one request at a time: a record given while one is under way waits, and
- * only the newest of the waiting ones goes, so the server ends with the newest set. Failures are
- * dropped; the next send carries the whole record again.
+ * only the newest of the waiting ones goes, so the server ends with the newest set. A failure is
+ * not retried (the next send carries the whole record again); `failed` tells whether the last
+ * request failed. Every request carries the install's secret, so a push token's rules stay this
+ * install's also while an account is logged in.
  */
 export class NotificationsSender {
   private pending: NotificationsSend | undefined;
   private running: Promise<void> | undefined;
+  /** The last request failed. */
+  failed = false;
 
   constructor(
     private readonly client: ApolloClient,
@@ -252,19 +273,29 @@ export class NotificationsSender {
       this.pending = undefined;
       try {
         await this.post(job);
+        this.failed = false;
       } catch {
         // dropped: the next change or the screen's closing sends the whole record again
+        this.failed = true;
       }
     }
     this.running = undefined;
   }
 
   private async post({ record, deviceId, birthDatetime }: NotificationsSend): Promise<void> {
+    const context = {
+      headers: { [INSTALL_SECRET_HEADER]: await installSecretLayer.getInstallSecret() },
+    };
     if (record.disabled) {
-      await this.client.mutate({ mutation: DISABLE_NOTIFICATIONS, variables: { deviceId } });
+      await this.client.mutate({
+        mutation: DISABLE_NOTIFICATIONS,
+        variables: { deviceId },
+        context,
+      });
       return;
     }
     await this.client.mutate({
+      context,
       mutation: SAVE_NOTIFICATIONS,
       variables: {
         planets: record.planets,

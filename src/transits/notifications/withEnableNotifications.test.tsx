@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { pushMessagesForTest } from '@/platform/pushMessages.node';
+import { pushMessagesForTest, pushMessagesLayer } from '@/platform/pushMessages.node';
 
 import { withEnableNotifications, type EnableNotificationsProps } from './withEnableNotifications';
 
@@ -73,5 +73,28 @@ describe('withEnableNotifications', () => {
     // A permission given through the request shows at once.
     expect(flag()).toBe(shown);
     expect(pushMessagesForTest.state.settingsOpened).toBe(settingsOpened);
+  });
+
+  it.each([
+    ['a device, where the settings page opens', true, 1],
+    ['the web, where no settings page can open', false, 0],
+  ])('tells a blocked permission on %s', async (_, canOpen, settingsOpened) => {
+    const layer = pushMessagesLayer as { canOpenAppSettings: boolean };
+    const before = layer.canOpenAppSettings;
+    layer.canOpenAppSettings = canOpen;
+    try {
+      pushMessagesForTest.state.notGranted = 'blocked';
+      render(<Wrapped />);
+      await waitFor(() => expect(latest?.permissionState).toBe('blocked'));
+      expect(latest?.canOpenAppSettings).toBe(canOpen);
+      await act(async () => {
+        await latest!.onRequestNotifications();
+      });
+      expect(pushMessagesForTest.state.settingsOpened).toBe(settingsOpened);
+      expect(latest?.permissionState).toBe('blocked');
+      expect(flag()).toBe('false');
+    } finally {
+      layer.canOpenAppSettings = before;
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { pushMessagesLayer } from '@/platform/pushMessages';
+import type { PermissionState } from '@/platform/pushMessages.types';
 import { displayNameOf, type Injected } from '@/shell/wrappers/types';
 
 import {
@@ -14,11 +15,22 @@ export type EnableNotificationsProps = {
   /** Push notifications are permitted: checked at creation and at each return to the foreground. */
   notificationsEnabled: boolean;
   appState: AppStateStatus;
-  /** Asks for the permission; opens the app's settings page when it is refused. */
+  /**
+   * Asks for the permission; where it is refused, opens the app's settings page where the device
+   * has one (not on the web, where `permissionState` then tells why).
+   */
   onRequestNotifications: () => Promise<boolean>;
+  /** Where the permission stands: read with the flag, and again after every request. */
+  permissionState: PermissionState;
+  /** Whether the app's page of the system settings can be opened here (never on the web). */
+  canOpenAppSettings: boolean;
 };
 
-type State = { notificationsEnabled: boolean; appState: AppStateStatus };
+type State = {
+  notificationsEnabled: boolean;
+  appState: AppStateStatus;
+  permissionState: PermissionState;
+};
 
 const cameToForeground = (before: AppStateStatus, now: AppStateStatus) =>
   /inactive|background/.test(before) && now === 'active';
@@ -36,7 +48,11 @@ export function withEnableNotifications<P extends Partial<EnableNotificationsPro
     State
   > {
     static displayName = `withEnableNotifications(${displayNameOf(Wrapped)})`;
-    override state: State = { notificationsEnabled: false, appState: AppState.currentState };
+    override state: State = {
+      notificationsEnabled: false,
+      appState: AppState.currentState,
+      permissionState: 'askable',
+    };
     private subscription: NativeEventSubscription | undefined;
     private mounted = false;
 
@@ -48,7 +64,16 @@ export function withEnableNotifications<P extends Partial<EnableNotificationsPro
           if (allowed && this.mounted) this.setState({ notificationsEnabled: true });
         })
         .catch(() => undefined);
+      void this.readPermissionState();
     }
+
+    /** Reads where the permission stands now (the layer never rejects). */
+    private readonly readPermissionState = async (): Promise<PermissionState> => {
+      const permissionState = await pushMessagesLayer.permissionState();
+      if (this.mounted && permissionState !== this.state.permissionState)
+        this.setState({ permissionState });
+      return permissionState;
+    };
 
     override componentWillUnmount() {
       this.mounted = false;
@@ -66,6 +91,7 @@ export function withEnableNotifications<P extends Partial<EnableNotificationsPro
         try {
           const allowed = await hasNotificationPermissions();
           if (this.mounted) this.setState({ notificationsEnabled: allowed, appState: next });
+          void this.readPermissionState();
         } catch {
           // the flag and the remembered state stay as they were
         }
@@ -78,10 +104,12 @@ export function withEnableNotifications<P extends Partial<EnableNotificationsPro
       if (this.state.notificationsEnabled) return true;
       try {
         await requestNotificationPermissions();
-        if (this.mounted) this.setState({ notificationsEnabled: true });
+        if (this.mounted) this.setState({ notificationsEnabled: true, permissionState: 'granted' });
         return true;
       } catch {
-        await pushMessagesLayer.openAppSettings();
+        // Where the device has a settings page, it opens; a page says why in its own words.
+        if (pushMessagesLayer.canOpenAppSettings) await pushMessagesLayer.openAppSettings();
+        await this.readPermissionState();
         return false;
       }
     };
@@ -92,6 +120,8 @@ export function withEnableNotifications<P extends Partial<EnableNotificationsPro
         notificationsEnabled: this.state.notificationsEnabled,
         appState: this.state.appState,
         onRequestNotifications: this.onRequestNotifications,
+        permissionState: this.state.permissionState,
+        canOpenAppSettings: pushMessagesLayer.canOpenAppSettings,
       } as P;
       return <Wrapped {...props} />;
     }

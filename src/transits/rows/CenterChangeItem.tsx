@@ -24,6 +24,11 @@ export type CenterChangeItemProps = {
   onSelectEvent?: (unixTime: number) => void;
   darkMode?: boolean;
   i?: number;
+  /**
+   * Where the search for the change ended, when the transit data ends before the 90 days do (a
+   * date text): a center without a change then reads as unchanged until that day.
+   */
+  searchedUntil?: string;
 };
 
 const state = (defined: boolean | undefined) => (defined ? 'DEFINED' : 'UNDEFINED');
@@ -40,6 +45,7 @@ export function CenterChangeItem({
   chart,
   onSelectEvent,
   darkMode,
+  searchedUntil,
 }: CenterChangeItemProps) {
   const theme = useTheme() as Record<string, string>;
   const tint = darkMode ? theme['color-warning-300'] : theme['color-warning-500'];
@@ -79,7 +85,9 @@ export function CenterChangeItem({
         <AppText category="s1">{CENTER_NAMES_MAP[centerName]}</AppText>
         <View style={styles.when}>
           {outOfBounds || !('unixTime' in change) ? (
-            <AppText category="s2">In +90 days</AppText>
+            <AppText category="s2">
+              {searchedUntil === undefined ? 'In +90 days' : `Not before ${searchedUntil}`}
+            </AppText>
           ) : (
             <>
               <AppText category="s2">{`In ${relativeBody(change.unixTime * 1000 - moment(date).valueOf())}`}</AppText>

@@ -19,13 +19,18 @@ import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigat
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { logError } from '@/store';
 
-import { getNextCenterChanges, type CenterChanges } from '../engine/centerChanges';
 import {
-  getEventsPlain,
-  getNextGateForPlanets,
-  type NextGateForPlanets,
-} from '../engine/plainEvents';
-import { isTransitSpanCovered, loadPositionTables } from '../engine/positionTables';
+  CENTER_CHANGE_HORIZON_DAYS,
+  centerChangesHorizonSec,
+  getNextCenterChanges,
+} from '../engine/centerChanges';
+import { getEventsPlain, getNextGateForPlanets } from '../engine/plainEvents';
+import {
+  TRANSIT_DATA_RANGE,
+  isTransitSpanCovered,
+  loadPositionTables,
+} from '../engine/positionTables';
+import { addLocalDays } from '../engine/timeText';
 import { SelectGatesModal } from '../pickers/pickerSheets';
 import { TransitChangesContainer, type TransitChangesHandle } from '../strip/TransitChanges';
 import { SELECTED_EVENT_AT, SELECTED_EVENT_SEC } from './handoff';
@@ -45,12 +50,18 @@ import {
   sliderDayOptions,
   sliderMoment,
 } from './transitScreenLogic';
-import { buildTransitView, type NatalChart, type TransitView } from './transitView';
+import type { TransitScreenState } from './transitScreenState';
+import { buildTransitView, type NatalChart } from './transitView';
 import { TabView } from '@/shell/widgets/TabView';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { a11yState } from '@/shell/widgets/a11y';
 
 export const BAD_MOMENT_MESSAGE = 'That moment could not be read; the transit shows now.';
+export const UNSHOWN_MOMENT_MESSAGE =
+  'The sky of that moment cannot be computed (the ephemeris covers 1800 to 2399); the transit shows now.';
+export const SKY_FAILED_MESSAGE = 'The sky could not be computed. Please, try again later.';
+export const MOVE_FAILED_MESSAGE =
+  'The sky of that moment cannot be computed; the transit stays where it was.';
 export const NO_TRANSIT_DATA = 'No transit data for this period';
 
 export type PersonalChartTransitProps = {
@@ -70,30 +81,7 @@ export type PersonalChartTransitProps = {
   skyAt?: (iso: string) => Promise<{ transit: Activation[]; chiron: Activation }>;
 } & Partial<Pick<OpenModalProps, 'openModal' | 'openModalReplace' | 'closeAllModals'>>;
 
-export type TransitScreenState = {
-  date: Moment;
-  eventDate: Moment | null;
-  loading: boolean;
-  view: TransitView | null;
-  transit: Activation[];
-  chiron: Activation | null;
-  transitOnly: boolean;
-  nextGateForPlanets: NextGateForPlanets | null;
-  centerChanges: CenterChanges | null;
-  /** The tables hold no transit data for the viewed instant. */
-  noData: boolean;
-  resetToNowVisible: boolean;
-  playing: boolean;
-  sliderValue: number;
-  timelineExpanded: boolean;
-  tabIndex: number;
-  key: string;
-  datePickerKey: string;
-  planetBoxesKey: string;
-  sliderKey: string;
-  timelineKey: string;
-  message: string | null;
-};
+export type { TransitScreenState } from './transitScreenState';
 
 type Regenerate = MoveRequest<TransitScreenState> & {
   date: Moment;
@@ -107,6 +95,8 @@ const hasUndefined = (value: unknown, depth = 0): boolean =>
   typeof value === 'object' &&
   Object.values(value).some((item) => item === undefined || hasUndefined(item, depth + 1));
 const newKey = () => String(Date.now());
+/** The end of the 90 days the Centers tab looks ahead (unix seconds). */
+const horizonSec = (ms: number) => addLocalDays(ms, CENTER_CHANGE_HORIZON_DAYS) / 1000;
 
 /**
  * The transit over a chart: the planets at the viewed instant over the natal chart, moved by the
@@ -117,6 +107,10 @@ export class PersonalChartTransitView extends Component<
   TransitScreenState
 > {
   private originalChart: NatalChart | undefined;
+  /** The planets the shown center changes were computed for (they follow the planet filter). */
+  private centersFor: string | undefined;
+  /** The last computation failed (the ephemeris could not give the sky of its moment). */
+  private lastBuildFailed = false;
   /** The builds, the moves and the playback's run flag (the drawn one is `state.playing`). */
   private readonly runs = new MomentRuns();
   private looping = false;
@@ -141,6 +135,7 @@ export class PersonalChartTransitView extends Component<
       nextGateForPlanets: null,
       centerChanges: null,
       noData: false,
+      dataEndSec: null,
       resetToNowVisible: false,
       playing: false,
       sliderValue: 0,
@@ -222,13 +217,26 @@ export class PersonalChartTransitView extends Component<
     if (preselectedDatetime !== undefined) {
       const at = moment(preselectedDatetime, moment.ISO_8601, true);
       if (at.isValid()) {
-        await this.regenerateChart({ date: at, eventDate: at.clone(), datePickerKey: newKey() });
-        return;
+        const shown = await this.regenerateChart({
+          date: at,
+          eventDate: at.clone(),
+          datePickerKey: newKey(),
+        });
+        // A moment the ephemeris cannot compute opens at now with a word, never a spinner.
+        if (shown || !this.lastBuildFailed || !this.mounted) return;
+        this.setState({ message: UNSHOWN_MOMENT_MESSAGE });
+      } else {
+        // An address can carry any text: open at now and say so, never wait forever.
+        this.setState({ message: BAD_MOMENT_MESSAGE });
       }
-      // An address can carry any text: open at now and say so, never wait forever.
-      this.setState({ message: BAD_MOMENT_MESSAGE });
     }
-    await this.regenerateChart({ date: this.state.date, eventDate: null });
+    const shown = await this.regenerateChart({
+      date: this.state.date,
+      eventDate: null,
+      datePickerKey: newKey(),
+    });
+    if (!shown && this.lastBuildFailed && this.mounted)
+      this.setState({ loading: false, message: SKY_FAILED_MESSAGE });
   }
 
   /**
@@ -243,6 +251,7 @@ export class PersonalChartTransitView extends Component<
     extraState,
   }: Regenerate): Promise<boolean> => {
     const latest = this.runs.startBuild();
+    this.lastBuildFailed = false;
     try {
       this.originalChart ??= this.props.chart ?? {};
       const natal = deepCopy(this.originalChart);
@@ -256,15 +265,18 @@ export class PersonalChartTransitView extends Component<
         darkMode,
       });
       if (!latest() || !this.mounted) return false;
-      const same = date.valueOf() === this.state.date.valueOf();
+      const same = date.valueOf() === this.state.date.valueOf() && !this.state.loading;
       const unix = Math.floor(date.valueOf() / 1000);
       const covered = isTransitSpanCovered(unix);
       const nextGateForPlanets =
         same && this.state.nextGateForPlanets
           ? this.state.nextGateForPlanets
           : (getNextGateForPlanets({ currentSec: unix }) ?? null);
+      // The center changes follow the planets shown: a new filter at the same instant recomputes
+      // them, the next gates (of every body) stay.
+      const centersFor = view.chosen.map((a) => a.planet).join(',');
       const centerChanges =
-        same && this.state.centerChanges
+        same && this.state.centerChanges && centersFor === this.centersFor
           ? this.state.centerChanges
           : (getNextCenterChanges({
               date: date.valueOf(),
@@ -274,6 +286,11 @@ export class PersonalChartTransitView extends Component<
                 definedCenters: natal.definedCenters ?? ({} as never),
               },
             }) ?? null);
+      this.centersFor = centersFor;
+      const dataEndSec =
+        covered && centerChangesHorizonSec(date.valueOf()) < horizonSec(date.valueOf())
+          ? TRANSIT_DATA_RANGE.toSec
+          : null;
       const resetToNowVisible =
         Math.abs(unix - Math.floor(Date.now() / 1000)) > RESET_TO_NOW_THRESHOLD_SEC;
       if (unix !== Math.floor(this.state.date.valueOf() / 1000) || this.state.loading) {
@@ -297,6 +314,7 @@ export class PersonalChartTransitView extends Component<
         nextGateForPlanets,
         centerChanges,
         noData: !covered,
+        dataEndSec,
         resetToNowVisible,
         ...movedState({ datePickerKey, sliderKey, extraState }),
       };
@@ -304,12 +322,23 @@ export class PersonalChartTransitView extends Component<
       return true;
     } catch (error) {
       logError(error);
+      if (latest()) this.lastBuildFailed = true;
       return false;
     }
   };
 
+  /** A move the ephemeris cannot follow leaves the screen as it was, and says so. */
+  private async moveOrSay(request: Regenerate): Promise<void> {
+    const shown = await this.regenerateChart(request);
+    if (!shown && this.lastBuildFailed && this.mounted && !this.state.loading) {
+      this.setState({ message: MOVE_FAILED_MESSAGE, datePickerKey: newKey() });
+    } else if (shown && this.state.message === MOVE_FAILED_MESSAGE) {
+      this.setState({ message: null });
+    }
+  }
+
   onDateChange = (picked: Moment): void => {
-    void this.regenerateChart({
+    void this.moveOrSay({
       date: picked,
       eventDate: null,
       extraState: { timelineKey: newKey(), playing: this.state.playing },
@@ -583,13 +612,13 @@ export class PersonalChartTransitView extends Component<
                 {state.message}
               </AppText>
             ) : null}
-            {state.loading || !state.view ? (
+            {state.view && !state.loading ? (
+              <TransitChartArea state={state} view={state.view} />
+            ) : state.loading ? (
               <View style={styles.loading} testID="transit-loading">
                 <Spinner />
               </View>
-            ) : (
-              <TransitChartArea state={state} view={state.view} />
-            )}
+            ) : null}
             <ChartFilters
               isTransit
               datetime={state.date.format('MMMM DD, YYYY - hh:mm A')}

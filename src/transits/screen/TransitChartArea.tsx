@@ -9,7 +9,7 @@ import { AppText } from '@/shell/widgets/AppText';
 import { getWindowHeight } from '@/platform/window';
 
 import { PlanetsCombined } from '../planets/PlanetsCombined';
-import type { TransitScreenState } from './PersonalChartTransit';
+import type { TransitScreenState } from './transitScreenState';
 import { personColor, type TransitView } from './transitView';
 
 /** Width to height of the body graph's frame. */

@@ -29,7 +29,7 @@ function TransitSettingsView({
   } = useDataContext();
   const codes = filterPlanetCodes(transitPlanets);
   return (
-    <Collapsible title="Transit Settings">
+    <Collapsible title="Transit Settings" style={styles.panel} testID="transit-settings">
       <Pressable
         key={codes.length}
         onPress={() => openModal({ content: <SelectTransitPlanetsModal /> })}
@@ -100,6 +100,8 @@ function TransitSettingsView({
 export const TransitSettings = withOpenModal(TransitSettingsView);
 
 const styles = StyleSheet.create({
+  // The margins of the strip's and the date picker's panels above it.
+  panel: { marginHorizontal: 12 },
   box: { padding: 12, gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   pair: {

@@ -1,4 +1,6 @@
 import { Button, useTheme } from '@ui-kitten/components';
+import moment from 'moment-timezone';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChannelDescription } from '@/chart/info/cards/ChannelDescription';
@@ -12,6 +14,7 @@ import { AppText } from '@/shell/widgets/AppText';
 import { iconRenderer } from '@/shell/widgets/icons';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
+import { logError } from '@/store';
 import type { TransitKeynotes } from '@/store/types';
 
 import { NoteItem } from '../notes/NoteItem';
@@ -19,7 +22,7 @@ import { openAddNote } from '../notes/noteActions';
 import { getTransitNotesForTransit, noteRowKey } from '../notes/transitNoteModel';
 import { CenterChangeItem } from '../rows/CenterChangeItem';
 import { PlanetaryGateEventItem } from '../rows/PlanetaryGateEventItem';
-import type { TransitScreenState } from './PersonalChartTransit';
+import type { TransitScreenState } from './transitScreenState';
 import {
   TRANSIT_TABS,
   channelSubtitle,
@@ -32,6 +35,11 @@ import type { NatalChart } from './transitView';
 export const TRANSIT_EVENTS_ROUTE = 'TransitEventsContainer';
 export const TRANSIT_NOTES_ROUTE = 'TransitNotesContainer';
 export const NO_CENTER_CHANGES = 'No changing Center definitions for this Chart';
+export const TAB_FAILED = 'This part of the transit could not be shown.';
+
+/** "The transit data ends on January 01, 2033: ..." for the end of the tables, unix seconds. */
+export const dataEndText = (endSec: number, what: string): string =>
+  `The transit data ends on ${moment(endSec * 1000).format('MMMM DD, YYYY')}: ${what} after it are not known.`;
 
 type Props = {
   tab: TransitTab | undefined;
@@ -67,6 +75,15 @@ function NoData({ text }: { text: string }) {
   );
 }
 
+function DataEnds({ endSec, what }: { endSec: number | null; what: string }) {
+  if (endSec === null) return null;
+  return (
+    <AppText appearance="hint" style={styles.hint} testID="transit-data-ends">
+      {dataEndText(endSec, what)}
+    </AppText>
+  );
+}
+
 function Ephemeris({
   state,
   darkMode,
@@ -80,6 +97,7 @@ function Ephemeris({
   return (
     <WideScreenHandler>
       <View testID="transit-ephemeris">
+        <DataEnds endSec={state.dataEndSec} what="gate changes" />
         {PLANETS.filter((code) => state.nextGateForPlanets?.[code]).map((code, i) => (
           <PlanetaryGateEventItem
             key={code}
@@ -184,6 +202,8 @@ function GatesChannels({ state, chart, darkMode }: Props) {
 function Centers({ state, chart, darkMode, onSelectEvent, noDataText }: Props) {
   if (state.noData) return <NoData text={noDataText} />;
   const rows = orderedCenterChanges(state.centerChanges);
+  const endSec = state.dataEndSec;
+  if (rows.length === 0 && endSec !== null) return <DataEnds endSec={endSec} what="changes" />;
   if (rows.length === 0) {
     return (
       <AppText appearance="hint" style={styles.hint}>
@@ -194,6 +214,7 @@ function Centers({ state, chart, darkMode, onSelectEvent, noDataText }: Props) {
   return (
     <WideScreenHandler>
       <View testID="transit-centers">
+        <DataEnds endSec={endSec} what="center changes" />
         {rows.map(([center, change], i) => (
           <CenterChangeItem
             key={`${center}_${state.date.valueOf()}_${darkMode}`}
@@ -205,6 +226,9 @@ function Centers({ state, chart, darkMode, onSelectEvent, noDataText }: Props) {
             currentDefinedCenters={state.view?.chart.definedCenters}
             onSelectEvent={onSelectEvent}
             darkMode={darkMode}
+            {...(endSec === null
+              ? {}
+              : { searchedUntil: moment(endSec * 1000).format('MMMM DD, YYYY') })}
           />
         ))}
       </View>
@@ -231,6 +255,7 @@ function Notes(props: Props) {
           appearance="outline"
           style={[styles.button, { borderColor: theme['color-warning-500'] }]}
           accessoryLeft={iconRenderer('edit-outline')}
+          disabled={state.loading || state.transit.length === 0}
           onPress={() =>
             props.openModal &&
             props.openModalReplace &&
@@ -263,24 +288,59 @@ function Notes(props: Props) {
   );
 }
 
-/** The content of the selected tab; a failing content draws nothing. */
-export function TransitTabContent(props: Props) {
-  try {
-    switch (props.tab) {
-      case TRANSIT_TABS.EVENTS:
-        return <Ephemeris {...props} />;
-      case TRANSIT_TABS.GATES_CHANNELS:
-        return <GatesChannels {...props} />;
-      case TRANSIT_TABS.CENTERS:
-        return <Centers {...props} />;
-      case TRANSIT_TABS.NOTES:
-        return <Notes {...props} />;
-      default:
-        return null;
-    }
-  } catch {
-    return null;
+function TabBody(props: Props) {
+  switch (props.tab) {
+    case TRANSIT_TABS.EVENTS:
+      return <Ephemeris {...props} />;
+    case TRANSIT_TABS.GATES_CHANNELS:
+      return <GatesChannels {...props} />;
+    case TRANSIT_TABS.CENTERS:
+      return <Centers {...props} />;
+    case TRANSIT_TABS.NOTES:
+      return <Notes {...props} />;
+    default:
+      return null;
   }
+}
+
+/**
+ * Keeps a failure while a tab's rows draw inside the tab: the tab says so and the rest of the
+ * screen stays. Another tab or another instant (`resetKey`) tries again.
+ */
+class TabBoundary extends Component<
+  { resetKey: string; children: ReactNode },
+  { failedFor: string | null }
+> {
+  override state: { failedFor: string | null } = { failedFor: null };
+
+  static getDerivedStateFromError(): { failedFor: string } {
+    return { failedFor: '' };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logError(error);
+    this.setState({ failedFor: this.props.resetKey });
+  }
+
+  override render() {
+    const { failedFor } = this.state;
+    if (failedFor !== null && (failedFor === '' || failedFor === this.props.resetKey))
+      return (
+        <AppText status="warning" style={styles.hint} testID="transit-tab-failed">
+          {TAB_FAILED}
+        </AppText>
+      );
+    return this.props.children;
+  }
+}
+
+/** The content of the selected tab; a content that fails says so in its place. */
+export function TransitTabContent(props: Props) {
+  return (
+    <TabBoundary resetKey={`${props.tab ?? ''}_${props.state.date.valueOf()}`}>
+      <TabBody {...props} />
+    </TabBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

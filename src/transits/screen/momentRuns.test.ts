@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MOVE_THROTTLE_MS, MomentRuns } from './momentRuns';
+import { MOVE_THROTTLE_MS, MomentRuns, PLAYBACK_PAUSE_MS } from './momentRuns';
 
 beforeEach(() => vi.useFakeTimers({ now: Date.parse('2026-12-27T12:00:00Z') }));
 afterEach(() => vi.useRealTimers());
@@ -40,6 +40,30 @@ describe('the moment runs of a transit view', () => {
     await playback;
     expect(moved.mock.calls).toEqual([[1]]);
     expect(applied).toEqual([1]);
+    expect(runs.playing).toBe(false);
+  });
+
+  it('keeps a playback started within a pause of the one stopped before it running', async () => {
+    const runs = new MomentRuns();
+    const applied: string[] = [];
+    const ended = vi.fn();
+    const playback = (name: string) =>
+      runs.toggle(async () => {
+        await runs.pass([1, 2, 3], async (step) => {
+          applied.push(`${name}${step}`);
+          return true;
+        });
+      }, ended);
+    const first = playback('a');
+    await vi.advanceTimersByTimeAsync(0);
+    void runs.toggle(async () => undefined, vi.fn()); // the stop
+    const second = playback('b');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runs.playing).toBe(true);
+    await vi.advanceTimersByTimeAsync(PLAYBACK_PAUSE_MS * 4);
+    await Promise.all([first, second]);
+    expect(applied).toEqual(['a1', 'b1', 'b2', 'b3']);
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(runs.playing).toBe(false);
   });
 });

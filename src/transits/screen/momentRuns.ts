@@ -14,7 +14,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export class MomentRuns {
   private builds = 0;
-  private running = false;
+  /** How many playbacks were started; each is told apart by its number. */
+  private started = 0;
+  /** The number of the playback that runs, 0 while none does. */
+  private current = 0;
   private readonly moves: { cancel(): void }[] = [];
 
   /** Starts a build of the viewed moment; the answer tells whether it is still the latest. */
@@ -32,54 +35,62 @@ export class MomentRuns {
   }
 
   get playing(): boolean {
-    return this.running;
+    return this.current !== 0;
   }
 
   /** The running playback ends after its current step. */
   stop(): void {
-    this.running = false;
+    this.current = 0;
   }
 
   /** The screen is gone: the playback stops and no pending move runs. */
   end(): void {
-    this.running = false;
+    this.current = 0;
     for (const move of this.moves) move.cancel();
   }
 
   /**
    * Starts a playback, `run`, or stops the one that runs (then answers at once). The playback is
-   * over when `run` settles, however it settles: the flag drops, then `ended` runs.
+   * over when `run` settles, however it settles: the flag drops, then `ended` runs. A playback
+   * stopped and followed by a new one before it settled leaves the new one running: each is its
+   * own run, and only the latest one's end is told.
    */
   async toggle(run: () => Promise<void>, ended: () => void): Promise<void> {
-    if (this.running) {
-      this.running = false;
+    if (this.current !== 0) {
+      this.current = 0;
       return;
     }
-    this.running = true;
+    this.started += 1;
+    const id = this.started;
+    this.current = id;
     try {
       await run();
     } finally {
-      this.running = false;
-      ended();
+      if (this.current === id) this.current = 0;
+      // A newer playback runs on: its own end is told when it comes.
+      if (this.current === 0) ended();
     }
   }
 
   /**
    * One pass of the playback over `steps`, applied in turn with `PLAYBACK_PAUSE_MS` between two.
-   * It ends early when the playback stops or a step is not applied (a newer build overtook it);
-   * with `endOnBuildInPause`, also when a build starts during a pause. Answers whether it went
-   * through every step of a list that was not empty (a looping playback may go on).
+   * It ends early when its playback stops (also when a new one started meanwhile) or a step is not
+   * applied (a newer build overtook it); with `endOnBuildInPause`, also when a build starts during
+   * a pause. Answers whether it went through every step of a list that was not empty (a looping
+   * playback may go on).
    */
   async pass<T>(
     steps: readonly T[],
     apply: (step: T) => Promise<boolean>,
     endOnBuildInPause = false,
   ): Promise<boolean> {
+    const own = this.current;
+    const running = () => own !== 0 && this.current === own;
     if (steps.length === 0) return false;
     for (const step of steps) {
-      if (!this.running) return false;
+      if (!running()) return false;
       const applied = await apply(step);
-      if (!applied || !this.running) return false;
+      if (!applied || !running()) return false;
       const latest = this.builds;
       await pause(PLAYBACK_PAUSE_MS);
       if (endOnBuildInPause && latest !== this.builds) return false;
