@@ -86,7 +86,6 @@ export function CustomScrollView({
               accessibilityLabel="Zoom out"
               testID="scroll-zoom-out"
               accessibilityRole="button"
-              accessibilityLabel="Zoom out"
             />
           ) : null}
           {scrolledFar ? (
@@ -99,7 +98,6 @@ export function CustomScrollView({
               accessibilityLabel="Scroll to top"
               testID="scroll-to-top"
               accessibilityRole="button"
-              accessibilityLabel="Back to top"
             />
           ) : null}
         </View>

@@ -351,7 +351,7 @@ export class TransitEventsView extends Component<TransitEventsProps, State> {
               },
             ]}
             accessibilityRole="button"
-            accessibilityLabel="Back to top"
+            accessibilityLabel="Scroll to top"
             testID="events-to-top"
           >
             <AppIcon
