@@ -54,11 +54,16 @@ type Writer = { session: string; sent: number };
 const writers = new Map<number, Writer>();
 let arrivals = 0;
 
-function arrive(headers: Record<string, string>): number {
+/**
+ * Takes the write's place. Its count is the device's clock (UTC ms) counted up, so a count ahead
+ * of this server's clock at receipt (a device whose clock ran fast) counts as the time of
+ * receipt: one write stamped a day ahead must not hold the device's later writes back for a day.
+ */
+function arrive(headers: Record<string, string>, receivedAt: number): number {
   arrivals += 1;
   writers.set(arrivals, {
     session: headers.authorization ?? '',
-    sent: Number(headers[CLIENT_TIME_HEADER]),
+    sent: Math.min(Number(headers[CLIENT_TIME_HEADER]), receivedAt),
   });
   return arrivals;
 }
@@ -84,7 +89,7 @@ function authed(state: PlatformState, arrivalsOf: Arrivals, handler: AuthedHandl
     // The route's `before` check has let only live sessions with a fresh API token through.
     const account = bearerAccount(state, request);
     if (account === undefined) return fail(401, 'not logged in');
-    const writeTime = arrivalsOf.of.get(request.headers) ?? arrive(request.headers);
+    const writeTime = arrivalsOf.of.get(request.headers) ?? arrive(request.headers, state.now());
     return handler(request, { account, writeTime, state });
   };
 }
@@ -529,7 +534,8 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     router.add(method, template, authed(state, arrivalsOf, handler), {
       before: (head) => {
         const refused = sessionCheck(head);
-        if (refused === undefined) arrivalsOf.of.set(head.headers, arrive(head.headers));
+        if (refused === undefined)
+          arrivalsOf.of.set(head.headers, arrive(head.headers, state.now()));
         return refused;
       },
       check: restBodyCheck(method, template),
