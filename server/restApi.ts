@@ -1,5 +1,8 @@
 import { API_PATHS, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
 import { bearerAccount, requireSession } from './auth';
+import { writeChartFields } from './chartFieldWrites';
+import type { ChartFieldWrite } from './chartFieldWrites';
+import type { ChartField, FieldStamps } from '../src/store/chartFields';
 import { nullRecord, ownGet, ownGetOrSet, ownSet } from './ownKeys';
 import type {
   Account,
@@ -189,14 +192,18 @@ function deleteItem(
   return true;
 }
 
-/** Where an item was stored, and whether this write was applied (false: a newer one came first). */
-type Upserted = { key: string; applied: boolean };
+/**
+ * Where an item was stored, and whether this write was applied (false: a newer one came first);
+ * for a chart, what the write set field by field (see chartFieldWrites.ts).
+ */
+type Upserted = { key: string; applied: boolean; fields?: ChartFieldWrite };
 
 /**
  * Stores an item the app sent under `key` (its local or server key). An item made for a client
  * key keeps that key as `clientKey`, so the app can match it with its own local entry. A known key, or a client key
  * the server already made an item for, updates that item; an unknown key makes a new item, under a
  * new server key when `create` (the app then learns the key) or under `key` itself otherwise.
+ * A chart is written field by field (`whole`: taken whole, as a whole-record merge does).
  * Answers the stored key and whether the write was applied; undefined when the item was deleted
  * after this write arrived.
  */
@@ -204,22 +211,27 @@ function upsertItem(
   context: Context,
   collection: MapCollection,
   key: string,
-  item: StoredItem,
+  given: StoredItem,
   create: boolean,
+  whole = false,
 ): Upserted | undefined {
   const { account, writeTime, state } = context;
   const map = account[collection];
   const known = resolveKey(account, collection, key);
+  const chartWrite = (previous: StoredItem | undefined) =>
+    collection === 'charts' ? writeChartFields(previous, given, state.now(), { whole }) : undefined;
   if (known !== undefined) {
     if (isStale(account, collection, known, writeTime)) return { key: known, applied: false };
-    const clientKey = map.get(known)?.clientKey;
+    const held = map.get(known);
+    const fields = chartWrite(held);
+    const clientKey = held?.clientKey;
     map.set(known, {
-      ...item,
+      ...(fields?.item ?? given),
       [KEY_MEMBER[collection]]: known,
       ...(clientKey === undefined ? {} : { clientKey }),
     });
     markWritten(account, collection, known, writeTime);
-    return { key: known, applied: true };
+    return { key: known, applied: true, fields };
   }
   if (isStale(account, collection, key, writeTime)) return undefined;
   const mapped = account.clientKeys.get(slot(collection, key));
@@ -229,13 +241,14 @@ function upsertItem(
     account.clientKeys.set(slot(collection, key), stored);
     if (collection === 'charts') moveNotes(account, key, stored);
   }
+  const fields = chartWrite(undefined);
   map.set(stored, {
-    ...item,
+    ...(fields?.item ?? given),
     [KEY_MEMBER[collection]]: stored,
     ...(create ? { clientKey: key } : {}),
   });
   markWritten(account, collection, stored, writeTime);
-  return { key: stored, applied: true };
+  return { key: stored, applied: true, fields };
 }
 
 function moveNotes(account: Account, from: string, to: string): void {
@@ -283,6 +296,9 @@ function chartFromForm(body: Record<string, unknown>, previous?: StoredItem): St
     tags: body.tags ?? {},
   };
   if (typeof body.updatedAt === 'number') item.updatedAt = body.updatedAt;
+  // Which fields the device changed, and when, and the stamps it knew (see chartFieldWrites.ts).
+  if (body.changedFields !== undefined) item.changedFields = body.changedFields;
+  if (body.fieldTimes !== undefined) item.fieldTimes = body.fieldTimes;
   return item;
 }
 
@@ -478,6 +494,19 @@ function newRefused(): Refused {
   return { charts: [], composites: [], rurire: [], dreams: [] };
 }
 
+/**
+ * What a push set of each chart, by the key it was sent under: the stamps of the fields it set,
+ * and the fields it changed that a later change of another device holds (see chartFieldWrites.ts).
+ */
+type ChartFieldReplies = {
+  fieldTimes: Record<string, FieldStamps>;
+  lostFields: Record<string, ChartField[]>;
+};
+
+function newChartFieldReplies(): ChartFieldReplies {
+  return { fieldTimes: nullRecord(), lostFields: nullRecord() };
+}
+
 function applyEntries(
   context: Context,
   collection: MapCollection,
@@ -485,6 +514,7 @@ function applyEntries(
   keys: Keys,
   whole: boolean,
   refused: Refused,
+  fieldReplies?: ChartFieldReplies,
 ): void {
   if (!Array.isArray(entries)) return;
   for (const entry of entries) {
@@ -497,9 +527,14 @@ function applyEntries(
       key,
       storedCopy(entry),
       entry.offlineOperation === 'CREATE' && !whole,
+      whole,
     );
     if (stored === undefined || !stored.applied) refused[collection].push(key);
     if (stored !== undefined && stored.key !== key) ownSet(keys[collection], key, stored.key);
+    if (fieldReplies !== undefined && stored?.fields !== undefined) {
+      ownSet(fieldReplies.fieldTimes, key, stored.fields.times);
+      if (stored.fields.lost.length > 0) ownSet(fieldReplies.lostFields, key, stored.fields.lost);
+    }
   }
 }
 
@@ -563,7 +598,12 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       chartFromForm(bodyOf(request), context.account.charts.get(key)),
       false,
     );
-    return stored?.applied === true ? ok() : fail(409, 'a newer change of this chart came first');
+    if (stored?.applied !== true) return fail(409, 'a newer change of this chart came first');
+    return ok({
+      ok: true,
+      fieldTimes: stored.fields?.times ?? {},
+      lostFields: stored.fields?.lost ?? [],
+    });
   });
   route('DELETE', API_PATHS.charts, (request, context) => {
     const keys = bodyOf(request).chartKeys;
@@ -749,7 +789,8 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     const body = bodyOf(request);
     const keys = newKeys();
     const refused = newRefused();
-    applyEntries(context, 'charts', body.charts, keys, false, refused);
+    const charts = newChartFieldReplies();
+    applyEntries(context, 'charts', body.charts, keys, false, refused, charts);
     applyEntries(context, 'rurire', body.rurire, keys, false, refused);
     applyEntries(context, 'dreams', body.dreams, keys, false, refused);
     if (Array.isArray(body.composites)) {
@@ -770,7 +811,12 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       }
     }
     if (body.me !== undefined && !applyMe(context, body.me, keys)) refused.me = true;
-    return ok({ keys, refused });
+    return ok({
+      keys,
+      refused,
+      fieldTimes: { charts: charts.fieldTimes },
+      lostFields: { charts: charts.lostFields },
+    });
   });
 
   // Sync: pull; in pages of charts when asked (chartsFrom, chartsLimit), for a big library
