@@ -14,6 +14,8 @@ let standIn: StandIn;
 let accountNumber = 0;
 /** The platform's clock, moved by hand near the real one (so API tokens stay fresh). */
 let clock = 0;
+/** The count a device's write carries (x-client-time): up by one per write, as the app's. */
+let count = 0;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
@@ -54,6 +56,7 @@ async function chartOnTwoDevices() {
   const write = (token: string, change: Record<string, unknown>, changedFields: object) =>
     appFetch(standIn, 'PUT', buildApiPath(API_PATHS.chart, { chartKey }), {
       token,
+      headers: { 'x-client-time': String((count += 1)) },
       body: {
         name: 'Ann',
         date: '1990-01-01T00:00:00.000Z',
@@ -103,6 +106,23 @@ describe('a chart written field by field', () => {
     expect(later.json).toMatchObject({ fieldTimes: { name: first + 100 }, lostFields: [] });
     expect(held()).toMatchObject({ name: 'Annie', fieldsReplaced: { name: first } });
   });
+
+  it.each([
+    ['its own earlier change, whose stamp it never had', 'one', 'Annie', []],
+    ["another device's", 'two', 'Anna', ['name']],
+  ])(
+    "orders a device's change of a field made in the same millisecond as %s",
+    async (_label, device, name, lostFields) => {
+      const { held, one, two, write } = await chartOnTwoDevices();
+      clock += 1000;
+      // Device one's rename is taken; its answer never reaches it, so it knows no newer stamp.
+      expect((await write(one, { name: 'Anna' }, { name: clock })).status).toBe(200);
+      const again = await write(device === 'one' ? one : two, { name: 'Annie' }, { name: clock });
+      expect(again).toMatchObject({ status: 200, json: { lostFields } });
+      expect(held().name).toBe(name);
+      expect(held()).not.toHaveProperty('fieldsReplaced');
+    },
+  );
 
   it('counts a change stamped ahead of its clock as made when it arrived', async () => {
     const { held, one, two, write } = await chartOnTwoDevices();

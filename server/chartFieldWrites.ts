@@ -24,6 +24,8 @@ export type ChartFieldWrite = {
   times: FieldStamps;
   /** The fields the write changed but did not set: a later change of them is held. */
   lost: ChartField[];
+  /** The fields whose value the write put in place (a new chart: all of them). */
+  wrote: ChartField[];
 };
 
 function withoutSentOnly(item: StoredItem): StoredItem {
@@ -41,12 +43,16 @@ function stored(item: StoredItem, times: FieldStamps, replaced: FieldStamps): St
 /**
  * A write of the chart `incoming` over `previous` (undefined: a new chart), received at
  * `receivedAt` (the platform's clock, UTC ms); a stamp ahead of it counts as `receivedAt`.
+ * `ownFields` are the fields whose value held was put there by an earlier write of the device
+ * that sent this one.
  *
  * - With `changedFields` (field to the time of the device's change) and unless `whole`: each of
  *   those fields is set when the device knew the value held here (the `fieldTimes` stamp it sent
- *   is not older than the one held), or when its change is later than the one held (the held
- *   change's stamp is then kept as replaced); otherwise it is lost and keeps the value held.
- *   The other fields keep the values held.
+ *   is not older than the one held, or the value is its own: a device's later change of a field
+ *   always comes after its earlier one, also where the answer with the earlier one's stamp never
+ *   reached it), or when its change is later than the one held (the held change's stamp is then
+ *   kept as replaced); otherwise it is lost and keeps the value held. The other fields keep the
+ *   values held.
  * - Otherwise (a new chart, a whole-record merge, a write of an older app) the write is taken
  *   whole, and each field whose value it changes is stamped `receivedAt` (a new chart's field
  *   with the time its `changedFields` give, when earlier).
@@ -58,7 +64,7 @@ export function writeChartFields(
   previous: StoredItem | undefined,
   incoming: StoredItem,
   receivedAt: number,
-  { whole = false }: { whole?: boolean } = {},
+  { whole = false, ownFields = [] }: { whole?: boolean; ownFields?: readonly ChartField[] } = {},
 ): ChartFieldWrite {
   const heldTimes = readStamps(previous?.fieldTimes);
   const heldReplaced = readStamps(previous?.fieldsReplaced);
@@ -67,6 +73,7 @@ export function writeChartFields(
   if (previous === undefined || whole || Object.keys(changed).length === 0) {
     const times: FieldStamps = { ...heldTimes };
     const replaced: FieldStamps = { ...heldReplaced };
+    const wrote: ChartField[] = [];
     for (const field of CHART_FIELDS) {
       if (
         previous !== undefined &&
@@ -78,8 +85,9 @@ export function writeChartFields(
       const made = previous === undefined ? Math.min(changed[field] ?? receivedAt, receivedAt) : 0;
       times[field] = previous === undefined ? made : Math.max(receivedAt, times[field] ?? 0);
       delete replaced[field];
+      wrote.push(field);
     }
-    return { item: stored(written, times, replaced), times, lost: [] };
+    return { item: stored(written, times, replaced), times, lost: [], wrote };
   }
 
   const knew = readStamps(incoming.fieldTimes);
@@ -87,6 +95,7 @@ export function writeChartFields(
   const replaced: FieldStamps = { ...heldReplaced };
   const set: FieldStamps = {};
   const lost: ChartField[] = [];
+  const wrote: ChartField[] = [];
   const from = {} as Record<ChartField, ChartFieldsSource>;
   for (const field of CHART_FIELDS) {
     from[field] = previous;
@@ -98,15 +107,17 @@ export function writeChartFields(
       // Both made the same change: nothing to choose.
       set[field] = heldTimes[field] ?? stamp;
       times[field] = set[field];
-    } else if ((knew[field] ?? 0) >= held) {
+    } else if ((knew[field] ?? 0) >= held || ownFields.includes(field)) {
       // A change of the value held: it comes after that one, whatever the device's clock said.
       from[field] = incoming;
+      wrote.push(field);
       set[field] = Math.max(stamp, held + 1);
       times[field] = set[field];
       delete replaced[field];
     } else if (stamp > held) {
       // Both changed it, this one later.
       from[field] = incoming;
+      wrote.push(field);
       set[field] = stamp;
       times[field] = stamp;
       replaced[field] = held;
@@ -122,5 +133,5 @@ export function writeChartFields(
     ...composeChartFields(from),
     ...(updatedAt.length > 0 ? { updatedAt: Math.max(...updatedAt) } : {}),
   };
-  return { item: stored(item, times, replaced), times: set, lost };
+  return { item: stored(item, times, replaced), times: set, lost, wrote };
 }

@@ -2,6 +2,7 @@ import { API_PATHS, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
 import { bearerAccount, requireSession } from './auth';
 import { writeChartFields } from './chartFieldWrites';
 import type { ChartFieldWrite } from './chartFieldWrites';
+import { CHART_FIELDS } from '../src/store/chartFields';
 import type { ChartField, FieldStamps } from '../src/store/chartFields';
 import { nullRecord, ownGet, ownGetOrSet, ownSet } from './ownKeys';
 import type {
@@ -84,6 +85,23 @@ function comesAfter(held: number, incoming: number): boolean {
     Number.isFinite(a.sent) &&
     Number.isFinite(b.sent) &&
     a.sent > b.sent
+  );
+}
+
+/**
+ * True when the write at place `earlier` came from the device (the session) that sent the write
+ * at place `later`, and before it in that device's order: that device had made what it wrote.
+ */
+function sameDeviceBefore(earlier: number, later: number): boolean {
+  if (earlier >= later) return false;
+  const a = writers.get(earlier);
+  const b = writers.get(later);
+  return (
+    a !== undefined &&
+    b !== undefined &&
+    a.session !== '' &&
+    a.session === b.session &&
+    a.sent <= b.sent
   );
 }
 
@@ -199,6 +217,34 @@ function deleteItem(
 type Upserted = { key: string; applied: boolean; fields?: ChartFieldWrite };
 
 /**
+ * Of a stored chart, the place in the order of arrival of the write that put each field's value
+ * there, kept beside the stored object (never sent). A chart stored some other way has none: its
+ * fields are then ordered by their stamps alone.
+ */
+const fieldWrites = new WeakMap<StoredItem, Partial<Record<ChartField, number>>>();
+
+/** The fields of `held` whose value an earlier write of the device that sent `writeTime` set. */
+function ownFieldsOf(held: StoredItem | undefined, writeTime: number): ChartField[] {
+  const setBy = held === undefined ? undefined : fieldWrites.get(held);
+  if (setBy === undefined) return [];
+  return CHART_FIELDS.filter((field) => {
+    const at = setBy[field];
+    return at !== undefined && sameDeviceBefore(at, writeTime);
+  });
+}
+
+function noteFieldWrites(
+  item: StoredItem,
+  previous: StoredItem | undefined,
+  { wrote }: ChartFieldWrite,
+  writeTime: number,
+): void {
+  const setBy = { ...(previous === undefined ? {} : fieldWrites.get(previous)) };
+  for (const field of wrote) setBy[field] = writeTime;
+  fieldWrites.set(item, setBy);
+}
+
+/**
  * Stores an item the app sent under `key` (its local or server key). An item made for a client
  * key keeps that key as `clientKey`, so the app can match it with its own local entry. A known key, or a client key
  * the server already made an item for, updates that item; an unknown key makes a new item, under a
@@ -219,17 +265,24 @@ function upsertItem(
   const map = account[collection];
   const known = resolveKey(account, collection, key);
   const chartWrite = (previous: StoredItem | undefined) =>
-    collection === 'charts' ? writeChartFields(previous, given, state.now(), { whole }) : undefined;
+    collection === 'charts'
+      ? writeChartFields(previous, given, state.now(), {
+          whole,
+          ownFields: ownFieldsOf(previous, writeTime),
+        })
+      : undefined;
   if (known !== undefined) {
     if (isStale(account, collection, known, writeTime)) return { key: known, applied: false };
     const held = map.get(known);
     const fields = chartWrite(held);
     const clientKey = held?.clientKey;
-    map.set(known, {
+    const item: StoredItem = {
       ...(fields?.item ?? given),
       [KEY_MEMBER[collection]]: known,
       ...(clientKey === undefined ? {} : { clientKey }),
-    });
+    };
+    map.set(known, item);
+    if (fields !== undefined) noteFieldWrites(item, held, fields, writeTime);
     markWritten(account, collection, known, writeTime);
     return { key: known, applied: true, fields };
   }
@@ -242,11 +295,13 @@ function upsertItem(
     if (collection === 'charts') moveNotes(account, key, stored);
   }
   const fields = chartWrite(undefined);
-  map.set(stored, {
+  const item: StoredItem = {
     ...(fields?.item ?? given),
     [KEY_MEMBER[collection]]: stored,
     ...(create ? { clientKey: key } : {}),
-  });
+  };
+  map.set(stored, item);
+  if (fields !== undefined) noteFieldWrites(item, undefined, fields, writeTime);
   markWritten(account, collection, stored, writeTime);
   return { key: stored, applied: true, fields };
 }
