@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { lostChangesMessage } from './fieldSync';
+import { lostChangesMessage, withChangedFields } from './fieldSync';
 import { emptyDataRecord } from './state';
 import type { ChartEntry, DataRecord } from './types';
 
@@ -44,5 +44,23 @@ describe('the message about changes another device made later', () => {
     expect(lostChangesMessage([{ chartKey: 'gone', field: 'name' }], record('Ann'))).toBe(
       undefined,
     );
+  });
+});
+
+describe('the times of changes made here', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives a field changed again before the platform took it a later time, whatever the clock', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 5000 });
+    const first = withChangedFields({ chartKey: 'k', name: 'Ann' } as ChartEntry, ['name']);
+    // Within the same millisecond, then after the clock went back.
+    const second = withChangedFields(first, ['name', 'tags']);
+    vi.setSystemTime(4000);
+    const third = withChangedFields(second, ['name', 'place']);
+    expect([first, second, third].map((entry) => entry.changedFields)).toEqual([
+      { name: 5000 },
+      { name: 5001, tags: 5000 },
+      { name: 5002, tags: 5000, place: 4000 },
+    ]);
   });
 });

@@ -23,12 +23,20 @@ export function markChangedFields(old: ChartEntry, next: ChartEntry): ChartEntry
   return withChangedFields(next, fieldsChanged(old, next));
 }
 
-/** `entry` with `fields` marked as changed now (the change itself is already in `entry`). */
+/**
+ * `entry` with `fields` marked as changed now (the change itself is already in `entry`). A field
+ * changed again before the platform took the change before keeps a later time than that one,
+ * also within one millisecond or after the clock went back: the answer to a write settles only the
+ * changes it carried (`settleFieldWrite`), never a later one of the same field.
+ */
 export function withChangedFields(entry: ChartEntry, fields: readonly ChartField[]): ChartEntry {
   if (fields.length === 0) return entry;
   const at = serverNow();
   const changed = readStamps(entry.changedFields);
-  for (const field of fields) changed[field] = at;
+  for (const field of fields) {
+    const before = changed[field];
+    changed[field] = before !== undefined && before >= at ? before + 1 : at;
+  }
   return { ...entry, changedFields: changed };
 }
 

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type * as Http from '@/platform/http';
 import { createMemoryKvStore } from '@/platform/kvStoreMemory';
 
 import { startStandIn } from '../../server/standIn';
@@ -9,9 +10,28 @@ import type * as Store from './index';
 import type { ChartEntry } from './types';
 
 /**
+ * While set, the answer to the next chart edit a device sends (over real HTTP; the stand-in has
+ * taken it) reaches the device only once this resolves.
+ */
+const held = vi.hoisted(() => ({ nextEdit: undefined as Promise<void> | undefined }));
+
+vi.mock('@/platform/http', async (importOriginal) => {
+  const real = await importOriginal<typeof Http>();
+  const httpRequest: typeof real.httpRequest = async (request) => {
+    const gate = request.method === 'PUT' ? held.nextEdit : undefined;
+    if (gate !== undefined) held.nextEdit = undefined;
+    const response = await real.httpRequest(request);
+    await gate;
+    return response;
+  };
+  return { ...real, httpRequest, httpLayer: { httpRequest } };
+});
+
+/**
  * Two devices of one account, each its own copy of the store over its own storage, against the
  * stand-in: both change one chart while offline, then sync in turn. Changes of different fields
  * are both kept; of one field, the later is kept and the device whose change gave way is told.
+ * One device's own later change always comes after its earlier one.
  */
 
 const START = Date.UTC(2030, 2, 1, 9, 0);
@@ -226,5 +246,60 @@ describe('one chart changed offline on two devices', () => {
       });
       expect(device.alerts()).toEqual([]);
     }
+  });
+});
+
+describe("one device's changes of one chart, one right after the other", () => {
+  /**
+   * The clock stands still (as on a device whose changes come within one millisecond), the first
+   * change's write lands at once but its answer comes as the case says, and the second change
+   * (a new place again, and a tag) is made meanwhile.
+   */
+  it.each<[string, () => () => void]>([
+    [
+      'the answer to the first comes after the second change',
+      () => {
+        let answer = () => {};
+        held.nextEdit = new Promise((resolve) => (answer = resolve));
+        return answer;
+      },
+    ],
+    [
+      'the first is taken but its answer is lost',
+      () => {
+        standIn.failNext({ mode: 'dropAfter', method: 'PUT' });
+        return () => {};
+      },
+    ],
+  ])('ends with the later change on the device and the platform: %s', async (_label, first) => {
+    const device = await openDevice();
+    const at = '1980-05-01T10:00:00.000Z';
+    await device.store.addChart({
+      name: 'Ann',
+      datetime: at,
+      chart: { date: at, name: 'Ann', utcOffset: 2, lat: 52.52, lng: 13.4, location: 'Berlin' },
+      tags: {},
+    });
+    await idle(device);
+    const answer = first();
+    const before = device.chart();
+    await device.store.editChart({ ...before, chart: { ...before.chart, location: 'Lima' } });
+    const between = device.chart();
+    await device.store.editChart({
+      ...between,
+      tags: { a: true },
+      chart: { ...between.chart, location: 'Pune' },
+    });
+    answer();
+    await idle(device);
+    await device.store.refreshDataFromServer();
+    await idle(device);
+    const last = { name: 'Ann', tags: ['a'], location: 'Pune' };
+    expect(fieldsOf(device.chart())).toEqual(last);
+    expect(device.chart().offlineOperation).toBeUndefined();
+    const platform = [...standIn.state.account(email).charts.values()] as ChartEntry[];
+    expect(platform.map(fieldsOf)).toEqual([last]);
+    // Its own earlier change is no other device's.
+    expect(device.alerts()).toEqual([]);
   });
 });
