@@ -72,20 +72,21 @@ function arrive(headers: Record<string, string>, receivedAt: number): number {
   return arrivals;
 }
 
+/** The counts of the writes at places `a` and `b`, when one device (session) sent both. */
+function countsOfOneDevice(a: number, b: number): [number, number] | undefined {
+  const first = writers.get(a);
+  const second = writers.get(b);
+  if (first === undefined || second === undefined) return undefined;
+  return first.session !== '' && first.session === second.session
+    ? [first.sent, second.sent]
+    : undefined;
+}
+
 /** True when the write at place `held` stays over the write at place `incoming`. */
 function comesAfter(held: number, incoming: number): boolean {
   if (held > incoming) return true;
-  const a = writers.get(held);
-  const b = writers.get(incoming);
-  return (
-    a !== undefined &&
-    b !== undefined &&
-    a.session !== '' &&
-    a.session === b.session &&
-    Number.isFinite(a.sent) &&
-    Number.isFinite(b.sent) &&
-    a.sent > b.sent
-  );
+  const counts = countsOfOneDevice(held, incoming);
+  return counts !== undefined && counts.every(Number.isFinite) && counts[0] > counts[1];
 }
 
 /**
@@ -94,15 +95,8 @@ function comesAfter(held: number, incoming: number): boolean {
  */
 function sameDeviceBefore(earlier: number, later: number): boolean {
   if (earlier >= later) return false;
-  const a = writers.get(earlier);
-  const b = writers.get(later);
-  return (
-    a !== undefined &&
-    b !== undefined &&
-    a.session !== '' &&
-    a.session === b.session &&
-    a.sent <= b.sent
-  );
+  const counts = countsOfOneDevice(earlier, later);
+  return counts !== undefined && counts[0] <= counts[1];
 }
 
 function authed(state: PlatformState, arrivalsOf: Arrivals, handler: AuthedHandler): RouteHandler {

@@ -92,16 +92,21 @@ const idle = async (...devices: Device[]) => {
   await standIn.whenIdle();
 };
 
-/** Device A made "Ann" (tag Family, in Berlin); B has synced it. */
-async function twoDevices(): Promise<[Device, Device]> {
-  const a = await openDevice();
+/** The device makes "Ann" (in Berlin) with `tags`. */
+async function addAnn(device: Device, tags: Record<string, true>): Promise<void> {
   const at = '1980-05-01T10:00:00.000Z';
-  await a.store.addChart({
+  await device.store.addChart({
     name: 'Ann',
     datetime: at,
     chart: { date: at, name: 'Ann', utcOffset: 2, lat: 52.52, lng: 13.4, location: 'Berlin' },
-    tags: { Family: true },
+    tags,
   });
+}
+
+/** Device A made "Ann" (tag Family, in Berlin); B has synced it. */
+async function twoDevices(): Promise<[Device, Device]> {
+  const a = await openDevice();
+  await addAnn(a, { Family: true });
   const b = await openDevice();
   await b.store.refreshDataFromServer();
   await idle(a, b);
@@ -273,13 +278,7 @@ describe("one device's changes of one chart, one right after the other", () => {
     ],
   ])('ends with the later change on the device and the platform: %s', async (_label, first) => {
     const device = await openDevice();
-    const at = '1980-05-01T10:00:00.000Z';
-    await device.store.addChart({
-      name: 'Ann',
-      datetime: at,
-      chart: { date: at, name: 'Ann', utcOffset: 2, lat: 52.52, lng: 13.4, location: 'Berlin' },
-      tags: {},
-    });
+    await addAnn(device, {});
     await idle(device);
     const answer = first();
     const before = device.chart();
