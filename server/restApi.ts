@@ -1,5 +1,9 @@
 import { API_PATHS, CLIENT_TIME_HEADER } from '../src/store/apiPaths';
 import { bearerAccount, bearerSession, requireSession } from './auth';
+import { writeChartFields } from './chartFieldWrites';
+import type { ChartFieldWrite } from './chartFieldWrites';
+import { CHART_FIELDS } from '../src/store/chartFields';
+import type { ChartField, FieldStamps } from '../src/store/chartFields';
 import { nullRecord, ownGet, ownGetOrSet, ownSet } from './ownKeys';
 import type {
   Account,
@@ -73,6 +77,11 @@ export function remembersWriters(account: Account): ReadonlyMap<number, Writer> 
   return writersOf.get(account) ?? new Map();
 }
 
+/**
+ * Takes the write's place. Its count is the device's clock (UTC ms) counted up, so a count ahead
+ * of this server's clock at receipt (a device whose clock ran fast) counts as the time of
+ * receipt: one write stamped a day ahead must not hold the device's later writes back for a day.
+ */
 function arrive(state: PlatformState, headers: Record<string, string>): number {
   arrivals += 1;
   const session = bearerSession(state, { headers });
@@ -94,23 +103,38 @@ function arrive(state: PlatformState, headers: Record<string, string>): number {
     if (writer.at > now - WRITERS_KEPT_MS && writers.size < WRITERS_KEPT_PER_ACCOUNT) break;
     writers.delete(place);
   }
-  writers.set(arrivals, { session: number, sent: Number(headers[CLIENT_TIME_HEADER]), at: now });
+  writers.set(arrivals, {
+    session: number,
+    sent: Math.min(Number(headers[CLIENT_TIME_HEADER]), now),
+    at: now,
+  });
   return arrivals;
+}
+
+/** The counts of the writes at places `a` and `b`, when one device (session) sent both. */
+function countsOfOneDevice(account: Account, a: number, b: number): [number, number] | undefined {
+  const writers = writersOf.get(account);
+  const first = writers?.get(a);
+  const second = writers?.get(b);
+  if (first === undefined || second === undefined) return undefined;
+  return first.session === second.session ? [first.sent, second.sent] : undefined;
 }
 
 /** True when the write at place `held` stays over the write at place `incoming`. */
 function comesAfter(account: Account, held: number, incoming: number): boolean {
   if (held > incoming) return true;
-  const a = writersOf.get(account)?.get(held);
-  const b = writersOf.get(account)?.get(incoming);
-  return (
-    a !== undefined &&
-    b !== undefined &&
-    a.session === b.session &&
-    Number.isFinite(a.sent) &&
-    Number.isFinite(b.sent) &&
-    a.sent > b.sent
-  );
+  const counts = countsOfOneDevice(account, held, incoming);
+  return counts !== undefined && counts.every(Number.isFinite) && counts[0] > counts[1];
+}
+
+/**
+ * True when the write at place `earlier` came from the device (the session) that sent the write
+ * at place `later`, and before it in that device's order: that device had made what it wrote.
+ */
+function sameDeviceBefore(account: Account, earlier: number, later: number): boolean {
+  if (earlier >= later) return false;
+  const counts = countsOfOneDevice(account, earlier, later);
+  return counts !== undefined && counts[0] <= counts[1];
 }
 
 function authed(state: PlatformState, arrivalsOf: Arrivals, handler: AuthedHandler): RouteHandler {
@@ -218,14 +242,50 @@ function deleteItem(
   return true;
 }
 
-/** Where an item was stored, and whether this write was applied (false: a newer one came first). */
-type Upserted = { key: string; applied: boolean };
+/**
+ * Where an item was stored, and whether this write was applied (false: a newer one came first);
+ * for a chart, what the write set field by field (see chartFieldWrites.ts).
+ */
+type Upserted = { key: string; applied: boolean; fields?: ChartFieldWrite };
+
+/**
+ * Of a stored chart, the place in the order of arrival of the write that put each field's value
+ * there, kept beside the stored object (never sent). A chart stored some other way has none: its
+ * fields are then ordered by their stamps alone.
+ */
+const fieldWrites = new WeakMap<StoredItem, Partial<Record<ChartField, number>>>();
+
+/** The fields of `held` whose value an earlier write of the device that sent `writeTime` set. */
+function ownFieldsOf(
+  account: Account,
+  held: StoredItem | undefined,
+  writeTime: number,
+): ChartField[] {
+  const setBy = held === undefined ? undefined : fieldWrites.get(held);
+  if (setBy === undefined) return [];
+  return CHART_FIELDS.filter((field) => {
+    const at = setBy[field];
+    return at !== undefined && sameDeviceBefore(account, at, writeTime);
+  });
+}
+
+function noteFieldWrites(
+  item: StoredItem,
+  previous: StoredItem | undefined,
+  { wrote }: ChartFieldWrite,
+  writeTime: number,
+): void {
+  const setBy = { ...(previous === undefined ? {} : fieldWrites.get(previous)) };
+  for (const field of wrote) setBy[field] = writeTime;
+  fieldWrites.set(item, setBy);
+}
 
 /**
  * Stores an item the app sent under `key` (its local or server key). An item made for a client
  * key keeps that key as `clientKey`, so the app can match it with its own local entry. A known key, or a client key
  * the server already made an item for, updates that item; an unknown key makes a new item, under a
  * new server key when `create` (the app then learns the key) or under `key` itself otherwise.
+ * A chart is written field by field (`whole`: taken whole, as a whole-record merge does).
  * Answers the stored key and whether the write was applied; undefined when the item was deleted
  * after this write arrived.
  */
@@ -233,22 +293,34 @@ function upsertItem(
   context: Context,
   collection: MapCollection,
   key: string,
-  item: StoredItem,
+  given: StoredItem,
   create: boolean,
+  whole = false,
 ): Upserted | undefined {
   const { account, writeTime, state } = context;
   const map = account[collection];
   const known = resolveKey(account, collection, key);
+  const chartWrite = (previous: StoredItem | undefined) =>
+    collection === 'charts'
+      ? writeChartFields(previous, given, state.now(), {
+          whole,
+          ownFields: ownFieldsOf(account, previous, writeTime),
+        })
+      : undefined;
   if (known !== undefined) {
     if (isStale(account, collection, known, writeTime)) return { key: known, applied: false };
-    const clientKey = map.get(known)?.clientKey;
-    map.set(known, {
-      ...item,
+    const held = map.get(known);
+    const fields = chartWrite(held);
+    const clientKey = held?.clientKey;
+    const item: StoredItem = {
+      ...(fields?.item ?? given),
       [KEY_MEMBER[collection]]: known,
       ...(clientKey === undefined ? {} : { clientKey }),
-    });
+    };
+    map.set(known, item);
+    if (fields !== undefined) noteFieldWrites(item, held, fields, writeTime);
     markWritten(account, collection, known, writeTime);
-    return { key: known, applied: true };
+    return { key: known, applied: true, fields };
   }
   if (isStale(account, collection, key, writeTime)) return undefined;
   const mapped = account.clientKeys.get(slot(collection, key));
@@ -258,13 +330,16 @@ function upsertItem(
     account.clientKeys.set(slot(collection, key), stored);
     if (collection === 'charts') moveNotes(account, key, stored);
   }
-  map.set(stored, {
-    ...item,
+  const fields = chartWrite(undefined);
+  const item: StoredItem = {
+    ...(fields?.item ?? given),
     [KEY_MEMBER[collection]]: stored,
     ...(create ? { clientKey: key } : {}),
-  });
+  };
+  map.set(stored, item);
+  if (fields !== undefined) noteFieldWrites(item, undefined, fields, writeTime);
   markWritten(account, collection, stored, writeTime);
-  return { key: stored, applied: true };
+  return { key: stored, applied: true, fields };
 }
 
 function moveNotes(account: Account, from: string, to: string): void {
@@ -312,6 +387,9 @@ function chartFromForm(body: Record<string, unknown>, previous?: StoredItem): St
     tags: body.tags ?? {},
   };
   if (typeof body.updatedAt === 'number') item.updatedAt = body.updatedAt;
+  // Which fields the device changed, and when, and the stamps it knew (see chartFieldWrites.ts).
+  if (body.changedFields !== undefined) item.changedFields = body.changedFields;
+  if (body.fieldTimes !== undefined) item.fieldTimes = body.fieldTimes;
   return item;
 }
 
@@ -507,6 +585,19 @@ function newRefused(): Refused {
   return { charts: [], composites: [], rurire: [], dreams: [] };
 }
 
+/**
+ * What a push set of each chart, by the key it was sent under: the stamps of the fields it set,
+ * and the fields it changed that a later change of another device holds (see chartFieldWrites.ts).
+ */
+type ChartFieldReplies = {
+  fieldTimes: Record<string, FieldStamps>;
+  lostFields: Record<string, ChartField[]>;
+};
+
+function newChartFieldReplies(): ChartFieldReplies {
+  return { fieldTimes: nullRecord(), lostFields: nullRecord() };
+}
+
 function applyEntries(
   context: Context,
   collection: MapCollection,
@@ -514,6 +605,7 @@ function applyEntries(
   keys: Keys,
   whole: boolean,
   refused: Refused,
+  fieldReplies?: ChartFieldReplies,
 ): void {
   if (!Array.isArray(entries)) return;
   for (const entry of entries) {
@@ -526,9 +618,14 @@ function applyEntries(
       key,
       storedCopy(entry),
       entry.offlineOperation === 'CREATE' && !whole,
+      whole,
     );
     if (stored === undefined || !stored.applied) refused[collection].push(key);
     if (stored !== undefined && stored.key !== key) ownSet(keys[collection], key, stored.key);
+    if (fieldReplies !== undefined && stored?.fields !== undefined) {
+      ownSet(fieldReplies.fieldTimes, key, stored.fields.times);
+      if (stored.fields.lost.length > 0) ownSet(fieldReplies.lostFields, key, stored.fields.lost);
+    }
   }
 }
 
@@ -591,7 +688,12 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       chartFromForm(bodyOf(request), context.account.charts.get(key)),
       false,
     );
-    return stored?.applied === true ? ok() : fail(409, 'a newer change of this chart came first');
+    if (stored?.applied !== true) return fail(409, 'a newer change of this chart came first');
+    return ok({
+      ok: true,
+      fieldTimes: stored.fields?.times ?? {},
+      lostFields: stored.fields?.lost ?? [],
+    });
   });
   route('DELETE', API_PATHS.charts, (request, context) => {
     const keys = bodyOf(request).chartKeys;
@@ -777,7 +879,8 @@ export function registerRestApi(router: Router, state: PlatformState): void {
     const body = bodyOf(request);
     const keys = newKeys();
     const refused = newRefused();
-    applyEntries(context, 'charts', body.charts, keys, false, refused);
+    const charts = newChartFieldReplies();
+    applyEntries(context, 'charts', body.charts, keys, false, refused, charts);
     applyEntries(context, 'rurire', body.rurire, keys, false, refused);
     applyEntries(context, 'dreams', body.dreams, keys, false, refused);
     if (Array.isArray(body.composites)) {
@@ -798,7 +901,12 @@ export function registerRestApi(router: Router, state: PlatformState): void {
       }
     }
     if (body.me !== undefined && !applyMe(context, body.me, keys)) refused.me = true;
-    return ok({ keys, refused });
+    return ok({
+      keys,
+      refused,
+      fieldTimes: { charts: charts.fieldTimes },
+      lostFields: { charts: charts.lostFields },
+    });
   });
 
   // Sync: pull; in pages of charts when asked (chartsFrom, chartsLimit), for a big library

@@ -64,6 +64,26 @@ describe('the order of writes on the stand-in', () => {
     expect(placeOf(account().charts.get(chartKey))).toBe('Pune');
   });
 
+  it('counts a stamp ahead of its clock as the time of receipt, so later writes are not locked out', async () => {
+    const { account, chartKey } = await freshAccount();
+    // The platform's clock, moved by hand (near the real one, so API tokens stay fresh).
+    const start = Date.now();
+    let clock = start;
+    standIn.state.now = () => clock;
+    try {
+      // One write from a device whose clock ran a day ahead, then the same device with its clock
+      // set right: the later writes go through, and its own order still holds among them.
+      expect((await edit(chartKey, 'Oslo', start + 86_400_000)).status).toBe(200);
+      clock = start + 2000;
+      expect((await edit(chartKey, 'Pune', start + 1000)).status).toBe(200);
+      expect((await edit(chartKey, 'Lima', start + 1010)).status).toBe(200);
+      expect((await edit(chartKey, 'Rome', start + 1005)).status).toBe(409);
+      expect(placeOf(account().charts.get(chartKey))).toBe('Lima');
+    } finally {
+      standIn.state.now = () => Date.now();
+    }
+  });
+
   it('does not apply a write that arrived before a newer one was applied, and says so', async () => {
     const { account, chartKey } = await freshAccount();
     standIn.failNext({ mode: 'delay', delayMs: 150, method: 'PUT' });

@@ -159,6 +159,35 @@ describe('importing and exporting a library', () => {
     expect(textImportMessage(again).title).toBe('No chart was imported.');
   }, 60000);
 
+  it('adds no copy of a library imported into itself, blanks around names and tags included', async () => {
+    const at = '1987-11-22T20:45:00.000Z';
+    const chart = (utcOffset: number, extra: object = {}) => ({ date: at, utcOffset, ...extra });
+    await importCharts([
+      { name: ' Ann ', datetime: at, chart: chart(2), tags: { Family: true } },
+      { name: 'Bo', datetime: at, chart: chart(-3.5), tags: { ' Work': true, 'Old ': true } },
+      { name: '  Cy', datetime: at, chart: chart(0, { lat: 52.5, lng: 13.4 }) },
+      { name: 'Dee\t', datetime: '1960-02-29T23:59:59.000Z', chart: chart(5.75) },
+      { name: 'E==F', datetime: at, chart: chart(0) },
+    ]);
+    const names = () => getData().charts.map((c) => c.name);
+    const before = names();
+    // The library's own text, and two lines that differ from its charts where the test compares.
+    const text = [
+      exportLibrary(getData().charts).text,
+      'Ann==1987-11-22 22:45==2==Friends',
+      'Bo ==1987-11-22 17:15==-3.5==Work, Old',
+    ].join('\n');
+    const { rows, dropped } = readLibraryText(text);
+    const result = await importLibraryText(rows, dropped);
+    expect(result).toEqual({
+      added: 1,
+      known: 5,
+      dropped: [{ line: 5, reason: expect.any(String) }],
+    });
+    expect(names()).toEqual([...before, 'Ann']);
+    expect(getData().charts.at(-1)?.tags).toEqual({ Friends: true });
+  });
+
   it('shows 0 and then 66 for three rows', async () => {
     const { rows, dropped } = readLibraryText(
       ['A==2000-01-01 00:00==0', 'B==2000-01-02 00:00==0', 'C==2000-01-03 00:00==0'].join('\n'),

@@ -141,6 +141,28 @@ export function readLibraryText(text: string): {
   return { rows, dropped };
 }
 
+/** A read line as the duplicate test compares it: name, UTC moment and the set of tag names. */
+function readKey({ name, datetime, tags }: Pick<ReadLine, 'name' | 'datetime' | 'tags'>): string {
+  return JSON.stringify([name, datetime, Object.keys(tags).sort()]);
+}
+
+/**
+ * The library's charts as the import reads them: each entry's own export line, read back. So a
+ * name or tag with blanks around it (which the import trims) still matches its line.
+ */
+function libraryReadKeys(charts: readonly ChartEntry[]): Set<string> {
+  const keys = new Set<string>();
+  for (const entry of charts) {
+    try {
+      const read = readLine(exportLine(entry));
+      if (!('reason' in read)) keys.add(readKey(read));
+    } catch {
+      // An entry without a chart record has no line to match.
+    }
+  }
+  return keys;
+}
+
 /** Longest stretch of work on the page between two turns of the platform, in ms. */
 const MAX_SLICE_MS = 8;
 
@@ -198,21 +220,25 @@ export async function computeRows(
 }
 
 /**
- * Imports the lines of a text: reads them all first, computes the charts (see `computeRows`) with
- * progress, and hands them to the store (which skips charts the library holds already). Lines
- * that cannot be read or computed are reported in `dropped`.
+ * Imports the lines of a text: reads them all first, leaves out the rows that read as a chart the
+ * library holds (compared as the library's own lines read back: name, moment and tag names),
+ * computes the others' charts (see `computeRows`) with progress, and hands them to the store
+ * (which skips charts the library holds already by its own test, too). Lines that cannot be
+ * read or computed are reported in `dropped`.
  */
 export async function importLibraryText(
   rows: readonly (ReadLine & { line: number })[],
   dropped: readonly DroppedLine[],
   onProgress?: (percent: number) => void,
 ): Promise<TextImportResult> {
-  const computed = await computeRows(rows, onProgress);
+  const held = libraryReadKeys(getData()?.charts ?? []);
+  const fresh = rows.filter((row) => !held.has(readKey(row)));
+  const computed = await computeRows(fresh, onProgress);
   const charts: NewChart[] = [];
   const failedLines: DroppedLine[] = [];
   computed.forEach((chart, index) => {
     if (chart) charts.push(chart);
-    else failedLines.push({ line: rows[index]!.line, reason: 'the chart could not be computed' });
+    else failedLines.push({ line: fresh[index]!.line, reason: 'the chart could not be computed' });
   });
   // The page draws the finished progress before the store takes the new charts.
   await yieldToPlatform();
@@ -220,7 +246,7 @@ export async function importLibraryText(
   await importCharts(charts);
   const added = Math.max(0, (getData()?.charts?.length ?? 0) - before);
   const all = [...dropped, ...failedLines].sort((a, b) => a.line - b.line);
-  return { added, known: charts.length - added, dropped: all };
+  return { added, known: rows.length - fresh.length + charts.length - added, dropped: all };
 }
 
 /** The alert after a text import: what was added, what the library had, which lines were dropped. */

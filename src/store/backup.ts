@@ -21,6 +21,19 @@ export function getLastBackupDate(): string | undefined {
   return storeState.lastBackupDate;
 }
 
+/** Members only the sync adds to an entry. */
+const SYNC_MEMBERS = [
+  'offlineOperation',
+  'clientKey',
+  'updatedAt',
+  'chartKey',
+  'key',
+  'fieldTimes',
+  'fieldsReplaced',
+  'changedFields',
+  'ownFieldTimes',
+] as const;
+
 /** The text of an entry's content, members in a fixed order, without what only the sync adds. */
 function contentText(value: unknown): string {
   const order = (item: unknown): unknown => {
@@ -32,8 +45,7 @@ function contentText(value: unknown): string {
   };
   if (!isObject(value)) return JSON.stringify(value) ?? '';
   const copy: Record<string, unknown> = { ...value };
-  for (const member of ['offlineOperation', 'clientKey', 'updatedAt', 'chartKey', 'key'])
-    delete copy[member];
+  for (const member of SYNC_MEMBERS) delete copy[member];
   return JSON.stringify(order(copy));
 }
 
@@ -63,7 +75,9 @@ function markForServer(record: DataRecord, server: Record<string, unknown>): voi
       if (theirs === undefined) return { ...entry, offlineOperation: OFFLINE_OPERATION.CREATE };
       if (contentText(theirs) === contentText(entry)) return entry;
       if ((theirs.updatedAt ?? 0) > (entry.updatedAt ?? 0)) return entry;
-      return { ...entry, offlineOperation: OFFLINE_OPERATION.UPDATE };
+      // Sent whole: the recovered version of every field, not only of those changed back then.
+      const { changedFields: _whole, ...rest } = entry as T & { changedFields?: unknown };
+      return { ...rest, offlineOperation: OFFLINE_OPERATION.UPDATE } as T;
     };
   const byKey = (entry: { key: string }) => entry.key;
   record.charts = record.charts.map(

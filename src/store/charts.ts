@@ -1,11 +1,18 @@
 import { hasAccessToken } from './auth';
+import { readStamps } from './chartFields';
+import { markChangedFields, noteLostFields, settleFieldWrite } from './fieldSync';
 import { logError } from './logError';
 import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
 import { newLocalKey, nextLocalMillis } from './localKeys';
 import { clearUpdateMarkIfCurrent, updateMark } from './marks';
 import { runInBackground } from './persistence';
 import { isDamagedEntry } from './recordText';
-import { addChartServerTimeout, deleteChartsServer, editChartServer } from './serverCalls';
+import {
+  addChartServerTimeout,
+  deleteChartsServer,
+  editChartServerNow,
+  inWriteOrder,
+} from './serverCalls';
 import { storeState } from './state';
 import { noteDeleted, noteTouched, undoServerCreate } from './syncJournal';
 import { changeData, touchEntry, UNCHANGED } from './slots';
@@ -31,13 +38,30 @@ function libraryKeys(): Set<string> {
 
 /**
  * Sends a changed entry to the server without waiting. The entry already carries its mark, so
- * an app closed before the answer loses nothing; a successful answer drops the mark again.
+ * an app closed before the answer loses nothing. It is sent as it is when its turn among the
+ * server writes comes (a later edit's version, once the writes before it settled; nothing when
+ * those took it already); a successful answer drops the mark again and settles the changed
+ * fields (see fieldSync.ts). Where the platform kept another device's later change of a field, a
+ * sync brings that change here and the user is told.
  */
-function sendChartUpdate(entry: ChartEntry): void {
+function sendChartUpdate(chartKey: string): void {
   if (!hasAccessToken()) return;
   runInBackground(async () => {
-    await editChartServer(entry);
-    await changeData((data) => clearUpdateMarkIfCurrent(data.charts, entry) || UNCHANGED);
+    const lost = await inWriteOrder(async () => {
+      const entry = storeState.data.charts.find((c) => c.chartKey === chartKey);
+      if (entry === undefined || entry.offlineOperation === undefined) return UNCHANGED;
+      const sent = readStamps(entry.changedFields);
+      const reply = await editChartServerNow(entry);
+      return changeData((data) => {
+        const current = data.charts.find((c) => c.chartKey === chartKey);
+        const settled = current === undefined ? undefined : settleFieldWrite(current, sent, reply);
+        const cleared = clearUpdateMarkIfCurrent(data.charts, entry);
+        return settled?.changed === true || cleared ? (settled?.lost ?? []) : UNCHANGED;
+      });
+    });
+    if (lost === UNCHANGED || lost.length === 0) return;
+    noteLostFields(chartKey, lost);
+    await refreshDataFromServer();
   });
 }
 
@@ -98,7 +122,7 @@ async function replaceChartEntry(
       // An entry whose chart record could not be read is not edited into a real chart.
       if (isDamagedEntry(old)) return UNCHANGED;
       const entry: ChartEntry = {
-        ...change(old),
+        ...markChangedFields(old, change(old)),
         offlineOperation: updateMark(old.offlineOperation),
       };
       list[index] = entry;
@@ -107,7 +131,7 @@ async function replaceChartEntry(
       if (retag) extractCategories(data);
       return entry;
     }, NAMED);
-    if (next !== UNCHANGED) sendChartUpdate(next);
+    if (next !== UNCHANGED) sendChartUpdate(next.chartKey);
     return storeState.data;
   } catch (error) {
     logError(error);

@@ -170,7 +170,15 @@ export function snapshotOf(
 }
 
 /** Members a stored library entry may gain in place (all others are set when it is made). */
-const OPTIONAL_MEMBERS = ['offlineOperation', 'tags', 'updatedAt', 'clientKey'] as const;
+const OPTIONAL_MEMBERS = [
+  'offlineOperation',
+  'tags',
+  'updatedAt',
+  'clientKey',
+  'fieldTimes',
+  'changedFields',
+  'ownFieldTimes',
+] as const;
 
 function unchanged(collection: EntryCollection, entry: object, snapshot: Snapshot): boolean {
   const record = entry as Record<string, unknown>;

@@ -30,6 +30,7 @@ import { logError } from './logError';
 import { restoreSocialHash } from './socialLogin';
 import { runInBackground, setSlotStored, writeKey } from './persistence';
 import { readRecordAt, recoverEntries } from './readRecord';
+import { damagedPiecesOf } from './recordDamage';
 import type { ReadEntry } from './readRecord';
 import { entryFromParsed, prepareChartTexts } from './recordText';
 import { isEmptyRecord, isObject, restructureRecord } from './restructure';
@@ -178,6 +179,16 @@ export async function loadData(): Promise<void> {
       data = recovered.record;
       saveNow = true;
       noteDamage({ record: true, restoredCharts: recovered.charts });
+    }
+    const pieces = damagedPiecesOf(data);
+    if (pieces.length > 0) {
+      // Taken out by the repairs (see recordDamage.ts): kept aside, and the record stored without.
+      const stamp = Date.now();
+      pieces.forEach(({ list, value }, i) =>
+        keepAside(`${list}-${stamp}-${i}`, JSON.stringify(value) ?? String(value)),
+      );
+      unreadable += pieces.length;
+      saveNow = true;
     }
     setHeldKeys(await readBackupKeys());
 

@@ -1,9 +1,17 @@
 import { newLocalKey } from './localKeys';
 import { ownSet } from './ownKeys';
+import { noteDamagedPieces, usableMembers } from './recordDamage';
+import type { DamagedPiece } from './recordDamage';
 import { emptyDataRecord } from './state';
 import { tagListOf } from './tagCounts';
 import { OFFLINE_OPERATION } from './types';
-import type { ChartEntry, DataRecord, TransitKeynote, TransitKeynotes } from './types';
+import type {
+  ChartEntry,
+  ConnectionCategoryItem,
+  DataRecord,
+  TransitKeynote,
+  TransitKeynotes,
+} from './types';
 
 /**
  * Brings a parsed data record of any earlier shape up to date, keeping everything the user made:
@@ -12,6 +20,8 @@ import type { ChartEntry, DataRecord, TransitKeynote, TransitKeynotes } from './
  *   mark "CREATE" (the server holds no entry under that key);
  * - `tags` kept as a list of names becomes the tag selection {name: true};
  * - `connections`, `rurire` and `dreams` that are not lists are dropped, categories get `items`;
+ * - a damaged part (a list member that is no entry, an entry without its key text, see
+ *   recordDamage.ts) is taken out, and `damagedPiecesOf` the record names it;
  * - missing or damaged groups (`chartNotes`, `chartKeynotes`, `settings`, `filters`, `config`)
  *   become empty objects; the tag list is rebuilt.
  * Unknown members are kept as they are. Throws when `raw` is not an object at all.
@@ -23,6 +33,7 @@ export function restructureRecord(
 ): DataRecord {
   if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored data record is not an object');
   const record = { ...emptyDataRecord(), ...raw } as DataRecord & Record<string, unknown>;
+  const damaged: DamagedPiece[] = [];
 
   const rawCharts: unknown = raw.charts;
   const list = Array.isArray(rawCharts)
@@ -31,7 +42,7 @@ export function restructureRecord(
       ? Object.values(rawCharts)
       : [];
   const taken = new Set<string>();
-  record.charts = list.filter(isObject).map((item) => {
+  record.charts = usableMembers<Record<string, unknown>>(list, 'charts', damaged).map((item) => {
     const entry = copyEntry(item) as ChartEntry;
     const key: unknown = item.chartKey;
     const kept =
@@ -67,16 +78,31 @@ export function restructureRecord(
     return entry;
   });
 
-  if (!isObject(record.me)) delete record.me;
+  if (!isObject(record.me) || Array.isArray(record.me)) {
+    if (record.me !== undefined && record.me !== null) damaged.push({ list: 'me', value: raw.me });
+    delete record.me;
+  }
   for (const member of ['connections', 'rurire', 'dreams'] as const) {
     const value: unknown = record[member];
     if (value === undefined) continue;
-    if (!Array.isArray(value)) delete record[member];
-    else (record as Record<string, unknown>)[member] = value.filter(isObject);
+    if (!Array.isArray(value)) {
+      if (value !== null) damaged.push({ list: member, value });
+      delete record[member];
+    } else {
+      const kind = member === 'connections' ? 'categories' : member;
+      (record as Record<string, unknown>)[member] = usableMembers(value, kind, damaged);
+    }
   }
-  record.connections?.forEach((category) => {
-    if (!Array.isArray(category.items)) category.items = [];
+  record.connections = record.connections?.map((category) => {
+    const items: unknown = category.items;
+    if (!Array.isArray(items)) {
+      if (items !== undefined && items !== null) damaged.push({ list: 'composites', value: items });
+      return { ...category, items: [] };
+    }
+    const usable = usableMembers<ConnectionCategoryItem>(items, 'composites', damaged);
+    return usable.length === items.length ? category : { ...category, items: usable };
   });
+  if (record.connections === undefined) delete record.connections;
   for (const member of ['chartNotes', 'chartKeynotes', 'settings', 'filters', 'config'] as const) {
     if (!isObject(record[member]) || Array.isArray(record[member])) record[member] = {};
   }
@@ -93,6 +119,7 @@ export function restructureRecord(
     else delete record.transitKeynotes;
   }
   record.tags = tagListOf(record.charts);
+  noteDamagedPieces(record, damaged);
   return record;
 }
 

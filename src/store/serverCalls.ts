@@ -1,6 +1,10 @@
 import { API_PATHS, buildApiPath, isUnsafePathValue } from './apiPaths';
+import { fieldReplyOf } from './fieldSync';
+import type { FieldReply } from './fieldSync';
 import { logError } from './logError';
-import { restRequest } from './rest';
+import { CHART_FIELDS } from './chartFields';
+import type { FieldStamps } from './chartFields';
+import { restRequest, serverNow } from './rest';
 import type { RestCall } from './rest';
 import { chartServerForm, compositeMemberForm } from './serverForms';
 import { STORE_TIMINGS } from './timings';
@@ -28,11 +32,24 @@ import type {
  */
 let writeTail: Promise<unknown> = Promise.resolve();
 
-function writeRequest(call: RestCall): Promise<unknown> {
-  const send = () => restRequest(call);
-  const run = writeTail.then(send, send);
+/**
+ * Runs `step` in the order of the server writes: after every write asked for before it has
+ * ended, and before any asked for later starts. A step that makes its body from the record when
+ * its turn comes, sends it (with the `…Now` calls) and stores what the answer says, so builds on
+ * what every earlier write settled.
+ */
+export function inWriteOrder<T>(step: () => Promise<T>): Promise<T> {
+  const run = writeTail.then(step, step);
   writeTail = run.catch(() => undefined);
   return run;
+}
+
+function writeRequest(call: RestCall): Promise<unknown> {
+  return inWriteOrder(() => restRequest(call));
+}
+
+function stampsOfAllFields(at: number): FieldStamps {
+  return Object.fromEntries(CHART_FIELDS.map((field) => [field, at]));
 }
 
 /** A key text from a reply member, or undefined. */
@@ -73,7 +90,12 @@ export async function addChartServer(entry: ChartEntry): Promise<string | undefi
     method: 'POST',
     path: API_PATHS.charts,
     operation: 'addChartServer',
-    body: { ...chartServerForm(entry, false), clientKey: entry.chartKey },
+    // Every field is new: made now (so a change made here after it counts as later).
+    body: {
+      ...chartServerForm(entry, false),
+      clientKey: entry.chartKey,
+      changedFields: stampsOfAllFields(serverNow()),
+    },
   });
   return replyKey(reply, 'chartKey');
 }
@@ -82,13 +104,19 @@ export function addChartServerTimeout(entry: ChartEntry): Promise<string | undef
   return raceServerTimeout(addChartServer(entry));
 }
 
-export async function editChartServer(entry: ChartEntry): Promise<void> {
-  await writeRequest({
+/**
+ * Sends a changed library entry at once (in a step of `inWriteOrder`); answers what the platform
+ * set of it field by field.
+ */
+export async function editChartServerNow(entry: ChartEntry): Promise<FieldReply> {
+  const reply = await restRequest({
     method: 'PUT',
     path: buildApiPath(API_PATHS.chart, { chartKey: entry.chartKey }),
     operation: 'editChartServer',
     body: chartServerForm(entry, false),
   });
+  const answer = (reply ?? {}) as { fieldTimes?: unknown; lostFields?: unknown };
+  return fieldReplyOf(answer.fieldTimes, answer.lostFields);
 }
 
 export async function deleteChartsServer(chartKeys: string[]): Promise<void> {
@@ -310,9 +338,12 @@ export type OfflinePush = {
   dreams: DreamEntry[];
 };
 
-/** Sends the entries marked "CREATE"/"UPDATE"; the reply tells the server keys of the creates. */
-export async function pushOfflineServer(push: OfflinePush): Promise<unknown> {
-  return writeRequest({
+/**
+ * Sends the entries marked "CREATE"/"UPDATE" at once (in a step of `inWriteOrder`); the reply
+ * tells the server keys of the creates.
+ */
+export async function pushOfflineServerNow(push: OfflinePush): Promise<unknown> {
+  return restRequest({
     method: 'POST',
     path: API_PATHS.sync,
     operation: 'pushOfflineServer',

@@ -1,3 +1,4 @@
+import type { FieldStamps } from './chartFields';
 import type { ChartEntry, ChartInfo, MeEntry, StoredChartRecord } from './types';
 
 /**
@@ -21,6 +22,9 @@ export type ChartServerForm = {
   chart: StoredChartRecord;
   /** Library entries only: the time of the last edit (UTC ms), when there was one. */
   updatedAt?: number;
+  /** Library entries only: the fields changed here, and the stamps known (see fieldSync.ts). */
+  changedFields?: FieldStamps;
+  fieldTimes?: FieldStamps;
 };
 
 /** Server form of a library entry (`me` false) or of the own chart (`me` true, no tags). */
@@ -41,8 +45,10 @@ export function chartServerForm(entry: ChartEntry | MeEntry, me: boolean): Chart
   };
   if (!me) {
     form.tags = (entry as ChartEntry).tags ?? {};
-    const updatedAt = (entry as ChartEntry).updatedAt;
+    const { updatedAt, changedFields, fieldTimes } = entry as ChartEntry;
     if (typeof updatedAt === 'number') form.updatedAt = updatedAt;
+    if (changedFields !== undefined) form.changedFields = changedFields;
+    if (fieldTimes !== undefined) form.fieldTimes = fieldTimes;
   }
   return form;
 }

@@ -1,11 +1,23 @@
 import { hasAccessToken, holdBackupAfterPull, setMergeWithServerPending } from './auth';
+import { readStamps } from './chartFields';
+import type { FieldStamps } from './chartFields';
+import {
+  announceLostFields,
+  fieldReplyOf,
+  NO_FIELD_REPLY,
+  noteLostFields,
+  sentChartEntry,
+  settleFieldWrite,
+  takePlatformChart,
+} from './fieldSync';
+import type { FieldReply } from './fieldSync';
 import { logError } from './logError';
 import { hasOwn, ownGet, ownSet } from './ownKeys';
 import { isDamagedEntry, whenChartTextsPrepared } from './recordText';
 import { noteKeyChange } from './keyChanges';
 import { flushOutbox, OUTBOX_KINDS, rekeyOutbox, waitingNoteKeys } from './outbox';
 import { isObject } from './restructure';
-import { pushOfflineServer } from './serverCalls';
+import { inWriteOrder, pushOfflineServerNow } from './serverCalls';
 import type { OfflinePush } from './serverCalls';
 import { changeData } from './slots';
 import { mergeRecordServer, pullAllServer } from './syncPages';
@@ -47,7 +59,10 @@ import type {
  * - notes and keynotes of the reply replace the device's, except those whose change still waits
  *   in the outbox (sent first, at the start of every sync); transit keynotes of the reply only add
  *   what the device lacks;
- * - a pulled entry without a chart record keeps the local entry's record.
+ * - a pulled entry without a chart record keeps the local entry's record;
+ * - a library chart changed here and on another device keeps both changes where they touch
+ *   different fields, and the later one where they touch the same field; where that is the other
+ *   device's, the user here is told once the sync has ended (see fieldSync.ts).
  * One sync runs at a time; a second call joins the running one.
  */
 let running: Promise<void> | null = null;
@@ -73,8 +88,8 @@ type ServerKeys = Partial<
 
 /** The record as the platform may see it: entries that could not be read are left out. */
 function sendable(record: DataRecord): DataRecord {
-  if (!record.charts.some(isDamagedEntry)) return record;
-  return { ...record, charts: record.charts.filter((entry) => !isDamagedEntry(entry)) };
+  const charts = record.charts.filter((entry) => !isDamagedEntry(entry)).map(sentChartEntry);
+  return { ...record, charts };
 }
 
 async function runSync(): Promise<void> {
@@ -104,7 +119,7 @@ async function runSync(): Promise<void> {
       }
       const merged = reply as Record<string, unknown>;
       const emptied = await changeData(() => {
-        applyServerKeys(replyKeys(merged), sent, refusedKeys(merged));
+        applyServerKeys(replyKeys(merged), sent, refusedKeys(merged), fieldReplies(merged));
         const wiped = applyReply(merged);
         extractCategories(storeState.data);
         return wiped;
@@ -114,34 +129,47 @@ async function runSync(): Promise<void> {
       // The merge is done even when the flag cannot be written; the reply is applied either way.
       await setMergeWithServerPending(false).catch(logError);
     } else {
-      const push = collectPush(storeState.data);
-      const sent = markedEntries(storeState.data);
-      if (sent.size > 0) {
+      // In the order of the server writes, so the push is made of what the writes before it
+      // settled, and the writes after it are made of what it settled.
+      const pushed = await inWriteOrder(async () => {
+        const push = collectPush(storeState.data);
+        const sent = markedEntries(storeState.data);
+        if (sent.size === 0) return false;
         let pushReply: unknown;
         try {
-          pushReply = await pushOfflineServer(push);
+          pushReply = await pushOfflineServerNow({
+            ...push,
+            charts: push.charts.map(sentChartEntry),
+          });
         } catch (error) {
           // Entries stay marked; applying a pull now would overwrite them.
           logError(error);
-          return;
+          return undefined;
         }
         await changeData(() => {
-          applyServerKeys(replyKeys(pushReply), sent, refusedKeys(pushReply));
+          applyServerKeys(
+            replyKeys(pushReply),
+            sent,
+            refusedKeys(pushReply),
+            fieldReplies(pushReply),
+          );
           extractCategories(storeState.data);
         });
-      }
+        return true;
+      });
+      if (pushed === undefined) return;
       try {
         reply = await pullAllServer();
       } catch (error) {
         logError(error);
         // Pushed entries took their server keys; let the screens read them.
-        if (sent.size > 0) storeState.refreshDataFunc?.();
+        if (pushed) storeState.refreshDataFunc?.();
         return;
       }
       const fault = isObject(reply) ? replyFault(reply) : 'the reply is no object';
       if (fault !== undefined) {
         logError(new Error(`Pull reply is malformed: ${fault}`));
-        if (sent.size > 0) storeState.refreshDataFunc?.();
+        if (pushed) storeState.refreshDataFunc?.();
         return;
       }
       const pulled = reply as Record<string, unknown>;
@@ -158,6 +186,7 @@ async function runSync(): Promise<void> {
     logError(error);
   } finally {
     endSyncJournal();
+    announceLostFields(storeState.data);
   }
 }
 
@@ -213,8 +242,20 @@ function moveChartNotes(data: DataRecord, from: string, to: string): void {
  * their server keys; an entry changed meanwhile keeps a mark for the next sync ("UPDATE" once the
  * server holds it) but takes its server key too.
  */
-function applyServerKeys(keys: ServerKeys, sent: Set<object>, refused: RefusedKeys): void {
+function applyServerKeys(
+  keys: ServerKeys,
+  sent: Set<object>,
+  refused: RefusedKeys,
+  fields: (key: string) => FieldReply,
+): void {
   const data = storeState.data;
+  // The changes each chart carried as sent, by the key it was sent under (the own chart's key
+  // never names a library chart).
+  const sentChanges = new Map<string, FieldStamps>();
+  for (const entry of sent) {
+    const { chartKey, changedFields } = entry as Partial<ChartEntry>;
+    if (typeof chartKey === 'string') sentChanges.set(chartKey, readStamps(changedFields));
+  }
   const rekeyed = new Set<object>();
   const settle = <T extends { offlineOperation?: string }>(
     entry: T,
@@ -233,15 +274,20 @@ function applyServerKeys(keys: ServerKeys, sent: Set<object>, refused: RefusedKe
     }
   };
   for (const entry of data.charts) {
+    const sentKey = entry.chartKey;
+    const wasRefused = refused.charts.has(sentKey);
     settle(
       entry,
-      serverKeyFor(keys.charts, entry.chartKey),
+      serverKeyFor(keys.charts, sentKey),
       (key) => {
         moveChartNotes(data, entry.chartKey, key);
         entry.chartKey = key;
       },
-      refused.charts.has(entry.chartKey),
+      wasRefused,
     );
+    const changes = sentChanges.get(sentKey);
+    if (changes !== undefined && !wasRefused)
+      noteLostFields(entry.chartKey, settleFieldWrite(entry, changes, fields(sentKey)).lost);
   }
   data.charts = withoutDuplicateKeys(data.charts, (entry) => entry.chartKey, rekeyed);
   for (const category of data.connections ?? []) {
@@ -288,6 +334,21 @@ function applyServerKeys(keys: ServerKeys, sent: Set<object>, refused: RefusedKe
 type RefusedKeys = Record<'charts' | 'composites' | 'rurire' | 'dreams', Set<string>> & {
   me: boolean;
 };
+
+/** What the reply says the platform set of each sent chart, field by field, by its key. */
+function fieldReplies(reply: unknown): (key: string) => FieldReply {
+  const member = (name: string) => {
+    const value = isObject(reply) ? ownGet(reply, name) : undefined;
+    const charts = isObject(value) ? ownGet(value, 'charts') : undefined;
+    return isObject(charts) ? charts : {};
+  };
+  const times = member('fieldTimes');
+  const lost = member('lostFields');
+  return (key) =>
+    hasOwn(times, key) || hasOwn(lost, key)
+      ? fieldReplyOf(ownGet(times, key), ownGet(lost, key))
+      : NO_FIELD_REPLY;
+}
 
 /** The keys of sent entries that the server says it did not apply. */
 function refusedKeys(reply: unknown): RefusedKeys {
@@ -573,7 +634,11 @@ function applyReply(reply: Record<string, unknown>): boolean {
       data.charts,
       serverEntries<ChartEntry>(reply.charts, 'chartKey'),
       (entry) => entry.chartKey,
-      fromServerWithChart,
+      (entry, local) => {
+        const taken = takePlatformChart(fromServerWithChart(entry, local), local);
+        noteLostFields(taken.entry.chartKey, taken.lost);
+        return taken.entry;
+      },
     );
   }
   if (isObject(reply.me) && !Array.isArray(reply.me) && !keepLocal('me', 'me', data.me)) {

@@ -1,5 +1,6 @@
 import { hasAccessToken } from './auth';
 import { dropChartNotes } from './charts';
+import { withChangedFields } from './fieldSync';
 import { logError } from './logError';
 import { addToOutbox, OUTBOX_KINDS, sendOutboxSoon } from './outbox';
 import { updateMark } from './marks';
@@ -35,7 +36,10 @@ export async function renameTag({
         delete tags[oldName];
         ownSet(tags, newName, true);
         noteTouched('charts', entry.chartKey);
-        return { ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) };
+        return withChangedFields(
+          { ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) },
+          ['tags'],
+        );
       });
       extractCategories(data);
     });
@@ -74,7 +78,12 @@ export async function deleteChartsByTag({
           const tags = { ...entry.tags };
           delete tags[tagName];
           noteTouched('charts', entry.chartKey);
-          kept.push({ ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) });
+          kept.push(
+            withChangedFields(
+              { ...entry, tags, offlineOperation: updateMark(entry.offlineOperation) },
+              ['tags'],
+            ),
+          );
         }
       }
       data.charts = kept;

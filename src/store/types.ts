@@ -3,6 +3,8 @@
  * as one JSON text under the data key.
  */
 
+import type { FieldStamps } from './chartFields';
+
 /** Marks of an entry whose server write has not yet succeeded. */
 export const OFFLINE_OPERATION = { CREATE: 'CREATE', UPDATE: 'UPDATE' } as const;
 export type OfflineOperation = (typeof OFFLINE_OPERATION)[keyof typeof OFFLINE_OPERATION];
@@ -49,6 +51,12 @@ export type ChartEntry = {
   /** UTC ms of the last edit; absent on entries never edited. */
   updatedAt?: number;
   offlineOperation?: OfflineOperation;
+  /** The platform's stamp (UTC ms) of each field's value as held here (see fieldSync.ts). */
+  fieldTimes?: FieldStamps;
+  /** Fields changed here that the platform has not taken yet, with the times of the changes. */
+  changedFields?: FieldStamps;
+  /** Fields whose value the platform holds from this device, with their stamps (never sent). */
+  ownFieldTimes?: FieldStamps;
 };
 
 /** The user's own chart; `chartKey` once the server gave one. */
