@@ -18,7 +18,8 @@ import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 
 import { InfoBox } from './InfoBox';
-import { ageOf, expiryText, genderLabel, getBothLookingFor, matchTabLabel } from './matchInfo';
+import { ageAt } from './age';
+import { expiryText, genderLabel, getBothLookingFor, matchTabLabel } from './matchInfo';
 import { SocialInfoBox } from './SocialInfoBox';
 import { deleteSocialProfile, markCurrentSocialMatchSeen, pullSocialInfo } from './socialOps';
 import type { CurrentSocialMatch, SocialLoginRecord } from './types';
@@ -269,7 +270,7 @@ function MatchView({ match, chart, tab, onTab, me, unseenChat, profileButtons }:
   const expiry = expiryText(match);
   const rows: [string, string | undefined][] = [
     ['Name: ', match.name],
-    ['Age: ', match.datetime ? String(ageOf(match.datetime)) : undefined],
+    ['Age: ', match.datetime ? String(ageAt(match.datetime, Date.now())) : undefined],
     ['Gender: ', gender],
     ['Profile: ', chart.profile],
     ['Type: ', getTypeName(chart as never)],

@@ -20,11 +20,6 @@ export function matchTabLabel(name: string | undefined): string {
   return (FIXED_TABS as readonly string[]).includes(label) ? `${label} (match)` : label;
 }
 
-/** Whole years from a UTC birth moment to `now`. */
-export function ageOf(datetime: string, now: number = Date.now()): number {
-  return moment.utc(now).diff(moment.utc(datetime), 'years');
-}
-
 /** The gender's label, or nothing for an unknown value. */
 export function genderLabel(gender: string | undefined): string | undefined {
   return gender !== undefined && gender in GENDER_LABELS

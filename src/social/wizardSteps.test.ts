@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ageOf, expiryText, genderLabel, getBothLookingFor, matchTabLabel } from './matchInfo';
+import { expiryText, genderLabel, getBothLookingFor, matchTabLabel } from './matchInfo';
 import {
   choicesFromRecord,
   filtersOf,
@@ -81,11 +81,6 @@ describe('the wizard steps', () => {
 
 describe('the match header', () => {
   const NOW = Date.parse('2026-12-27T12:00:00.000Z');
-
-  it('counts whole years: a day short of 30 is 29', () => {
-    expect(ageOf('1996-12-28T12:00:00.000Z', NOW)).toBe(29);
-    expect(ageOf('1996-12-27T12:00:00.000Z', NOW)).toBe(30);
-  });
 
   it('tells the expiry ahead and past, and nothing without matchedAt', () => {
     expect(expiryText({ matchedAt: '2026-12-26T12:00:00.000Z' }, NOW)).toMatch(
