@@ -37,12 +37,33 @@ export function getBothLookingFor(match: CurrentSocialMatch): string {
     .join(', ');
 }
 
+/** When a match's week ends (UTC ms), or nothing without a readable `matchedAt`. */
+export function matchEndsAt(match: CurrentSocialMatch): number | undefined {
+  if (!match.matchedAt) return undefined;
+  const end = moment.utc(match.matchedAt).add(MATCH_DAYS, 'days');
+  return end.isValid() ? end.valueOf() : undefined;
+}
+
+/** Whether a match's week is over at `now` (the moment it ends included); never without `matchedAt`. */
+export function isPastItsWeek(match: CurrentSocialMatch, now: number): boolean {
+  const end = matchEndsAt(match);
+  return end !== undefined && now >= end;
+}
+
+/**
+ * What tells one match from another: its chat channel, and the moment it was made. A new week
+ * between the same two people is another match.
+ */
+export function matchIdentity(match: CurrentSocialMatch): string {
+  return `${match.matchHash ?? ''}|${match.matchedAt ?? ''}|${match.datetime ?? ''}`;
+}
+
 /** The expiry line of a match, or nothing without `matchedAt`. */
 export function expiryText(
   match: CurrentSocialMatch,
   now: number = Date.now(),
 ): string | undefined {
-  if (!match.matchedAt) return undefined;
-  const end = moment.utc(match.matchedAt).add(MATCH_DAYS, 'days');
-  return `This match will expire ${end.from(moment.utc(now))}. All messages will be deleted and new match will be found.`;
+  const end = matchEndsAt(match);
+  if (end === undefined) return undefined;
+  return `This match will expire ${moment.utc(end).from(moment.utc(now))}. All messages will be deleted and new match will be found.`;
 }

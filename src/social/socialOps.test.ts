@@ -150,10 +150,10 @@ describe('saveSocialPreferencesMutation and deleteSocialProfile', () => {
   it('empties the record once the server deleted the profile, and keeps it when it failed', async () => {
     expect(await deleteSocialProfile(client)).toBeNull();
     await onlineAs(ann);
-    await deleteSocialProfile(client);
+    expect(await deleteSocialProfile(client)).toBe(false);
     expect(getLoginDataSocial()).toMatchObject({ hash: ann, online: true });
     await profileOf(ann, 'Ann', '1990-05-15T12:00:00.000Z');
-    await deleteSocialProfile(client);
+    expect(await deleteSocialProfile(client)).toBe(true);
     expect(getLoginDataSocial()).toEqual({});
     expect(socialOf(standIn.state).profiles.size).toBe(0);
   });
