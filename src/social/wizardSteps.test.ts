@@ -12,7 +12,7 @@ import {
   stepBlocked,
 } from './wizardSteps';
 
-const WITH_LOGIN = getStepOrders({ email: 'ann@example.org' });
+const WITH_LOGIN = getStepOrders({ email: 'ann@example.org', hash: 'h'.repeat(128) });
 const WITHOUT_LOGIN = getStepOrders({});
 
 describe('the wizard steps', () => {
@@ -21,6 +21,11 @@ describe('the wizard steps', () => {
     expect(WITH_LOGIN[0]).toBe(STEP.NAME);
     expect(WITHOUT_LOGIN).toHaveLength(8);
     expect(WITHOUT_LOGIN[0]).toBe(STEP.CREDENTIALS);
+  });
+
+  it('asks for the password again on a device restored without its hash', () => {
+    const restored = getStepOrders({ email: 'ann@example.org', online: true, name: 'Ann' });
+    expect(restored[0]).toBe(STEP.CREDENTIALS);
   });
 
   it('skips the permission step both ways once notifications are allowed', () => {
