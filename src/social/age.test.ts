@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ageAt as platformAgeAt, SocialDirectory } from '../../server/social';
 import { ageAt } from './age';
+import { saveProfile } from './testing/profiles';
 
 const at = (iso: string) => Date.parse(iso);
 
@@ -50,29 +51,12 @@ describe('the age of a match', () => {
     // Bob looks for people of 26 and over; Ann, born 29 February 2000, is 26 from 1 March 2026.
     let now = at('2026-02-28T12:00:00Z');
     const directory = new SocialDirectory(() => now);
-    const open = {
-      relationshipType: { friendship: true as const },
-      types: { 1: true, 2: true, 3: true, 4: true } as const,
-      genders: { male: true, female: true, unspecifiedGender: true } as const,
-      ageFrom: 18,
-      ageTo: 70,
-    };
-    const profile = (name: string, datetime: string, filters: object) => ({
-      deviceId: '',
-      datetime,
-      utcOffset: 0,
-      name,
-      contactInfo: '',
-      filters: { ...open, ...filters } as never,
-      filtersText: '',
-      platform: 'node',
-    });
     const ann = 'a'.repeat(128);
-    await directory.save(ann, profile('Ann', '2000-02-29T10:00:00Z', { genderMe: 'female' }));
-    await directory.save(
-      'b'.repeat(128),
-      profile('Bob', '1990-05-15T12:00:00Z', { genderMe: 'male', ageFrom: 26 }),
-    );
+    await saveProfile(directory, ann, 'Ann', '2000-02-29T10:00:00Z');
+    await saveProfile(directory, 'b'.repeat(128), 'Bob', '1990-05-15T12:00:00Z', {
+      genderMe: 'male',
+      ageFrom: 26,
+    });
     const annId = directory.profile(ann)!.id;
     expect(directory.currentMatch(annId)).toBeUndefined();
     now = at('2026-03-01T00:00:00Z');

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AppSocket, SocketEvents, WebSocketLayer } from '@/platform/webSocket.types';
 import { webSocketLayer } from '@/platform/webSocket.node';
 import { createGraphqlClient } from '@/shell/graphqlClient';
 
@@ -19,6 +18,8 @@ import {
 } from './chatState';
 import { fetchChatHistory } from './chatHistory';
 import { ChatSocketKeeper } from './chatSocketKeeper';
+import { fakeSocketLayer } from './testing/fakeSockets';
+import { saveProfile } from './testing/profiles';
 
 const NOW = new Date('2026-12-27T12:00:00.000Z');
 
@@ -101,24 +102,7 @@ describe('the socket keeper', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** A socket layer whose sockets the test opens and closes by hand. */
-  function fakeLayer() {
-    const sockets: { url: string; events: SocketEvents; open: boolean; closed: boolean }[] = [];
-    const layer: WebSocketLayer = {
-      openSocket(url, events): AppSocket {
-        const socket = { url, events, open: false, closed: false };
-        sockets.push(socket);
-        return {
-          send: () => undefined,
-          close: () => {
-            socket.closed = true;
-          },
-          isOpen: () => socket.open && !socket.closed,
-        };
-      },
-    };
-    return { layer, sockets };
-  }
+  const fakeLayer = fakeSocketLayer;
 
   it('reopens a closed socket with a growing wait, back to a second once one opens', () => {
     const { layer, sockets } = fakeLayer();
@@ -191,31 +175,13 @@ describe('the chat against the platform', () => {
   });
 
   const hash = (n: string) => n.repeat(128);
-  const FILTERS = {
-    relationshipType: { friendship: true },
-    types: { 1: true, 2: true, 3: true, 4: true },
-    genders: { male: true, female: true, unspecifiedGender: true },
-    genderMe: 'female',
-    ageFrom: 18,
-    ageTo: 70,
-  } as const;
-
   /** Profiles made in this order; each pair that follows is matched when the first asks. */
   async function matched(...pairs: [string, string][]) {
     const directory = socialOf(standIn.state);
     const hashes: string[] = [];
     for (const pair of pairs) {
       for (const person of pair)
-        await directory.save(hash(person), {
-          deviceId: '',
-          datetime: '1990-05-15T12:00:00.000Z',
-          utcOffset: 0,
-          name: person,
-          contactInfo: '',
-          filters: FILTERS as never,
-          filtersText: JSON.stringify(FILTERS),
-          platform: 'node',
-        });
+        await saveProfile(directory, hash(person), person, '1990-05-15T12:00:00.000Z');
       hashes.push(directory.currentMatch(directory.profile(hash(pair[0]))!.id)!.matchHash);
     }
     return hashes;

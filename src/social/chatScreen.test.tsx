@@ -1,31 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { SocketEvents } from '@/platform/webSocket.types';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
 import { ChatScreen, resetChatDraft } from './SocialChatContainer';
+import type { FakeSocket } from './testing/fakeSockets';
 import type { ChatMessage, CurrentSocialMatch, SocialLoginRecord } from './types';
 import { withSubscribeChatWebsocket } from './withSubscribeChatWebsocket';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-/** Sockets the chat opens, opened and closed by the tests. */
-const mockSockets: { url: string; events: SocketEvents; open: boolean; closed: boolean }[] = [];
-jest.mock('@/platform/webSocket', () => ({
-  webSocketLayer: {
-    openSocket(url: string, events: SocketEvents) {
-      const socket = { url, events, open: false, closed: false };
-      mockSockets.push(socket);
-      return {
-        send: () => undefined,
-        close: () => {
-          socket.closed = true;
-        },
-        isOpen: () => socket.open && !socket.closed,
-      };
-    },
-  },
-}));
+// The chat's sockets are opened and closed by the tests.
+jest.mock('@/platform/webSocket', () => {
+  const { fakeSocketLayer } = jest.requireActual('./testing/fakeSockets');
+  const { layer, sockets } = fakeSocketLayer();
+  return { webSocketLayer: layer, sockets };
+});
+const mockSockets: FakeSocket[] = jest.requireMock('@/platform/webSocket').sockets;
 
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 const LOGIN: SocialLoginRecord = { email: 'ann@example.org', hash: 'a'.repeat(128), online: true };

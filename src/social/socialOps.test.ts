@@ -15,17 +15,10 @@ import {
   saveSocialPreferencesMutation,
   socialHash,
 } from './socialOps';
-import type { SocialFilters } from './types';
+import { OPEN_FILTERS } from './testing/profiles';
 
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
-const FILTERS: SocialFilters = {
-  relationshipType: { friendship: true },
-  types: { 1: true, 2: true, 3: true, 4: true },
-  genders: { male: true, female: true, unspecifiedGender: true },
-  genderMe: 'female',
-  ageFrom: 18,
-  ageTo: 70,
-};
+const FILTERS = OPEN_FILTERS;
 
 let standIn: StandIn;
 let client: ReturnType<typeof createGraphqlClient>;

@@ -13,13 +13,7 @@ import * as socialOps from './socialOps';
 
 jest.mock('@/platform/pushMessages', () => jest.requireActual('@/platform/pushMessages.node'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-// The chart screens have tests of their own; here they only stand in their tabs.
-jest.mock('@/chart', () => ({
-  PersonalChart: ({ itemData }: { itemData?: { name?: string } }) => {
-    const { Text: Label } = jest.requireActual('react-native');
-    return <Label testID="embedded-chart">{`chart of ${itemData?.name ?? ''}`}</Label>;
-  },
-}));
+jest.mock('@/chart', () => jest.requireActual('./testing/chartStandIn'));
 jest.mock('@/engine', () => ({
   ...jest.requireActual('@/engine'),
   getPersonalityDesignCharts: jest.fn(async () =>

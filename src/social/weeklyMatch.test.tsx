@@ -17,13 +17,7 @@ import { DELETE_FAILED, WeeklyMatchContainer } from './WeeklyMatchContainer';
 
 jest.mock('@/platform/pushMessages', () => jest.requireActual('@/platform/pushMessages.node'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-// The chart screens have tests of their own; here they only stand in their tabs.
-jest.mock('@/chart', () => ({
-  PersonalChart: ({ itemData }: { itemData?: { name?: string } }) => {
-    const { Text: Label } = jest.requireActual('react-native');
-    return <Label testID="embedded-chart">{`chart of ${itemData?.name ?? ''}`}</Label>;
-  },
-}));
+jest.mock('@/chart', () => jest.requireActual('./testing/chartStandIn'));
 jest.mock('@/drawing/PersonalChartIcon', () => ({ PersonalChartIcon: () => null }));
 // The engine answers by the birth moment: each person's chart has gates of its own.
 jest.mock('@/engine', () => {
