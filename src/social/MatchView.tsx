@@ -1,4 +1,4 @@
-import { Layout } from '@ui-kitten/components';
+import { Layout, useTheme } from '@ui-kitten/components';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -69,6 +69,7 @@ export function MatchView({
   profileButtons,
 }: MatchViewProps) {
   const { width } = useWindowMetrics();
+  const theme = useTheme();
   const Composite = getScreenComponent(COMPOSITE_SCREEN) as
     ComponentType<Record<string, unknown>> | undefined;
   const tabs: MatchTab[] = [
@@ -143,7 +144,7 @@ export function MatchView({
         <AppText category="h6">{`You and ${match.name ?? ''} are matched!`}</AppText>
         {expiry ? (
           <View style={styles.row}>
-            <AppIcon name="alert-circle-outline" size={18} />
+            <AppIcon name="alert-circle-outline" size={18} fill={theme['text-basic-color']} />
             <AppText category="c1" style={styles.flex} testID="social-expiry">
               {expiry}
             </AppText>

@@ -155,7 +155,7 @@ export function WeeklyMatchContainer(props: WeeklyMatchProps) {
             content={
               <View style={styles.column}>
                 <View style={styles.row}>
-                  <AppIcon name="radio-outline" size={22} />
+                  <AppIcon name="radio-outline" size={22} fill={theme['text-basic-color']} />
                   <AppText category="h6">Looking for the best match</AppText>
                 </View>
                 <AppText>You will get notified when a match is found!</AppText>
