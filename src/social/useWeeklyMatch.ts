@@ -69,6 +69,7 @@ export function useWeeklyMatch({ match, online, setLoginDataInfo, isFocused }: W
   };
 
   useEffect(() => {
+    mounted.current = true;
     if (pulling) void pull(true);
     let appState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
