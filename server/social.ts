@@ -1,12 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { CHART_MOMENT_RANGE, getPersonalityDesignCharts } from '../src/engine';
+import { ageAt } from '../src/social/age';
 import { CHAT_MESSAGE_MAX_CHARS } from '../src/social/constants';
 import type { PlatformState } from './platformState';
 import { RateLimiter, type RateRule } from './rateLimit';
 import { isIsoMoment } from './validate';
 
-export { CHAT_MESSAGE_MAX_CHARS };
+// The app counts the age of a match with the same rule, and a message's length as the app does.
+export { ageAt, CHAT_MESSAGE_MAX_CHARS };
 
 /**
  * The platform's social matching: profiles, the weekly match between two profiles whose
@@ -342,18 +344,6 @@ export function profileId(userHash: string): string {
 /** A user hash as the app makes it: 128 lower-case hexadecimal digits. */
 export const isUserHash = (value: unknown): value is string =>
   typeof value === 'string' && /^[0-9a-f]{128}$/.test(value);
-
-/** Whole years from `datetime` to `now`, both read in UTC. */
-export function ageAt(datetime: string, now: number): number {
-  const born = new Date(datetime);
-  const today = new Date(now);
-  let years = today.getUTCFullYear() - born.getUTCFullYear();
-  const before =
-    today.getUTCMonth() < born.getUTCMonth() ||
-    (today.getUTCMonth() === born.getUTCMonth() && today.getUTCDate() < born.getUTCDate());
-  if (before) years -= 1;
-  return years;
-}
 
 function commonKinds(a: SocialProfile, b: SocialProfile): string[] {
   return RELATIONSHIP_KINDS.filter(

@@ -5,6 +5,7 @@ import { withData } from '@/shell/wrappers/withData';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 import { displayNameOf } from '@/shell/wrappers/types';
+import { withHandleNotifications } from '@/social/withHandleNotifications';
 
 import { PersonalChartView } from './screen/PersonalChartView';
 import { withTheme } from './withTheme';
@@ -30,9 +31,10 @@ function withChartProps<P extends object>(Component: ComponentType<P>) {
 
 /**
  * `PersonalChart`: the chart screen (route "PersonalChartContainer"), embedded by the own-chart
- * tab and the tabs browser. Composed from the outside in: the property merge, the navigator, the
- * sheet opener, the shared context and the theme.
+ * tab and the tabs browser. Composed from the outside in: the property merge, the social
+ * push-message routing (installed by the own chart's screen), the navigator, the sheet opener,
+ * the shared context and the theme.
  */
 export const PersonalChart = withChartProps(
-  withNavigation(withOpenModal(withData(withTheme(PersonalChartView)))),
+  withHandleNotifications(withNavigation(withOpenModal(withData(withTheme(PersonalChartView))))),
 );

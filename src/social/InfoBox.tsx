@@ -1,4 +1,4 @@
-import { Layout } from '@ui-kitten/components';
+import { Layout, useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,8 +8,13 @@ type Props = { title?: string; text?: string; content?: ReactNode; testID?: stri
 
 /** A framed box with rounded corners, centred with a gap above it. */
 export function InfoBox({ title, text, content, testID }: Props) {
+  const theme = useTheme();
   return (
-    <Layout level="2" style={styles.box} testID={testID}>
+    <Layout
+      level="1"
+      style={[styles.box, { borderColor: theme['border-basic-color-4'] }]}
+      testID={testID}
+    >
       {title ? (
         <AppText category="h6" accessibilityRole="header">
           {title}
@@ -27,6 +32,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 16,
     borderRadius: 12,
+    borderWidth: 1,
     gap: 10,
     alignSelf: 'stretch',
   },

@@ -1,4 +1,4 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { Button, Input, Layout, Spinner } from '@ui-kitten/components';
 import moment from 'moment-timezone';
 import { Component, createRef } from 'react';
@@ -22,6 +22,7 @@ import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 
+import { fetchChatHistory } from './chatHistory';
 import { CHAT_MESSAGE_MAX_CHARS } from './constants';
 import {
   EMPTY_CHAT,
@@ -30,23 +31,11 @@ import {
   sendProblem,
   withFrame,
   withHistory,
-  withLoadFailed,
-  withLoadStarted,
   type ChatFrame,
   type ChatState,
 } from './chatState';
 import type { ChatMessage, CurrentSocialMatch, SocialLoginRecord } from './types';
 import { withSubscribeChatWebsocket, type ChatSocketProps } from './withSubscribeChatWebsocket';
-
-export const MESSAGES_FOR_CURRENT_MATCH = gql`
-  query messagesForCurrentMatch($userHash: String!) {
-    messagesForCurrentMatch(userHash: $userHash) {
-      isOwn
-      message
-      createdAt
-    }
-  }
-`;
 
 /** The unsent text of the input, kept for the app's run so it survives leaving the chat. */
 let draft = '';
@@ -76,8 +65,11 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private subscription: NativeEventSubscription | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
-  /** A socket has been open in this visit, so a later open is a reconnect. */
+  /** A socket has been open for this match, so a later open is a reconnect. */
   private hadSocket = false;
+  /** Messages that came or were sent so far, and history loads started (both for the state's numbering). */
+  private arrivalCount = 0;
+  private loadCount = 0;
 
   override componentDidMount() {
     this.mounted = true;
@@ -95,6 +87,14 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   }
 
   override componentDidUpdate(previous: ChatScreenProps) {
+    if (previous.currentSocialMatch?.matchHash !== this.props.currentSocialMatch?.matchHash) {
+      // Another match (a new week): its own chat, from its own history.
+      this.hadSocket = false;
+      this.loadCount += 1;
+      this.setState({ ...EMPTY_CHAT, shownLoad: this.loadCount, loading: true });
+      void this.fetchMessages(false);
+      return;
+    }
     const opened = previous.connectingWs === true && this.props.connectingWs === false;
     if (opened) {
       // Messages may have been sent to this user while the socket was down.
@@ -112,28 +112,23 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private async fetchMessages(scroll: boolean): Promise<void> {
     const { loginDataSocial, client = graphqlClient } = this.props;
     if (!loginDataSocial?.hash || loginDataSocial.online !== true) return;
-    this.setState(withLoadStarted);
+    this.loadCount += 1;
+    const load = { id: this.loadCount, from: this.arrivalCount };
     try {
-      const { data } = await client.query<{ messagesForCurrentMatch?: ChatMessage[] }>({
-        query: MESSAGES_FOR_CURRENT_MATCH,
-        variables: { userHash: loginDataSocial.hash },
-        fetchPolicy: 'network-only',
-      });
-      const history = data?.messagesForCurrentMatch;
+      const history = await fetchChatHistory(client, loginDataSocial.hash);
       if (!this.mounted) return;
-      if (!Array.isArray(history)) {
-        this.setState((state) => ({ ...withLoadFailed(state), loading: false }));
+      if (history === undefined) {
+        this.setState({ loading: false });
         return;
       }
-      const currentMessage = draft;
-      this.setState((state) => ({
-        ...withHistory(history, state.arrivedDuringLoad),
-        currentMessage,
-        loading: false,
-      }));
+      this.setState((state) =>
+        load.id < state.shownLoad
+          ? { ...state, loading: false }
+          : { ...withHistory(state, history, load), currentMessage: draft, loading: false },
+      );
       if (scroll) this.scrollLater();
     } catch {
-      if (this.mounted) this.setState((state) => ({ ...withLoadFailed(state), loading: false }));
+      if (this.mounted) this.setState({ loading: false });
     }
   }
 
@@ -144,8 +139,10 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
 
   private handleWsMessage(frame: ChatFrame, own: boolean) {
     if (!this.mounted) return;
+    const index = this.arrivalCount;
+    this.arrivalCount += 1;
     this.setState(
-      (state) => ({ ...state, ...withFrame(state, frame, own, new Date()) }),
+      (state) => ({ ...state, ...withFrame(state, frame, own, new Date(), index) }),
       () => {
         if (typeof frame.message !== 'string' || frame.message === '') return;
         this.list.current?.scrollToEnd({ animated: true });

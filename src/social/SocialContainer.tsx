@@ -1,23 +1,10 @@
-import { Layout } from '@ui-kitten/components';
-import { StyleSheet } from 'react-native';
-
-import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { withData } from '@/shell/wrappers/withData';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 
-import { WeeklyMatchContainer, type WeeklyMatchProps } from './WeeklyMatchContainer';
+import { WeeklyMatchContainer } from './WeeklyMatchContainer';
 
-/** The route "SocialContainer": the home of social matching. */
-export function SocialScreen(props: WeeklyMatchProps) {
-  return (
-    <Layout level="2" style={styles.root} testID="social-screen">
-      <WideScreenHandler>
-        <WeeklyMatchContainer {...props} />
-      </WideScreenHandler>
-    </Layout>
-  );
-}
-
-export const SocialContainer = withNavigation(withData(SocialScreen as never));
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/**
+ * The route "SocialContainer": the home of social matching, the weekly match with its header
+ * across the whole width and its content in the wide screen's column.
+ */
+export const SocialContainer = withNavigation(withData(WeeklyMatchContainer as never));

@@ -22,6 +22,7 @@ import {
 
 import { AgeSelect } from './AgeSelect';
 import { CredentialsForm } from './CredentialsForm';
+import { NotificationsStep } from './NotificationsStep';
 import { saveSocialPreferencesMutation } from './socialOps';
 import type { SocialLoginRecord } from './types';
 import {
@@ -189,6 +190,7 @@ export function SocialPreferencesScreen({
           <View style={styles.step}>
             {heading('Sign up or log in')}
             <CredentialsForm
+              email={loginDataSocial.email}
               loginButtonText="Continue"
               onLogin={async ({ email, hash }) => {
                 await saveLoginDataSocial({ email, hash });
@@ -240,16 +242,11 @@ export function SocialPreferencesScreen({
         );
       case STEP.NOTIFICATIONS:
         return (
-          <View style={styles.step}>
-            <AppText style={styles.centred}>
-              Turn on push notifications and get notified when you have a match
-            </AppText>
-            <PrimaryButton
-              text="Allow notifications"
-              onPress={() => void onRequestNotifications?.()}
-              testID="social-allow-notifications"
-            />
-          </View>
+          <NotificationsStep
+            onRequestNotifications={onRequestNotifications}
+            onContinue={goNext}
+            notificationsEnabled={notificationsEnabled}
+          />
         );
       case STEP.RELATIONSHIP_TYPE:
         return (
@@ -343,7 +340,6 @@ const styles = StyleSheet.create({
   step: { gap: 12 },
   heading: { marginBottom: 4 },
   choice: { paddingVertical: 4 },
-  centred: { textAlign: 'center' },
   ages: { flexDirection: 'row', gap: 12 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { marginTop: 8, alignItems: 'stretch' },

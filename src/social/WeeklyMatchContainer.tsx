@@ -1,44 +1,34 @@
 import { Button, Layout, Spinner, useTheme } from '@ui-kitten/components';
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PersonalChart } from '@/chart';
-import { PersonalChartIcon } from '@/drawing/PersonalChartIcon';
-import { getDefinitionName, getPersonalityDesignCharts, getTypeName } from '@/engine';
 import { showAlert } from '@/platform/alert';
 import type { DataContextValue } from '@/shell/context/types';
-import { getScreenComponent } from '@/shell/navigation/screenRegistry';
 import { AppText } from '@/shell/widgets/AppText';
 import { CustomScrollView } from '@/shell/widgets/CustomScrollView';
 import { AppIcon } from '@/shell/widgets/icons';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
-import { TabView } from '@/shell/widgets/TabView';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
-import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
+import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 
 import { InfoBox } from './InfoBox';
-import { ageOf, expiryText, genderLabel, getBothLookingFor, matchTabLabel } from './matchInfo';
+import { matchIdentity } from './matchInfo';
+import { MatchView, type MatchTab, type OwnChart } from './MatchView';
 import { SocialInfoBox } from './SocialInfoBox';
-import { deleteSocialProfile, markCurrentSocialMatchSeen, pullSocialInfo } from './socialOps';
+import { deleteSocialProfile } from './socialOps';
 import type { CurrentSocialMatch, SocialLoginRecord } from './types';
+import { useWeeklyMatch } from './useWeeklyMatch';
 
 export const SOCIAL_ROUTES = {
   preferences: 'SocialPreferencesContainer',
   chat: 'SocialChatContainer',
 } as const;
 
-/** The composite screen, embedded for the match and the own chart when this build holds it. */
-const COMPOSITE_SCREEN = 'ConnectionContainer';
-
-type ChartRecord = Record<string, unknown> & {
-  date?: string;
-  profile?: string;
-  type?: number;
-  definition?: number;
-  personality?: unknown[];
-  design?: unknown[];
-};
+/** Shown when the platform did not delete the profile: it stays, and so does the screen. */
+export const DELETE_FAILED = 'Your profile could not be deleted';
+export const DELETE_FAILED_DETAIL =
+  'It is still on the platform and matching goes on. Check your connection and try again.';
 
 export type WeeklyMatchProps = Partial<
   Pick<
@@ -51,13 +41,11 @@ export type WeeklyMatchProps = Partial<
     | 'toggleDrawer'
   >
 > & {
-  data?: { me?: { name?: string; datetime?: string; chart?: unknown } };
+  data?: { me?: OwnChart };
   currentSocialMatch?: CurrentSocialMatch | null;
   loginDataSocial?: SocialLoginRecord;
   navigation?: AppNavigation;
 };
-
-type Tab = 'match' | 'composite' | 'me' | 'preferences' | 'chat';
 
 /**
  * This week's match with its chart, the composite of the two charts, the own chart, the
@@ -65,62 +53,33 @@ type Tab = 'match' | 'composite' | 'me' | 'preferences' | 'chat';
  */
 export function WeeklyMatchContainer(props: WeeklyMatchProps) {
   const { currentSocialMatch: match, loginDataSocial = {}, data, navigation } = props;
-  const [socialDisabled, setSocialDisabled] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [chart, setChart] = useState<ChartRecord | undefined>(undefined);
-  const [tab, setTab] = useState<Tab>('match');
+  const [tab, setTab] = useState<MatchTab>('match');
+  const [deleting, setDeleting] = useState(false);
   const latest = useRef(props);
   latest.current = props;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const computeChart = async (of: CurrentSocialMatch | null | undefined) => {
-    try {
-      if (of?.datetime) {
-        const computed = (await getPersonalityDesignCharts(of.datetime)) as unknown as ChartRecord;
-        if (mounted.current) setChart(computed);
-        void markCurrentSocialMatchSeen();
-      }
-    } catch {
-      // shown as the waiting state
-    }
-    if (mounted.current) setLoading(false);
-  };
-
-  useEffect(() => {
-    if (match) {
-      void computeChart(match);
-      return;
-    }
-    setLoading(true);
-    void (async () => {
-      const result = await pullSocialInfo((info) => latest.current.setLoginDataInfo?.(info));
-      if (!mounted.current) return;
-      if (result && 'currentSocialMatch' in result && result.currentSocialMatch) {
-        await computeChart(result.currentSocialMatch);
-      } else {
-        if (result && 'socialDisabled' in result) setSocialDisabled(true);
-        setLoading(false);
-      }
-    })();
-    // The match is pulled once, when the view mounts without one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const online = Boolean(loginDataSocial.hash) && loginDataSocial.online === true;
+  const weekly = useWeeklyMatch({
+    match,
+    online,
+    setLoginDataInfo: (info) => latest.current.setLoginDataInfo?.(info),
+    isFocused: () => latest.current.navigation?.isFocused?.() ?? true,
+  });
+  const { socialDisabled, chart, waiting } = weekly;
+  const loading = weekly.loading || deleting;
 
   const onPreferences = () => navigation?.navigate(SOCIAL_ROUTES.preferences);
   const onDelete = async () => {
-    setLoading(true);
-    await deleteSocialProfile();
+    setDeleting(true);
+    const deleted = await deleteSocialProfile();
+    if (deleted === false) {
+      setDeleting(false);
+      showAlert(DELETE_FAILED, DELETE_FAILED_DETAIL);
+      return;
+    }
     latest.current.setCurrentSocialMatch?.(undefined);
     latest.current.refreshLoginDataSocial?.();
-    if (!mounted.current) return;
-    setChart(undefined);
-    setLoading(false);
+    weekly.dropChart();
+    setDeleting(false);
   };
   const onDeleteProfile = () =>
     showAlert(
@@ -189,14 +148,14 @@ export function WeeklyMatchContainer(props: WeeklyMatchProps) {
         </View>
       );
     if (!match || !chart) {
-      if (loginDataSocial.hash && loginDataSocial.online === true)
+      if (waiting)
         return (
           <InfoBox
             testID="social-waiting"
             content={
-              <View style={styles.waiting}>
+              <View style={styles.column}>
                 <View style={styles.row}>
-                  <AppIcon name="radio-outline" size={22} />
+                  <AppIcon name="radio-outline" size={22} fill={theme['text-basic-color']} />
                   <AppText category="h6">Looking for the best match</AppText>
                 </View>
                 <AppText>You will get notified when a match is found!</AppText>
@@ -213,6 +172,7 @@ export function WeeklyMatchContainer(props: WeeklyMatchProps) {
     }
     return (
       <MatchView
+        key={matchIdentity(match)}
         match={match}
         chart={chart}
         tab={tab}
@@ -229,153 +189,16 @@ export function WeeklyMatchContainer(props: WeeklyMatchProps) {
   return (
     <Layout level="2" style={styles.root} testID="social-weekly-match">
       {header}
-      {renderContent()}
+      <WideScreenHandler>{renderContent()}</WideScreenHandler>
     </Layout>
-  );
-}
-
-type MatchViewProps = {
-  match: CurrentSocialMatch;
-  chart: ChartRecord;
-  tab: Tab;
-  onTab: (tab: Tab) => void;
-  me?: { name?: string; datetime?: string; chart?: unknown };
-  unseenChat: boolean;
-  profileButtons: ReactElement;
-};
-
-function MatchView({ match, chart, tab, onTab, me, unseenChat, profileButtons }: MatchViewProps) {
-  const { width } = useWindowMetrics();
-  const Composite = getScreenComponent(COMPOSITE_SCREEN) as
-    ComponentType<Record<string, unknown>> | undefined;
-  const tabs: Tab[] = [
-    'match',
-    ...(Composite ? (['composite'] as const) : []),
-    'me',
-    'preferences',
-    'chat',
-  ];
-  const labels: Record<Tab, string> = {
-    match: matchTabLabel(match.name),
-    composite: 'Composite',
-    me: 'Me',
-    preferences: 'Preferences',
-    chat: 'Chat',
-  };
-  const item = { datetime: chart.date, name: match.name, chart };
-  const [compositeKey] = useState(() => String(Date.now()));
-  const gender = genderLabel(match.gender);
-  const both = getBothLookingFor(match);
-  const expiry = expiryText(match);
-  const rows: [string, string | undefined][] = [
-    ['Name: ', match.name],
-    ['Age: ', match.datetime ? String(ageOf(match.datetime)) : undefined],
-    ['Gender: ', gender],
-    ['Profile: ', chart.profile],
-    ['Type: ', getTypeName(chart as never)],
-    ['Definition: ', getDefinitionName(chart as never)],
-  ];
-
-  const content = () => {
-    switch (tab) {
-      case 'match':
-        return <PersonalChart itemData={item} fastLoading disabled noHeader noScroll />;
-      case 'composite':
-        return Composite ? (
-          <Composite
-            noHeader
-            fastLoading
-            itemData={{
-              key: compositeKey,
-              name: `Me - ${match.name ?? ''}`,
-              chartInfo1: JSON.parse(JSON.stringify({ ...item, chartKey: 'match' })),
-              chartInfo2: JSON.parse(JSON.stringify(me ?? {})),
-            }}
-          />
-        ) : null;
-      case 'me':
-        return me ? <PersonalChart itemData={me} fastLoading disabled noHeader noScroll /> : null;
-      case 'preferences':
-        return (
-          <InfoBox
-            text="Updating your preferences will be reflected when the current Weekly match expires."
-            content={
-              <View style={styles.waiting}>
-                <AppText status="warning">
-                  Deleting your Profile will stop the matching process and remove all the social
-                  data you are sharing:
-                </AppText>
-                <AppText>• Public Name</AppText>
-                <AppText>• Gender</AppText>
-                <AppText>• Date & Time of birth</AppText>
-                {profileButtons}
-              </View>
-            }
-          />
-        );
-      default:
-        return null;
-    }
-  };
-
-  return (
-    <CustomScrollView testID="social-match">
-      <View style={styles.matchHeader}>
-        <AppText category="h6">{`You and ${match.name ?? ''} are matched!`}</AppText>
-        {expiry ? (
-          <View style={styles.row}>
-            <AppIcon name="alert-circle-outline" size={18} />
-            <AppText category="c1" style={styles.flex} testID="social-expiry">
-              {expiry}
-            </AppText>
-          </View>
-        ) : null}
-        <Layout level="1" style={styles.card}>
-          <PersonalChartIcon chart={chart as never} size={Math.min(100, width / 3)} />
-          <View style={styles.facts}>
-            {rows.map(([label, value]) =>
-              value ? (
-                <AppText key={label}>
-                  <AppText category="s2">{label}</AppText>
-                  {value}
-                </AppText>
-              ) : null,
-            )}
-            {both ? (
-              <AppText status="info" testID="social-both">
-                <AppText category="s2" status="info">
-                  Both Interested In:{' '}
-                </AppText>
-                {both}
-              </AppText>
-            ) : null}
-          </View>
-        </Layout>
-      </View>
-      <TabView
-        tabs={tabs.map((t) => labels[t])}
-        tabIndex={tabs.indexOf(tab)}
-        onChangeTab={(index) => onTab(tabs[index])}
-        bottomTabs={{ Preferences: true, Chat: true }}
-        tabIcons={{ Chat: 'message-circle-outline', Preferences: 'options-2-outline' }}
-        tabBadges={unseenChat ? { Chat: true } : undefined}
-      />
-      {content()}
-      <View style={styles.spacer} />
-    </CustomScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  waiting: { gap: 10 },
+  column: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
   flexButton: { flex: 1 },
-  matchHeader: { padding: 16, gap: 10 },
-  card: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 12, borderWidth: 1 },
-  facts: { flex: 1, gap: 2 },
-  spacer: { height: 80 },
 });

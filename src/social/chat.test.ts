@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AppSocket, SocketEvents, WebSocketLayer } from '@/platform/webSocket.types';
 import { webSocketLayer } from '@/platform/webSocket.node';
+import { createGraphqlClient } from '@/shell/graphqlClient';
 
 import { socialOf } from '../../server/social';
 import { startStandIn, type StandIn } from '../../server/standIn';
@@ -13,51 +13,70 @@ import {
   sendProblem,
   withFrame,
   withHistory,
-  withLoadFailed,
-  withLoadStarted,
+  type ChatFrame,
+  type ChatState,
 } from './chatState';
+import { fetchChatHistory } from './chatHistory';
 import { ChatSocketKeeper } from './chatSocketKeeper';
+import { fakeSocketLayer } from './testing/fakeSockets';
+import { saveProfile } from './testing/profiles';
 
 const NOW = new Date('2026-12-27T12:00:00.000Z');
 
+/** Frames numbered as they come, as the chat screen numbers them. */
+let arrivals = 0;
+const frame = (state: ChatState, content: ChatFrame, own = false) =>
+  withFrame(state, content, own, NOW, arrivals++);
+/** A history load that starts now. */
+let loads = 0;
+const startLoad = () => ({ id: ++loads, from: arrivals });
+const shown = (state: ChatState) =>
+  state.visibleMessages.map((m) => `${m.isOwn ? 'me' : 'them'}: ${m.message}`);
+const entry = (isOwn: boolean, message: string, createdAt = '2026-12-27T11:00:00.000Z') => ({
+  isOwn,
+  message,
+  createdAt,
+});
+
 describe('the chat state', () => {
-  const sent = (text: string, state = EMPTY_CHAT) => withFrame(state, { message: text }, true, NOW);
+  const sent = (text: string, state = EMPTY_CHAT) => frame(state, { message: text }, true);
 
   it('confirms two own messages with the same text one by one', () => {
     const both = sent('Hi', sent('Hi'));
     expect([isPending(both, 0), isPending(both, 1)]).toEqual([true, true]);
-    const one = withFrame(both, { confirmedMessage: 'Hi' }, false, NOW);
+    const one = frame(both, { confirmedMessage: 'Hi' });
     expect([isPending(one, 0), isPending(one, 1)]).toEqual([false, true]);
-    const none = withFrame(one, { confirmedMessage: 'Hi' }, false, NOW);
+    const none = frame(one, { confirmedMessage: 'Hi' });
     expect([isPending(none, 0), isPending(none, 1)]).toEqual([false, false]);
   });
 
   it('leaves a confirmed own message confirmed when the match writes the same text', () => {
-    const confirmed = withFrame(sent('Hi'), { confirmedMessage: 'Hi' }, false, NOW);
-    const echoed = withFrame(confirmed, { message: 'Hi' }, false, NOW);
+    const confirmed = frame(sent('Hi'), { confirmedMessage: 'Hi' });
+    const echoed = frame(confirmed, { message: 'Hi' });
     expect(isPending(echoed, 0)).toBe(false);
     expect(echoed.visibleMessages.map((m) => m.isOwn)).toEqual([true, false]);
   });
 
   it('ignores a confirmation of a text not pending, and frames of another kind', () => {
     const state = sent('Hi');
-    expect(withFrame(state, { confirmedMessage: 'Other' }, false, NOW)).toBe(state);
-    expect(withFrame(state, { message: 42 }, false, NOW)).toBe(state);
+    expect(frame(state, { confirmedMessage: 'Other' })).toBe(state);
+    expect(frame(state, { message: 42 })).toBe(state);
     expect(parseChatFrame('not json')).toBeUndefined();
     expect(parseChatFrame('[1]')).toBeUndefined();
   });
 
   it('stamps a message of the match with the time it arrived, newest first and last shown', () => {
-    const state = withFrame(withHistory([]), { message: 'Hello' }, false, NOW);
+    const state = frame(withHistory(EMPTY_CHAT, [], startLoad()), { message: 'Hello' });
     expect(state.messages[0]).toEqual({
       isOwn: false,
       message: 'Hello',
       createdAt: NOW.toISOString(),
     });
-    const history = withHistory([
-      { isOwn: false, message: 'second', createdAt: '2' },
-      { isOwn: true, message: 'first', createdAt: '1' },
-    ]);
+    const history = withHistory(
+      EMPTY_CHAT,
+      [entry(false, 'second', '2'), entry(true, 'first', '1')],
+      startLoad(),
+    );
     expect(history.visibleMessages.map((m) => m.message)).toEqual(['first', 'second']);
   });
 
@@ -83,24 +102,7 @@ describe('the socket keeper', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** A socket layer whose sockets the test opens and closes by hand. */
-  function fakeLayer() {
-    const sockets: { url: string; events: SocketEvents; open: boolean; closed: boolean }[] = [];
-    const layer: WebSocketLayer = {
-      openSocket(url, events): AppSocket {
-        const socket = { url, events, open: false, closed: false };
-        sockets.push(socket);
-        return {
-          send: () => undefined,
-          close: () => {
-            socket.closed = true;
-          },
-          isOpen: () => socket.open && !socket.closed,
-        };
-      },
-    };
-    return { layer, sockets };
-  }
+  const fakeLayer = fakeSocketLayer;
 
   it('reopens a closed socket with a growing wait, back to a second once one opens', () => {
     const { layer, sockets } = fakeLayer();
@@ -157,80 +159,170 @@ describe('the socket keeper', () => {
   });
 });
 
-describe('the keeper against the stand-in', () => {
+describe('the chat against the platform', () => {
   let standIn: StandIn;
+  let client: ReturnType<typeof createGraphqlClient>;
   beforeAll(async () => {
     standIn = await startStandIn({});
+    client = createGraphqlClient(standIn.url);
   });
   afterAll(() => standIn.close());
-
-  it('sends over a real socket and hears the confirmation, then reconnects after a drop', async () => {
-    const hash = (n: string) => n.repeat(128);
-    const filters = JSON.stringify({
-      relationshipType: { friendship: true },
-      types: { 1: true, 2: true, 3: true, 4: true },
-      genders: { male: true, female: true, unspecifiedGender: true },
-      genderMe: 'female',
-      ageFrom: 18,
-      ageTo: 70,
-    });
+  beforeEach(() => {
     const directory = socialOf(standIn.state);
-    for (const [h, name] of [
-      [hash('a'), 'Ann'],
-      [hash('b'), 'Bob'],
-    ])
-      await directory.save(h, {
-        deviceId: '',
-        datetime: '1990-05-15T12:00:00.000Z',
-        utcOffset: 0,
-        name,
-        contactInfo: '',
-        filters: JSON.parse(filters),
-        filtersText: filters,
-        platform: 'node',
-      });
-    const match = directory.currentMatch(directory.profile(hash('a'))!.id)!;
+    directory.profiles.clear();
+    directory.matches.clear();
+    directory.matchOf.clear();
+  });
+
+  const hash = (n: string) => n.repeat(128);
+  /** Profiles made in this order; each pair that follows is matched when the first asks. */
+  async function matched(...pairs: [string, string][]) {
+    const directory = socialOf(standIn.state);
+    const hashes: string[] = [];
+    for (const pair of pairs) {
+      for (const person of pair)
+        await saveProfile(directory, hash(person), person, '1990-05-15T12:00:00.000Z');
+      hashes.push(directory.currentMatch(directory.profile(hash(pair[0]))!.id)!.matchHash);
+    }
+    return hashes;
+  }
+
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  };
+
+  /** A device of `person` in the chat of `matchHash`: its socket and the frames it hears. */
+  async function device(matchHash: string, person: string) {
     const frames: string[] = [];
     let open = false;
     const keeper = new ChatSocketKeeper(
-      () => chatSocketUrl(standIn.url, match.matchHash, hash('a')),
+      () => chatSocketUrl(standIn.url, matchHash, hash(person)),
       (text) => frames.push(text),
       (connecting) => (open = !connecting),
       webSocketLayer,
     );
-    const until = async (check: () => boolean) => {
-      for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-    };
     keeper.start();
     await until(() => open);
-    expect(keeper.send(JSON.stringify({ message: 'Hello' }))).toBe(true);
-    await until(() => frames.length > 0);
-    expect(frames).toEqual(['{"confirmedMessage":"Hello"}']);
+    const send = (message: string) => keeper.send(JSON.stringify({ message }));
+    return { keeper, frames, send, isOpen: () => open };
+  }
+
+  it('sends over a real socket and hears the confirmation, then reconnects after a drop', async () => {
+    const [match] = await matched(['a', 'b']);
+    const ann = await device(match, 'a');
+    expect(ann.send('Hello')).toBe(true);
+    await until(() => ann.frames.length > 0);
+    expect(ann.frames).toEqual(['{"confirmedMessage":"Hello"}']);
     standIn.dropChatSockets();
-    await until(() => !open);
-    expect(keeper.send(JSON.stringify({ message: 'lost?' }))).toBe(false);
-    await until(() => open);
-    expect(keeper.isOpen()).toBe(true);
-    keeper.stop();
+    await until(() => !ann.isOpen());
+    expect(ann.send('lost?')).toBe(false);
+    await until(() => ann.isOpen());
+    expect(ann.keeper.isOpen()).toBe(true);
+    ann.keeper.stop();
+  });
+
+  it("sends a message to its own match's members only", async () => {
+    const [first, second] = await matched(['a', 'b'], ['c', 'd']);
+    const [ann, bob, cat, dan] = await Promise.all([
+      device(first, 'a'),
+      device(first, 'b'),
+      device(second, 'c'),
+      device(second, 'd'),
+    ]);
+    ann.send('For Bob');
+    await until(() => bob.frames.length > 0);
+    dan.send('For Cat');
+    await until(() => cat.frames.length > 0);
+    // Each socket hears in order: a message misrouted to Cat would have come before Dan's.
+    expect(bob.frames).toEqual(['{"message":"For Bob"}']);
+    expect(cat.frames).toEqual(['{"message":"For Cat"}']);
+    await until(() => ann.frames.length > 0 && dan.frames.length > 0);
+    expect(ann.frames).toEqual(['{"confirmedMessage":"For Bob"}']);
+    expect(dan.frames).toEqual(['{"confirmedMessage":"For Cat"}']);
+    for (const each of [ann, bob, cat, dan]) each.keeper.stop();
+  });
+
+  it("answers the history from the platform as it is now, each member's own words as own", async () => {
+    const [match] = await matched(['a', 'b']);
+    const history = () => fetchChatHistory(client, hash('a'));
+    expect(await history()).toEqual([]);
+    // Ann writes from her tablet, and Bob answers; her phone is in the chat too.
+    const [tablet, phone, bob] = await Promise.all([
+      device(match, 'a'),
+      device(match, 'a'),
+      device(match, 'b'),
+    ]);
+    tablet.send('From my tablet');
+    await until(() => bob.frames.length > 0);
+    bob.send('Hi Ann');
+    await until(() => tablet.frames.length > 1 && phone.frames.length > 0);
+    // The phone never hears Ann's own words as the match's.
+    expect(phone.frames).toEqual(['{"message":"Hi Ann"}']);
+    const messages = await history();
+    expect(messages?.map(({ isOwn, message }) => [isOwn, message])).toEqual([
+      [false, 'Hi Ann'],
+      [true, 'From my tablet'],
+    ]);
+    const bobs = await fetchChatHistory(client, hash('b'));
+    expect(bobs?.map(({ isOwn }) => isOwn)).toEqual([true, false]);
+    for (const each of [tablet, phone, bob]) each.keeper.stop();
   });
 });
 
-describe('a history load during live messages', () => {
-  it('keeps a message that came over the socket while the history was loading', () => {
-    const before = withFrame(EMPTY_CHAT, { message: 'Before' }, false, NOW);
-    const loading = withFrame(withLoadStarted(before), { message: 'Are you there?' }, false, NOW);
-    const older = { isOwn: true, message: 'Hello', createdAt: '1' };
-    const state = withHistory([older], loading.arrivedDuringLoad);
-    expect(state.visibleMessages.map((m) => m.message)).toEqual(['Hello', 'Are you there?']);
-    expect(state.arrivedDuringLoad).toBeUndefined();
-    expect(withLoadFailed(loading).arrivedDuringLoad).toBeUndefined();
+describe('history loads during live messages', () => {
+  it.each([
+    ['the earlier reply first', false],
+    ['the later reply first', true],
+  ])('keep every message of two overlapping loads, in order, with %s', (_, laterFirst) => {
+    const before = withHistory(EMPTY_CHAT, [entry(true, 'Hello')], startLoad());
+    // A return to the app and a reconnect close together: two loads, a message before each reply.
+    const early = startLoad();
+    const one = frame(before, { message: 'Are you there?' });
+    const late = startLoad();
+    const two = frame(one, { message: 'Hello?' });
+    const earlyReply = [entry(true, 'Hello')];
+    const lateReply = [entry(false, 'Are you there?'), entry(true, 'Hello')];
+    const state = laterFirst
+      ? withHistory(withHistory(two, lateReply, late), earlyReply, early)
+      : withHistory(withHistory(two, earlyReply, early), lateReply, late);
+    expect(shown(state)).toEqual(['me: Hello', 'them: Are you there?', 'them: Hello?']);
+  });
+
+  it('keeps an own message still on its way when the reply does not hold it yet', () => {
+    const sent = frame(EMPTY_CHAT, { message: 'Hi' }, true);
+    const state = withHistory(sent, [entry(false, 'Older')], startLoad());
+    expect(shown(state)).toEqual(['them: Older', 'me: Hi']);
+    expect(isPending(state, 1)).toBe(true);
+    // Once the platform has it, the next reply shows it once, as taken.
+    const later = withHistory(state, [entry(true, 'Hi'), entry(false, 'Older')], startLoad());
+    expect(shown(later)).toEqual(['them: Older', 'me: Hi']);
+    expect(isPending(later, 1)).toBe(false);
+    // Nor is it shown twice once newer messages stand above it.
+    const newer = [entry(false, 'Fine'), entry(true, 'Hi'), entry(false, 'Older')];
+    expect(shown(withHistory(later, newer, startLoad()))).toEqual([
+      'them: Older',
+      'me: Hi',
+      'them: Fine',
+    ]);
+  });
+
+  it('never takes an older message with the same text for one that just came', () => {
+    const load = startLoad();
+    const state = frame(EMPTY_CHAT, { message: 'Hi' });
+    const reply = [entry(true, 'How are you?'), entry(false, 'Hi', '2026-12-20T09:00:00.000Z')];
+    expect(shown(withHistory(state, reply, load))).toEqual([
+      'them: Hi',
+      'me: How are you?',
+      'them: Hi',
+    ]);
   });
 
   it('takes a message once when the reply holds it already, keeping its own copies apart', () => {
-    const own = withFrame(EMPTY_CHAT, { message: 'Hi' }, true, NOW).messages[0];
-    const reply = [{ isOwn: true, message: 'Hi', createdAt: '2' }];
-    expect(withHistory(reply, [own]).visibleMessages).toEqual(reply);
-    const twice = withHistory(reply, [own, { ...own }]);
+    const load = startLoad();
+    const one = frame(EMPTY_CHAT, { message: 'Hi' }, true);
+    const reply = [entry(true, 'Hi', '2')];
+    expect(withHistory(one, reply, load).visibleMessages).toEqual(reply);
+    const twice = withHistory(frame(one, { message: 'Hi' }, true), reply, load);
     expect(twice.visibleMessages).toHaveLength(2);
     expect(isPending(twice, 1)).toBe(true);
   });

@@ -6,17 +6,43 @@ import type { ChatMessage } from './types';
  * `visibleMessages` oldest first (as shown), and the own messages sent but not yet confirmed.
  * Pending messages are counted by text, so two own messages with the same text are confirmed one
  * by one: the first confirmation clears only the older of the two.
+ *
+ * Every message that comes over the socket, or is sent from here, is numbered as it comes and kept
+ * aside as an arrival until a history reply that started after it has been shown, so a reply that
+ * was asked for before the message came never makes it vanish. Of two overlapping history loads
+ * only the later one's reply counts once it is shown.
  */
 export type ChatState = {
   messages: ChatMessage[];
   visibleMessages: ChatMessage[];
   /** Text to the number of its own messages still waiting for a confirmation. */
   pendingMessages: Record<string, number>;
-  /** Messages that came while a history load was under way (oldest first); none when none is. */
-  arrivedDuringLoad?: ChatMessage[] | undefined;
+  /** Messages that came since the history shown was asked for, oldest first, by arrival number. */
+  arrivals: Arrival[];
+  /** The number of the history load whose reply is shown (0: none yet). */
+  shownLoad: number;
 };
 
-export const EMPTY_CHAT: ChatState = { messages: [], visibleMessages: [], pendingMessages: {} };
+/**
+ * A message as it came over the socket or was sent here, with its arrival number; an own message
+ * is `confirmed` once the platform has taken it.
+ */
+export type Arrival = { index: number; message: ChatMessage; confirmed?: boolean };
+
+/** An own message sent from here that the platform has not confirmed yet. */
+const unconfirmed = (arrival: Arrival) =>
+  arrival.message.recentlySent === true && !arrival.confirmed;
+
+/** A history load: its number (in the order loads started) and the first arrival it may lack. */
+export type HistoryLoad = { id: number; from: number };
+
+export const EMPTY_CHAT: ChatState = {
+  messages: [],
+  visibleMessages: [],
+  pendingMessages: {},
+  arrivals: [],
+  shownLoad: 0,
+};
 
 /** One incoming frame of the chat socket, or an own message the screen adds. */
 export type ChatFrame = { message?: unknown; confirmedMessage?: unknown };
@@ -33,58 +59,86 @@ export function parseChatFrame(text: string): ChatFrame | undefined {
   }
 }
 
-/** The state as a history load starts: messages that come from now on are kept for its reply. */
-export function withLoadStarted<S extends ChatState>(state: S): S {
-  return { ...state, arrivedDuringLoad: [] };
-}
+/**
+ * The arrivals a history reply may lack: those that came after its load started, and own
+ * messages still on their way to the platform.
+ */
+const mayBeMissing = (arrival: Arrival, from: number) =>
+  arrival.index >= from || unconfirmed(arrival);
 
-/** The state after a history load that brought no history: nothing is kept for it any more. */
-export function withLoadFailed<S extends ChatState>(state: S): S {
-  return { ...state, arrivedDuringLoad: undefined };
+/**
+ * Which of the arrivals a history reply may lack it holds: each is looked for among the reply's
+ * newest messages, one for one (an arrival the reply holds is among its newest, so an older
+ * message with the same text is never taken for it).
+ */
+function heldByReply(history: ChatMessage[], candidates: Arrival[]): boolean[] {
+  const newest = history.slice(0, candidates.length);
+  return candidates.map(({ message }) => {
+    const index = newest.findIndex(
+      (other) => other.isOwn === message.isOwn && other.message === message.message,
+    );
+    if (index >= 0) newest.splice(index, 1);
+    return index >= 0;
+  });
 }
 
 /**
- * The state after a history load: both lists replaced, nothing pending any more. Messages that
- * came over the socket while the query was under way (`arrived`, oldest first) stay when the
- * reply does not hold them yet, so a message is never lost between a reconnection's history load
- * and the socket.
+ * The state after the reply of `load`: both lists replaced by the history and, after it in the
+ * order they came, the arrivals it does not hold; nothing pending but those of them still on
+ * their way. The reply of a load older than the one shown changes nothing.
  */
-export function withHistory(history: ChatMessage[], arrived: ChatMessage[] = []): ChatState {
-  const unmatched = [...history];
-  const kept = arrived.filter((message) => {
-    const index = unmatched.findIndex(
-      (other) => other.isOwn === message.isOwn && other.message === message.message,
-    );
-    if (index < 0) return true;
-    unmatched.splice(index, 1);
-    return false;
-  });
-  const messages = [...[...kept].reverse(), ...history];
+export function withHistory(
+  state: ChatState,
+  history: ChatMessage[],
+  load: HistoryLoad,
+): ChatState {
+  if (load.id < state.shownLoad) return state;
+  const candidates = state.arrivals.filter((arrival) => mayBeMissing(arrival, load.from));
+  const held = heldByReply(history, candidates);
+  const kept = candidates.filter((_, index) => !held[index]);
+  const messages = [...kept.map((arrival) => arrival.message).reverse(), ...history];
   const pendingMessages: Record<string, number> = {};
-  for (const message of kept)
-    if (message.isOwn && message.recentlySent)
-      pendingMessages[message.message] = (pendingMessages[message.message] ?? 0) + 1;
+  for (const arrival of kept)
+    if (unconfirmed(arrival))
+      pendingMessages[arrival.message.message] =
+        (pendingMessages[arrival.message.message] ?? 0) + 1;
   return {
     messages,
     visibleMessages: [...messages].reverse(),
     pendingMessages,
-    arrivedDuringLoad: undefined,
+    // What the platform holds is taken: a later reply may still lack what came after this load.
+    arrivals: candidates.map((arrival, index) =>
+      held[index] ? { ...arrival, confirmed: true } : arrival,
+    ),
+    shownLoad: load.id,
   };
 }
 
 /**
  * The state after a frame: a confirmation takes one pending message of that text; a message is
- * added (an own one as pending and recently sent), stamped `now`, and kept for a history load
- * under way. Other frames change nothing.
+ * added (an own one as pending and recently sent), stamped `now` and kept as arrival `index`.
+ * Other frames change nothing.
  */
-export function withFrame(state: ChatState, frame: ChatFrame, own: boolean, now: Date): ChatState {
+export function withFrame(
+  state: ChatState,
+  frame: ChatFrame,
+  own: boolean,
+  now: Date,
+  index: number,
+): ChatState {
   if (typeof frame.confirmedMessage === 'string') {
     const left = (state.pendingMessages[frame.confirmedMessage] ?? 0) - 1;
     if (left < 0) return state;
     const pendingMessages = { ...state.pendingMessages };
     if (left === 0) delete pendingMessages[frame.confirmedMessage];
     else pendingMessages[frame.confirmedMessage] = left;
-    return { ...state, pendingMessages };
+    const oldest = state.arrivals.findIndex(
+      (arrival) => unconfirmed(arrival) && arrival.message.message === frame.confirmedMessage,
+    );
+    const arrivals = state.arrivals.map((arrival, index) =>
+      index === oldest ? { ...arrival, confirmed: true } : arrival,
+    );
+    return { ...state, pendingMessages, arrivals };
   }
   if (typeof frame.message !== 'string' || frame.message === '') return state;
   const message: ChatMessage = { isOwn: own, createdAt: now.toISOString(), message: frame.message };
@@ -100,7 +154,8 @@ export function withFrame(state: ChatState, frame: ChatFrame, own: boolean, now:
     messages: [message, ...state.messages],
     visibleMessages: [...state.visibleMessages, message],
     pendingMessages,
-    arrivedDuringLoad: state.arrivedDuringLoad && [...state.arrivedDuringLoad, message],
+    arrivals: [...state.arrivals, { index, message }],
+    shownLoad: state.shownLoad,
   };
 }
 

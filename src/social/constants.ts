@@ -6,3 +6,8 @@ export const CHAT_MESSAGE_MAX_CHARS = 1000;
 export const CHAT_WATCHDOG_MS = 1000;
 /** The longest wait between two reconnection attempts (ms). */
 export const CHAT_WATCHDOG_MAX_MS = 30000;
+/**
+ * While the weekly match waits for a match, it asks the platform again this often (ms): no push
+ * message reaches a browser, nor a phone without the permission.
+ */
+export const WAITING_POLL_MS = 30000;

@@ -20,11 +20,6 @@ export function matchTabLabel(name: string | undefined): string {
   return (FIXED_TABS as readonly string[]).includes(label) ? `${label} (match)` : label;
 }
 
-/** Whole years from a UTC birth moment to `now`. */
-export function ageOf(datetime: string, now: number = Date.now()): number {
-  return moment.utc(now).diff(moment.utc(datetime), 'years');
-}
-
 /** The gender's label, or nothing for an unknown value. */
 export function genderLabel(gender: string | undefined): string | undefined {
   return gender !== undefined && gender in GENDER_LABELS
@@ -42,12 +37,33 @@ export function getBothLookingFor(match: CurrentSocialMatch): string {
     .join(', ');
 }
 
+/** When a match's week ends (UTC ms), or nothing without a readable `matchedAt`. */
+export function matchEndsAt(match: CurrentSocialMatch): number | undefined {
+  if (!match.matchedAt) return undefined;
+  const end = moment.utc(match.matchedAt).add(MATCH_DAYS, 'days');
+  return end.isValid() ? end.valueOf() : undefined;
+}
+
+/** Whether a match's week is over at `now` (the moment it ends included); never without `matchedAt`. */
+export function isPastItsWeek(match: CurrentSocialMatch, now: number): boolean {
+  const end = matchEndsAt(match);
+  return end !== undefined && now >= end;
+}
+
+/**
+ * What tells one match from another: its chat channel, and the moment it was made. A new week
+ * between the same two people is another match.
+ */
+export function matchIdentity(match: CurrentSocialMatch): string {
+  return `${match.matchHash ?? ''}|${match.matchedAt ?? ''}|${match.datetime ?? ''}`;
+}
+
 /** The expiry line of a match, or nothing without `matchedAt`. */
 export function expiryText(
   match: CurrentSocialMatch,
   now: number = Date.now(),
 ): string | undefined {
-  if (!match.matchedAt) return undefined;
-  const end = moment.utc(match.matchedAt).add(MATCH_DAYS, 'days');
-  return `This match will expire ${end.from(moment.utc(now))}. All messages will be deleted and new match will be found.`;
+  const end = matchEndsAt(match);
+  if (end === undefined) return undefined;
+  return `This match will expire ${moment.utc(end).from(moment.utc(now))}. All messages will be deleted and new match will be found.`;
 }

@@ -4,18 +4,16 @@ import {
   getCurrentSocialMatchReady,
   getNavigator,
   getPersonalChartContainerRef,
-  onPersonalChartContainerRef,
 } from '@/shell/registries';
 import { getLoginDataSocial } from '@/store';
 
 import { installSocialPushRouting, type OwnChartScreen } from './socialPushRouting';
 import type { SocialLoginRecord } from './types';
-
-let routingInstalled = false;
+import { setSocialRoutingInstaller } from './withHandleNotifications';
 
 /**
- * Registers the social screens of the own chart's tab (their code loads when first shown) and
- * installs the social push-message routing when the first own chart screen of the run mounts.
+ * Registers the social screens of the own chart's tab (their code loads when first shown), and
+ * the social push-message routing that the own chart's screen installs (`withHandleNotifications`).
  */
 export function registerSocialScreens(): void {
   registerScreens({
@@ -27,16 +25,13 @@ export function registerSocialScreens(): void {
       import('./SocialChatContainer').then((m) => m.SocialChatContainer),
     ),
   });
-  const stop = onPersonalChartContainerRef(() => {
-    if (routingInstalled) return;
-    routingInstalled = true;
-    stop();
+  setSocialRoutingInstaller(() =>
     installSocialPushRouting(pushMessagesLayer, {
       ownChart: () => getPersonalChartContainerRef<OwnChartScreen>(),
       loginRecord: () => getLoginDataSocial() as SocialLoginRecord,
       matchReady: getCurrentSocialMatchReady,
       currentRoute: () => getNavigator()?.getCurrentRoute()?.name,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    });
-  });
+    }),
+  );
 }

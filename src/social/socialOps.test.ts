@@ -15,17 +15,10 @@ import {
   saveSocialPreferencesMutation,
   socialHash,
 } from './socialOps';
-import type { SocialFilters } from './types';
+import { OPEN_FILTERS } from './testing/profiles';
 
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
-const FILTERS: SocialFilters = {
-  relationshipType: { friendship: true },
-  types: { 1: true, 2: true, 3: true, 4: true },
-  genders: { male: true, female: true, unspecifiedGender: true },
-  genderMe: 'female',
-  ageFrom: 18,
-  ageTo: 70,
-};
+const FILTERS = OPEN_FILTERS;
 
 let standIn: StandIn;
 let client: ReturnType<typeof createGraphqlClient>;
@@ -150,10 +143,10 @@ describe('saveSocialPreferencesMutation and deleteSocialProfile', () => {
   it('empties the record once the server deleted the profile, and keeps it when it failed', async () => {
     expect(await deleteSocialProfile(client)).toBeNull();
     await onlineAs(ann);
-    await deleteSocialProfile(client);
+    expect(await deleteSocialProfile(client)).toBe(false);
     expect(getLoginDataSocial()).toMatchObject({ hash: ann, online: true });
     await profileOf(ann, 'Ann', '1990-05-15T12:00:00.000Z');
-    await deleteSocialProfile(client);
+    expect(await deleteSocialProfile(client)).toBe(true);
     expect(getLoginDataSocial()).toEqual({});
     expect(socialOf(standIn.state).profiles.size).toBe(0);
   });

@@ -204,19 +204,22 @@ export async function saveSocialPreferencesMutation(
   }
 }
 
-/** Deletes the profile on the server, then the social record; null without a social login. */
+/**
+ * Deletes the profile on the server, then the social record. Answers null without a social login,
+ * true once the server deleted the profile, false when it did not (the record stays as it was).
+ */
 export async function deleteSocialProfile(
   client: ApolloClient = graphqlClient,
-): Promise<null | void> {
+): Promise<boolean | null> {
   const { hash } = getLoginDataSocial() as SocialLoginRecord;
   if (!hash) return null;
   try {
     await client.mutate({ mutation: DELETE_SOCIAL_PROFILE, variables: { userHash: hash } });
-    await deleteLoginDataSocial();
   } catch {
-    // the record stays as it was
+    return false;
   }
-  return undefined;
+  await deleteLoginDataSocial();
+  return true;
 }
 
 /** Counts the current match as seen; true when it did, else null. */

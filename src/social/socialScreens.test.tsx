@@ -1,23 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { pushMessagesLayer } from '@/platform/pushMessages';
+import { pushMessagesForTest } from '@/platform/pushMessages.node';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
 import { ChatScreen } from './SocialChatContainer';
-import { CredentialsForm } from './CredentialsForm';
+import { CredentialsForm, PASSWORD_TOO_COMMON, PASSWORD_TOO_SHORT } from './CredentialsForm';
 import { SAVE_FAILED, SocialPreferencesScreen } from './SocialPreferencesContainer';
 import { WeeklyMatchContainer } from './WeeklyMatchContainer';
 import * as socialOps from './socialOps';
 
 jest.mock('@/platform/pushMessages', () => jest.requireActual('@/platform/pushMessages.node'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-// The chart screens have tests of their own; here they only stand in their tabs.
-jest.mock('@/chart', () => ({
-  PersonalChart: ({ itemData }: { itemData?: { name?: string } }) => {
-    const { Text: Label } = jest.requireActual('react-native');
-    return <Label testID="embedded-chart">{`chart of ${itemData?.name ?? ''}`}</Label>;
-  },
-}));
+jest.mock('@/chart', () => jest.requireActual('./testing/chartStandIn'));
 jest.mock('@/engine', () => ({
   ...jest.requireActual('@/engine'),
   getPersonalityDesignCharts: jest.fn(async () =>
@@ -37,27 +33,43 @@ const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  pushMessagesForTest.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const wrap = (node: React.ReactElement) => render(<ShellTestProviders>{node}</ShellTestProviders>);
 
 describe('CredentialsForm', () => {
+  const typePassword = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('@social-password/input'), text);
+  const submitDisabled = () =>
+    screen.getByTestId('social-credentials-submit').props.accessibilityState?.disabled;
+
   it('needs a valid e-mail and 8 characters of password after trimming, and hands over the hash', async () => {
     const onLogin = jest.fn();
     wrap(<CredentialsForm loginButtonText="Continue" onLogin={onLogin} />);
     fireEvent.changeText(screen.getByTestId('@social-email/input'), '  Ann@Example.org ');
-    fireEvent.changeText(screen.getByTestId('@social-password/input'), ' 1234567  ');
-    expect(screen.getByText('Should contain at least 8 symbols')).toBeTruthy();
-    expect(screen.getByTestId('social-credentials-submit').props.accessibilityState?.disabled).toBe(
-      true,
-    );
-    fireEvent.changeText(screen.getByTestId('@social-password/input'), ' 12345678  ');
+    typePassword(' lamp-27  ');
+    expect(screen.getByText(PASSWORD_TOO_SHORT)).toBeTruthy();
+    expect(submitDisabled()).toBe(true);
+    typePassword(' quilt-lamp-27  ');
     await act(async () => fireEvent.press(screen.getByTestId('social-credentials-submit')));
     expect(onLogin).toHaveBeenCalledWith({
       email: 'ann@example.org',
-      hash: socialOps.socialHash('ann@example.org', '12345678'),
+      hash: socialOps.socialHash('ann@example.org', 'quilt-lamp-27'),
     });
   });
+
+  it.each(['Password123', 'sunshine2024', '12345678', 'ann@example.org'])(
+    'refuses the common password %j',
+    (password) => {
+      wrap(<CredentialsForm loginButtonText="Continue" onLogin={jest.fn()} />);
+      fireEvent.changeText(screen.getByTestId('@social-email/input'), 'ann@example.org');
+      typePassword(password);
+      expect(screen.getByText(PASSWORD_TOO_COMMON)).toBeTruthy();
+      expect(submitDisabled()).toBe(true);
+    },
+  );
 });
 
 describe('SocialPreferencesScreen', () => {
@@ -70,7 +82,8 @@ describe('SocialPreferencesScreen', () => {
     },
   };
 
-  async function walk(goBack: jest.Mock) {
+  /** Walks the wizard to "Done", choosing by the labels the user reads. */
+  async function walk(goBack: jest.Mock, { genderMe = 'Other', gender = 'Female' } = {}) {
     wrap(
       <SocialPreferencesScreen
         loginDataSocial={record}
@@ -84,12 +97,12 @@ describe('SocialPreferencesScreen', () => {
     expect(screen.getByTestId('social-wizard-next').props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('@social-name/input'), ' Al ');
     fireEvent.press(screen.getByTestId('social-wizard-next'));
-    fireEvent.press(screen.getByTestId('social-gender-me-Other'));
+    fireEvent.press(screen.getByText(genderMe));
     fireEvent.press(screen.getByTestId('social-wizard-next'));
     // Notifications are allowed: the relationship kinds come next.
-    fireEvent.press(screen.getByTestId('social-check-business'));
+    fireEvent.press(screen.getByText('Business / Networking'));
     fireEvent.press(screen.getByTestId('social-wizard-next'));
-    fireEvent.press(screen.getByTestId('social-check-female'));
+    fireEvent.press(screen.getByText(gender));
     fireEvent.press(screen.getByTestId('social-wizard-next'));
     fireEvent.press(screen.getByTestId('social-age-from'));
     fireEvent.press(screen.getByTestId('social-age-from-40'));
@@ -118,6 +131,21 @@ describe('SocialPreferencesScreen', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
   });
 
+  it.each([
+    ['Male', 'male'],
+    ['Female', 'female'],
+    ['Other', 'unspecifiedGender'],
+  ])(
+    'stores the gender labelled %s as %s, for the user and for whom they look for',
+    async (label, value) => {
+      ops.saveSocialPreferencesMutation.mockResolvedValue(true);
+      await walk(jest.fn(), { genderMe: label, gender: label });
+      expect(ops.saveSocialPreferencesMutation).toHaveBeenCalledWith(
+        expect.objectContaining({ genderMe: value, genders: { [value]: true } }),
+      );
+    },
+  );
+
   it('reports a profile the server did not take and stays on the last step', async () => {
     ops.saveSocialPreferencesMutation.mockResolvedValue(false);
     const goBack = jest.fn();
@@ -127,14 +155,46 @@ describe('SocialPreferencesScreen', () => {
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
-  it('cannot pass the permission step until notifications are allowed', () => {
+  async function toPermissionStep() {
     wrap(<SocialPreferencesScreen loginDataSocial={record} notificationsEnabled={false} />);
     fireEvent.changeText(screen.getByTestId('@social-name/input'), 'Ann');
     fireEvent.press(screen.getByTestId('social-wizard-next'));
-    fireEvent.press(screen.getByTestId('social-gender-me-Female'));
-    fireEvent.press(screen.getByTestId('social-wizard-next'));
+    fireEvent.press(screen.getByText('Female'));
+    await act(async () => fireEvent.press(screen.getByTestId('social-wizard-next')));
+  }
+
+  it('cannot pass the permission step while the permission can still be given', async () => {
+    await toPermissionStep();
     expect(screen.getByTestId('social-allow-notifications')).toBeTruthy();
     expect(screen.queryByTestId('social-wizard-next')).toBeNull();
+    expect(screen.queryByTestId('social-continue-without-notifications')).toBeNull();
+  });
+
+  it.each([
+    ['refused where no settings can be opened', 'blocked', false],
+    ['missing', 'unavailable', true],
+  ] as const)(
+    'says so and goes on without notifications where the permission is %s',
+    async (_, state, canOpenAppSettings) => {
+      pushMessagesForTest.state.notGranted = state;
+      jest.replaceProperty(pushMessagesLayer, 'canOpenAppSettings', canOpenAppSettings);
+      await toPermissionStep();
+      expect(screen.getByTestId(`social-notifications-${state}`)).toBeTruthy();
+      expect(screen.queryByTestId('social-allow-notifications')).toBeNull();
+      fireEvent.press(screen.getByTestId('social-continue-without-notifications'));
+      expect(screen.getByTestId('social-step-RELATIONSHIP_TYPE')).toBeTruthy();
+    },
+  );
+
+  it('asks again for the password of a device restored without its hash', () => {
+    wrap(
+      <SocialPreferencesScreen
+        loginDataSocial={{ email: 'ann@example.org', online: true, name: 'Ann' }}
+        notificationsEnabled
+      />,
+    );
+    expect(screen.getByTestId('social-step-CREDENTIALS')).toBeTruthy();
+    expect(screen.getByTestId('@social-email/input').props.value).toBe('ann@example.org');
   });
 });
 

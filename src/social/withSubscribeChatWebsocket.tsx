@@ -33,29 +33,37 @@ export function withSubscribeChatWebsocket<P extends Partial<ChatSocketProps> & 
     static displayName = `withSubscribeChatWebsocket(${displayNameOf(Wrapped)})`;
     override state = { connectingWs: false };
     private keeper: ChatSocketKeeper | undefined;
-    private mounted = false;
+    private onFrame: ((text: string) => void) | undefined;
+    // The screen starts listening as it mounts, before this wrapper's own mount has finished: the
+    // first attempt's "connecting" must reach it all the same.
+    private unmounted = false;
 
-    override componentDidMount() {
-      this.mounted = true;
+    override componentDidUpdate(previous: Outer) {
+      // Another match or login (a new week): the socket of the old one is given up.
+      if (this.onFrame !== undefined && this.addressOf(previous) !== this.address())
+        this.startListeningForUpdates(this.onFrame);
     }
 
     override componentWillUnmount() {
-      this.mounted = false;
+      this.unmounted = true;
       this.keeper?.stop();
     }
 
-    /** The socket's address from the match and the login as they are now. */
-    private readonly address = () => {
-      const { currentSocialMatch, loginDataSocial } = this.props as Outer;
+    /** The socket's address of a match and a login, or none without either. */
+    private addressOf({ currentSocialMatch, loginDataSocial }: Outer): string | undefined {
       const matchHash = currentSocialMatch?.matchHash;
       const hash = loginDataSocial?.hash;
       return matchHash && hash ? chatSocketUrl(getApiLocation(), matchHash, hash) : undefined;
-    };
+    }
+
+    /** The socket's address from the match and the login as they are now. */
+    private readonly address = () => this.addressOf(this.props as Outer);
 
     private readonly startListeningForUpdates = (onFrame: (text: string) => void) => {
+      this.onFrame = onFrame;
       this.keeper?.stop();
       this.keeper = new ChatSocketKeeper(this.address, onFrame, (connectingWs) => {
-        if (this.mounted && connectingWs !== this.state.connectingWs)
+        if (!this.unmounted && connectingWs !== this.state.connectingWs)
           this.setState({ connectingWs });
       });
       this.keeper.start();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ageOf, expiryText, genderLabel, getBothLookingFor, matchTabLabel } from './matchInfo';
+import { expiryText, genderLabel, getBothLookingFor, matchTabLabel } from './matchInfo';
 import {
   choicesFromRecord,
   filtersOf,
@@ -12,7 +12,7 @@ import {
   stepBlocked,
 } from './wizardSteps';
 
-const WITH_LOGIN = getStepOrders({ email: 'ann@example.org' });
+const WITH_LOGIN = getStepOrders({ email: 'ann@example.org', hash: 'h'.repeat(128) });
 const WITHOUT_LOGIN = getStepOrders({});
 
 describe('the wizard steps', () => {
@@ -21,6 +21,11 @@ describe('the wizard steps', () => {
     expect(WITH_LOGIN[0]).toBe(STEP.NAME);
     expect(WITHOUT_LOGIN).toHaveLength(8);
     expect(WITHOUT_LOGIN[0]).toBe(STEP.CREDENTIALS);
+  });
+
+  it('asks for the password again on a device restored without its hash', () => {
+    const restored = getStepOrders({ email: 'ann@example.org', online: true, name: 'Ann' });
+    expect(restored[0]).toBe(STEP.CREDENTIALS);
   });
 
   it('skips the permission step both ways once notifications are allowed', () => {
@@ -81,11 +86,6 @@ describe('the wizard steps', () => {
 
 describe('the match header', () => {
   const NOW = Date.parse('2026-12-27T12:00:00.000Z');
-
-  it('counts whole years: a day short of 30 is 29', () => {
-    expect(ageOf('1996-12-28T12:00:00.000Z', NOW)).toBe(29);
-    expect(ageOf('1996-12-27T12:00:00.000Z', NOW)).toBe(30);
-  });
 
   it('tells the expiry ahead and past, and nothing without matchedAt', () => {
     expect(expiryText({ matchedAt: '2026-12-26T12:00:00.000Z' }, NOW)).toMatch(

@@ -24,9 +24,13 @@ const PROFILE_STEPS: readonly Step[] = [
   STEP.TYPE,
 ];
 
-/** The steps for a device with a social login (seven) or without one (eight, login first). */
+/**
+ * The steps for a device with a social login (seven) or without one (eight, login first). A
+ * record with an e-mail but no hash (a phone restored without its secure storage) has no login:
+ * the password is asked for again.
+ */
 export function getStepOrders(record: SocialLoginRecord): readonly Step[] {
-  return record.email ? PROFILE_STEPS : [STEP.CREDENTIALS, ...PROFILE_STEPS];
+  return record.email && record.hash ? PROFILE_STEPS : [STEP.CREDENTIALS, ...PROFILE_STEPS];
 }
 
 /** The ages the range offers: 18 to 70, index i being age 18 + i; 70 stands for 70 and over. */
