@@ -22,7 +22,9 @@ jest.mock('@/platform/splashScreen', () => ({
   hideSplashScreen: jest.fn(),
 }));
 
-afterEach(() => {
+afterEach(async () => {
+  // A list's last batch lands inside act whichever way the test ended.
+  await listsSettle();
   unregisterStubs();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -126,7 +128,8 @@ describe('chart options from a library row', () => {
     fireEvent.press(screen.getByTestId('category-picker-tag-Family'));
     fireEvent.press(screen.getByTestId('edit-chart-tags-save'));
     await screen.findByTestId('library-screen');
-    await settle();
+    // The library's list draws the changed row in its next batch.
+    await listsSettle();
     const row = within(screen.getByTestId(`chart-row-${ann.chartKey}`));
     expect(row.queryByText('Family')).toBeNull();
     expect(row.getByText('Work')).toBeTruthy();

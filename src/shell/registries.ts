@@ -23,21 +23,9 @@ export function getNavigator(): Navigator | undefined {
   return navigator;
 }
 
-const personalChartListeners = new Set<(screen: unknown) => void>();
-
 /** Registers the own chart's screen for the app run; the screen registered last stays. */
 export function setPersonalChartContainerRef(screen: unknown): void {
   personalChartContainer = screen;
-  for (const listener of [...personalChartListeners]) listener(screen);
-}
-
-/**
- * Calls `listener` each time an own chart screen registers (features that act from the own
- * chart, such as push-message routing, install themselves then); answers an unsubscribe.
- */
-export function onPersonalChartContainerRef(listener: (screen: unknown) => void): () => void {
-  personalChartListeners.add(listener);
-  return () => personalChartListeners.delete(listener);
 }
 
 /** The registered own-chart screen, or undefined before the first registration. */

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { setWindowOverride } from '@/platform/window';
 
@@ -30,6 +31,24 @@ describe('WideScreenHandler', () => {
     expect(screen.queryByTestId('wide-screen-column')).toBeNull();
     act(() => setWindowOverride({ width: 1200, deviceKind: 'phone' }));
     expect(screen.getByTestId('wide-screen-column')).toBeTruthy();
+  });
+
+  it('keeps what its screen holds when the window crosses the width, both ways', () => {
+    setWindowOverride({ width: 390, deviceKind: 'phone' });
+    function Field() {
+      const [text, setText] = useState('');
+      return <TextInput value={text} onChangeText={setText} testID="field" />;
+    }
+    render(
+      <WideScreenHandler>
+        <Field />
+      </WideScreenHandler>,
+    );
+    act(() => screen.getByTestId('field').props.onChangeText('Ann Exa'));
+    act(() => setWindowOverride({ width: 844, deviceKind: 'phone' }));
+    expect(screen.getByTestId('field').props.value).toBe('Ann Exa');
+    act(() => setWindowOverride({ width: 390, deviceKind: 'phone' }));
+    expect(screen.getByTestId('field').props.value).toBe('Ann Exa');
   });
 
   it.each([

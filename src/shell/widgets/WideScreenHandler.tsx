@@ -15,6 +15,10 @@ export function columnWidth(windowWidth: number): number {
  * column 600 to 800 points wide; otherwise passes them through unchanged. The column fills the
  * height its parent gives; with `grow` false (a block among others in a scrolling body) it keeps
  * the height of its content, so that it does not take a share of the body's other blocks' height.
+ *
+ * Both forms hold the children in the same two views (on a narrow window they take no part in the
+ * layout), so a window that crosses the width (a phone turned, a browser window resized) keeps
+ * the screens inside as they are, with what the user typed.
  */
 export function WideScreenHandler({
   children,
@@ -25,10 +29,18 @@ export function WideScreenHandler({
 }) {
   const wide = useIsWideScreen();
   const { width } = useWindowMetrics();
-  if (!wide) return <>{children}</>;
   return (
-    <View style={grow ? styles.outer : styles.outerBlock} testID="wide-screen-column">
-      <View style={[grow ? styles.column : null, { width: columnWidth(width) }]}>{children}</View>
+    <View
+      style={wide ? (grow ? styles.outer : styles.outerBlock) : styles.passThrough}
+      {...(wide ? { testID: 'wide-screen-column' } : {})}
+    >
+      <View
+        style={
+          wide ? [grow ? styles.column : null, { width: columnWidth(width) }] : styles.passThrough
+        }
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -37,4 +49,5 @@ const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center' },
   outerBlock: { alignItems: 'center' },
   column: { flex: 1 },
+  passThrough: { display: 'contents' },
 });
