@@ -1,6 +1,7 @@
 import * as eva from '@eva-design/eva';
 import { describe, expect, it } from 'vitest';
 
+import { BADGE_COLOR } from '../constants';
 import {
   contrastRatio,
   labelColorOn,
@@ -163,6 +164,15 @@ describe('readableTone', () => {
     const tone = textTone('#cf940a', theme);
     expect(tone).toBe(readableTone('#cf940a', backgrounds));
     expect(textTone('#cf940a', theme)).toBe(tone);
+  });
+});
+
+describe("labels on the app's own fills", () => {
+  it.each([
+    ['a badge', '#FFFFFF', BADGE_COLOR],
+    ['the "NEW" mark and the selected tab of a tab strip', primaryLabelColor(false), '#3366FF'],
+  ])('%s reads at 4.5:1 or more', (_what, label, fill) => {
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 
