@@ -90,11 +90,13 @@ const TONE_STEP = 0.01;
 /**
  * `color` as it stands when it reaches 4.5:1 on every one of `backgrounds`; otherwise the nearest
  * tone of its hue that does, darker on light backgrounds and lighter on dark ones ("#RRGGBB").
- * A colour it cannot read is taken as grey.
+ * A colour it cannot read is taken as grey; backgrounds it cannot read leave `color` as it is.
  *
  * @example readableTone('#cf940a', ['#FFFFFF', '#F7F7F7', '#EDEDED']) // '#8B6307', a darker gold
  */
 export function readableTone(color: string, backgrounds: readonly string[]): string {
+  // Without backgrounds to measure against there is nothing to mend.
+  if (!backgrounds.every((background) => parseColor(background))) return color;
   const passes = (candidate: string) =>
     backgrounds.every((background) => contrastRatio(candidate, background) >= MIN_TEXT_CONTRAST);
   if (passes(color)) return color;
