@@ -313,7 +313,7 @@ export class PlanetInfoSheet extends Component<Props, State> {
       <Collapsible
         title={notesTitle(notes.length)}
         titleCategory="c1"
-        titleStyle={[styles.notesTitle, { color: this.theme['color-warning-500'] }]}
+        titleStyle={[styles.notesTitle, { color: this.theme['text-warning-color'] }]}
         style={styles.notes}
         testID="gate-sheet-notes"
       >
