@@ -16,7 +16,7 @@ type Style = { color?: unknown; backgroundColor?: unknown; opacity?: unknown; di
 const styleOf = (node: ReactTestInstance): Style =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Style;
 
-const isText = (node: ReactTestInstance) => node.type === 'Text';
+const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
 
 /** The colour a text is drawn in: its own or the nearest enclosing text's. */
 function colourOf(node: ReactTestInstance): string | undefined {
