@@ -1,6 +1,8 @@
 import * as eva from '@eva-design/eva';
 import { describe, expect, it } from 'vitest';
 
+import * as palette from '@/engine/palette';
+
 import { BADGE_COLOR } from '../constants';
 import {
   contrastRatio,
@@ -173,6 +175,40 @@ describe("labels on the app's own fills", () => {
     ['the "NEW" mark and the selected tab of a tab strip', primaryLabelColor(false), '#3366FF'],
   ])('%s reads at 4.5:1 or more', (_what, label, fill) => {
     expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
+
+describe('the chart colours that name sides, members and transits', () => {
+  // Every plain colour of the chart palette that screens also write texts in.
+  const NAMING = [
+    'DEFINED_FILL_COLOR',
+    'DEFINED_FILL_COLOR_BORDER_DARK',
+    'DESIGN_FILL_COLOR',
+    'DESIGN_FILL_COLOR_DARK',
+    'TRANSIT_PERSON_FILL_COLOR',
+    'TRANSIT_PERSON_FILL_COLOR_DARK',
+    'TRANSIT_FILL_COLOR',
+    'CHART_1_FILL_COLOR',
+    'CHART_1_FILL_COLOR_DARK',
+    'CHART_2_FILL_COLOR',
+    'CHART_2_FILL_COLOR_DARK',
+    'DEFINED_COLOR_PLANET_GATE',
+    'DESIGN_COLOR_PLANET_GATE',
+    'DESIGN_BORDER_COLOR_PLANET_GATE',
+    'TRANSIT_COLOR_PLANET_GATE',
+    'TRANSIT_COLOR_PLANET_GATE_DARK',
+  ] as const;
+
+  it.each(THEMES)('read in their text tones on every level of the %s theme', (_name, theme) => {
+    const grounds = TEXT_BACKGROUNDS.map((key) => resolveThemeColor(theme, key));
+    const faint = NAMING.flatMap((name) =>
+      grounds
+        .filter(
+          (ground) => contrastRatio(textTone(palette[name], theme), ground) < MIN_TEXT_CONTRAST,
+        )
+        .map((ground) => `${name} on ${ground}`),
+    );
+    expect(faint).toEqual([]);
   });
 });
 
