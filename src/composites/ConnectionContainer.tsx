@@ -11,6 +11,7 @@ import { ChannelInfoModal } from '@/sheets/ChannelInfoModal';
 import type { DataContextValue } from '@/shell/context/types';
 import { CustomScrollView } from '@/shell/widgets/CustomScrollView';
 import { AppIcon, iconRenderer } from '@/shell/widgets/icons';
+import { textTone, themeFor } from '@/shell/theme/themes';
 import { TabView } from '@/shell/widgets/TabView';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
@@ -259,13 +260,15 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
   private renderGraph() {
     const { chart1, chart2, arrowColors, names, viewChart1, viewChart2 } = this.state;
     const { c1, c2 } = this.colors();
+    const theme = themeFor(this.props.darkMode);
     const single = viewChart1 || viewChart2;
+    // The columns' gate numbers and pictures take the member colour's text tone, their marks the colour.
     const column = (chart: CompositeBuild['chart1'] | undefined, color: string, place: number) => (
       <PlanetsCombined
         gates1={chart?.design ?? []}
         gates2={chart?.personality ?? []}
         color={color}
-        borderColor={color}
+        borderColor={textTone(color, theme)}
         arrowColors={arrowColors}
         testID={`composite-planets-${place}`}
       />
@@ -273,8 +276,8 @@ export class ConnectionContainerScreen extends Component<ConnectionContainerProp
     return (
       <View testID="composite-graph">
         <View style={styles.namesRow}>
-          <Text style={[styles.smallName, { color: c1 }]}>{names?.[1]}</Text>
-          <Text style={[styles.smallName, { color: c2 }]}>{names?.[2]}</Text>
+          <Text style={[styles.smallName, { color: textTone(c1, theme) }]}>{names?.[1]}</Text>
+          <Text style={[styles.smallName, { color: textTone(c2, theme) }]}>{names?.[2]}</Text>
         </View>
         <View style={styles.graphRow}>
           {column(chart1, c1, 1)}
@@ -494,7 +497,7 @@ function InspectButton({ onPress }: { onPress: () => void }) {
 
 function SectionHeading({ text }: { text: string }) {
   const theme = useTheme();
-  return <Text style={[styles.heading, { color: theme['color-basic-600'] }]}>{text}</Text>;
+  return <Text style={[styles.heading, { color: theme['text-hint-color'] }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

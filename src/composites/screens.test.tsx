@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import { showAlert } from '@/platform/alert';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
 import {
   addConnectionCategoryItem,
@@ -36,11 +38,13 @@ const addItem = addConnectionCategoryItem as jest.Mock;
 const CHART = fixture as unknown as ChartInfo['chart'];
 const ann: ChartInfo = { chartKey: 'k-ann', name: 'Ann', datetime: 'A', chart: CHART };
 
-function draw(element: ReactElement, data: Partial<DataRecord> = {}) {
+function draw(element: ReactElement, data: Partial<DataRecord> = {}, darkMode = false) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
   const refreshData = jest.fn();
   render(
-    <SheetTestProviders context={{ data: { charts: [], ...data } as DataRecord, refreshData }}>
+    <SheetTestProviders
+      context={{ data: { charts: [], ...data } as DataRecord, refreshData, darkMode }}
+    >
       {element}
     </SheetTestProviders>,
   );
@@ -276,6 +280,19 @@ describe('the composite screen', () => {
     expect(dominant.getByTestId('channel-owner-57')).toHaveTextContent('Bo - Gate 57', {
       exact: false,
     });
+  });
+
+  it.each([false, true])('draws every text readably (dark theme: %s)', async (darkMode) => {
+    // Real charts: every planet column is drawn, and the pair has gates of each member and of both.
+    const [first, second] = pairMembers();
+    draw(<ConnectionContainer chartInfo1={first} chartInfo2={second} />, {}, darkMode);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('composite-planets-2')).toBeTruthy();
+    expect(screen.getAllByText('Both').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Bo').length).toBeGreaterThan(1);
+    expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
   });
 
   it('of a chart with itself shows friendship channels only', async () => {

@@ -1,4 +1,3 @@
-import { Text } from '@ui-kitten/components';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +11,7 @@ import { GATES_INFO } from '@/texts/gates';
 import { ActivationSection, type ActivationListsProps } from './ActivationSection';
 import { channelGates } from './sheetValues';
 import type { CustomInfoProps } from './customInfo';
-import { InfoRow, InfoRowWithLinks, SHEET_NUMBER_COLOR } from './frame/rows';
+import { InfoRow, InfoRowWithLinks, SheetRedText } from './frame/rows';
 import { SheetActionsRow } from './frame/SheetActionsRow';
 import { SheetFrame, TALL_SHEET_FRACTION } from './frame/SheetFrame';
 import { SheetTitle } from './frame/SheetTitle';
@@ -79,9 +78,9 @@ export class ChannelInfoSheet extends Component<Props> {
         actions={<SheetActionsRow swap={renderSwapInfoButton?.()} edit={renderEditButton?.()} />}
         testID="channel-sheet"
       >
-        <Text category="h3" style={styles.heading} testID="channel-sheet-heading">
+        <SheetRedText category="h3" style={styles.heading} testID="channel-sheet-heading">
           {`${lower} - ${higher}`}
-        </Text>
+        </SheetRedText>
         <InfoRow
           label="Name"
           value={`Channel of ${channel.name}\n\n${channel.design_of_name}`}
@@ -121,5 +120,5 @@ export class ChannelInfoSheet extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: SHEET_NUMBER_COLOR, marginHorizontal: 12, marginTop: 12, marginBottom: 6 },
+  heading: { marginHorizontal: 12, marginTop: 12, marginBottom: 6 },
 });

@@ -32,7 +32,7 @@ export class GodheadInfoModalPure extends Component<
     const gate = readGate(this.props.gate);
     const name = gate === undefined ? '' : (GODHEAD[gate] ?? '');
     const text = name ? (GODHEAD_DESCRIPTIONS[name] ?? '') : '';
-    const success = this.props.eva?.theme?.['color-success-500'];
+    const success = this.props.eva?.theme?.['text-success-color'];
     return (
       <SheetFrame
         title={

@@ -1,5 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import {
   DISTRACTION_INFO,
   ENVIRONMENT_INFO,
@@ -64,6 +66,22 @@ describe('the environment sheet', () => {
     expect(screen.queryByTestId('self-row')).toBeNull();
     expect(screen.getByRole('link')).toBeTruthy();
   });
+
+  it.each([false, true])(
+    'writes the red not-self label and line readably (dark theme: %s)',
+    (darkMode) => {
+      for (const viewingCustomInfo of [false, true]) {
+        const { screen } = openSheet(
+          EnvironmentInfoModal,
+          { environment: 3, direction: 'left', description: 'Mine', viewingCustomInfo },
+          { darkMode },
+        );
+        expect(screen.getAllByText(/Not-Self/).length).toBeGreaterThan(0);
+        expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+        screen.unmount();
+      }
+    },
+  );
 
   it('edits the environment with its side', () => {
     const design = side({}, { color: 3, tone: 5 });

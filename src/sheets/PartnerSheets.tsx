@@ -1,10 +1,11 @@
-import { Text } from '@ui-kitten/components';
+import { Text, useTheme } from '@ui-kitten/components';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEnvironmentName, getTrajectoryName } from '@/engine/chartValues';
 import { DESIGN_FILL_COLOR } from '@/engine/palette';
 import { MOTIVATION, VIEW } from '@/engine/vocabulary';
+import { textTone } from '@/shell/theme/themes';
 import {
   DISTRACTION_INFO,
   ENVIRONMENT_INFO,
@@ -103,10 +104,14 @@ function NamedText({ name, text }: { name: string; text: string }) {
 
 /** The custom view's heading: the value's name and, in red, "<partner> (Not-Self)". */
 function CustomHeading({ value, partner }: { value: string; partner: string }) {
+  const theme = useTheme();
   return (
     <View testID="custom-heading">
       <SheetHeading>{value}</SheetHeading>
-      <Text category="s2" style={styles.notSelf}>{`${partner} (Not-Self)`}</Text>
+      <Text
+        category="s2"
+        style={[styles.notSelf, { color: textTone(DESIGN_FILL_COLOR, theme) }]}
+      >{`${partner} (Not-Self)`}</Text>
     </View>
   );
 }
@@ -333,5 +338,5 @@ export const TrajectoryInfoModal = composePropertySheet('TRAJECTORY', Trajectory
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  notSelf: { color: DESIGN_FILL_COLOR, marginHorizontal: 12, marginBottom: 8 },
+  notSelf: { marginHorizontal: 12, marginBottom: 8 },
 });

@@ -4,7 +4,10 @@ import type { ReactElement } from 'react';
 import { CHART_FIXTURE } from '@/drawing/testing/renderHelpers';
 import { LINES_INFO } from '@/engine/lines';
 import { DEFINED_FILL_COLOR } from '@/engine/palette';
+import { CHART_2_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 import type { DataContextValue } from '@/shell/context/types';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { SheetTestProviders } from './testing/SheetTestProviders';
 import { GATES_INFO } from '@/texts/gates';
 
@@ -107,6 +110,16 @@ describe('the gate sheet of a bare gate', () => {
 });
 
 describe('the gate sheet of an activation', () => {
+  it.each([
+    [false, DESIGN_FILL_COLOR],
+    [false, CHART_2_FILL_COLOR],
+    [true, DESIGN_FILL_COLOR],
+  ])('writes every text readably (dark theme: %s, side colour %s)', (darkMode, bgColor) => {
+    const { screen } = openSheet({ ...sun(), title: 'Design', bgColor }, { darkMode });
+    expect(screen.getByTestId('gate-sheet-number')).toBeTruthy();
+    expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+  });
+
   it('heads with the side and planet, shows five rings and the line name', () => {
     const activation = sun();
     const { screen, text } = openSheet(activation);

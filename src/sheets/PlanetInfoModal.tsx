@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { getPlanetZodiacSign } from '@/engine/gateWheel';
 import { DEFINED_FILL_COLOR } from '@/engine/palette';
 import type { DataRecord } from '@/store';
+import { textTone } from '@/shell/theme/themes';
 import { Collapsible } from '@/shell/widgets/Collapsible';
 import { Triangle } from '@/shell/widgets/Triangle';
 import { withData } from '@/shell/wrappers/withData';
@@ -24,7 +25,7 @@ import { ChannelInfoSheet, type ChannelInfoModalProps } from './ChannelInfoSheet
 import { CircuitInfoModal } from './CircuitInfoModal';
 import { ActivationRing } from './frame/ActivationRing';
 import { PlanetIcon, hasPlanetIcon } from './frame/PlanetIcon';
-import { InfoRow, InfoRowWithLinks, SHEET_NUMBER_COLOR, SheetDivider } from './frame/rows';
+import { InfoRow, InfoRowWithLinks, SheetDivider, SheetRedText } from './frame/rows';
 import { CustomInfoControl, withCustomInfo, withCustomInfoType } from './customInfo';
 import type { PlanetInfoModalProps } from './gateSheetProps';
 import { SheetActionsRow } from './frame/SheetActionsRow';
@@ -109,7 +110,7 @@ const NoteItem = memo(
         <Text
           style={[
             styles.noteText,
-            { color: darkMode ? theme['color-basic-400'] : theme['color-primary-500'] },
+            { color: darkMode ? theme['color-basic-400'] : theme['text-primary-color'] },
           ]}
         >
           {note.keynote}
@@ -218,7 +219,9 @@ export class PlanetInfoSheet extends Component<Props, State> {
         <View style={withPlanet ? styles.titleWithPlanet : undefined}>
           <Text
             category="h6"
-            style={{ color: darkMode ? this.theme['text-basic-color'] : bgColor }}
+            style={{
+              color: darkMode ? this.theme['text-basic-color'] : textTone(bgColor, this.theme),
+            }}
             testID="gate-sheet-title"
           >
             {gateSheetTitle(title, planet)}
@@ -238,9 +241,9 @@ export class PlanetInfoSheet extends Component<Props, State> {
 
   renderGateNumber() {
     return (
-      <Text category="h1" style={styles.gateNumber} testID="gate-sheet-number">
+      <SheetRedText category="h1" style={styles.gateNumber} testID="gate-sheet-number">
         {String(this.gate)}
-      </Text>
+      </SheetRedText>
     );
   }
 
@@ -313,7 +316,7 @@ export class PlanetInfoSheet extends Component<Props, State> {
       <Collapsible
         title={notesTitle(notes.length)}
         titleCategory="c1"
-        titleStyle={[styles.notesTitle, { color: this.theme['color-warning-500'] }]}
+        titleStyle={[styles.notesTitle, { color: this.theme['text-warning-color'] }]}
         style={styles.notes}
         testID="gate-sheet-notes"
       >
@@ -581,7 +584,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   titleWithPlanet: { marginTop: 5 },
   planetTheme: { fontSize: 12 },
-  gateNumber: { color: SHEET_NUMBER_COLOR, textAlign: 'center' },
+  gateNumber: { textAlign: 'center' },
   numberOnly: { marginVertical: 15, marginHorizontal: 12, alignItems: 'flex-start' },
   rings: { flexDirection: 'row', alignItems: 'center', marginVertical: 15, marginHorizontal: 12 },
   emptyCell: { flex: 1, margin: 2 },

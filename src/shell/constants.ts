@@ -36,5 +36,5 @@ export const SPLASH_FADE_MS = 200;
 /** Badge text of a tab or button with news ("1" marks unseen chat messages). */
 export const BADGE_TEXT = '1';
 
-/** Colour of badges. */
-export const BADGE_COLOR = '#E53935';
+/** Colour of badges: a red deep enough for their white text (4.5:1). */
+export const BADGE_COLOR = '#D32F2F';

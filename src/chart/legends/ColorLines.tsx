@@ -1,30 +1,37 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHART_LINE_COLORS, CHART_LINE_TEXT_COLORS } from '@/engine';
+import { CHART_LINE_COLORS } from '@/engine';
+import { labelColorOn } from '@/shell/theme/contrast';
 import { AppText } from '@/shell/widgets/AppText';
 
 import { LegendCaption } from './LegendCaption';
 
 const LINES = [1, 2, 3, 4, 5, 6] as const;
 
-/** The legend of the line colours: six squares, line 1 to 6, each numbered. */
+/**
+ * The legend of the line colours: six squares, line 1 to 6, each numbered in white or black,
+ * whichever reads on its colour.
+ */
 function ColorLinesView() {
   return (
     <View style={styles.root} testID="color-lines-legend">
       <LegendCaption text="COLOR / LINE LEGEND" />
       <View style={styles.row}>
-        {LINES.map((line) => (
-          <View
-            key={line}
-            style={[styles.square, { backgroundColor: CHART_LINE_COLORS[line]?.[0] }]}
-            testID={`color-line-${line}`}
-          >
-            <AppText style={[styles.number, { color: CHART_LINE_TEXT_COLORS[line]?.[0] }]}>
-              {String(line)}
-            </AppText>
-          </View>
-        ))}
+        {LINES.map((line) => {
+          const fill = CHART_LINE_COLORS[line]![0]!;
+          return (
+            <View
+              key={line}
+              style={[styles.square, { backgroundColor: fill }]}
+              testID={`color-line-${line}`}
+            >
+              <AppText style={[styles.number, { color: labelColorOn(fill) }]}>
+                {String(line)}
+              </AppText>
+            </View>
+          );
+        })}
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { AppText } from '@/shell/widgets/AppText';
 export function LegendCaption({ text }: { text: string }) {
   const theme = useTheme();
   return (
-    <AppText category="c2" style={[styles.caption, { color: theme['color-basic-600'] }]}>
+    <AppText category="c2" style={[styles.caption, { color: theme['text-hint-color'] }]}>
       {text}
     </AppText>
   );

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { faintTexts } from '@/shell/testing/textContrast';
+import { lightTheme } from '@/shell/theme/themes';
+
 import { Providers } from '../testing/chartTestSetup';
 import { ChartFilters, chartFilterChips } from './ChartFilters';
 import { ColorLines } from './ColorLines';
@@ -81,7 +84,7 @@ describe('ChartFilters', () => {
 });
 
 describe('legends', () => {
-  it('shows the six line colours with their numbers', () => {
+  it('shows the six line colours with their numbers, each readable on its colour', () => {
     render(
       <Providers>
         <ColorLines />
@@ -98,8 +101,9 @@ describe('legends', () => {
       '#4951A6',
       '#945293',
     ]);
-    expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe('#000');
-    expect(StyleSheet.flatten(screen.getByText('4').props.style).color).toBe('#fff');
+    const ink = (line: string) => StyleSheet.flatten(screen.getByText(line).props.style).color;
+    expect([ink('3'), ink('5')]).toEqual(['#000000', '#FFFFFF']);
+    expect(faintTexts(screen.getByTestId('color-lines-legend'), lightTheme)).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import type { Activation } from '@/engine';
+import { getDesignTextColor } from '@/engine';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 
 import { Providers, FIXTURE_CHART } from '../testing/chartTestSetup';
 import { AdvancedPlanetsInfoModal, NOTES_LOADING_MS } from './AdvancedPlanetsInfoModal';
@@ -12,11 +15,11 @@ const PERSONALITY = FIXTURE_CHART.personality as Activation[];
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function sheet(props: Record<string, unknown> = {}) {
+function sheet(props: Record<string, unknown> = {}, darkMode = false) {
   const openModal = jest.fn();
   const closeModal = jest.fn();
   render(
-    <Providers>
+    <Providers context={{ darkMode }}>
       <AdvancedPlanetsInfoModal
         gates={PERSONALITY}
         title="Personality"
@@ -63,6 +66,23 @@ describe('AdvancedPlanetsInfoModal', () => {
     });
     expect(screen.getByTestId('notes-grid')).toBeTruthy();
     expect(screen.getByText('Advanced Design Notes')).toBeTruthy();
+  });
+
+  it.each([false, true])('writes its boxes and labels readably (dark theme: %s)', (darkMode) => {
+    const ink = getDesignTextColor(darkMode);
+    sheet(
+      {
+        gates: DESIGN,
+        title: 'Design',
+        inverseHeader: false,
+        color: ink,
+        borderColor: ink,
+        darkMode,
+      },
+      darkMode,
+    );
+    expect(screen.getAllByTestId(/^notes-box-/).length).toBeGreaterThan(0);
+    expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
   });
 
   it('names every box by gate, line, color and gate name, its line and its role', () => {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Activation } from '@/engine';
 import { getWindowHeight, getWindowWidth } from '@/platform/window';
 import type { ModalParams } from '@/shell/modal/modalActions';
-import { resolveThemeColor } from '@/shell/theme/themes';
+import { resolveThemeColor, textTone, themeFor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon, iconRenderer } from '@/shell/widgets/icons';
 import { SheetOutside } from '@/shell/widgets/SheetOutside';
@@ -130,7 +130,8 @@ export class AdvancedPlanetsInfoModalView extends Component<AdvancedPlanetsInfoM
     return {
       side: notesSide(inverseHeader),
       sizes: notesSizes(WINDOW_HEIGHT_AT_LOAD),
-      ink: borderColor,
+      // The sheet's texts sit on its background: the side's colour in a tone that reads there.
+      ink: textTone(borderColor, theme?.['background-basic-color-1'] ? theme : themeFor(darkMode)),
       frame: neutralBorder({ darkMode, theme }),
       surface: surfaceColour({ darkMode, theme }),
       highlight: highlight || (darkMode ? '#FFAA00' : '#00E096'),

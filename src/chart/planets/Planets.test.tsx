@@ -2,6 +2,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { Activation } from '@/engine';
+import {
+  getDesignBoxColor,
+  getDesignTextColor,
+  getPersonalityBoxColor,
+  getPersonalityTextColor,
+  getTransitTextColor,
+} from '@/engine';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 
 import { Providers, FIXTURE_CHART } from '../testing/chartTestSetup';
 import { Planets, PlanetsDummy } from './Planets';
@@ -86,6 +95,26 @@ describe('Planets', () => {
   ])('fills the Moon box with %s', (_name, views, fill) => {
     column(views);
     expect(styleOf('planet-box-Design-moon').backgroundColor).toBe(fill);
+  });
+
+  it.each([false, true])('writes every box readably in each view (dark theme: %s)', (dark) => {
+    const sides = [
+      [DESIGN, getDesignBoxColor(dark), getDesignTextColor(dark)],
+      [PERSONALITY, getPersonalityBoxColor(dark), getPersonalityTextColor(dark)],
+      [PERSONALITY, getTransitTextColor(dark), getTransitTextColor(dark)],
+    ] as const;
+    const views = [
+      {},
+      { showDefinitionView: true },
+      { showDefinitionView: true, showLineColors: true },
+      { fullSubstructureView: true, showLineColors: true },
+    ];
+    for (const [gates, color, borderColor] of sides)
+      for (const view of views) {
+        column({ gates, color, borderColor, darkMode: dark, theme: themeFor(dark), ...view });
+        expect(faintTexts(screen.root, themeFor(dark))).toEqual([]);
+        screen.unmount();
+      }
   });
 
   it('fills a defined box in the definition view with the line colour when that is on', () => {

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { resolveThemeColor } from '@/shell/theme/themes';
+import { readableTone } from '@/shell/theme/contrast';
+import { resolveThemeColor, textTone, themeFor } from '@/shell/theme/themes';
 
 import { INACTIVE_PLANET_OPACITY, getBoxColors, getResonanceColorStyles } from './boxColors';
 import type { BoxColors } from './boxColors';
@@ -24,6 +25,16 @@ export function neutralBorder(props: Pick<PlanetBoxProps, 'darkMode' | 'theme'>)
 export function surfaceColour(props: Pick<PlanetBoxProps, 'darkMode' | 'theme'>): string {
   if (!props.darkMode) return '#fff';
   return resolveThemeColor(props.theme ?? {}, 'background-basic-color-1') || '#383838';
+}
+
+/**
+ * The ink of a box's texts and pictures: a tone of the side's colour that reads on the box's
+ * fill, or, on a box without fill, on every background level of the theme.
+ */
+function readableInk(ink: string, fill: string | undefined, props: PlanetBoxProps): string {
+  if (fill) return readableTone(ink, [fill]);
+  const theme = props.theme?.['background-basic-color-1'] ? props.theme : themeFor(props.darkMode);
+  return textTone(ink, theme);
 }
 
 /**
@@ -54,13 +65,15 @@ export function boxLook(props: PlanetBoxProps, { resonance }: { resonance: boole
     if (stylesInner) Object.assign(boxStyle, stylesInner);
     outerStyle = stylesOuter;
   }
+  const ink = readableInk(colors.ink, colors.background, props);
   return {
     ...colors,
+    ink,
     boxStyle,
     outerStyle,
     marks: {
       background: colors.background,
-      ink: colors.ink,
+      ink,
       surface: surfaceColour(props),
       arrowColors: props.arrowColors,
     },

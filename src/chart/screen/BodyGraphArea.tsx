@@ -10,6 +10,7 @@ import {
   getAdvancedPlanetBoxesScale,
 } from '@/engine';
 import { getWindowHeight } from '@/platform/window';
+import { textTone, themeFor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 
@@ -71,6 +72,7 @@ function BodyGraph({ chartArgs }: { chartArgs: ChartArgs }) {
 export function BodyGraphArea(props: BodyGraphAreaProps) {
   const { chartArgs, designArgs, personalityArgs, personalityView, designView, darkMode } = props;
   const layout = bodyGraphLayout(props);
+  const theme = themeFor(darkMode);
   const design = personalityView ? null : <Planets {...designArgs} />;
   const personality = designView ? null : <Planets {...personalityArgs} />;
   let body;
@@ -117,7 +119,9 @@ export function BodyGraphArea(props: BodyGraphAreaProps) {
           ) : (
             <AppText
               category="s2"
-              style={{ color: darkMode ? DESIGN_FILL_COLOR_DARK : DESIGN_FILL_COLOR }}
+              style={{
+                color: textTone(darkMode ? DESIGN_FILL_COLOR_DARK : DESIGN_FILL_COLOR, theme),
+              }}
               testID="chart-label-design"
             >
               Design
@@ -126,7 +130,12 @@ export function BodyGraphArea(props: BodyGraphAreaProps) {
           {designView ? null : (
             <AppText
               category="s2"
-              style={{ color: darkMode ? DEFINED_FILL_COLOR_BORDER_DARK : DEFINED_FILL_COLOR }}
+              style={{
+                color: textTone(
+                  darkMode ? DEFINED_FILL_COLOR_BORDER_DARK : DEFINED_FILL_COLOR,
+                  theme,
+                ),
+              }}
               testID="chart-label-personality"
             >
               Personality

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { ChartComponent } from '@/drawing';
 import { getPersonalityDesignCharts } from '@/engine';
 import type { DataContextValue } from '@/shell/context/types';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { openModal as openModalOnStack } from '@/shell/modal/modalActions';
 import { getPersonalChartContainerRef } from '@/shell/registries';
 import { ChartOptionsModal } from '@/library/ChartOptionsModal';
@@ -119,6 +121,15 @@ describe('layout', () => {
     expect(chartProps().hideVariables).toBeUndefined();
     expect(engine).not.toHaveBeenCalled();
   });
+
+  it.each([false, true])(
+    'writes the side labels and both columns readably (dark theme: %s)',
+    async (darkMode) => {
+      await showChart({ context: { darkMode } });
+      expect(screen.getByTestId('chart-label-design')).toBeTruthy();
+      expect(faintTexts(screen.getByTestId('chart-area-plain'), themeFor(darkMode))).toEqual([]);
+    },
+  );
 
   it('shows a spinner until the first display data is in place', async () => {
     render(

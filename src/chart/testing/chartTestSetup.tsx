@@ -44,7 +44,7 @@ export function Providers({
   context?: Partial<DataContextValue>;
 }) {
   return (
-    <ShellTestProviders>
+    <ShellTestProviders context={{ darkMode: context?.darkMode }}>
       <WithoutRootKey context={context}>{children}</WithoutRootKey>
     </ShellTestProviders>
   );

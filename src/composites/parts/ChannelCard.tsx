@@ -1,6 +1,7 @@
 import { Text, useTheme } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textTone } from '@/shell/theme/themes';
 import { AppIcon } from '@/shell/widgets/icons';
 import { CHANNELS_INFO } from '@/texts/channels';
 import { GATES_INFO } from '@/texts/gates';
@@ -19,16 +20,22 @@ export type ChannelCardProps = {
 
 /**
  * A composite channel: "<l> - <h> Channel of <name>" and, for each gate, its owner (the member
- * whose value it has, in that member's colour; "Both" in grey for a gate of both) and its name.
+ * whose value it has, in a readable tone of that member's colour; "Both" in the muted grey for a
+ * gate of both) and its name.
  */
 export function ChannelCard({ channel, gates, names, gateColors, onPress }: ChannelCardProps) {
   const theme = useTheme();
   const [higher, lower] = channel;
   const owner = (gate: number) => {
     const value = gates[gate];
-    if (value === 1 || value === 2)
-      return { text: names[value], color: gateColors[value]?.[0] ?? theme['text-basic-color'] };
-    return { text: 'Both', color: theme['color-basic-600'] };
+    if (value === 1 || value === 2) {
+      const colour = gateColors[value]?.[0];
+      return {
+        text: names[value],
+        color: colour ? textTone(colour, theme) : theme['text-basic-color'],
+      };
+    }
+    return { text: 'Both', color: theme['text-hint-color'] };
   };
   const line = (gate: number) => {
     const who = owner(gate);

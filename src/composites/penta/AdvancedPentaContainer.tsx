@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PersonalChartIcon } from '@/drawing/PersonalChartIcon';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine';
 import { getScreenComponent } from '@/shell/navigation/screenRegistry';
+import { readableTone } from '@/shell/theme/contrast';
+import { textTone } from '@/shell/theme/themes';
 import { AppIcon } from '@/shell/widgets/icons';
 import { Triangle } from '@/shell/widgets/Triangle';
 import type { ChartInfo } from '@/store';
@@ -37,6 +39,10 @@ export type PentaViewProps = {
 
 const CELL_HEIGHT_PT = 20;
 const COLUMN_HEIGHT_PT = CELL_HEIGHT_PT * 6;
+/** A grid cell is white in both themes; its line number takes the side's colour, toned to read there. */
+const CELL_FILL = '#FFFFFF';
+const DESIGN_CELL_INK = readableTone(DESIGN_FILL_COLOR, [CELL_FILL]);
+const PERSONALITY_CELL_INK = readableTone(DEFINED_FILL_COLOR, [CELL_FILL]);
 
 /** A member of the strip: its place (and colour) in the grid, none when it has no column. */
 export type StripTile = { member: ChartInfo; place?: number; unread?: true };
@@ -79,6 +85,8 @@ export function Members({
   const theme = useTheme();
   const palette = personColors(darkMode === true);
   const accent = darkMode ? theme['color-primary-500'] : theme['color-warning-500'];
+  // The ring keeps the accent; the icon and its label take its readable tone.
+  const accentText = textTone(accent, theme);
   return (
     <View style={styles.strip} testID="penta-members">
       {stripOrder(pentaItem.charts).map((tile, index) => {
@@ -132,9 +140,9 @@ export function Members({
           testID="penta-add-members"
         >
           <View style={[styles.ring, { borderColor: accent }]}>
-            <AppIcon name="person-add-outline" size={22} fill={accent} />
+            <AppIcon name="person-add-outline" size={22} fill={accentText} />
           </View>
-          <Text style={[styles.memberName, { color: accent }]}>Add members</Text>
+          <Text style={[styles.memberName, { color: accentText }]}>Add members</Text>
         </Pressable>
       ) : null}
     </View>
@@ -181,7 +189,14 @@ export const Row = memo(
     if (list.length === 0)
       return (
         <View style={[styles.gap, { backgroundColor: theme['color-basic-500'] }]}>
-          <Text style={[styles.gapText, { color: theme['color-basic-700'] }]}>GAP</Text>
+          <Text
+            style={[
+              styles.gapText,
+              { color: readableTone(theme['color-basic-700'], [theme['color-basic-500']]) },
+            ]}
+          >
+            GAP
+          </Text>
         </View>
       );
     const palette = personColors(darkMode);
@@ -203,7 +218,7 @@ export const Row = memo(
                     <Text
                       style={[
                         styles.cellText,
-                        { color: entry.isDesign ? DESIGN_FILL_COLOR : DEFINED_FILL_COLOR },
+                        { color: entry.isDesign ? DESIGN_CELL_INK : PERSONALITY_CELL_INK },
                       ]}
                     >
                       {String(line)}
@@ -439,7 +454,7 @@ const styles = StyleSheet.create({
   cell: {
     height: CELL_HEIGHT_PT - 1,
     marginBottom: 1,
-    backgroundColor: '#fff',
+    backgroundColor: CELL_FILL,
     borderRadius: 3,
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { LinkMark, SheetDivider, SheetHeading } from '@/sheets/frame/rows';
 import { SheetActionsRow } from '@/sheets/frame/SheetActionsRow';
 import { SheetFrame } from '@/sheets/frame/SheetFrame';
 import { PlanetInfoModalPure } from '@/sheets/PlanetInfoModal';
+import { textTone } from '@/shell/theme/themes';
 import { CircularProgress } from '@/shell/widgets/CircularProgress';
 import { TextWithLinks } from '@/shell/widgets/TextWithLinks';
 import { withData } from '@/shell/wrappers/withData';
@@ -83,7 +84,7 @@ function ActivationRow({
       <View style={styles.activationHead}>
         <PlanetPicture planet={entry.planet} size={18} tint={entry.themeColor} />
         <View style={styles.activationTitle}>
-          <Text style={{ color: entry.themeColor, fontWeight: '700' }}>
+          <Text style={{ color: textTone(entry.themeColor, theme), fontWeight: '700' }}>
             {`${title} ${entry.planet}`.toUpperCase()}
           </Text>
           <Text style={styles.lineName}>{PENTA_LINES[entry.line] ?? ''}</Text>

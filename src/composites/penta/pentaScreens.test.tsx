@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { PENTA_INFO } from '@/texts';
 import { addPenta, deletePenta, editPenta } from '@/store';
 import type { ChartInfo, DataRecord, PentaEntry } from '@/store';
@@ -53,7 +55,11 @@ const stored = (charts: ChartInfo[], type = 'FAMILY'): PentaEntry => ({
 });
 
 /** The penta screen over a record holding `penta`, with a way to replace the record. */
-function openPenta(penta: PentaEntry | undefined, params: object = { pentaKey: 'p' }) {
+function openPenta(
+  penta: PentaEntry | undefined,
+  params: object = { pentaKey: 'p' },
+  darkMode = false,
+) {
   const navigation = navigationStub();
   const openModal = jest.fn();
   const refreshData = jest.fn();
@@ -61,7 +67,7 @@ function openPenta(penta: PentaEntry | undefined, params: object = { pentaKey: '
   const record = (entry: PentaEntry | undefined) =>
     ({ charts: [], rurire: entry ? [entry] : [] }) as unknown as DataRecord;
   render(
-    <DataHost data={record(penta)} handle={host} context={{ refreshData }}>
+    <DataHost data={record(penta)} handle={host} context={{ refreshData, darkMode }}>
       <PentaContainer navigation={navigation as never} openModal={openModal} {...params} />
     </DataHost>,
   );
@@ -203,6 +209,21 @@ describe('the penta screen', () => {
 });
 
 describe('the penta grid', () => {
+  it.each([false, true])(
+    'writes the strip, the grid and a quality sheet readably (dark theme: %s)',
+    (darkMode) => {
+      openPenta(stored(people.slice(0, 4)), { pentaKey: 'p' }, darkMode);
+      expect(screen.getAllByText('GAP').length).toBeGreaterThan(0);
+      expect(screen.getByText('Add members')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+      screen.unmount();
+      const { qualities } = computePenta({ charts: people.slice(0, 4), type: 'FAMILY', darkMode });
+      const [name, planets] = Object.entries(qualities).find(([, list]) => list.length > 1)!;
+      draw(<PentaInfoModal name={name} gate={31} planets={planets} />, {}, { darkMode });
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
+
   it('shows GAP where nobody has the gate and five columns where somebody has', () => {
     openPenta(stored(people.slice(0, 3)));
     // Gate 29 is nobody's; gate 31 only Ann's, line 1.

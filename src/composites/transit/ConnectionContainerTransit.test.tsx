@@ -3,6 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getTransitChartForDateWithChiron } from '@/engine';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { contrastRatio } from '@/shell/theme/contrast';
+import { resolveThemeColor, TEXT_BACKGROUNDS, themeFor } from '@/shell/theme/themes';
 
 import { ConnectionContainer } from '../ConnectionContainer';
 import { activations, member } from '../testing/fakeCharts';
@@ -19,6 +22,7 @@ const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const NOW_S = NOW / 1000;
 
 let stripProps: { onDateChange: (m: { valueOf(): number }) => void } | undefined;
+let columnInks: string[] = [];
 function services(events: { planetCode: string; unixTime: number; gate: number }[] = []) {
   return {
     load: jest.fn(async () => true),
@@ -30,7 +34,10 @@ function services(events: { planetCode: string; unixTime: number; gate: number }
       stripProps = props;
       return <Text testID="fake-strip">strip</Text>;
     },
-    PlanetsCombined: () => <Text>columns</Text>,
+    PlanetsCombined: ({ borderColor }: { borderColor: string }) => {
+      columnInks.push(borderColor);
+      return <Text>columns</Text>;
+    },
   } satisfies TransitServices;
 }
 
@@ -64,6 +71,7 @@ function open(svc: TransitServices, darkMode = false) {
         tabs={['About', 'Transit']}
         tabIndex={1}
         sliderDays={7}
+        darkMode={darkMode}
       />
     </SheetTestProviders>,
   );
@@ -105,6 +113,22 @@ describe('the composite Transit tab', () => {
 });
 
 describe('the columns of the Transit tab', () => {
+  it.each([false, true])(
+    'name the members and the transit, and write their gates, readably (dark theme: %s)',
+    async (darkMode) => {
+      columnInks = [];
+      open(services(), darkMode);
+      await flush();
+      const theme = themeFor(darkMode);
+      expect(screen.getByText('Ann')).toBeTruthy();
+      expect(faintTexts(screen.root, theme)).toEqual([]);
+      expect(columnInks.length).toBeGreaterThan(0);
+      for (const ink of columnInks)
+        for (const ground of TEXT_BACKGROUNDS)
+          expect(contrastRatio(ink, resolveThemeColor(theme, ground))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('say that they scroll, with a down and an up arrow, in a frame of the theme’s grey', async () => {
     open(services(), true);
     await flush();

@@ -17,6 +17,7 @@ import type { Activation } from '@/engine';
 import { getWindowWidth } from '@/platform/window';
 import type { SliderDays } from '@/shell/context/types';
 import type { ModalParams } from '@/shell/modal/modalActions';
+import { textTone, themeFor } from '@/shell/theme/themes';
 import { DateTimeChartPicker } from '@/shell/widgets/DateTimeChartPicker';
 import { AppIcon, iconRenderer } from '@/shell/widgets/icons';
 import { OptionsModal } from '@/shell/widgets/OptionsModal';
@@ -269,21 +270,23 @@ export class ConnectionContainerTransit extends Component<ConnectionContainerTra
     const { PlanetsCombined } = this.props.services;
     const { chart1, chart2, transit, arrowColors, definedCenters, sideBySide } = this.state;
     const { c1, c2, t, text } = this.colours();
+    const theme = themeFor(this.props.darkMode);
+    // Names and gate numbers take the member colour's text tone, the marks the colour itself.
     const member = (chart: typeof chart1, color: string, name: string | undefined) => (
       <View style={styles.member}>
-        <Text style={[styles.caption, { color }]}>{name}</Text>
+        <Text style={[styles.caption, { color: textTone(color, theme) }]}>{name}</Text>
         <PlanetsCombined
           gates1={chart?.design ?? []}
           gates2={chart?.personality ?? []}
           color={color}
-          borderColor={color}
+          borderColor={textTone(color, theme)}
           arrowColors={arrowColors}
         />
       </View>
     );
     const transitColumn = (
       <View style={styles.member}>
-        <Text style={[styles.caption, { color: t }]}>Transit</Text>
+        <Text style={[styles.caption, { color: textTone(t, theme) }]}>Transit</Text>
         <Planets
           gates={transit ?? []}
           title="Transit"
@@ -574,7 +577,7 @@ function ColumnsFrame({ children }: { children?: ReactNode }) {
 
 function Heading({ text }: { text: string }) {
   const theme = useTheme();
-  return <Text style={[styles.heading, { color: theme['color-basic-600'] }]}>{text}</Text>;
+  return <Text style={[styles.heading, { color: theme['text-hint-color'] }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

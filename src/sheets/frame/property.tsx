@@ -2,6 +2,7 @@ import { Divider, Text, useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textTone } from '@/shell/theme/themes';
 import { TextWithLinks } from '@/shell/widgets/TextWithLinks';
 
 import type { CustomInfoProps } from '../customInfo';
@@ -170,7 +171,10 @@ export function PairRows({
         >
           <Text
             category="s1"
-            style={[styles.pairLabel, row.labelColor ? { color: row.labelColor } : undefined]}
+            style={[
+              styles.pairLabel,
+              row.labelColor ? { color: textTone(row.labelColor, theme) } : undefined,
+            ]}
           >
             {row.label}
           </Text>

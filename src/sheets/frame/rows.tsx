@@ -1,13 +1,21 @@
 import { Divider, Text, useTheme } from '@ui-kitten/components';
+import type { TextProps } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textTone } from '@/shell/theme/themes';
 import { AppIcon } from '@/shell/widgets/icons';
 import { TextWithLinks } from '@/shell/widgets/TextWithLinks';
 
 /** The red of a sheet's big number or heading (gate number, channel gates). */
 export const SHEET_NUMBER_COLOR = '#d32f2f';
+
+/** A sheet's big number or heading in its red, toned to read on the sheet in either theme. */
+export function SheetRedText({ style, ...props }: TextProps) {
+  const theme = useTheme();
+  return <Text {...props} style={[style, { color: textTone(SHEET_NUMBER_COLOR, theme) }]} />;
+}
 
 /** The external-link mark that follows the value of a tappable row. */
 export function LinkMark({ testID }: { testID?: string }) {
@@ -16,7 +24,7 @@ export function LinkMark({ testID }: { testID?: string }) {
     <AppIcon
       name="external-link-outline"
       size={15}
-      fill={theme['color-warning-500']}
+      fill={theme['text-warning-color']}
       style={styles.linkMark}
       testID={testID}
     />
@@ -29,7 +37,7 @@ type BandProps = {
   onPress?: () => void;
   /** Lays the band on the kit's second background level. */
   highlighted?: boolean;
-  /** Label colour; the theme's secondary text colour when absent. */
+  /** Label colour (drawn in its readable tone); the theme's secondary text colour when absent. */
   labelColor?: string;
   /** Label in the subtitle style and the normal text colour (the center sheet's rows). */
   strongLabel?: boolean;
@@ -54,7 +62,9 @@ function Band({
   const theme = useTheme();
   const background = theme[highlighted ? 'background-basic-color-2' : 'background-basic-color-1'];
   const labelStyle: StyleProp<TextStyle> = {
-    color: labelColor ?? (strongLabel ? theme['text-basic-color'] : theme['text-hint-color']),
+    color: labelColor
+      ? textTone(labelColor, theme)
+      : theme[strongLabel ? 'text-basic-color' : 'text-hint-color'],
   };
   const content = (
     <>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import App from '../App';
 import { DRAWER_SLIDE_MS } from '../constants';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../theme/contrast';
+import { themeFor, resolveThemeColor } from '../theme/themes';
 import type { DataContextValue } from '../context/types';
 import { getNavigator } from '../registries';
 import { seedStorage } from '../testing/seedStorage';
@@ -71,6 +73,25 @@ describe('tabs', () => {
     expect(await screen.findByText('Calendar screen')).toBeTruthy();
     expect(getNavigator()?.getCurrentRoute()?.name).toBe('_TransitCalendarContainer');
   });
+
+  it.each([false, true])(
+    'labels the selected tab readably on the tab bar (dark theme: %s)',
+    async (darkMode) => {
+      registerScreens({ LibraryContainer: Library });
+      await seedStorage({ settings: { darkMode } });
+      render(<App />);
+      await screen.findByTestId('me-container');
+      const theme = themeFor(darkMode);
+      const bar = resolveThemeColor(theme, 'background-basic-color-1');
+      const colour = (tab: string, label: string) =>
+        StyleSheet.flatten(within(screen.getByTestId(tab)).getByText(label).props.style).color;
+      const selected = colour('tab-button-MeStack', 'My Chart');
+      expect(selected).toBe(resolveThemeColor(theme, 'text-tab-selected-color'));
+      expect(contrastRatio(selected, bar)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+      const idle = colour('tab-button-Charts', 'Library');
+      expect(contrastRatio(idle, bar)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    },
+  );
 
   it('registers no route whose screen does not exist', async () => {
     await seedStorage();

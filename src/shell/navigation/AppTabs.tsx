@@ -57,7 +57,7 @@ const MemoTabs = memo(function Tabs({ unseenChat }: { unseenChat: boolean }) {
       initialRouteName={initial}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme['color-primary-500'],
+        tabBarActiveTintColor: theme['text-tab-selected-color'],
         tabBarInactiveTintColor: theme['text-hint-color'],
         tabBarStyle: {
           backgroundColor: theme['background-basic-color-1'],

@@ -1,6 +1,7 @@
 import * as eva from '@eva-design/eva';
 import type { ThemeStyleType } from '@eva-design/dss';
 
+import { readableTone } from './contrast';
 import { UI_STYLES_TEXT } from './uiStyles';
 
 /**
@@ -34,23 +35,56 @@ const SHARED_OVERRIDES = {
   'color-basic-transparent-600': 'rgba(128, 128, 128, 0.48)',
   // A filled button under the pointer darkens (the kit lightens it, below 4.5:1 for its white label).
   'color-primary-hover': '$color-primary-600',
+  // Filled danger and info buttons (deletes, the transit's playback) are a shade deeper than the
+  // kit's, which keeps 4.5:1 for their white labels.
+  'color-danger-default': '$color-danger-600',
+  'color-danger-hover': '$color-danger-700',
+  'color-danger-active': '$color-danger-700',
+  'color-danger-focus': '$color-danger-700',
+  'color-info-default': '$color-info-600',
+  'color-info-hover': '$color-info-700',
+  'color-info-active': '$color-info-700',
+  'color-info-focus': '$color-info-700',
 } as const;
 
 /**
- * Texts that reach 4.5:1 against the three background levels (the kit's own secondary, link and
- * error texts are mid tones that fall short): darker ones in the light theme, lighter in the dark.
+ * Texts that reach 4.5:1 against the three background levels (the kit's own secondary, link,
+ * status and error texts are mid tones that fall short): darker ones in the light theme, lighter
+ * in the dark. `text-hint-color` is the muted grey of every secondary text (captions, times,
+ * section headings), `text-primary-color` the blue of accent texts and links.
+ * `text-tab-selected-color` labels the selected bottom tab, on the tab bar's
+ * `background-basic-color-1` only: the kit's blue in the light theme, where the bar is white.
  */
 const LIGHT_TEXT_OVERRIDES = {
   'text-hint-color': '#6B6B6B',
   'text-primary-color': '$color-primary-600',
   'text-danger-color': '$color-danger-700',
+  'text-warning-color': '$color-warning-800',
+  'text-success-color': '$color-success-800',
+  'text-info-color': '$color-info-700',
+  'text-tab-selected-color': '$color-primary-500',
+} as const;
+
+/** A focused status text keeps its colour (the kit's focus shades are mid tones). */
+const FOCUS_TEXT_OVERRIDES = {
+  'text-success-focus-color': '$text-success-color',
+  'text-info-focus-color': '$text-info-color',
+  'text-warning-focus-color': '$text-warning-color',
+  'text-danger-focus-color': '$text-danger-color',
 } as const;
 
 const DARK_OVERRIDES = {
   ...SHARED_OVERRIDES,
   'text-hint-color': '#ABABAB',
   'text-primary-color': '$color-primary-300',
+  // The kit's dark theme points these at the shared filled-button shade, a dark blue.
+  'text-primary-hover-color': '$color-primary-200',
+  'text-primary-focus-color': '$color-primary-200',
+  'text-primary-active-color': '$color-primary-200',
   'text-danger-color': '$color-danger-300',
+  'text-info-color': '$color-info-400',
+  'text-tab-selected-color': '$color-primary-300',
+  ...FOCUS_TEXT_OVERRIDES,
 } as const;
 
 export type AppTheme = Record<string, string>;
@@ -59,6 +93,7 @@ export const lightTheme: AppTheme = {
   ...(eva.light as AppTheme),
   ...SHARED_OVERRIDES,
   ...LIGHT_TEXT_OVERRIDES,
+  ...FOCUS_TEXT_OVERRIDES,
 };
 
 export const darkTheme: AppTheme = { ...(eva.dark as AppTheme), ...DARK_OVERRIDES };
@@ -69,6 +104,32 @@ export const darkTheme: AppTheme = { ...(eva.dark as AppTheme), ...DARK_OVERRIDE
  */
 export function primaryLabelColor(_darkMode: boolean | null | undefined): string {
   return '#FFFFFF';
+}
+
+/** The theme's three background levels, on which texts are drawn. */
+export const TEXT_BACKGROUNDS = [
+  'background-basic-color-1',
+  'background-basic-color-2',
+  'background-basic-color-3',
+] as const;
+
+const tones = new Map<string, string>();
+
+/**
+ * The text tone of a colour that names something (a member, a side, a transit, a line): the colour
+ * itself where it reaches 4.5:1 on each background level of `theme`, else the nearest tone of its
+ * hue that does. Fills and drawings keep the colour itself.
+ * @example textTone('#cf940a', lightTheme) === '#8B6307'; textTone('#cf940a', darkTheme) === '#cf940a'
+ */
+export function textTone(color: string, theme: AppTheme): string {
+  const backgrounds = TEXT_BACKGROUNDS.map((key) => resolveThemeColor(theme, key));
+  const key = `${color} ${backgrounds.join(' ')}`;
+  let tone = tones.get(key);
+  if (tone === undefined) {
+    tone = readableTone(color, backgrounds);
+    tones.set(key, tone);
+  }
+  return tone;
 }
 
 /** The theme the dark-mode setting picks. */

@@ -3,6 +3,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { ChartComponent } from '@/drawing/Chart';
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 
 import { CYCLE_BUILD_DELAY_MS, PlanetCycleContainer } from './PlanetCycleContainer';
 
@@ -109,6 +111,16 @@ describe('the cycle chart', () => {
     expect(graph.gateColors[3]).toEqual(['#28A29C', '#cfb75f']);
     expect(graph.definedColor2).toBe('#cf940a');
   });
+
+  it.each([false, true])(
+    'writes both names and all four columns readably (dark theme: %s)',
+    async (darkMode) => {
+      draw({}, { darkMode });
+      await built();
+      expect(within(screen.getByTestId('cycle-content')).getByText('Ann')).toBeTruthy();
+      expect(faintTexts(screen.getByTestId('cycle-content'), themeFor(darkMode))).toEqual([]);
+    },
+  );
 
   it('says so when a chart has no activations', async () => {
     draw({ chartInfo2: { name: 'Chiron Return', chart: {} } });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChartInfo } from '@/chart/info/ChartInfo';
 import Chart from '@/drawing/Chart';
 import { CHART_2_FILL_COLOR, type Activation } from '@/engine';
+import { textTone, themeFor } from '@/shell/theme/themes';
 import { ScreenFrameBare } from '@/shell/screens/ScreenFrameBare';
 import { AppText } from '@/shell/widgets/AppText';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
@@ -95,19 +96,22 @@ export class PlanetCycleContainerComponent extends Component<PlanetCycleContaine
     }
     const dark = this.props.darkMode === true;
     const { color1, color2 } = cycleColors(dark);
+    // Names and gate numbers take the chart colours' text tones, the marks the colours themselves.
+    const theme = themeFor(dark);
+    const [ink1, ink2] = [textTone(color1, theme), textTone(color2, theme)];
     const names = [this.props.chartInfo1?.name ?? '', this.props.chartInfo2?.name ?? ''];
     return (
       <View testID="cycle-content">
         <View style={styles.names}>
-          <AppText style={[styles.name, { color: color1 }]}>{names[0]}</AppText>
-          <AppText style={[styles.name, { color: color2 }]}>{names[1]}</AppText>
+          <AppText style={[styles.name, { color: ink1 }]}>{names[0]}</AppText>
+          <AppText style={[styles.name, { color: ink2 }]}>{names[1]}</AppText>
         </View>
         <View style={styles.row}>
           <PlanetsCombined
             gates1={built.chart1.design as Activation[]}
             gates2={built.chart1.personality as Activation[]}
             color={color1}
-            borderColor={color1}
+            borderColor={ink1}
             arrowColors={built.arrowColors}
             testID="cycle-columns-1"
           />
@@ -130,7 +134,7 @@ export class PlanetCycleContainerComponent extends Component<PlanetCycleContaine
             gates1={built.chart2.design as Activation[]}
             gates2={built.chart2.personality as Activation[]}
             color={color2}
-            borderColor={color2}
+            borderColor={ink2}
             arrowColors={built.arrowColors}
             testID="cycle-columns-2"
           />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlanetIcon } from '@/sheets/frame/PlanetIcon';
+import { textTone, themeFor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import type { OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { DREAM_FIELDS_NAME, DREAM_GATES_INFO, DREAM_LINES } from '@/texts/dreams';
@@ -54,7 +55,11 @@ export function DreamAbout({ gatePlanets, darkMode = false, openModal }: Props) 
                   testID={`dream-gate-card-${gate}`}
                 >
                   {byLine(planets).map((activation, index) => {
-                    const color = gateActivationColor(activation.gateColor, darkMode);
+                    // The side's colour in the tone that reads on the card, for the icon and its line.
+                    const color = textTone(
+                      gateActivationColor(activation.gateColor, darkMode),
+                      themeFor(darkMode),
+                    );
                     return (
                       <View key={index} style={styles.line}>
                         <PlanetIcon

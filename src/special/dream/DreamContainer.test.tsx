@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 import { getDreamPersonalityDesignCharts } from '@/engine';
 import { CaptureArea } from '@/platform/viewCapture';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { ANIMAL_GATES, DREAM_GATES } from '@/texts/dreams';
 
 import dream from '../testing/dream-1990-05-15.json';
@@ -65,6 +67,17 @@ describe('the dream chart screen', () => {
     expect(field.type).toBe(DreamRealmInfoModal);
     expect(field.props.fieldKey).toBe('DEMON_REALM');
   });
+
+  it.each([false, true])(
+    'writes the fields and their lines readably (dark theme: %s)',
+    (darkMode) => {
+      draw(<DreamContainer name="Night" datetime={DATETIME} chart={CHART} darkMode={darkMode} />, {
+        darkMode,
+      });
+      expect(screen.getByText('Gate 1 - Joy')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
 
   it('shows only the heading "Programming Forces" for a chart without dream gates', () => {
     draw(<DreamContainer datetime={DATETIME} chart={{ ...CHART, personality: [], design: [] }} />);

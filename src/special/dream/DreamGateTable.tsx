@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlanetIcon } from '@/sheets/frame/PlanetIcon';
+import { textTone, themeFor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 
 import {
@@ -59,7 +60,11 @@ export function DreamGateTable({
             </View>
             <View style={styles.right}>
               {(gatePlanets[gate] ?? []).map((activation) => {
-                const color = gateActivationColor(activation.gateColor, darkMode);
+                // The side's colour in the tone that reads on the card, for the icon and its line.
+                const color = textTone(
+                  gateActivationColor(activation.gateColor, darkMode),
+                  themeFor(darkMode),
+                );
                 return (
                   <View
                     key={`${activation.line}_${activation.longitude}`}

@@ -28,8 +28,8 @@ export function DreamInfoCard({
 }: Props) {
   const theme = useTheme();
   const titleColor = highlighted
-    ? theme[darkMode ? 'color-warning-500' : 'color-warning-600']
-    : theme[darkMode ? 'color-basic-200' : 'color-primary-500'];
+    ? theme['text-warning-color']
+    : theme[darkMode ? 'color-basic-200' : 'text-primary-color'];
   const content = (
     <View style={styles.inner}>
       <View style={styles.text}>

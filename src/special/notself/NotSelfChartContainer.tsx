@@ -79,7 +79,7 @@ export const ColorsNotSelf = memo(
               style={[styles.swatch, { backgroundColor: color }]}
               testID={`not-self-swatch-${label}`}
             />
-            <AppText category="p2" style={{ color: theme['color-basic-600'] }}>
+            <AppText category="p2" style={{ color: theme['text-hint-color'] }}>
               {label}
             </AppText>
           </View>

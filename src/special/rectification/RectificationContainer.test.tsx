@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getPersonalityDesignCharts } from '@/engine';
 import { SheetTestProviders } from '@/sheets/testing/SheetTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 
 import {
   EMPTY_REPLY_TEXT,
@@ -11,6 +13,7 @@ import {
 } from './RectificationContainer';
 import { buildIntervals, NO_RESULT_TEXT, planQuestions } from './rectificationModel';
 import { fetchRectification } from './rectificationSource';
+import { StepIndicator } from './StepIndicator';
 
 jest.mock('./rectificationSource', () => ({ fetchRectification: jest.fn() }));
 const fetchMock = fetchRectification as jest.Mock;
@@ -169,4 +172,19 @@ describe('the rectification screen', () => {
     await next('rectification-back');
     expect(navigation.goBack).toHaveBeenCalled();
   });
+});
+
+describe('the step indicator', () => {
+  it.each([false, true])(
+    'numbers reached and later steps readably (dark theme: %s)',
+    (darkMode) => {
+      render(
+        <SheetTestProviders context={{ darkMode }}>
+          <StepIndicator stepCount={4} currentPosition={1} darkMode={darkMode} />
+        </SheetTestProviders>,
+      );
+      expect(screen.getByText('4')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
 });

@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   instruction: { textAlign: 'center', marginHorizontal: 16, marginVertical: 12 },
   question: { marginHorizontal: 16, marginBottom: 14 },
-  caption: { textAlign: 'center', color: '#8f8f8f', marginBottom: 4 },
+  caption: { textAlign: 'center', marginBottom: 4 },
   card: { borderWidth: 1, borderColor: '#9994', borderRadius: 12, padding: 14 },
   cardText: { lineHeight: 22 },
   message: { textAlign: 'center', margin: 24 },

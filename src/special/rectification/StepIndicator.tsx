@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { labelColorOn, readableTone } from '@/shell/theme/contrast';
 import { PlainText } from '@/shell/widgets/AppText';
 
 const ACTIVE = '#fe7013';
@@ -10,12 +11,18 @@ const CURRENT_CIRCLE = 30;
 const STROKE = 3;
 const SEPARATOR = 2;
 const NUMBER_SIZE = 13;
+/** The number of a reached step, on the orange. */
+const REACHED_NUMBER = labelColorOn(ACTIVE);
 
 type Props = { stepCount: number; currentPosition: number; darkMode?: boolean };
 
-/** Numbered circles joined by lines: done and current steps in orange, later ones in grey. */
+/**
+ * Numbered circles joined by lines: done and current steps in orange, later ones in grey; the
+ * numbers take the tone that reads on their circle.
+ */
 export function StepIndicator({ stepCount, currentPosition, darkMode = false }: Props) {
   const ground = darkMode ? '#292929' : '#ffffff';
+  const pendingNumber = readableTone(PENDING, [ground]);
   const steps = Array.from({ length: stepCount }, (_, index) => index);
   return (
     <View
@@ -45,7 +52,9 @@ export function StepIndicator({ stepCount, currentPosition, darkMode = false }: 
               ]}
               testID={`rectification-step-${step}`}
             >
-              <PlainText style={[styles.number, { color: reached ? ground : PENDING }]}>
+              <PlainText
+                style={[styles.number, { color: reached ? REACHED_NUMBER : pendingNumber }]}
+              >
                 {String(step + 1)}
               </PlainText>
             </View>

@@ -58,7 +58,7 @@ export function CardFrame({
         <AppIcon name="chevron-right-outline" fill={theme['text-hint-color']} />
       </View>
       {subtitle ? (
-        <AppText category="c1" style={{ color: theme['color-warning-500'] }}>
+        <AppText category="c1" style={{ color: theme['text-warning-color'] }}>
           {subtitle}
         </AppText>
       ) : null}

@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DataContext } from '@/shell/context/DataContext';
+import { textTone, themeFor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 
 import { PlanetPicture } from '../../planets/PlanetPicture';
@@ -15,7 +16,8 @@ export type PlanetsWithGatesRowProps = {
 
 type ViewProps = PlanetsWithGatesRowProps & { darkMode: boolean };
 
-function RowView({ planets = [] }: ViewProps) {
+function RowView({ planets = [], darkMode }: ViewProps) {
+  const theme = themeFor(darkMode);
   return (
     <View style={styles.row} testID="planets-with-gates-row">
       {planets.map((planet) => (
@@ -24,7 +26,7 @@ function RowView({ planets = [] }: ViewProps) {
           style={styles.entry}
         >
           <PlanetPicture planet={planet.planet} size={13} tint={planet.tintColor} />
-          <AppText style={[styles.text, { color: planet.tintColor }]}>
+          <AppText style={[styles.text, { color: textTone(planet.tintColor, theme) }]}>
             {`${planet.gate}.${planet.line}`}
           </AppText>
         </View>
@@ -40,7 +42,10 @@ const FrozenRow = memo(
     previous.darkMode === next.darkMode && previous.alwaysUpdate === next.alwaysUpdate,
 );
 
-/** The activations touching a card's element: each planet's picture and "<gate>.<line>" in its tint. */
+/**
+ * The activations touching a card's element: each planet's picture in its tint and
+ * "<gate>.<line>" in a readable tone of it.
+ */
 export function PlanetsWithGatesRow(props: PlanetsWithGatesRowProps) {
   const { darkMode } = useContext(DataContext);
   return <FrozenRow {...props} darkMode={darkMode === true} />;

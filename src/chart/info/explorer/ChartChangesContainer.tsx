@@ -96,7 +96,7 @@ export class ChartChangesPanel extends Component<PanelProps, { open: boolean }> 
           >
             <AppText
               category={titleCategory ?? 's1'}
-              style={[open ? { color: tint } : null, titleStyle]}
+              style={[open ? { color: theme['text-primary-color'] } : null, titleStyle]}
             >
               Changes within 12 hours
             </AppText>

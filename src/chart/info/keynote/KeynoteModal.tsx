@@ -78,7 +78,7 @@ export function KeynoteModal(props: KeynoteModalProps) {
               {keynote}
             </AppText>
             {saveState === 'failed' ? (
-              <AppText style={{ color: theme['color-danger-500'] }} testID="keynote-message">
+              <AppText style={{ color: theme['text-danger-color'] }} testID="keynote-message">
                 {KEYNOTE_SAVE_FAILED}
               </AppText>
             ) : null}

@@ -43,6 +43,7 @@ function ChartNotesView({ me, itemData, openModal }: ChartNotesProps) {
   const note = key === undefined ? undefined : data?.chartNotes?.[key];
   const keynotes = key === undefined ? [] : (data?.chartKeynotes?.[key] ?? []);
   const hasNote = typeof note === 'string' && note !== '';
+  // The empty box is framed in the warning yellow and says so in the readable warning text.
   const warning = theme['color-warning-500'];
 
   const onOpenEdit = () => openModal?.({ content: <LazyNoteModal me={me} itemData={itemData} /> });
@@ -72,7 +73,7 @@ function ChartNotesView({ me, itemData, openModal }: ChartNotesProps) {
       >
         <AppText
           category="p1"
-          style={hasNote ? undefined : { color: warning }}
+          style={hasNote ? undefined : { color: theme['text-warning-color'] }}
           testID="chart-note-text"
         >
           {hasNote ? note : 'Tap to enter notes'}

@@ -77,7 +77,7 @@ export function NoteModal({ me, itemData }: NoteModalProps) {
             testID="note-modal-input"
           />
           {message ? (
-            <AppText style={{ color: theme['color-danger-500'] }} testID="note-modal-message">
+            <AppText style={{ color: theme['text-danger-color'] }} testID="note-modal-message">
               {message}
             </AppText>
           ) : null}
