@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import WebSocket from 'ws';
 
+import type { SocialFilters } from '../src/social/types';
 import { socialOf } from './social';
 import { startStandIn, type StandIn } from './standIn';
 
@@ -18,7 +19,7 @@ export const CAT = hashOf(0xc3);
 export const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 
 /** Preferences that take anyone of 18 and over. */
-export const OPEN = {
+export const OPEN: SocialFilters = {
   relationshipType: { friendship: true },
   types: { 1: true, 2: true, 3: true, 4: true },
   genders: { male: true, female: true, unspecifiedGender: true },

@@ -3,17 +3,11 @@
  * profiles saved straight into the platform's directory. Not used by the app itself.
  */
 import type { SocialDirectory } from '../../../server/social';
+import { OPEN } from '../../../server/socialTesting';
 import type { SocialFilters } from '../types';
 
 /** Preferences that take anyone of 18 and over, of a woman who looks for friendship. */
-export const OPEN_FILTERS: SocialFilters = {
-  relationshipType: { friendship: true },
-  types: { 1: true, 2: true, 3: true, 4: true },
-  genders: { male: true, female: true, unspecifiedGender: true },
-  genderMe: 'female',
-  ageFrom: 18,
-  ageTo: 70,
-};
+export const OPEN_FILTERS: SocialFilters = OPEN;
 
 /** Saves the profile of `userHash` in the platform's directory, as the app's "Done" would. */
 export function saveProfile(
