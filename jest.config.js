@@ -34,8 +34,9 @@ module.exports = {
   // (several test runs at once) that alone can pass Jest's 5 s default.
   testTimeout: 30000,
   // Rendering tests are CPU-bound: more workers than this only slow each test down on a busy
-  // machine, until tests with fake timers and waits pass their time limits.
-  maxWorkers: 4,
+  // machine, until tests with fake timers and waits pass their time limits. CI runs them alone on
+  // its machine, with three quarters of its cores.
+  maxWorkers: process.env.CI ? '75%' : 4,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The drag list from its sources, as Metro takes it: its built copy calls React's outdated

@@ -1,7 +1,8 @@
 // `npm run test:zones`: runs the component tests that read the device's time zone under several
-// zones, one Jest run per zone (a process keeps the zone it started with), and writes their
-// summed counts to reports/zones.json. The main component run covers UTC.
-import { spawnSync } from 'node:child_process';
+// zones, one Jest run per zone (a process keeps the zone it started with), the zones side by side
+// with two workers each, and writes their summed counts to reports/zones.json. The main component
+// run covers UTC.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,14 +17,34 @@ const TESTS = [
 mkdirSync(path.join(root, 'reports'), { recursive: true });
 const total = { numPassedTests: 0, numFailedTests: 0, numFailedTestSuites: 0, zones: {} };
 let failed = false;
-for (const zone of ZONES) {
-  const output = path.join(root, 'reports', `zone-${zone.replace('/', '-')}.json`);
-  const run = spawnSync('npx', ['jest', '--json', `--outputFile=${output}`, ...TESTS], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, TZ: zone, VANTREL_TEST_ZONE: zone },
+
+/** One zone's Jest run, its output held back and printed whole once it ends. */
+function runZone(zone, output) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      ['jest', '--json', `--outputFile=${output}`, '--maxWorkers=2', ...TESTS],
+      { cwd: root, env: { ...process.env, TZ: zone, VANTREL_TEST_ZONE: zone } },
+    );
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', () => resolve(1));
+    child.on('close', (code) => {
+      console.log(`== zone ${zone}`);
+      process.stdout.write(Buffer.concat(chunks));
+      resolve(code ?? 1);
+    });
   });
-  if (run.status !== 0) failed = true;
+}
+
+const outputs = ZONES.map((zone) =>
+  path.join(root, 'reports', `zone-${zone.replace('/', '-')}.json`),
+);
+const codes = await Promise.all(ZONES.map((zone, i) => runZone(zone, outputs[i])));
+for (const [i, zone] of ZONES.entries()) {
+  const output = outputs[i];
+  if (codes[i] !== 0) failed = true;
   try {
     const report = JSON.parse(readFileSync(output, 'utf8'));
     total.numPassedTests += report.numPassedTests ?? 0;

@@ -1,0 +1,45 @@
+// `npm test` (`npm run check`): the static checks side by side (ESLint, Prettier, both typechecks
+// and the content check), each one's output printed whole as it ends; then, once all of them
+// passed, the unit, component and zone tests in turn. Exits non-zero at the first failing step.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const CHECKS = [
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['typecheck (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
+  ['content check', 'npm', ['run', '--silent', 'content:check']],
+];
+const TESTS = ['test:unit', 'test:components', 'test:zones'];
+
+/** Runs one command with its output held back; resolves with its exit code and output. */
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: process.env });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (error) => resolve({ code: 1, output: String(error) }));
+    child.on('close', (code) => resolve({ code: code ?? 1, output: Buffer.concat(chunks) }));
+  });
+}
+
+const results = await Promise.all(
+  CHECKS.map(async ([name, command, args]) => {
+    const started = Date.now();
+    const { code, output } = await run(command, args);
+    console.log(`== ${name}: ${code === 0 ? 'passed' : 'FAILED'} (${Date.now() - started} ms)`);
+    if (output.length > 0) process.stdout.write(output);
+    return code;
+  }),
+);
+if (results.some((code) => code !== 0)) process.exit(1);
+
+for (const script of TESTS) {
+  const { status } = spawnSync('npm', ['run', script], { cwd: root, stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+}
