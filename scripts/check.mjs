@@ -1,6 +1,7 @@
 // `npm test` (`npm run check`): the static checks side by side (ESLint, Prettier, both typechecks
 // and the content check), each one's output printed whole as it ends; then, once all of them
 // passed, the unit, component and zone tests in turn. Exits non-zero at the first failing step.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

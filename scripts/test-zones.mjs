@@ -2,6 +2,7 @@
 // zones, one Jest run per zone (a process keeps the zone it started with), the zones side by side
 // with two workers each, and writes their summed counts to reports/zones.json. The main component
 // run covers UTC.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
