@@ -157,6 +157,42 @@ describe('a save', () => {
     expect(getData().dreams?.map((d) => d.key)).toEqual(['d1']);
   });
 
+  it('first after a start writes the changed entry only, and an entry a start repaired too', async () => {
+    await loadMoved();
+    // The first chart's value holds its tags in an earlier form, which a start brings up to date.
+    const [first] = JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).record.charts as string[];
+    const stored = memoryKvStore.snapshot()[first];
+    memoryKvStore.reset({
+      ...memoryKvStore.snapshot(),
+      [first]: stored.replace('"tags":{"Clients":true}', '"tags":["Clients"]'),
+    });
+    const written = async (change: () => Promise<unknown>) => {
+      await restart();
+      await settle();
+      const writes = vi.spyOn(memoryKvStore, 'multiSet');
+      await change();
+      const names = writes.mock.calls.flatMap(([pairs]) =>
+        pairs
+          .filter(([key]) => key.startsWith(ENTRY_KEY_PREFIX))
+          .map(([, text]) => JSON.parse(text).name),
+      );
+      writes.mockRestore();
+      return names;
+    };
+    expect(await written(() => editChart({ ...getData().charts[1], name: 'Bob' }))).toEqual([
+      'Ann "A"',
+      'Bob',
+    ]);
+    expect(await written(() => editChart({ ...getData().charts[2], name: 'Omega' }))).toEqual([
+      'Omega',
+    ]);
+    expect(plain(storedRecordOf().charts.map((c) => c.tags))).toEqual([
+      { Clients: true },
+      { Clients: true },
+      { Clients: true },
+    ]);
+  });
+
   it.each([false, true])(
     'broken off at any value leaves the last complete state (chunked: %s)',
     async (chunked) => {

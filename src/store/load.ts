@@ -39,6 +39,7 @@ import { followOtherTabs } from './follow';
 import { flushSavesOnPageHide } from './hideFlush';
 import {
   chartChangesSlot,
+  compareAtNextSave,
   customInfoSlot,
   dataSlot,
   iChingSlot,
@@ -196,6 +197,9 @@ export async function loadData(): Promise<void> {
       );
 
     storeState.data = data;
+    compareAtNextSave(
+      read.form === 'head' ? read.entries.filter((e) => e.repaired).map((e) => e.entry) : 'all',
+    );
     setSlotStored(dataSlot, storedLayout.headText);
     setSlotStored(iChingSlot, iChing.text);
     setSlotStored(customInfoSlot, customInfo.text);

@@ -4,6 +4,7 @@ import { collectionOfKey, ENTRY_KEY_PREFIX, headEntryKeys, parseHead } from './e
 import type { EntryCollection, HeadValue } from './entryStore';
 import { logError } from './logError';
 import { entryFromParsed, parseDataRecord, parseEntryText } from './recordText';
+import { ownGet, ownSet } from './ownKeys';
 import { isObject, restructureRecord } from './restructure';
 import type { DataRecord } from './types';
 
@@ -26,8 +27,17 @@ function salvagedChartKey(text: string): string | undefined {
   }
 }
 
-/** An entry as read, with the key of its value and the members it was stored with. */
-export type ReadEntry = { collection: EntryCollection; key: string; entry: object; raw: object };
+/**
+ * An entry as read, with the key of its value and the members it was stored with; `repaired`
+ * when bringing it up to date changed a member (its next save stores it again).
+ */
+export type ReadEntry = {
+  collection: EntryCollection;
+  key: string;
+  entry: object;
+  raw: object;
+  repaired?: boolean;
+};
 
 export type ReadRecord =
   | { form: 'none' }
@@ -43,6 +53,45 @@ export type ReadRecord =
       entries: ReadEntry[];
       damaged: DamagedEntry[];
     };
+
+/** True for two plain objects with the same members in the same order, each the same value. */
+function sameFlatObject(a: unknown, b: unknown): boolean {
+  if (!isObject(a) || !isObject(b) || Array.isArray(a) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  const others = Object.keys(b);
+  if (keys.length !== others.length) return false;
+  return keys.every((key, i) => others[i] === key && a[key] === b[key]);
+}
+
+/**
+ * The members of a library entry as read, where the entry brought up to date holds a copy equal
+ * to one of them (its tag selection is always made afresh) taking the entry's own: a save
+ * compares members by identity, and would otherwise store every tagged entry again at its first
+ * save after a start. A member the repairs did change keeps its value as read, and the entry is
+ * `repaired`, so the next save stores it.
+ */
+function membersAsStored(
+  raw: Record<string, unknown>,
+  entry: object,
+): { members: object; repaired: boolean } {
+  const now = entry as Record<string, unknown>;
+  const members: Record<string, unknown> = {};
+  let repaired = false;
+  for (const key of Object.keys(raw)) {
+    const value = raw[key];
+    // The chart record is compared by its text, and reading it here would read it at once.
+    if (key === 'chart') {
+      ownSet(members, key, value);
+      continue;
+    }
+    const held = ownGet(now, key);
+    const same = value === held || sameFlatObject(value, held);
+    ownSet(members, key, same ? held : value);
+    repaired ||= !same;
+  }
+  for (const key of Object.keys(now)) repaired ||= !Object.hasOwn(raw, key);
+  return { members, repaired };
+}
 
 /** Reads the values of `keys` a slice at a time; answers them in order. */
 async function readValues(keys: readonly string[]): Promise<Array<string | null>> {
@@ -125,6 +174,12 @@ export async function recordFromHead(
   for (const item of order) {
     if (item.collection === 'charts') {
       item.entry = record.charts[chartIndex];
+      const { members, repaired } = membersAsStored(
+        item.raw as Record<string, unknown>,
+        item.entry,
+      );
+      item.raw = members;
+      item.repaired = repaired;
       chartIndex += 1;
     }
   }
