@@ -41,6 +41,11 @@ function birthdayOf(chart: ChartEntry['chart']): number {
   return day;
 }
 
+/** Works out the birthday of a chart record ahead of the first search (the start-up's pass). */
+export function knowBirthdayOf(chart: object): void {
+  birthdayOf(chart as ChartEntry['chart']);
+}
+
 /** The date as the first member of a chart record's text (charts made here start with it). */
 const LEADING_DATE = /^\{"date":"([^"\\]*)"/;
 

@@ -2,6 +2,7 @@ import * as kvStore from '@/platform/kvStore';
 import { isStorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import { makeBackupCopy } from './backupCopy';
+import { knowBirthdayOf } from './birthdays';
 import { announceDamage, damageSeen, leaveOutDamaged, noteDamage } from './damage';
 import {
   DAMAGED_ENTRY_PREFIX,
@@ -230,7 +231,9 @@ export async function loadData(): Promise<void> {
         entries: unreadable,
         chartKeys: read.form === 'head' ? read.damaged.flatMap((d) => d.chartKey ?? []) : [],
       });
-    const prepared = prepareChartTexts(storeState.data);
+    // Today's birthdays are found again at every change: each chart's is worked out in the same
+    // pass, so the first change after a start walks the library as quickly as the next ones.
+    const prepared = prepareChartTexts(storeState.data, undefined, knowBirthdayOf);
     if (saveNow) runInBackground(() => saveData());
     runInBackground(() => sweepEntryValues());
     runInBackground(async () => {
