@@ -262,6 +262,33 @@ describe('entry values named by a save still landing', () => {
     expect(memoryKvStore.snapshot()[first]).toBeUndefined();
   });
 
+  it('are never removed while it lands, when an earlier save that dropped them landed first', async () => {
+    await loadMoved();
+    const data = storeState.data;
+    // Sent first, not landed: a change of the first chart, which stops naming its old value.
+    const edited = { ...data.charts[0], name: 'Ann again' };
+    const earlier = planSave(
+      { ...data, charts: [edited, ...data.charts.slice(1)] },
+      [],
+      [],
+      new Set([edited]),
+    )!;
+    const [old] = earlier.dropped;
+    expect(earlier.dropped).toHaveLength(1);
+    setUnlandedPlans([earlier]);
+    // Worked out meanwhile from what was stored before it: it still names the old value.
+    const meanwhile = planSave({ ...data, settings: { darkMode: false } }, [], [], null)!;
+    setUnlandedPlans([earlier, meanwhile]);
+    applyPlan(earlier);
+    setUnlandedPlans([meanwhile]);
+    await removeEntryValues([old]);
+    expect(memoryKvStore.snapshot()[old]).toBeDefined();
+    applyPlan(meanwhile);
+    setUnlandedPlans([]);
+    await removeEntryValues([old]);
+    expect(memoryKvStore.snapshot()[old]).toBeDefined();
+  });
+
   it('are never removed while it lands, when written by it', async () => {
     await loadMoved();
     const data = storeState.data;

@@ -73,8 +73,14 @@ type Stored = {
    */
   lists: Record<string, string> | null;
   next: number;
-  entries: Map<string, { entry: object; snapshot: Snapshot }>;
+  entries: Map<string, Held>;
 };
+
+/**
+ * A stored entry: the entry object and what it held when stored. `seen` is set by a save being
+ * worked out to the token of that save when it names the entry's value again.
+ */
+type Held = { entry: object; snapshot: Snapshot; seen?: object };
 
 export const storedLayout: Stored = {
   headText: null,
@@ -95,22 +101,37 @@ export function setUnlandedPlans(plans: readonly SavePlan[]): void {
   unlandedPlans = [...plans];
 }
 
-/** The keys of each plan's written entries, made when first asked for. */
+/** The keys of each plan's written and dropped entries, made when first asked for. */
 const writtenKeys = new WeakMap<SavePlan, ReadonlySet<string>>();
+const droppedKeys = new WeakMap<SavePlan, ReadonlySet<string>>();
+
+function keySet(
+  cache: WeakMap<SavePlan, ReadonlySet<string>>,
+  plan: SavePlan,
+  keys: () => string[],
+): ReadonlySet<string> {
+  let set = cache.get(plan);
+  if (set === undefined) {
+    set = new Set(keys());
+    cache.set(plan, set);
+  }
+  return set;
+}
 
 /**
  * True when a save not landed yet names `key`. Asked only when values are removed, so a save
- * that keeps every entry costs no copy of a library's worth of keys.
+ * that keeps every entry costs no copy of a library's worth of keys. A save worked out against
+ * the stored layout names what that still holds but the keys it drops: the layout's map is
+ * changed only once that save has landed.
  */
 function unlandedNames(key: string): boolean {
   return unlandedPlans.some((plan) => {
-    if (plan.kept.has(key)) return true;
-    let written = writtenKeys.get(plan);
-    if (written === undefined) {
-      written = new Set(plan.written.map((w) => w.key));
-      writtenKeys.set(plan, written);
+    if (plan.kept !== undefined) {
+      if (plan.kept.has(key)) return true;
+    } else if (plan.base.has(key) && !keySet(droppedKeys, plan, () => plan.dropped).has(key)) {
+      return true;
     }
-    return written.has(key);
+    return keySet(writtenKeys, plan, () => plan.written.map((w) => w.key)).has(key);
   });
 }
 
@@ -257,7 +278,12 @@ export type HeadValue = {
   record: Record<string, unknown>;
 };
 
-/** A save worked out: the values to write (the head last) and the keys it stops naming. */
+/**
+ * A save worked out: the values to write (the head last) and the keys it stops naming. What it
+ * keeps of the stored entries is the stored layout's map (`base`, when it was worked out) without
+ * the dropped keys; a save worked out while another is still landing holds its own copy (`kept`),
+ * since the one landing first changes that map.
+ */
 export type SavePlan = {
   pairs: Array<[string, string]>;
   mark: string;
@@ -265,7 +291,8 @@ export type SavePlan = {
   headText: string;
   next: number;
   written: Array<{ collection: EntryCollection; entry: object; key: string; text: string }>;
-  kept: Map<string, { entry: object; snapshot: Snapshot }>;
+  base: Map<string, Held>;
+  kept: Map<string, Held> | undefined;
   dropped: string[];
 };
 
@@ -311,20 +338,32 @@ export function planSave(
   let next = Math.max(storedLayout.next, after);
   const pairs: Array<[string, string]> = [];
   const written: SavePlan['written'] = [];
-  let kept = new Map<string, { entry: object; snapshot: Snapshot }>();
+  const base = storedLayout.entries;
+  // Worked out while another save is still landing: that one changes the layout's map once it
+  // has landed, so this one keeps its own copy of what it keeps.
+  const kept = unlandedPlans.length > 0 ? new Map<string, Held>() : undefined;
+  // Otherwise each stored entry named again is marked with this save's token, and counted.
+  const token = {};
+  let namedAgain = 0;
   const keyOf = (collection: EntryCollection, entry: object): string => {
     const snapshot = snapshots.get(entry);
-    const held = snapshot === undefined ? undefined : storedLayout.entries.get(snapshot.key);
-    // A damaged entry keeps its stored value as it is until it is set aside.
+    const held = snapshot === undefined ? undefined : base.get(snapshot.key);
+    // A damaged entry keeps its stored value as it is until it is set aside. A stored value is
+    // named once: an entry found twice is stored again the second time.
     if (
       snapshot !== undefined &&
       held?.entry === entry &&
-      !kept.has(snapshot.key) &&
+      (kept === undefined ? held.seen !== token : !kept.has(snapshot.key)) &&
       ((named !== null && !named.has(entry)) ||
         isDamagedEntry(entry) ||
         unchanged(collection, entry, snapshot))
     ) {
-      kept.set(snapshot.key, held);
+      if (kept === undefined) {
+        held.seen = token;
+        namedAgain += 1;
+      } else {
+        kept.set(snapshot.key, held);
+      }
       return snapshot.key;
     }
     const key = `${ENTRY_KEY_PREFIX}${LETTERS[collection]}${next.toString(36)}`;
@@ -376,10 +415,14 @@ export function planSave(
   const headText = withLists(JSON.stringify(headValue), keptLists);
   if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
   const dropped: string[] = [];
-  // No entry looked at (every list reused): what is stored stays as it is, without a copy.
-  if (lists !== null && kept.size === 0) kept = storedLayout.entries;
-  else if (lists !== null) for (const [key, held] of storedLayout.entries) kept.set(key, held);
-  else for (const key of storedLayout.entries.keys()) if (!kept.has(key)) dropped.push(key);
+  if (lists !== null) {
+    // Every list not looked at is reused: each value it names stays.
+    if (kept !== undefined) for (const [key, held] of base) kept.set(key, held);
+  } else if (kept !== undefined) {
+    for (const key of base.keys()) if (!kept.has(key)) dropped.push(key);
+  } else if (namedAgain < base.size) {
+    for (const [key, held] of base) if (held.seen !== token) dropped.push(key);
+  }
   const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
   return {
     pairs: [...pairs, ...extra, [DATA_KEY, headText], [HEAD_MARK_KEY, mark]],
@@ -388,6 +431,7 @@ export function planSave(
     headText,
     next,
     written,
+    base,
     kept,
     dropped,
   };
@@ -400,7 +444,16 @@ export function applyPlan(plan: SavePlan): void {
   storedLayout.lists = plan.lists;
   storedLayout.wholeText = null;
   storedLayout.next = plan.next;
-  storedLayout.entries = plan.kept;
+  if (plan.kept !== undefined) {
+    storedLayout.entries = plan.kept;
+  } else if (storedLayout.entries === plan.base) {
+    for (const key of plan.dropped) plan.base.delete(key);
+  } else {
+    // The layout's map was replaced while the save landed: what the save keeps is the map it
+    // was worked out against without what it dropped.
+    const dropped = new Set(plan.dropped);
+    storedLayout.entries = new Map([...plan.base].filter(([key]) => !dropped.has(key)));
+  }
   for (const { collection, entry, key, text } of plan.written)
     noteStored(collection, entry, key, collection === 'charts' ? undefined : text);
 }
