@@ -41,11 +41,6 @@ function birthdayOf(chart: ChartEntry['chart']): number {
   return day;
 }
 
-/** Works out the birthday of a chart record ahead of the first search (the start-up's pass). */
-export function knowBirthdayOf(chart: object): void {
-  birthdayOf(chart as ChartEntry['chart']);
-}
-
 /** The date as the first member of a chart record's text (charts made here start with it). */
 const LEADING_DATE = /^\{"date":"([^"\\]*)"/;
 
@@ -66,16 +61,56 @@ function mayBeBirthdayOn(text: string, today: Date): boolean {
   });
 }
 
+/**
+ * The birthday (as `birthdayOf`) of each library entry whose chart record has been read: an entry
+ * is replaced, never changed in place, when its chart record changes. The list last searched is
+ * kept beside it, so a search after a change finds the entries at their places without a lookup.
+ */
+const entryBirthdays = new WeakMap<object, number>();
+let lastSearched: { entries: readonly object[]; days: Array<number | undefined> } = {
+  entries: [],
+  days: [],
+};
+
+/** The entry's birthday, or undefined while its chart record has not been read. */
+function entryBirthday(entry: ChartEntry): number | undefined {
+  const known = entryBirthdays.get(entry);
+  if (known !== undefined) return known;
+  if (unreadChartText(entry) !== undefined) return undefined;
+  const chart = entry?.chart;
+  const day = chart !== null && typeof chart === 'object' ? birthdayOf(chart) : -1;
+  entryBirthdays.set(entry, day);
+  return day;
+}
+
+/** Works out an entry's birthday ahead of the first search (the start-up's pass). */
+export function knowBirthdayOf(entry: object): void {
+  entryBirthday(entry as ChartEntry);
+}
+
 /** The entries of `charts` whose birthday is `today`, in stored order. */
 export function findBirthdayCharts(
   charts: readonly ChartEntry[],
   today: Date = new Date(),
 ): ChartEntry[] {
-  return charts.filter((entry) => {
-    const unread = unreadChartText(entry);
-    if (unread !== undefined && !mayBeBirthdayOn(unread, today)) return false;
-    return isBirthdayOn(entry, today);
+  const todayDay = today.getMonth() * 32 + today.getDate();
+  const { entries: before, days: daysBefore } = lastSearched;
+  const days: Array<number | undefined> = new Array<number | undefined>(charts.length);
+  const found: ChartEntry[] = [];
+  charts.forEach((entry, i) => {
+    let day = before[i] === entry ? daysBefore[i] : entryBirthday(entry);
+    if (day === undefined) {
+      // Not read yet: its text tells whether it may be one, and only then is it read.
+      if (!mayBeBirthdayOn(unreadChartText(entry) ?? '', today)) return;
+      void entry.chart;
+      day = entryBirthday(entry) ?? -1;
+    }
+    days[i] = day;
+    if (day === todayDay) found.push(entry);
   });
+  // A copy: the record's own list changes in place.
+  lastSearched = { entries: charts.slice(), days };
+  return found;
 }
 
 /** Recomputes the store's list of today's birthdays from its own record. */

@@ -2,7 +2,7 @@ import * as kvStore from '@/platform/kvStore';
 import { isStorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import { makeBackupCopy } from './backupCopy';
-import { knowBirthdayOf } from './birthdays';
+import { knowBirthdayOf, refreshBirthdayCharts } from './birthdays';
 import { announceDamage, damageSeen, leaveOutDamaged, noteDamage } from './damage';
 import {
   DAMAGED_ENTRY_PREFIX,
@@ -238,6 +238,7 @@ export async function loadData(): Promise<void> {
     runInBackground(() => sweepEntryValues());
     runInBackground(async () => {
       await prepared;
+      refreshBirthdayCharts();
       announceDamage();
     });
 

@@ -294,13 +294,13 @@ let textsReady = true;
  * After start-up, a few at a time in the background: reads every library chart record still
  * unread, and turns every other one into text, so the first operation that walks the library and
  * the first save of a large library are as fast as later ones. A library read in lines has every
- * text at hand from the start. `alsoWith` is handed each chart record as it is read, for what
- * else the first walk of the library would work out from it.
+ * text at hand from the start. `alsoWith` is handed each library entry once its chart record is
+ * read, for what else the first walk of the library would work out from it.
  */
 export function prepareChartTexts(
   record: DataRecord,
   perSlice = 250,
-  alsoWith?: (chart: object) => void,
+  alsoWith?: (entry: object) => void,
 ): Promise<void> {
   const entries = record.charts.filter(isObject);
   textsReady = entries.every((entry) => {
@@ -314,10 +314,8 @@ export function prepareChartTexts(
       const end = Math.min(next + perSlice, entries.length);
       for (; next < end; next += 1) {
         const chart: unknown = entries[next].chart;
-        if (isObject(chart)) {
-          chartText(chart);
-          alsoWith?.(chart);
-        }
+        if (isObject(chart)) chartText(chart);
+        alsoWith?.(entries[next]);
       }
       if (next < entries.length) setTimeout(slice, 0);
       else resolve();
