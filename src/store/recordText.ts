@@ -173,17 +173,17 @@ function readLines(text: string, source: Source): DataRecord | undefined {
  * or not an object; a text without the line layout is parsed whole.
  */
 export function parseEntryText(text: string): Record<string, unknown> {
-  const parts = text.split(LINE_BREAK);
-  if (
-    parts.length === 3 &&
-    parts[0].endsWith(CHART_MEMBER) &&
-    parts[1].startsWith('{') &&
-    parts[1].endsWith('}')
-  ) {
-    const raw: unknown = JSON.parse(parts[0] + '0' + parts[2]);
+  // The two line breaks are looked for from either end: the chart record between them, nearly
+  // all of the text, is not walked (a text JSON writes holds no line break of its own).
+  const first = text.indexOf(LINE_BREAK);
+  const last = text.lastIndexOf(LINE_BREAK);
+  const before = first > 0 ? text.slice(0, first) : '';
+  const chart = first > 0 && last > first ? text.slice(first + 1, last) : '';
+  if (before.endsWith(CHART_MEMBER) && chart.startsWith('{') && chart.endsWith('}')) {
+    const raw: unknown = JSON.parse(before + '0' + text.slice(last + 1));
     if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
     raw.chart = new UnreadChart({
-      text: parts[1],
+      text: chart,
       source: { damaged: false, onDamage: undefined },
     });
     return raw;
