@@ -35,6 +35,12 @@ export const DAMAGED_ENTRY_PREFIX = '@vantrel/damaged/';
  */
 export const HEAD_MARK_KEY = '@vantrel/data-mark';
 
+/**
+ * A pack the head lists (see packs.ts): a value holding the stored texts of many library entries
+ * at once, read at start-up instead of each entry's own value; `chars` is the length of its text.
+ */
+export type PackRef = { key: string; chars: number };
+
 export type EntryCollection = 'charts' | 'dreams' | 'composites';
 const LETTERS: Record<EntryCollection, string> = { charts: 'c', dreams: 'd', composites: 'k' };
 
@@ -74,6 +80,9 @@ type Stored = {
   lists: Record<string, string> | null;
   next: number;
   entries: Map<string, Held>;
+  /** The packs the stored head lists, and the head text they were read from. */
+  packs: readonly PackRef[];
+  packsHead: string | null;
 };
 
 /**
@@ -89,7 +98,41 @@ export const storedLayout: Stored = {
   lists: null,
   next: 0,
   entries: new Map(),
+  packs: [],
+  packsHead: null,
 };
+
+/** The packs the next head lists instead of those the stored head lists, once set. */
+let nextPacks: readonly PackRef[] | null = null;
+
+/** The next save's head lists `packs` (whose values have landed) instead of the stored head's. */
+export function listPacksAtNextSave(packs: readonly PackRef[]): void {
+  nextPacks = packs;
+}
+
+/**
+ * The packs the stored head lists. After another page's head was followed the stored head is that
+ * page's, and so are its packs: a page never lists packs of a head it did not read.
+ */
+export function packsOfStoredHead(): readonly PackRef[] {
+  const text = storedLayout.headText;
+  if (storedLayout.packsHead !== text) {
+    let packs: readonly PackRef[] = [];
+    try {
+      packs = text === null ? [] : (parseHead(text)?.packs ?? []);
+    } catch {
+      packs = [];
+    }
+    storedLayout.packs = packs;
+    storedLayout.packsHead = text;
+  }
+  return storedLayout.packs;
+}
+
+/** The packs the next head will list (those this page is about to list, or the stored ones). */
+export function packsToList(): readonly PackRef[] {
+  return nextPacks ?? packsOfStoredHead();
+}
 
 /** Entry keys another head still names (the backup copy's): never removed. */
 const heldKeys = new Set<string>();
@@ -153,6 +196,9 @@ export function resetStoredLayout(): void {
   storedLayout.next = 0;
   // A new map: a save not landed yet may keep the one it replaces as its own.
   storedLayout.entries = new Map();
+  storedLayout.packs = [];
+  storedLayout.packsHead = null;
+  nextPacks = null;
   heldKeys.clear();
 }
 
@@ -275,6 +321,8 @@ export type HeadValue = {
   next: number;
   /** Server writes not yet confirmed (see outbox.ts). */
   outbox?: unknown[];
+  /** Packs of entry texts (packs.ts); an earlier version of the app neither reads nor keeps them. */
+  packs?: PackRef[];
   record: Record<string, unknown>;
 };
 
@@ -294,6 +342,8 @@ export type SavePlan = {
   base: Map<string, Held>;
   kept: Map<string, Held> | undefined;
   dropped: string[];
+  /** The packs its head lists. */
+  packs: readonly PackRef[];
 };
 
 /**
@@ -412,6 +462,8 @@ export function planSave(
   }
   const headValue: HeadValue = { form: HEAD_FORM, next, record: head };
   if (outbox.length > 0) headValue.outbox = [...outbox];
+  const packs = packsToList();
+  if (packs.length > 0) headValue.packs = packs.map(({ key, chars }) => ({ key, chars }));
   const headText = withLists(JSON.stringify(headValue), keptLists);
   if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
   const dropped: string[] = [];
@@ -434,6 +486,7 @@ export function planSave(
     base,
     kept,
     dropped,
+    packs,
   };
 }
 
@@ -444,6 +497,9 @@ export function applyPlan(plan: SavePlan): void {
   storedLayout.lists = plan.lists;
   storedLayout.wholeText = null;
   storedLayout.next = plan.next;
+  storedLayout.packs = plan.packs;
+  storedLayout.packsHead = plan.headText;
+  if (nextPacks === plan.packs) nextPacks = null;
   if (plan.kept !== undefined) {
     storedLayout.entries = plan.kept;
   } else if (storedLayout.entries === plan.base) {
@@ -492,10 +548,17 @@ export function parseHead(text: string): HeadValue | undefined {
   if (!isObject(value.record) || Array.isArray(value.record))
     throw new Error('Stored head holds no record');
   const next = typeof value.next === 'number' && Number.isInteger(value.next) ? value.next : 0;
+  const packs = Array.isArray(value.packs)
+    ? value.packs.filter(
+        (ref: unknown): ref is PackRef =>
+          isObject(ref) && typeof ref.key === 'string' && typeof ref.chars === 'number',
+      )
+    : [];
   return {
     form: HEAD_FORM,
     next,
     outbox: Array.isArray(value.outbox) ? value.outbox : [],
+    packs: packs.map(({ key, chars }) => ({ key, chars })),
     record: value.record,
   };
 }

@@ -9,6 +9,7 @@ import {
   ENTRY_KEY_PREFIX,
   HEAD_MARK_KEY,
   headEntryKeys,
+  listPacksAtNextSave,
   noteStored,
   parseHead,
   resetStoredLayout,
@@ -28,6 +29,7 @@ import {
   PULL_EMPTIED_LIBRARY_KEY,
 } from './keys';
 import { logError } from './logError';
+import { packLibrary, resetPacked } from './packs';
 import { restoreSocialHash } from './socialLogin';
 import { runInBackground, setSlotStored, writeKey } from './persistence';
 import { readRecordAt, recoverEntries } from './readRecord';
@@ -81,6 +83,18 @@ async function readJson(
 function objectOrEmpty<T extends object>(value: unknown): T {
   return (isObject(value) && !Array.isArray(value) ? value : {}) as T;
 }
+
+/** The values read at start-up beside the data record, in this order. */
+const SIDE_KEYS = [
+  ICHING_DATA_KEY,
+  CUSTOM_INFO_DATA_KEY,
+  CACHED_CHART_CHANGES_DATA_KEY,
+  LOGIN_DATA_SOCIAL_KEY,
+  AUTH_SERVER_DATA_KEY,
+  MERGE_DATA_WITH_SERVER_PENDING_KEY,
+  BACKUP_DATA_KEY_TIME,
+  PULL_EMPTIED_LIBRARY_KEY,
+] as const;
 
 /** A readable backup copy: its record, its stored text and, for a head, the entries it names. */
 export type Backup = { record: DataRecord; text: string; entries: ReadEntry[] };
@@ -141,8 +155,12 @@ async function recoverRecord(): Promise<{ record: DataRecord; charts: number }> 
 export async function loadData(): Promise<void> {
   try {
     resetStoredLayout();
+    resetPacked();
+    // The head and its mark are read together, so the mark is the one stored with that head.
+    let head: { text: string | null; mark: string | null } | undefined;
     try {
-      await kvStore.getItem(DATA_KEY);
+      const [[, text], [, mark]] = await kvStore.multiGet([DATA_KEY, HEAD_MARK_KEY]);
+      head = { text, mark };
     } catch (error) {
       if (isStorageUnavailableError(error)) {
         // Nothing can be read, and nothing is written anywhere else: the user is told why.
@@ -151,8 +169,11 @@ export async function loadData(): Promise<void> {
         return;
       }
     }
+    // Read while the record is: nothing is written to them before it has loaded.
+    const sideValues = Promise.all(SIDE_KEYS.map((key) => readJson(key)));
+    const backupKeys = readBackupKeys();
     await loadWriteCounter();
-    const read = await readRecordAt(DATA_KEY);
+    const read = await readRecordAt(DATA_KEY, head?.text);
     let data: DataRecord = emptyDataRecord();
     let dataIsWhole = true;
     let saveNow = false;
@@ -160,8 +181,13 @@ export async function loadData(): Promise<void> {
     if (read.form === 'head') {
       data = read.record;
       storedLayout.headText = read.text;
-      storedLayout.mark = await kvStore.getItem(HEAD_MARK_KEY).catch(() => null);
+      storedLayout.mark =
+        head !== undefined ? head.mark : await kvStore.getItem(HEAD_MARK_KEY).catch(() => null);
       storedLayout.next = read.head.next;
+      storedLayout.packs = read.head.packs ?? [];
+      storedLayout.packsHead = read.text;
+      // A listed pack that could not be read is listed no more.
+      if (read.packs.length !== (read.head.packs?.length ?? 0)) listPacksAtNextSave(read.packs);
       storeState.outbox = [...((read.head.outbox ?? []) as OutboxItem[])];
       for (const { collection, key, entry, raw } of read.entries)
         noteStored(collection, entry, key, undefined, raw);
@@ -181,21 +207,10 @@ export async function loadData(): Promise<void> {
       saveNow = true;
       noteDamage({ record: true, restoredCharts: recovered.charts });
     }
-    setHeldKeys(await readBackupKeys());
+    setHeldKeys(await backupKeys);
 
     const [iChing, customInfo, chartChanges, social, auth, merge, backupTime, held] =
-      await Promise.all(
-        [
-          ICHING_DATA_KEY,
-          CUSTOM_INFO_DATA_KEY,
-          CACHED_CHART_CHANGES_DATA_KEY,
-          LOGIN_DATA_SOCIAL_KEY,
-          AUTH_SERVER_DATA_KEY,
-          MERGE_DATA_WITH_SERVER_PENDING_KEY,
-          BACKUP_DATA_KEY_TIME,
-          PULL_EMPTIED_LIBRARY_KEY,
-        ].map((key) => readJson(key)),
-      );
+      await sideValues;
 
     storeState.data = data;
     compareAtNextSave(
@@ -240,6 +255,8 @@ export async function loadData(): Promise<void> {
       await prepared;
       refreshBirthdayCharts();
       announceDamage();
+      // Once the start-up's reads and their passes are done: the next start reads packs.
+      await packLibrary();
     });
 
     // A backup time in the future (a clock that was set back) counts as due, or none would follow.
