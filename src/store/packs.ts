@@ -43,6 +43,10 @@ export const PACK_FROM_UNPACKED = 1_000;
 const PACKS_PER_READ = 1000;
 
 const SEPARATOR = '\u0000';
+/** The longest a slice of the packing runs before the page gets a turn (ms). */
+const SLICE_MS = 8;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The text of a pack of `items` (entry key, entry text). */
 export function packText(items: ReadonlyArray<readonly [string, string]>): string {
@@ -143,7 +147,13 @@ export async function packLibrary(minimum = PACK_FROM_UNPACKED): Promise<void> {
     const listed = new Set(packsToList().map((ref) => ref.key));
     const stored: Array<{ entry: object; key: string }> = [];
     let live = 0;
+    let until = Date.now() + SLICE_MS;
     for (const entry of storeState.data.charts) {
+      // In slices, so the page draws meanwhile.
+      if (Date.now() > until) {
+        await nextTurn();
+        until = Date.now() + SLICE_MS;
+      }
       const key = storedKeyOf(entry);
       // An entry whose chart record could not be read keeps only its own value.
       if (key === undefined || isDamagedEntry(entry) || !isStoredAsIs('charts', entry)) continue;

@@ -287,6 +287,8 @@ export function hasUnreadCharts(record: DataRecord): boolean {
 }
 
 let preparing: Promise<void> = Promise.resolve();
+/** The longest a slice of the start-up's pass over the chart records runs (ms). */
+const PREPARE_SLICE_MS = 8;
 /** False while chart records of a freshly loaded library have no text at hand yet. */
 let textsReady = true;
 
@@ -312,7 +314,10 @@ export function prepareChartTexts(
     let next = 0;
     const slice = () => {
       const end = Math.min(next + perSlice, entries.length);
-      for (; next < end; next += 1) {
+      // A slice also ends after a few milliseconds: chart records vary in size, and a busy
+      // device reads them slower.
+      const until = Date.now() + PREPARE_SLICE_MS;
+      for (; next < end && Date.now() < until; next += 1) {
         const chart: unknown = entries[next].chart;
         if (isObject(chart)) chartText(chart);
         alsoWith?.(entries[next]);
