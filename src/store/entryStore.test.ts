@@ -240,6 +240,39 @@ describe('a save', () => {
   });
 });
 
+describe('a save of named changes', () => {
+  /** Lands `plan` as the save does, removes what it dropped, and answers the head's chart keys. */
+  async function land(plan: NonNullable<ReturnType<typeof planSave>>): Promise<string[]> {
+    await memoryKvStore.multiSet(plan.pairs);
+    applyPlan(plan);
+    await removeEntryValues(plan.dropped);
+    return JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).record.charts as string[];
+  }
+
+  it.each([
+    ['a change in place', (c: object[], e: object) => [c[0], c[1], e]],
+    ['two entries that swap places', (c: object[], e: object) => [c[1], c[0], e]],
+    ['an entry standing twice', (c: object[], e: object) => [c[0], e, c[0]]],
+    ['an entry left out', (c: object[], e: object) => [c[0], e]],
+  ])('with %s names each stored value once, and every value it names stays', async (_, make) => {
+    await loadMoved();
+    await restart();
+    const data = storeState.data;
+    // A first save notes the library list as stored.
+    await editChart({ ...data.charts[2], name: 'Third' });
+    const charts = storeState.data.charts as object[];
+    const edited = { ...(charts[2] as ChartEntry), name: 'Edited' };
+    const list = make(charts, edited) as ChartEntry[];
+    const keys = await land(
+      planSave({ ...storeState.data, charts: list }, [], [], new Set([edited]))!,
+    );
+    expect(new Set(keys).size).toBe(keys.length);
+    const stored = memoryKvStore.snapshot();
+    expect(keys.every((key) => stored[key] !== undefined)).toBe(true);
+    expect(keys.map((key) => JSON.parse(stored[key]!).name)).toEqual(list.map((c) => c.name));
+  });
+});
+
 describe('entry values named by a save still landing', () => {
   it.each([
     { forgotten: 'by a later save that landed first', reset: false },

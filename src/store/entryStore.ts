@@ -83,6 +83,22 @@ type Stored = {
   /** The packs the stored head lists, and the head text they were read from. */
   packs: readonly PackRef[];
   packsHead: string | null;
+  /** The stored head's library list: its entries and their keys (see `noteChartOrder`). */
+  chartOrder: ChartOrder | null;
+};
+
+/**
+ * The library list as a stored head names it: the entries in order and the key of each, with the
+ * head text and the map of stored entries it belongs to. A save of a few named changes finds the
+ * other entries at their places in it without a lookup each.
+ */
+type ChartOrder = {
+  entries: readonly object[];
+  keys: readonly string[];
+  headText: string;
+  base: Map<string, Held>;
+  /** How many stored entries are not in the library list (dreams, composites). */
+  others: number;
 };
 
 /**
@@ -100,6 +116,7 @@ export const storedLayout: Stored = {
   entries: new Map(),
   packs: [],
   packsHead: null,
+  chartOrder: null,
 };
 
 /** The packs the next head lists instead of those the stored head lists, once set. */
@@ -198,6 +215,7 @@ export function resetStoredLayout(): void {
   storedLayout.entries = new Map();
   storedLayout.packs = [];
   storedLayout.packsHead = null;
+  storedLayout.chartOrder = null;
   nextPacks = null;
   heldKeys.clear();
 }
@@ -316,6 +334,19 @@ export function noteStored(
   storedLayout.entries.set(key, { entry, snapshot });
 }
 
+/**
+ * Notes that the stored head (`storedLayout.headText`) names the library `entries` under `keys`,
+ * in that order (load; after each save).
+ */
+export function noteChartOrder(entries: readonly object[], keys: readonly string[]): void {
+  const headText = storedLayout.headText;
+  const base = storedLayout.entries;
+  storedLayout.chartOrder =
+    headText === null || entries.length !== keys.length
+      ? null
+      : { entries: [...entries], keys, headText, base, others: base.size - keys.length };
+}
+
 export type HeadValue = {
   form: typeof HEAD_FORM;
   next: number;
@@ -344,6 +375,8 @@ export type SavePlan = {
   dropped: string[];
   /** The packs its head lists. */
   packs: readonly PackRef[];
+  /** The library list its head names, entries and keys, when it was worked out. */
+  charts?: { entries: readonly object[]; keys: readonly string[] };
 };
 
 /**
@@ -352,6 +385,9 @@ export type SavePlan = {
  * stand-in for each list, which is then replaced by its text. The stand-ins hold a mark made
  * afresh at each start, which no stored text can hold.
  */
+/** A save of more named changes than this looks at every entry of the library list. */
+const ORDER_CHANGES_AT_MOST = 64;
+
 const LIST_MARK = `\u0001list-${Math.random().toString(36).slice(2)}-`;
 const listPlace = (name: string) => `${LIST_MARK}${name}`;
 
@@ -395,6 +431,7 @@ export function planSave(
   // Otherwise each stored entry named again is marked with this save's token, and counted.
   const token = {};
   let namedAgain = 0;
+  let othersAgain = 0;
   const keyOf = (collection: EntryCollection, entry: object): string => {
     const snapshot = snapshots.get(entry);
     const held = snapshot === undefined ? undefined : base.get(snapshot.key);
@@ -411,6 +448,7 @@ export function planSave(
       if (kept === undefined) {
         held.seen = token;
         namedAgain += 1;
+        if (collection !== 'charts') othersAgain += 1;
       } else {
         kept.set(snapshot.key, held);
       }
@@ -422,6 +460,42 @@ export function planSave(
     pairs.push([key, text]);
     written.push({ collection, entry, key, text });
     return key;
+  };
+  // A save of named changes, with the library list as stored: the entries at their stored places
+  // keep their keys without a lookup, and only those named or not at their places are looked at.
+  // Undefined when the list is not found so (every entry is then looked at).
+  const order = storedLayout.chartOrder;
+  let inOrder: { changedAt: number[]; keys: string[] } | undefined;
+  let charts: SavePlan['charts'];
+  const chartKeysInOrder = (list: object[]): string[] | undefined => {
+    if (
+      named === null ||
+      kept !== undefined ||
+      order === null ||
+      order.base !== base ||
+      order.headText !== storedLayout.headText ||
+      order.entries.length !== list.length ||
+      base.size !== order.keys.length + order.others
+    )
+      return undefined;
+    const changedAt: number[] = [];
+    for (let i = 0; i < list.length; i += 1) {
+      if (list[i] === order.entries[i] && !named.has(list[i]!)) continue;
+      changedAt.push(i);
+      if (changedAt.length > ORDER_CHANGES_AT_MOST) return undefined;
+    }
+    // An entry at a changed place whose stored value stands at a kept place would name that
+    // value twice: every entry is looked at instead.
+    const changed = new Set(changedAt);
+    for (const i of changedAt) {
+      const at = order.keys.indexOf(snapshots.get(list[i]!)?.key ?? '');
+      if (at >= 0 && !changed.has(at)) return undefined;
+    }
+    const keys = [...order.keys];
+    for (const i of changedAt) keys[i] = keyOf('charts', list[i]!);
+    namedAgain += list.length - changedAt.length;
+    inOrder = { changedAt, keys };
+    return keys;
   };
   const head: Record<string, unknown> = {};
   const keptLists: Record<string, string> = {};
@@ -435,10 +509,9 @@ export function planSave(
       keptLists[name] = stored;
       head[name] = listPlace(name);
     } else if (name === 'charts' && Array.isArray(value)) {
-      listOf(
-        name,
-        value.map((entry: object) => keyOf('charts', entry)),
-      );
+      const keys = chartKeysInOrder(value as object[]) ?? value.map((e) => keyOf('charts', e));
+      charts = { entries: [...(value as object[])], keys };
+      listOf(name, keys);
     } else if (name === 'dreams' && Array.isArray(value)) {
       listOf(
         name,
@@ -472,6 +545,20 @@ export function planSave(
     if (kept !== undefined) for (const [key, held] of base) kept.set(key, held);
   } else if (kept !== undefined) {
     for (const key of base.keys()) if (!kept.has(key)) dropped.push(key);
+  } else if (inOrder !== undefined && othersAgain === order!.others) {
+    // Every stored entry outside the library list is named again: what is dropped is the stored
+    // key of each entry changed at its place, unless named again at another changed place.
+    const { changedAt, keys } = inOrder;
+    const again = new Set(changedAt.map((i) => keys[i]!));
+    for (const i of changedAt) if (!again.has(order!.keys[i]!)) dropped.push(order!.keys[i]!);
+  } else if (inOrder !== undefined) {
+    // Marked as named again as the walk would have, then looked for as the walk does.
+    const changed = new Set(inOrder.changedAt);
+    order!.keys.forEach((key, i) => {
+      const held = changed.has(i) ? undefined : base.get(key);
+      if (held !== undefined) held.seen = token;
+    });
+    for (const [key, held] of base) if (held.seen !== token) dropped.push(key);
   } else if (namedAgain < base.size) {
     for (const [key, held] of base) if (held.seen !== token) dropped.push(key);
   }
@@ -487,6 +574,7 @@ export function planSave(
     kept,
     dropped,
     packs,
+    charts,
   };
 }
 
@@ -512,6 +600,8 @@ export function applyPlan(plan: SavePlan): void {
   }
   for (const { collection, entry, key, text } of plan.written)
     noteStored(collection, entry, key, collection === 'charts' ? undefined : text);
+  storedLayout.chartOrder = null;
+  if (plan.charts !== undefined) noteChartOrder(plan.charts.entries, plan.charts.keys);
 }
 
 /** Removes the values of `keys` that no head names; a failure leaves them for the next sweep. */

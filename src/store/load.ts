@@ -10,6 +10,7 @@ import {
   HEAD_MARK_KEY,
   headEntryKeys,
   listPacksAtNextSave,
+  noteChartOrder,
   noteStored,
   parseHead,
   resetStoredLayout,
@@ -191,6 +192,11 @@ export async function loadData(): Promise<void> {
       storeState.outbox = [...((read.head.outbox ?? []) as OutboxItem[])];
       for (const { collection, key, entry, raw } of read.entries)
         noteStored(collection, entry, key, undefined, raw);
+      const charts = read.entries.filter((e) => e.collection === 'charts');
+      noteChartOrder(
+        charts.map((e) => e.entry),
+        charts.map((e) => e.key),
+      );
       for (const { key, text } of read.damaged) keepAside(key.slice(ENTRY_KEY_PREFIX.length), text);
       unreadable = read.damaged.length;
       saveNow = read.damaged.length > 0;
