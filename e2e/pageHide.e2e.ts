@@ -8,12 +8,15 @@ import {
   startWithRecord,
   waitForHooks,
 } from './browser';
+import { chartRecords, libraryRecord, seedLibraryByEntry } from './libraryRecord';
 
-type Chart = { name: string };
+type Chart = { name: string; chartKey: string };
 type PageStore = {
   __vantrel: {
     storage: { getItem(key: string): Promise<string | null> };
     store: {
+      editChart(entry: unknown): Promise<unknown>;
+      whenIdle(): Promise<void>;
       getData(): { charts: Chart[]; filters: Record<string, unknown>; me?: unknown };
       importCharts(items: unknown[]): Promise<void>;
       addChart(item: unknown): Promise<unknown>;
@@ -39,6 +42,9 @@ const IMPORTED = 200;
  */
 const TWO_CHANGE_ROUNDS = 24;
 const OPEN_READ_ROUNDS = 4;
+/** A library as large as the browser tests hold, and the starts that each change one chart. */
+const LARGE_LIBRARY = 2000;
+const FIRST_CHANGE_ROUNDS = 3;
 /** An import whose save runs a while (about 20 million characters). */
 const LARGE_IMPORT = 3000;
 
@@ -239,4 +245,55 @@ describe('a page left while saves are still waiting', () => {
     expect(stored.charts.map((c) => c.name)).toEqual(expected);
     await context.close();
   }, 120_000);
+
+  it('keeps the first change after a start of a large library when reloaded at once', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    const record = libraryRecord(await chartRecords(8), LARGE_LIBRARY, {
+      nameOf: (i) => `Person ${String(i + 1).padStart(4, '0')}`,
+    });
+    await seedLibraryByEntry(page, record);
+    // Counts the library values the page hands to storage, across its reloads.
+    await context.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+        if (String(key).startsWith('@vantrel/entry/'))
+          sessionStorage.setItem(
+            'entry-puts',
+            String(Number(sessionStorage.getItem('entry-puts')) + 1),
+          );
+        return put.call(this, value, key);
+      };
+    });
+    for (let round = 1; round <= FIRST_CHANGE_ROUNDS; round += 1) {
+      // A start, its first row shown and its store idle, then one chart renamed and the page
+      // left in the same turn: the change's save is on its way when the page goes.
+      await page.reload();
+      await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+      await whenLoadedAgain(page);
+      await page.evaluate(() => (globalThis as unknown as PageStore).__vantrel.store.whenIdle());
+      await page.evaluate(() => sessionStorage.removeItem('entry-puts'));
+      const loaded = page.waitForEvent('load');
+      await page.evaluate((at) => {
+        const { store } = (globalThis as unknown as PageStore).__vantrel;
+        const entry = store.getData().charts[at]!;
+        void store.editChart({ ...entry, name: `Renamed ${at}` });
+        location.reload();
+      }, round * 100);
+      await loaded;
+      await whenLoadedAgain(page);
+      const names = await page.evaluate(() =>
+        (globalThis as unknown as PageStore).__vantrel.store.getData().charts.map((c) => c.name),
+      );
+      expect(names).toHaveLength(LARGE_LIBRARY);
+      // The change's save, and the one sent as the page went, each wrote that chart alone.
+      const puts = await page.evaluate(() => Number(sessionStorage.getItem('entry-puts')));
+      expect(puts).toBeGreaterThanOrEqual(1);
+      expect(puts).toBeLessThanOrEqual(2);
+      for (let done = 1; done <= round; done += 1)
+        expect(names[done * 100]).toBe(`Renamed ${done * 100}`);
+    }
+    await context.close();
+  }, 180_000);
 });
