@@ -66,6 +66,7 @@ async function holdStoreLock(page: Page): Promise<void> {
       new Promise<void>((resolve) => {
         void navigator.locks.request('vantrel-store', () => {
           resolve();
+          // Held until the page goes.
           return new Promise(() => undefined);
         });
       }),
@@ -126,16 +127,7 @@ describe('a page left while saves are still waiting', () => {
     // Another open page of the app holds the store's lock (it is saving), so the saves that
     // follow wait for their turn: an import, a chart made after it, and a library choice, saved
     // after the paint.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          void navigator.locks.request('vantrel-store', () => {
-            resolve();
-            // Held until the page goes.
-            return new Promise(() => undefined);
-          });
-        }),
-    );
+    await holdStoreLock(page);
     await page.evaluate(
       ([chart, count]) => {
         const { store } = (globalThis as unknown as PageStore).__vantrel;
