@@ -580,6 +580,8 @@ export function planSave(
 
 /** After the plan's multi-set landed: the stored state is the plan's. */
 export function applyPlan(plan: SavePlan): void {
+  const order = storedLayout.chartOrder;
+  const orderHolds = order !== null && order.headText === storedLayout.headText;
   storedLayout.headText = plan.headText;
   storedLayout.mark = plan.mark;
   storedLayout.lists = plan.lists;
@@ -602,6 +604,9 @@ export function applyPlan(plan: SavePlan): void {
     noteStored(collection, entry, key, collection === 'charts' ? undefined : text);
   storedLayout.chartOrder = null;
   if (plan.charts !== undefined) noteChartOrder(plan.charts.entries, plan.charts.keys);
+  // A save that reused the stored library list (settings, filters) leaves it as it was.
+  else if (orderHolds && order.base === storedLayout.entries)
+    noteChartOrder(order.entries, order.keys);
 }
 
 /** Removes the values of `keys` that no head names; a failure leaves them for the next sweep. */
