@@ -334,8 +334,10 @@ async function timeChanges(page: Page) {
   return page.evaluate(async (next) => {
     const hooks = globalThis as unknown as ChangeHooks;
     const { store } = hooks.__vantrel;
+    const names = new Map<number, string>();
     const rename = async (i: number) => {
       const entry = store.getData().charts[i * 7]!;
+      names.set(i * 7, entry.name);
       const start = performance.now();
       await store.editChart({ ...entry, name: `${entry.name}.` });
       return { start, ms: performance.now() - start };
@@ -347,6 +349,8 @@ async function timeChanges(page: Page) {
     const later: number[] = [];
     for (let i = 1; i <= next; i += 1) later.push((await rename(i)).ms);
     later.sort((a, b) => a - b);
+    // Named as before again, for the parts measured next.
+    for (const [at, name] of names) await store.editChart({ ...store.getData().charts[at]!, name });
     return {
       first: first.ms,
       longest: Math.max(0, ...during.map((t) => t.duration)),
