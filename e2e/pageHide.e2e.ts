@@ -8,11 +8,15 @@ import {
   startWithRecord,
   waitForHooks,
 } from './browser';
+import { chartRecords, libraryRecord, seedLibraryByEntry } from './libraryRecord';
 
-type Chart = { name: string };
+type Chart = { name: string; chartKey: string };
 type PageStore = {
   __vantrel: {
+    storage: { getItem(key: string): Promise<string | null> };
     store: {
+      editChart(entry: unknown): Promise<unknown>;
+      whenIdle(): Promise<void>;
       getData(): { charts: Chart[]; filters: Record<string, unknown>; me?: unknown };
       importCharts(items: unknown[]): Promise<void>;
       addChart(item: unknown): Promise<unknown>;
@@ -31,6 +35,16 @@ const RECORD = {
   config: {},
 };
 const IMPORTED = 200;
+/**
+ * Rounds of two changes and a reload: the page goes at a different point of the second save in
+ * each (in about one round of twenty to thirty here while that save reads what other pages stored,
+ * which the next test brings about in every round).
+ */
+const TWO_CHANGE_ROUNDS = 24;
+const OPEN_READ_ROUNDS = 4;
+/** A library as large as the browser tests hold, and the starts that each change one chart. */
+const LARGE_LIBRARY = 2000;
+const FIRST_CHANGE_ROUNDS = 3;
 /** An import whose save runs a while (about 20 million characters). */
 const LARGE_IMPORT = 3000;
 
@@ -43,6 +57,45 @@ async function openWithRecord(browser: Browser): Promise<{ context: BrowserConte
   await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
   await waitForHooks(page);
   return { context, page };
+}
+
+/** Holds the store's lock for the page's life, as another open page of the app saving would. */
+async function holdStoreLock(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        void navigator.locks.request('vantrel-store', () => {
+          resolve();
+          // Held until the page goes.
+          return new Promise(() => undefined);
+        });
+      }),
+  );
+}
+
+/**
+ * Makes chart `first`, then chart `second` 20 ms later, and reloads the page in the turn that made
+ * the second; answers the names of the charts the page holds once it has loaded again.
+ */
+async function twoChangesThenReload(page: Page, first: string, second: string): Promise<string[]> {
+  const loaded = page.waitForEvent('load');
+  await page.evaluate(
+    ([chart, a, b]) => {
+      const { store } = (globalThis as unknown as PageStore).__vantrel;
+      const datetime = (chart as { date: string }).date;
+      void store.addChart({ name: a, datetime, chart });
+      setTimeout(() => {
+        void store.addChart({ name: b, datetime, chart });
+        location.reload();
+      }, 20);
+    },
+    [CHART, first, second] as const,
+  );
+  await loaded;
+  await whenLoadedAgain(page);
+  return page.evaluate(() =>
+    (globalThis as unknown as PageStore).__vantrel.store.getData().charts.map((c) => c.name),
+  );
 }
 
 /** Waits until the reloaded page has read its stored record. */
@@ -74,16 +127,7 @@ describe('a page left while saves are still waiting', () => {
     // Another open page of the app holds the store's lock (it is saving), so the saves that
     // follow wait for their turn: an import, a chart made after it, and a library choice, saved
     // after the paint.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          void navigator.locks.request('vantrel-store', () => {
-            resolve();
-            // Held until the page goes.
-            return new Promise(() => undefined);
-          });
-        }),
-    );
+    await holdStoreLock(page);
     await page.evaluate(
       ([chart, count]) => {
         const { store } = (globalThis as unknown as PageStore).__vantrel;
@@ -151,6 +195,97 @@ describe('a page left while saves are still waiting', () => {
       return { count: data.charts.length, last: data.charts.at(-1)?.name };
     });
     expect(seen).toEqual({ count: LARGE_IMPORT + 1, last: 'Made last' });
+    await context.close();
+  }, 180_000);
+
+  it('keeps both of two changes 20 ms apart when reloaded at once, round after round', async () => {
+    const { context, page } = await openWithRecord(browser);
+    const expected: string[] = [];
+    // The page may go at any point of the second change's save: before it starts, while it waits
+    // for its turn or reads what other pages stored, while it writes, or after.
+    for (let round = 1; round <= TWO_CHANGE_ROUNDS; round += 1) {
+      expected.push(`Round ${round} a`, `Round ${round} b`);
+      expect(await twoChangesThenReload(page, `Round ${round} a`, `Round ${round} b`)).toEqual(
+        expected,
+      );
+    }
+    await context.close();
+  }, 180_000);
+
+  it("keeps both changes when one of the page's own reads is still open as it goes", async () => {
+    const { context, page } = await openWithRecord(browser);
+    // A read of the page's store that has not ended when the page goes, as a save's look at what
+    // other pages stored may be: the page is gone before it could take the read's answer.
+    await context.addInitScript(() =>
+      addEventListener('pagehide', () => {
+        const hooks = (globalThis as unknown as Partial<PageStore>).__vantrel;
+        void hooks?.storage.getItem('@vantrel/data-mark');
+      }),
+    );
+    await page.reload();
+    await whenLoadedAgain(page);
+    const expected: string[] = [];
+    for (let round = 1; round <= OPEN_READ_ROUNDS; round += 1) {
+      // Both changes' saves wait for another page's turn, so the page-hide save holds them.
+      await holdStoreLock(page);
+      expected.push(`Read ${round} a`, `Read ${round} b`);
+      expect(await twoChangesThenReload(page, `Read ${round} a`, `Read ${round} b`)).toEqual(
+        expected,
+      );
+    }
+    const stored = (await readStoredRecord(page)) as { charts: Chart[] };
+    expect(stored.charts.map((c) => c.name)).toEqual(expected);
+    await context.close();
+  }, 120_000);
+
+  it('keeps the first change after a start of a large library when reloaded at once', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    const record = libraryRecord(await chartRecords(8), LARGE_LIBRARY, {
+      nameOf: (i) => `Person ${String(i + 1).padStart(4, '0')}`,
+    });
+    await seedLibraryByEntry(page, record);
+    // Counts the library values the page hands to storage, across its reloads.
+    await context.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+        if (String(key).startsWith('@vantrel/entry/'))
+          sessionStorage.setItem(
+            'entry-puts',
+            String(Number(sessionStorage.getItem('entry-puts')) + 1),
+          );
+        return put.call(this, value, key);
+      };
+    });
+    for (let round = 1; round <= FIRST_CHANGE_ROUNDS; round += 1) {
+      // A start, its first row shown and its store idle, then one chart renamed and the page
+      // left in the same turn: the change's save is on its way when the page goes.
+      await page.reload();
+      await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
+      await whenLoadedAgain(page);
+      await page.evaluate(() => (globalThis as unknown as PageStore).__vantrel.store.whenIdle());
+      await page.evaluate(() => sessionStorage.removeItem('entry-puts'));
+      const loaded = page.waitForEvent('load');
+      await page.evaluate((at) => {
+        const { store } = (globalThis as unknown as PageStore).__vantrel;
+        const entry = store.getData().charts[at]!;
+        void store.editChart({ ...entry, name: `Renamed ${at}` });
+        location.reload();
+      }, round * 100);
+      await loaded;
+      await whenLoadedAgain(page);
+      const names = await page.evaluate(() =>
+        (globalThis as unknown as PageStore).__vantrel.store.getData().charts.map((c) => c.name),
+      );
+      expect(names).toHaveLength(LARGE_LIBRARY);
+      // The change's save, and the one sent as the page went, each wrote that chart alone.
+      const puts = await page.evaluate(() => Number(sessionStorage.getItem('entry-puts')));
+      expect(puts).toBeGreaterThanOrEqual(1);
+      expect(puts).toBeLessThanOrEqual(2);
+      for (let done = 1; done <= round; done += 1)
+        expect(names[done * 100]).toBe(`Renamed ${done * 100}`);
+    }
     await context.close();
   }, 180_000);
 });

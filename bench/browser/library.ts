@@ -1,10 +1,13 @@
-// The library in headless Chromium at phone size (390x844), at 1,000, 10,000 and 50,000 charts side
-// by side: first row after a page load and the longest task after it, filter, sort and search from
-// press or keystroke to the new list painted, dropped frames over a fling through 2,000 rows, and
-// a text import of 10,000 lines with the longest frame during it.
+// The library in headless Chromium at phone size (390x844), at 1,000, 10,000, 20,000 (the most a
+// shared library holds) and 50,000 charts side by side: first row after a page load and the longest
+// task after it; the first chart change after a start (first row painted, store idle) stored, the
+// longest task while it is, and the next changes stored; filter, sort and search from press or
+// keystroke to the new list painted, dropped frames over a fling through 2,000 rows, and a text
+// import of 10,000 lines with the longest frame during it.
 // Run: `npx vite-node bench/browser/library.ts` (builds the browser-test export first; add
-// `--no-build` to reuse dist/, `--sizes=1000,10000` to choose the library sizes,
-// `--parts=start,choices,fling,import` to choose what is measured, `--verbose` for each step).
+// `--no-build` to reuse dist/ (or `--dist=DIR` for another export), `--sizes=1000,10000` to choose
+// the library sizes, `--parts=start,change,choices,fling,import` to choose what is measured,
+// `--verbose` for each step).
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -20,9 +23,11 @@ import { serveStatic } from '../../scripts/serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
-const SIZES = (option('sizes') ?? '1000,10000,50000').split(',').map(Number);
-/** Parts measured: start-up, choices (filter, sort, search), the fling and the import. */
-const PARTS = new Set((option('parts') ?? 'start,choices,fling,import').split(','));
+const SIZES = (option('sizes') ?? '1000,10000,20000,50000').split(',').map(Number);
+/** Parts measured: start-up, changes, choices (filter, sort, search), the fling and the import. */
+const PARTS = new Set((option('parts') ?? 'start,change,choices,fling,import').split(','));
+/** Chart changes timed after each start: the first, then these many more. */
+const NEXT_CHANGES = 5;
 const IMPORT_LINES = 10_000;
 /** Distinct birth moments computed; the entries cycle through them. */
 const MOMENTS = 64;
@@ -34,6 +39,7 @@ const RUNS = 5;
 const GOALS = {
   firstRowMs: 1000,
   longTaskMs: 50,
+  changeMs: 20,
   pressToPaintMs: 100,
   droppedPercent: 5,
   importS: 20,
@@ -294,6 +300,58 @@ async function timedImport(page: Page, lines: number) {
   return { seconds: (end - started) / 1000, worst, text: text.split('\n')[0] };
 }
 
+type ChangeHooks = {
+  __vantrel: {
+    store: {
+      getData(): { charts: Array<{ chartKey: string; name: string }> };
+      editChart(entry: unknown): Promise<unknown>;
+      whenIdle(): Promise<void>;
+    };
+  };
+  __bench: { longTasks: { start: number; duration: number }[] };
+};
+
+/**
+ * After a reload, once the first row is painted and the store is idle: milliseconds until a
+ * renamed chart is stored, the longest task from the rename until then, and the same rename of
+ * other charts timed `NEXT_CHANGES` times after it (their median).
+ */
+async function timeChanges(page: Page) {
+  await page.reload();
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __bench: { firstRow?: number } }).__bench.firstRow,
+    undefined,
+    { timeout: 120_000 },
+  );
+  await whenStoreIdle(page);
+  return page.evaluate(async (next) => {
+    const hooks = globalThis as unknown as ChangeHooks;
+    const { store } = hooks.__vantrel;
+    const names = new Map<number, string>();
+    const rename = async (i: number) => {
+      const entry = store.getData().charts[i * 7]!;
+      names.set(i * 7, entry.name);
+      const start = performance.now();
+      await store.editChart({ ...entry, name: `${entry.name}.` });
+      return { start, ms: performance.now() - start };
+    };
+    const first = await rename(0);
+    // Long tasks are reported after they end: a frame later, every one of the change's is in.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)));
+    const during = hooks.__bench.longTasks.filter((t) => t.start >= first.start);
+    const later: number[] = [];
+    for (let i = 1; i <= next; i += 1) later.push((await rename(i)).ms);
+    later.sort((a, b) => a - b);
+    // Named as before again, for the parts measured next.
+    for (const [at, name] of names) await store.editChart({ ...store.getData().charts[at]!, name });
+    return {
+      first: first.ms,
+      longest: Math.max(0, ...during.map((t) => t.duration)),
+      next: later[later.length >> 1]!,
+    };
+  }, NEXT_CHANGES);
+}
+
 async function measure(browser: Browser, baseUrl: string, size: number, records: SeedChart[]) {
   const record = libraryRecord(records, size, {
     nameOf: (i) => `Person ${String(i + 1).padStart(5, '0')}`,
@@ -343,6 +401,16 @@ async function measure(browser: Browser, baseUrl: string, size: number, records:
   }
   await shown(page, 'chart-list').waitFor();
 
+  const changes: Awaited<ReturnType<typeof timeChanges>>[] = [];
+  for (let i = 0; i < (PARTS.has('change') ? 3 : 0); i += 1) {
+    changes.push(await timeChanges(page));
+    const last = changes.at(-1)!;
+    step(
+      `first change stored in ${last.first.toFixed(1)} ms (longest task ${last.longest.toFixed(0)} ms), next ones ${last.next.toFixed(1)} ms`,
+    );
+  }
+  await shown(page, 'chart-list').waitFor();
+
   const names = (filters: Record<string, unknown>) =>
     getChartsForFilters({ data: record, ...filters })[0]?.name ?? '';
   const first = names({});
@@ -384,6 +452,9 @@ async function measure(browser: Browser, baseUrl: string, size: number, records:
   return {
     firstRow: median(starts),
     longTask: median(longest),
+    firstChange: median(changes.map((c) => c.first)),
+    changeTask: median(changes.map((c) => c.longest)),
+    nextChange: median(changes.map((c) => c.next)),
     filter: median(filter),
     sort: median(sort),
     search: median(keystrokes),
@@ -394,11 +465,14 @@ async function measure(browser: Browser, baseUrl: string, size: number, records:
   };
 }
 
-if (!args.includes('--no-build')) {
+if (!args.includes('--no-build') && option('dist') === undefined) {
   Object.assign(process.env, { EXPO_PUBLIC_E2E_HOOKS: '1' });
   await buildWeb();
 }
-const web = await serveStatic({ root: path.resolve(import.meta.dirname, '../../dist'), port: 0 });
+const web = await serveStatic({
+  root: option('dist') ?? path.resolve(import.meta.dirname, '../../dist'),
+  port: 0,
+});
 const browser = await launchBrowser();
 const records = await chartRecords(MOMENTS);
 const results: (Awaited<ReturnType<typeof measure>> | undefined)[] = [];
@@ -430,6 +504,24 @@ const rows: Row[] = [
     goal: `< ${GOALS.longTaskMs}`,
     values: results.map((r) => r?.longTask),
     ok: (v) => v < GOALS.longTaskMs,
+  },
+  {
+    label: 'first change after a start, stored (ms)',
+    goal: `< ${GOALS.changeMs}`,
+    values: results.map((r) => r?.firstChange),
+    ok: (v) => v < GOALS.changeMs,
+  },
+  {
+    label: 'longest task while it is stored (ms)',
+    goal: `< ${GOALS.longTaskMs}`,
+    values: results.map((r) => r?.changeTask),
+    ok: (v) => v < GOALS.longTaskMs,
+  },
+  {
+    label: 'next changes, stored (ms)',
+    goal: `< ${GOALS.changeMs}`,
+    values: results.map((r) => r?.nextChange),
+    ok: (v) => v < GOALS.changeMs,
   },
   {
     label: 'filter, press to paint (ms)',
@@ -478,11 +570,12 @@ const rows: Row[] = [
 ];
 console.log(`\nlibrary in headless Chromium at 390x844 (medians)`);
 console.log(`${'charts'.padEnd(44)}${SIZES.map((s) => String(s).padStart(10)).join('')}   goal`);
-// The goals hold at 10,000 charts (the import's in the smallest library, where it runs); the other
-// sizes show how the cost grows, and are marked where they pass a goal too.
-const GOAL_SIZE = 10_000;
+// The goals hold at 10,000 charts and at 20,000, the most a shared library holds (the import's in
+// the smallest library, where it runs); the other sizes show how the cost grows, and are marked
+// where they pass a goal too.
+const GOAL_SIZES = [10_000, 20_000].filter((size) => SIZES.includes(size));
 const judged = (size: number, row: Row) =>
-  !SIZES.includes(GOAL_SIZE) || size === GOAL_SIZE || row.anySize === true;
+  GOAL_SIZES.length === 0 || GOAL_SIZES.includes(size) || row.anySize === true;
 let allMet = true;
 const overElsewhere = new Set<string>();
 for (const row of rows) {
@@ -497,6 +590,9 @@ for (const row of rows) {
   console.log(`${row.label.padEnd(44)}${cells.join('')}   ${row.goal}`);
 }
 if (results[0]?.imported) console.log(`import message: ${results[0].imported.text}`);
-const where = SIZES.includes(GOAL_SIZE) ? ` at ${GOAL_SIZE} charts` : '';
+const where =
+  GOAL_SIZES.length > 0
+    ? ` at ${GOAL_SIZES.map((n) => n.toLocaleString('en')).join(' and ')} charts`
+    : '';
 console.log(`every goal met${where}: ${allMet ? 'yes' : 'NO (marked !)'}`);
 if (overElsewhere.size > 0) console.log(`past a goal at: ${[...overElsewhere].join(', ')}`);

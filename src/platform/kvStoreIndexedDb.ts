@@ -1,4 +1,4 @@
-import { del, get, getMany, keys, promisifyRequest, set } from 'idb-keyval';
+import { promisifyRequest } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 
 import type { KeyValuePair, KvStoreLayer } from './kvStore.types';
@@ -47,37 +47,67 @@ export function openIndexedDbStore(
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
+ * Runs `requests` in one transaction and asks it to commit as soon as they are made; answers the
+ * requests' results once the transaction has completed.
+ *
+ * Reads ask to commit at once as writes do: a transaction left to end by itself waits for the page
+ * to take its results first, so should the page go meanwhile (a reload, a closed tab), the browser
+ * aborts it, and with it every write of the page queued behind it, the write sent at the page hide
+ * among them. A transaction asked to commit needs nothing more of the page.
+ */
+function inTransaction<T>(
+  store: UseStore,
+  mode: IDBTransactionMode,
+  requests: (objectStore: IDBObjectStore) => IDBRequest<T>[],
+): Promise<T[]> {
+  return store(mode, (objectStore) => {
+    const made = requests(objectStore);
+    const transaction = objectStore.transaction as IDBTransaction & { commit?: () => void };
+    transaction.commit?.();
+    return promisifyRequest(transaction).then(() => made.map((request) => request.result));
+  });
+}
+
+/**
  * The key-value layer over one IndexedDB object store. Every call is one transaction, so a write
  * (also a multi-set) lands whole or not at all; a write refused for lack of room rejects with a
  * `StorageFullError`.
  */
 export function createIndexedDbLayer(store: UseStore): KvStoreLayer {
-  const writing = async (task: () => Promise<void>) => {
+  const writing = async (task: () => Promise<unknown>) => {
     try {
       await task();
     } catch (error) {
       throw storageError(error, 'indexeddb');
     }
   };
+  const values = (list: readonly string[]) =>
+    inTransaction<unknown>(store, 'readonly', (objectStore) =>
+      list.map((key) => objectStore.get(key)),
+    );
   return {
-    getItem: async (key) => asText(await get(key, store)),
-    setItem: (key, value) => writing(() => set(key, String(value), store)),
+    getItem: async (key) => asText((await values([key]))[0]),
+    setItem: (key, value) =>
+      writing(() =>
+        inTransaction(store, 'readwrite', (objectStore) => [objectStore.put(String(value), key)]),
+      ),
     multiGet: async (list) => {
-      const values = await getMany([...list], store);
-      return list.map((key, i): KeyValuePair => [key, asText(values[i])]);
+      const found = await values(list);
+      return list.map((key, i): KeyValuePair => [key, asText(found[i])]);
     },
     multiSet: (pairs) =>
       writing(() =>
-        store('readwrite', (objectStore) => {
-          for (const [key, value] of pairs) objectStore.put(String(value), key);
-          // Asked to commit as soon as every value is handed over, the browser stores the write
-          // even when the page is closed before it could hear back.
-          const transaction = objectStore.transaction as IDBTransaction & { commit?: () => void };
-          transaction.commit?.();
-          return promisifyRequest(transaction);
-        }),
+        inTransaction(store, 'readwrite', (objectStore) =>
+          pairs.map(([key, value]) => objectStore.put(String(value), key)),
+        ),
       ),
-    removeItem: (key) => writing(() => del(key, store)),
-    getAllKeys: async () => (await keys(store)).map(String),
+    removeItem: (key) =>
+      writing(() => inTransaction(store, 'readwrite', (objectStore) => [objectStore.delete(key)])),
+    getAllKeys: async () => {
+      const [all] = await inTransaction(store, 'readonly', (objectStore) => [
+        objectStore.getAllKeys(),
+      ]);
+      return (all ?? []).map(String);
+    },
   };
 }

@@ -101,6 +101,44 @@ describe.each([
   });
 });
 
+describe('the IndexedDB layer when the page goes', () => {
+  it('asks every transaction, reads too, to commit in the turn it is made', async () => {
+    // A transaction left to end by itself waits for the page to hear its results; the browser
+    // aborts it when the page goes first, and every write of the page queued behind it.
+    const open = openIndexedDbStore(new IDBFactory());
+    const asked: Array<{ mode: IDBTransactionMode; atOnce: boolean }> = [];
+    const layer = createIndexedDbLayer((mode, callback) =>
+      open(mode, (objectStore) => {
+        const transaction = objectStore.transaction;
+        let committed = false;
+        const commit = transaction.commit.bind(transaction);
+        transaction.commit = () => {
+          committed = true;
+          commit();
+        };
+        const answer = callback(objectStore);
+        asked.push({ mode, atOnce: committed });
+        return answer;
+      }),
+    );
+    await layer.setItem('a', '1');
+    await layer.multiSet([['b', '2']]);
+    await layer.getItem('a');
+    await layer.multiGet(['a', 'b']);
+    await layer.getAllKeys();
+    await layer.removeItem('a');
+    expect(asked).toEqual([
+      ...['readwrite', 'readwrite', 'readonly', 'readonly', 'readonly', 'readwrite'].map(
+        (mode) => ({ mode, atOnce: true }),
+      ),
+    ]);
+    expect(await layer.multiGet(['a', 'b'])).toEqual([
+      ['a', null],
+      ['b', '2'],
+    ]);
+  });
+});
+
 describe('storage full', () => {
   it('local storage past its capacity rejects with a StorageFullError and keeps the old value', async () => {
     const storage = new TestStorage({}, 40);

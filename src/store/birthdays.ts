@@ -48,17 +48,87 @@ const LEADING_DATE = /^\{"date":"([^"\\]*)"/;
  * False only when the text of a chart record not read yet shows that `isBirthdayOn` answers
  * false, so a library's chart records need not all be read at start-up to find today's birthdays:
  * an offset under a day moves the leading date by a day at most. Texts the store writes hold no
- * member twice.
+ * member twice. `near` are the days (month * 32 + day) a leading date may fall on (see
+ * `daysNear`), for a leap year and for another year.
  */
-function mayBeBirthdayOn(text: string, today: Date): boolean {
+function mayBeBirthdayOn(text: string, todayDay: number, near: DaysNear): boolean {
+  if (!text.startsWith(DATE_MEMBER)) return true;
+  // A date of the form JSON writes, in UTC and not at a month's end, is read from its digits (a
+  // library's worth of them is looked at a start); any other through the date parser.
+  const at = DATE_MEMBER.length;
+  if (text.length > at + 24 && text.charCodeAt(at + 24) === QUOTE && text[at + 23] === 'Z') {
+    const year = Number(text.slice(at, at + 4));
+    const month = Number(text.slice(at + 5, at + 7)) - 1;
+    const day = Number(text.slice(at + 8, at + 10));
+    if (Number.isInteger(year) && month >= 0 && month < 12 && day >= 1 && day <= 28) {
+      const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+      return (leap ? near.leap : near.common).has(month * 32 + day);
+    }
+  }
   const date = LEADING_DATE.exec(text);
   if (date === null) return true;
   const birth = Date.parse(date[1]);
   if (!Number.isFinite(birth)) return false;
-  return [-DAY_MS, 0, DAY_MS].some((shift) => {
-    const day = new Date(birth + shift);
-    return day.getUTCMonth() === today.getMonth() && day.getUTCDate() === today.getDate();
-  });
+  for (const shift of DAY_SHIFTS_MS) {
+    shifted.setTime(birth + shift);
+    if (shifted.getUTCMonth() * 32 + shifted.getUTCDate() === todayDay) return true;
+  }
+  return false;
+}
+
+const DATE_MEMBER = '{"date":"';
+const QUOTE = 34;
+/** The leading date moved by an offset under a day either way lands on one of these days. */
+const DAY_SHIFTS_MS = [-DAY_MS, 0, DAY_MS];
+/** One date, set again for each day looked at. */
+const shifted = new Date(0);
+
+type DaysNear = { leap: ReadonlySet<number>; common: ReadonlySet<number> };
+
+/** The days a UTC date a day or less from `todayDay` falls on, in a leap year and in another. */
+function daysNear(todayDay: number): DaysNear {
+  const inYear = (year: number) => {
+    const month = Math.floor(todayDay / 32);
+    const day = todayDay % 32;
+    const at = Date.UTC(year, month, day);
+    const check = new Date(at);
+    // No such day that year (the 29th of February): no date of that year falls on it.
+    if (check.getUTCMonth() !== month || check.getUTCDate() !== day) return new Set<number>();
+    return new Set(
+      DAY_SHIFTS_MS.map((shift) => {
+        shifted.setTime(at - shift);
+        return shifted.getUTCMonth() * 32 + shifted.getUTCDate();
+      }),
+    );
+  };
+  return { leap: inYear(2000), common: inYear(2001) };
+}
+
+/**
+ * The birthday (as `birthdayOf`) of each library entry whose chart record has been read: an entry
+ * is replaced, never changed in place, when its chart record changes. The list last searched is
+ * kept beside it, so a search after a change finds the entries at their places without a lookup.
+ */
+const entryBirthdays = new WeakMap<object, number>();
+let lastSearched: { entries: readonly object[]; days: Array<number | undefined> } = {
+  entries: [],
+  days: [],
+};
+
+/** The entry's birthday, or undefined while its chart record has not been read. */
+function entryBirthday(entry: ChartEntry): number | undefined {
+  const known = entryBirthdays.get(entry);
+  if (known !== undefined) return known;
+  if (unreadChartText(entry) !== undefined) return undefined;
+  const chart = entry?.chart;
+  const day = chart !== null && typeof chart === 'object' ? birthdayOf(chart) : -1;
+  entryBirthdays.set(entry, day);
+  return day;
+}
+
+/** Works out an entry's birthday ahead of the first search (the start-up's pass). */
+export function knowBirthdayOf(entry: object): void {
+  entryBirthday(entry as ChartEntry);
 }
 
 /** The entries of `charts` whose birthday is `today`, in stored order. */
@@ -66,11 +136,26 @@ export function findBirthdayCharts(
   charts: readonly ChartEntry[],
   today: Date = new Date(),
 ): ChartEntry[] {
-  return charts.filter((entry) => {
-    const unread = unreadChartText(entry);
-    if (unread !== undefined && !mayBeBirthdayOn(unread, today)) return false;
-    return isBirthdayOn(entry, today);
+  const todayDay = today.getMonth() * 32 + today.getDate();
+  let near: DaysNear | undefined;
+  const { entries: before, days: daysBefore } = lastSearched;
+  const days: Array<number | undefined> = new Array<number | undefined>(charts.length);
+  const found: ChartEntry[] = [];
+  charts.forEach((entry, i) => {
+    let day = before[i] === entry ? daysBefore[i] : entryBirthday(entry);
+    if (day === undefined) {
+      // Not read yet: its text tells whether it may be one, and only then is it read.
+      near ??= daysNear(todayDay);
+      if (!mayBeBirthdayOn(unreadChartText(entry) ?? '', todayDay, near)) return;
+      void entry.chart;
+      day = entryBirthday(entry) ?? -1;
+    }
+    days[i] = day;
+    if (day === todayDay) found.push(entry);
   });
+  // A copy: the record's own list changes in place.
+  lastSearched = { entries: charts.slice(), days };
+  return found;
 }
 
 /** Recomputes the store's list of today's birthdays from its own record. */

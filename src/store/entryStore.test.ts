@@ -157,6 +157,42 @@ describe('a save', () => {
     expect(getData().dreams?.map((d) => d.key)).toEqual(['d1']);
   });
 
+  it('first after a start writes the changed entry only, and an entry a start repaired too', async () => {
+    await loadMoved();
+    // The first chart's value holds its tags in an earlier form, which a start brings up to date.
+    const [first] = JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).record.charts as string[];
+    const stored = memoryKvStore.snapshot()[first];
+    memoryKvStore.reset({
+      ...memoryKvStore.snapshot(),
+      [first]: stored.replace('"tags":{"Clients":true}', '"tags":["Clients"]'),
+    });
+    const written = async (change: () => Promise<unknown>) => {
+      await restart();
+      await settle();
+      const writes = vi.spyOn(memoryKvStore, 'multiSet');
+      await change();
+      const names = writes.mock.calls.flatMap(([pairs]) =>
+        pairs
+          .filter(([key]) => key.startsWith(ENTRY_KEY_PREFIX))
+          .map(([, text]) => JSON.parse(text).name),
+      );
+      writes.mockRestore();
+      return names;
+    };
+    expect(await written(() => editChart({ ...getData().charts[1], name: 'Bob' }))).toEqual([
+      'Ann "A"',
+      'Bob',
+    ]);
+    expect(await written(() => editChart({ ...getData().charts[2], name: 'Omega' }))).toEqual([
+      'Omega',
+    ]);
+    expect(plain(storedRecordOf().charts.map((c) => c.tags))).toEqual([
+      { Clients: true },
+      { Clients: true },
+      { Clients: true },
+    ]);
+  });
+
   it.each([false, true])(
     'broken off at any value leaves the last complete state (chunked: %s)',
     async (chunked) => {
@@ -204,6 +240,39 @@ describe('a save', () => {
   });
 });
 
+describe('a save of named changes', () => {
+  /** Lands `plan` as the save does, removes what it dropped, and answers the head's chart keys. */
+  async function land(plan: NonNullable<ReturnType<typeof planSave>>): Promise<string[]> {
+    await memoryKvStore.multiSet(plan.pairs);
+    applyPlan(plan);
+    await removeEntryValues(plan.dropped);
+    return JSON.parse(memoryKvStore.snapshot()[DATA_KEY]).record.charts as string[];
+  }
+
+  it.each([
+    ['a change in place', (c: object[], e: object) => [c[0], c[1], e]],
+    ['two entries that swap places', (c: object[], e: object) => [c[1], c[0], e]],
+    ['an entry standing twice', (c: object[], e: object) => [c[0], e, c[0]]],
+    ['an entry left out', (c: object[], e: object) => [c[0], e]],
+  ])('with %s names each stored value once, and every value it names stays', async (_, make) => {
+    await loadMoved();
+    await restart();
+    const data = storeState.data;
+    // A first save notes the library list as stored.
+    await editChart({ ...data.charts[2], name: 'Third' });
+    const charts = storeState.data.charts as object[];
+    const edited = { ...(charts[2] as ChartEntry), name: 'Edited' };
+    const list = make(charts, edited) as ChartEntry[];
+    const keys = await land(
+      planSave({ ...storeState.data, charts: list }, [], [], new Set([edited]))!,
+    );
+    expect(new Set(keys).size).toBe(keys.length);
+    const stored = memoryKvStore.snapshot();
+    expect(keys.every((key) => stored[key] !== undefined)).toBe(true);
+    expect(keys.map((key) => JSON.parse(stored[key]!).name)).toEqual(list.map((c) => c.name));
+  });
+});
+
 describe('entry values named by a save still landing', () => {
   it.each([
     { forgotten: 'by a later save that landed first', reset: false },
@@ -224,6 +293,33 @@ describe('entry values named by a save still landing', () => {
     setUnlandedPlans([]);
     await removeEntryValues([first]);
     expect(memoryKvStore.snapshot()[first]).toBeUndefined();
+  });
+
+  it('are never removed while it lands, when an earlier save that dropped them landed first', async () => {
+    await loadMoved();
+    const data = storeState.data;
+    // Sent first, not landed: a change of the first chart, which stops naming its old value.
+    const edited = { ...data.charts[0], name: 'Ann again' };
+    const earlier = planSave(
+      { ...data, charts: [edited, ...data.charts.slice(1)] },
+      [],
+      [],
+      new Set([edited]),
+    )!;
+    const [old] = earlier.dropped;
+    expect(earlier.dropped).toHaveLength(1);
+    setUnlandedPlans([earlier]);
+    // Worked out meanwhile from what was stored before it: it still names the old value.
+    const meanwhile = planSave({ ...data, settings: { darkMode: false } }, [], [], null)!;
+    setUnlandedPlans([earlier, meanwhile]);
+    applyPlan(earlier);
+    setUnlandedPlans([meanwhile]);
+    await removeEntryValues([old]);
+    expect(memoryKvStore.snapshot()[old]).toBeDefined();
+    applyPlan(meanwhile);
+    setUnlandedPlans([]);
+    await removeEntryValues([old]);
+    expect(memoryKvStore.snapshot()[old]).toBeDefined();
   });
 
   it('are never removed while it lands, when written by it', async () => {

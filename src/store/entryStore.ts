@@ -35,6 +35,12 @@ export const DAMAGED_ENTRY_PREFIX = '@vantrel/damaged/';
  */
 export const HEAD_MARK_KEY = '@vantrel/data-mark';
 
+/**
+ * A pack the head lists (see packs.ts): a value holding the stored texts of many library entries
+ * at once, read at start-up instead of each entry's own value; `chars` is the length of its text.
+ */
+export type PackRef = { key: string; chars: number };
+
 export type EntryCollection = 'charts' | 'dreams' | 'composites';
 const LETTERS: Record<EntryCollection, string> = { charts: 'c', dreams: 'd', composites: 'k' };
 
@@ -73,8 +79,33 @@ type Stored = {
    */
   lists: Record<string, string> | null;
   next: number;
-  entries: Map<string, { entry: object; snapshot: Snapshot }>;
+  entries: Map<string, Held>;
+  /** The packs the stored head lists, and the head text they were read from. */
+  packs: readonly PackRef[];
+  packsHead: string | null;
+  /** The stored head's library list: its entries and their keys (see `noteChartOrder`). */
+  chartOrder: ChartOrder | null;
 };
+
+/**
+ * The library list as a stored head names it: the entries in order and the key of each, with the
+ * head text and the map of stored entries it belongs to. A save of a few named changes finds the
+ * other entries at their places in it without a lookup each.
+ */
+type ChartOrder = {
+  entries: readonly object[];
+  keys: readonly string[];
+  headText: string;
+  base: Map<string, Held>;
+  /** How many stored entries are not in the library list (dreams, composites). */
+  others: number;
+};
+
+/**
+ * A stored entry: the entry object and what it held when stored. `seen` is set by a save being
+ * worked out to the token of that save when it names the entry's value again.
+ */
+type Held = { entry: object; snapshot: Snapshot; seen?: object };
 
 export const storedLayout: Stored = {
   headText: null,
@@ -83,7 +114,42 @@ export const storedLayout: Stored = {
   lists: null,
   next: 0,
   entries: new Map(),
+  packs: [],
+  packsHead: null,
+  chartOrder: null,
 };
+
+/** The packs the next head lists instead of those the stored head lists, once set. */
+let nextPacks: readonly PackRef[] | null = null;
+
+/** The next save's head lists `packs` (whose values have landed) instead of the stored head's. */
+export function listPacksAtNextSave(packs: readonly PackRef[]): void {
+  nextPacks = packs;
+}
+
+/**
+ * The packs the stored head lists. After another page's head was followed the stored head is that
+ * page's, and so are its packs: a page never lists packs of a head it did not read.
+ */
+export function packsOfStoredHead(): readonly PackRef[] {
+  const text = storedLayout.headText;
+  if (storedLayout.packsHead !== text) {
+    let packs: readonly PackRef[] = [];
+    try {
+      packs = text === null ? [] : (parseHead(text)?.packs ?? []);
+    } catch {
+      packs = [];
+    }
+    storedLayout.packs = packs;
+    storedLayout.packsHead = text;
+  }
+  return storedLayout.packs;
+}
+
+/** The packs the next head will list (those this page is about to list, or the stored ones). */
+export function packsToList(): readonly PackRef[] {
+  return nextPacks ?? packsOfStoredHead();
+}
 
 /** Entry keys another head still names (the backup copy's): never removed. */
 const heldKeys = new Set<string>();
@@ -95,22 +161,37 @@ export function setUnlandedPlans(plans: readonly SavePlan[]): void {
   unlandedPlans = [...plans];
 }
 
-/** The keys of each plan's written entries, made when first asked for. */
+/** The keys of each plan's written and dropped entries, made when first asked for. */
 const writtenKeys = new WeakMap<SavePlan, ReadonlySet<string>>();
+const droppedKeys = new WeakMap<SavePlan, ReadonlySet<string>>();
+
+function keySet(
+  cache: WeakMap<SavePlan, ReadonlySet<string>>,
+  plan: SavePlan,
+  keys: () => string[],
+): ReadonlySet<string> {
+  let set = cache.get(plan);
+  if (set === undefined) {
+    set = new Set(keys());
+    cache.set(plan, set);
+  }
+  return set;
+}
 
 /**
  * True when a save not landed yet names `key`. Asked only when values are removed, so a save
- * that keeps every entry costs no copy of a library's worth of keys.
+ * that keeps every entry costs no copy of a library's worth of keys. A save worked out against
+ * the stored layout names what that still holds but the keys it drops: the layout's map is
+ * changed only once that save has landed.
  */
 function unlandedNames(key: string): boolean {
   return unlandedPlans.some((plan) => {
-    if (plan.kept.has(key)) return true;
-    let written = writtenKeys.get(plan);
-    if (written === undefined) {
-      written = new Set(plan.written.map((w) => w.key));
-      writtenKeys.set(plan, written);
+    if (plan.kept !== undefined) {
+      if (plan.kept.has(key)) return true;
+    } else if (plan.base.has(key) && !keySet(droppedKeys, plan, () => plan.dropped).has(key)) {
+      return true;
     }
-    return written.has(key);
+    return keySet(writtenKeys, plan, () => plan.written.map((w) => w.key)).has(key);
   });
 }
 
@@ -132,6 +213,10 @@ export function resetStoredLayout(): void {
   storedLayout.next = 0;
   // A new map: a save not landed yet may keep the one it replaces as its own.
   storedLayout.entries = new Map();
+  storedLayout.packs = [];
+  storedLayout.packsHead = null;
+  storedLayout.chartOrder = null;
+  nextPacks = null;
   heldKeys.clear();
 }
 
@@ -257,15 +342,35 @@ export function noteStored(
   storedLayout.entries.set(key, { entry, snapshot });
 }
 
+/**
+ * Notes that the stored head (`storedLayout.headText`) names the library `entries` under `keys`,
+ * in that order (load; after each save).
+ */
+export function noteChartOrder(entries: readonly object[], keys: readonly string[]): void {
+  const headText = storedLayout.headText;
+  const base = storedLayout.entries;
+  storedLayout.chartOrder =
+    headText === null || entries.length !== keys.length
+      ? null
+      : { entries: [...entries], keys, headText, base, others: base.size - keys.length };
+}
+
 export type HeadValue = {
   form: typeof HEAD_FORM;
   next: number;
   /** Server writes not yet confirmed (see outbox.ts). */
   outbox?: unknown[];
+  /** Packs of entry texts (packs.ts); an earlier version of the app neither reads nor keeps them. */
+  packs?: PackRef[];
   record: Record<string, unknown>;
 };
 
-/** A save worked out: the values to write (the head last) and the keys it stops naming. */
+/**
+ * A save worked out: the values to write (the head last) and the keys it stops naming. What it
+ * keeps of the stored entries is the stored layout's map (`base`, when it was worked out) without
+ * the dropped keys; a save worked out while another is still landing holds its own copy (`kept`),
+ * since the one landing first changes that map.
+ */
 export type SavePlan = {
   pairs: Array<[string, string]>;
   mark: string;
@@ -273,8 +378,13 @@ export type SavePlan = {
   headText: string;
   next: number;
   written: Array<{ collection: EntryCollection; entry: object; key: string; text: string }>;
-  kept: Map<string, { entry: object; snapshot: Snapshot }>;
+  base: Map<string, Held>;
+  kept: Map<string, Held> | undefined;
   dropped: string[];
+  /** The packs its head lists. */
+  packs: readonly PackRef[];
+  /** The library list its head names, entries and keys, when it was worked out. */
+  charts?: { entries: readonly object[]; keys: readonly string[] };
 };
 
 /**
@@ -283,6 +393,9 @@ export type SavePlan = {
  * stand-in for each list, which is then replaced by its text. The stand-ins hold a mark made
  * afresh at each start, which no stored text can hold.
  */
+/** A save of more named changes than this looks at every entry of the library list. */
+const ORDER_CHANGES_AT_MOST = 64;
+
 const LIST_MARK = `\u0001list-${Math.random().toString(36).slice(2)}-`;
 const listPlace = (name: string) => `${LIST_MARK}${name}`;
 
@@ -319,20 +432,34 @@ export function planSave(
   let next = Math.max(storedLayout.next, after);
   const pairs: Array<[string, string]> = [];
   const written: SavePlan['written'] = [];
-  let kept = new Map<string, { entry: object; snapshot: Snapshot }>();
+  const base = storedLayout.entries;
+  // Worked out while another save is still landing: that one changes the layout's map once it
+  // has landed, so this one keeps its own copy of what it keeps.
+  const kept = unlandedPlans.length > 0 ? new Map<string, Held>() : undefined;
+  // Otherwise each stored entry named again is marked with this save's token, and counted.
+  const token = {};
+  let namedAgain = 0;
+  let othersAgain = 0;
   const keyOf = (collection: EntryCollection, entry: object): string => {
     const snapshot = snapshots.get(entry);
-    const held = snapshot === undefined ? undefined : storedLayout.entries.get(snapshot.key);
-    // A damaged entry keeps its stored value as it is until it is set aside.
+    const held = snapshot === undefined ? undefined : base.get(snapshot.key);
+    // A damaged entry keeps its stored value as it is until it is set aside. A stored value is
+    // named once: an entry found twice is stored again the second time.
     if (
       snapshot !== undefined &&
       held?.entry === entry &&
-      !kept.has(snapshot.key) &&
+      (kept === undefined ? held.seen !== token : !kept.has(snapshot.key)) &&
       ((named !== null && !named.has(entry)) ||
         isDamagedEntry(entry) ||
         unchanged(collection, entry, snapshot))
     ) {
-      kept.set(snapshot.key, held);
+      if (kept === undefined) {
+        held.seen = token;
+        namedAgain += 1;
+        if (collection !== 'charts') othersAgain += 1;
+      } else {
+        kept.set(snapshot.key, held);
+      }
       return snapshot.key;
     }
     const key = `${ENTRY_KEY_PREFIX}${LETTERS[collection]}${next.toString(36)}`;
@@ -341,6 +468,42 @@ export function planSave(
     pairs.push([key, text]);
     written.push({ collection, entry, key, text });
     return key;
+  };
+  // A save of named changes, with the library list as stored: the entries at their stored places
+  // keep their keys without a lookup, and only those named or not at their places are looked at.
+  // Undefined when the list is not found so (every entry is then looked at).
+  const order = storedLayout.chartOrder;
+  let inOrder: { changedAt: number[]; keys: string[] } | undefined;
+  let charts: SavePlan['charts'];
+  const chartKeysInOrder = (list: object[]): string[] | undefined => {
+    if (
+      named === null ||
+      kept !== undefined ||
+      order === null ||
+      order.base !== base ||
+      order.headText !== storedLayout.headText ||
+      order.entries.length !== list.length ||
+      base.size !== order.keys.length + order.others
+    )
+      return undefined;
+    const changedAt: number[] = [];
+    for (let i = 0; i < list.length; i += 1) {
+      if (list[i] === order.entries[i] && !named.has(list[i]!)) continue;
+      changedAt.push(i);
+      if (changedAt.length > ORDER_CHANGES_AT_MOST) return undefined;
+    }
+    // An entry at a changed place whose stored value stands at a kept place would name that
+    // value twice: every entry is looked at instead.
+    const changed = new Set(changedAt);
+    for (const i of changedAt) {
+      const at = order.keys.indexOf(snapshots.get(list[i]!)?.key ?? '');
+      if (at >= 0 && !changed.has(at)) return undefined;
+    }
+    const keys = [...order.keys];
+    for (const i of changedAt) keys[i] = keyOf('charts', list[i]!);
+    namedAgain += list.length - changedAt.length;
+    inOrder = { changedAt, keys };
+    return keys;
   };
   const head: Record<string, unknown> = {};
   const keptLists: Record<string, string> = {};
@@ -354,10 +517,9 @@ export function planSave(
       keptLists[name] = stored;
       head[name] = listPlace(name);
     } else if (name === 'charts' && Array.isArray(value)) {
-      listOf(
-        name,
-        value.map((entry: object) => keyOf('charts', entry)),
-      );
+      const keys = chartKeysInOrder(value as object[]) ?? value.map((e) => keyOf('charts', e));
+      charts = { entries: [...(value as object[])], keys };
+      listOf(name, keys);
     } else if (name === 'dreams' && Array.isArray(value)) {
       listOf(
         name,
@@ -381,13 +543,33 @@ export function planSave(
   }
   const headValue: HeadValue = { form: HEAD_FORM, next, record: head };
   if (outbox.length > 0) headValue.outbox = [...outbox];
+  const packs = packsToList();
+  if (packs.length > 0) headValue.packs = packs.map(({ key, chars }) => ({ key, chars }));
   const headText = withLists(JSON.stringify(headValue), keptLists);
   if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
   const dropped: string[] = [];
-  // No entry looked at (every list reused): what is stored stays as it is, without a copy.
-  if (lists !== null && kept.size === 0) kept = storedLayout.entries;
-  else if (lists !== null) for (const [key, held] of storedLayout.entries) kept.set(key, held);
-  else for (const key of storedLayout.entries.keys()) if (!kept.has(key)) dropped.push(key);
+  if (lists !== null) {
+    // Every list not looked at is reused: each value it names stays.
+    if (kept !== undefined) for (const [key, held] of base) kept.set(key, held);
+  } else if (kept !== undefined) {
+    for (const key of base.keys()) if (!kept.has(key)) dropped.push(key);
+  } else if (inOrder !== undefined && othersAgain === order!.others) {
+    // Every stored entry outside the library list is named again: what is dropped is the stored
+    // key of each entry changed at its place, unless named again at another changed place.
+    const { changedAt, keys } = inOrder;
+    const again = new Set(changedAt.map((i) => keys[i]!));
+    for (const i of changedAt) if (!again.has(order!.keys[i]!)) dropped.push(order!.keys[i]!);
+  } else if (inOrder !== undefined) {
+    // Marked as named again as the walk would have, then looked for as the walk does.
+    const changed = new Set(inOrder.changedAt);
+    order!.keys.forEach((key, i) => {
+      const held = changed.has(i) ? undefined : base.get(key);
+      if (held !== undefined) held.seen = token;
+    });
+    for (const [key, held] of base) if (held.seen !== token) dropped.push(key);
+  } else if (namedAgain < base.size) {
+    for (const [key, held] of base) if (held.seen !== token) dropped.push(key);
+  }
   const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
   return {
     pairs: [...pairs, ...extra, [DATA_KEY, headText], [HEAD_MARK_KEY, mark]],
@@ -396,21 +578,43 @@ export function planSave(
     headText,
     next,
     written,
+    base,
     kept,
     dropped,
+    packs,
+    charts,
   };
 }
 
 /** After the plan's multi-set landed: the stored state is the plan's. */
 export function applyPlan(plan: SavePlan): void {
+  const order = storedLayout.chartOrder;
+  const orderHolds = order !== null && order.headText === storedLayout.headText;
   storedLayout.headText = plan.headText;
   storedLayout.mark = plan.mark;
   storedLayout.lists = plan.lists;
   storedLayout.wholeText = null;
   storedLayout.next = plan.next;
-  storedLayout.entries = plan.kept;
+  storedLayout.packs = plan.packs;
+  storedLayout.packsHead = plan.headText;
+  if (nextPacks === plan.packs) nextPacks = null;
+  if (plan.kept !== undefined) {
+    storedLayout.entries = plan.kept;
+  } else if (storedLayout.entries === plan.base) {
+    for (const key of plan.dropped) plan.base.delete(key);
+  } else {
+    // The layout's map was replaced while the save landed: what the save keeps is the map it
+    // was worked out against without what it dropped.
+    const dropped = new Set(plan.dropped);
+    storedLayout.entries = new Map([...plan.base].filter(([key]) => !dropped.has(key)));
+  }
   for (const { collection, entry, key, text } of plan.written)
     noteStored(collection, entry, key, collection === 'charts' ? undefined : text);
+  storedLayout.chartOrder = null;
+  if (plan.charts !== undefined) noteChartOrder(plan.charts.entries, plan.charts.keys);
+  // A save that reused the stored library list (settings, filters) leaves it as it was.
+  else if (orderHolds && order.base === storedLayout.entries)
+    noteChartOrder(order.entries, order.keys);
 }
 
 /** Removes the values of `keys` that no head names; a failure leaves them for the next sweep. */
@@ -447,10 +651,17 @@ export function parseHead(text: string): HeadValue | undefined {
   if (!isObject(value.record) || Array.isArray(value.record))
     throw new Error('Stored head holds no record');
   const next = typeof value.next === 'number' && Number.isInteger(value.next) ? value.next : 0;
+  const packs = Array.isArray(value.packs)
+    ? value.packs.filter(
+        (ref: unknown): ref is PackRef =>
+          isObject(ref) && typeof ref.key === 'string' && typeof ref.chars === 'number',
+      )
+    : [];
   return {
     form: HEAD_FORM,
     next,
     outbox: Array.isArray(value.outbox) ? value.outbox : [],
+    packs: packs.map(({ key, chars }) => ({ key, chars })),
     record: value.record,
   };
 }

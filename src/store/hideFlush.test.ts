@@ -121,6 +121,20 @@ describe('a page hidden with saves still waiting', () => {
     expect(names(await reopen(held.landed()))).toEqual(['Only']);
   });
 
+  it('hidden twice while a save is being stored, sends the change held back behind it once', async () => {
+    const held = heldStore();
+    const page = await openPage(held.layer);
+    void page.store.addChart(newChartForTest('First'));
+    await held.whenSent(1);
+    void page.store.addChart(newChartForTest('Second'));
+    // A page left while visible is hidden twice in a row.
+    page.hide();
+    page.hide();
+    await Promise.resolve();
+    expect(held.sent.length).toBe(2);
+    expect(names(await reopen(held.landed()))).toEqual(['First', 'Second']);
+  });
+
   it('leaves the record whole whichever of the writes sent lands last', async () => {
     const held = heldStore();
     const page = await openPage(held.layer);

@@ -2,12 +2,15 @@ import * as kvStore from '@/platform/kvStore';
 import { isStorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import { makeBackupCopy } from './backupCopy';
+import { knowBirthdayOf, refreshBirthdayCharts } from './birthdays';
 import { announceDamage, damageSeen, leaveOutDamaged, noteDamage } from './damage';
 import {
   DAMAGED_ENTRY_PREFIX,
   ENTRY_KEY_PREFIX,
   HEAD_MARK_KEY,
   headEntryKeys,
+  listPacksAtNextSave,
+  noteChartOrder,
   noteStored,
   parseHead,
   resetStoredLayout,
@@ -27,6 +30,7 @@ import {
   PULL_EMPTIED_LIBRARY_KEY,
 } from './keys';
 import { logError } from './logError';
+import { packLibrary, resetPacked } from './packs';
 import { restoreSocialHash } from './socialLogin';
 import { runInBackground, setSlotStored, writeKey } from './persistence';
 import { readRecordAt, recoverEntries } from './readRecord';
@@ -40,6 +44,7 @@ import { followOtherTabs } from './follow';
 import { flushSavesOnPageHide } from './hideFlush';
 import {
   chartChangesSlot,
+  compareAtNextSave,
   customInfoSlot,
   dataSlot,
   iChingSlot,
@@ -80,6 +85,18 @@ async function readJson(
 function objectOrEmpty<T extends object>(value: unknown): T {
   return (isObject(value) && !Array.isArray(value) ? value : {}) as T;
 }
+
+/** The values read at start-up beside the data record, in this order. */
+const SIDE_KEYS = [
+  ICHING_DATA_KEY,
+  CUSTOM_INFO_DATA_KEY,
+  CACHED_CHART_CHANGES_DATA_KEY,
+  LOGIN_DATA_SOCIAL_KEY,
+  AUTH_SERVER_DATA_KEY,
+  MERGE_DATA_WITH_SERVER_PENDING_KEY,
+  BACKUP_DATA_KEY_TIME,
+  PULL_EMPTIED_LIBRARY_KEY,
+] as const;
 
 /** A readable backup copy: its record, its stored text and, for a head, the entries it names. */
 export type Backup = { record: DataRecord; text: string; entries: ReadEntry[] };
@@ -140,8 +157,12 @@ async function recoverRecord(): Promise<{ record: DataRecord; charts: number }> 
 export async function loadData(): Promise<void> {
   try {
     resetStoredLayout();
+    resetPacked();
+    // The head and its mark are read together, so the mark is the one stored with that head.
+    let head: { text: string | null; mark: string | null } | undefined;
     try {
-      await kvStore.getItem(DATA_KEY);
+      const [[, text], [, mark]] = await kvStore.multiGet([DATA_KEY, HEAD_MARK_KEY]);
+      head = { text, mark };
     } catch (error) {
       if (isStorageUnavailableError(error)) {
         // Nothing can be read, and nothing is written anywhere else: the user is told why.
@@ -150,8 +171,11 @@ export async function loadData(): Promise<void> {
         return;
       }
     }
+    // Read while the record is: nothing is written to them before it has loaded.
+    const sideValues = Promise.all(SIDE_KEYS.map((key) => readJson(key)));
+    const backupKeys = readBackupKeys();
     await loadWriteCounter();
-    const read = await readRecordAt(DATA_KEY);
+    const read = await readRecordAt(DATA_KEY, head?.text);
     let data: DataRecord = emptyDataRecord();
     let dataIsWhole = true;
     let saveNow = false;
@@ -159,11 +183,21 @@ export async function loadData(): Promise<void> {
     if (read.form === 'head') {
       data = read.record;
       storedLayout.headText = read.text;
-      storedLayout.mark = await kvStore.getItem(HEAD_MARK_KEY).catch(() => null);
+      storedLayout.mark =
+        head !== undefined ? head.mark : await kvStore.getItem(HEAD_MARK_KEY).catch(() => null);
       storedLayout.next = read.head.next;
+      storedLayout.packs = read.head.packs ?? [];
+      storedLayout.packsHead = read.text;
+      // A listed pack that could not be read is listed no more.
+      if (read.packs.length !== (read.head.packs?.length ?? 0)) listPacksAtNextSave(read.packs);
       storeState.outbox = [...((read.head.outbox ?? []) as OutboxItem[])];
       for (const { collection, key, entry, raw } of read.entries)
         noteStored(collection, entry, key, undefined, raw);
+      const charts = read.entries.filter((e) => e.collection === 'charts');
+      noteChartOrder(
+        charts.map((e) => e.entry),
+        charts.map((e) => e.key),
+      );
       for (const { key, text } of read.damaged) keepAside(key.slice(ENTRY_KEY_PREFIX.length), text);
       unreadable = read.damaged.length;
       saveNow = read.damaged.length > 0;
@@ -190,23 +224,15 @@ export async function loadData(): Promise<void> {
       unreadable += pieces.length;
       saveNow = true;
     }
-    setHeldKeys(await readBackupKeys());
+    setHeldKeys(await backupKeys);
 
     const [iChing, customInfo, chartChanges, social, auth, merge, backupTime, held] =
-      await Promise.all(
-        [
-          ICHING_DATA_KEY,
-          CUSTOM_INFO_DATA_KEY,
-          CACHED_CHART_CHANGES_DATA_KEY,
-          LOGIN_DATA_SOCIAL_KEY,
-          AUTH_SERVER_DATA_KEY,
-          MERGE_DATA_WITH_SERVER_PENDING_KEY,
-          BACKUP_DATA_KEY_TIME,
-          PULL_EMPTIED_LIBRARY_KEY,
-        ].map((key) => readJson(key)),
-      );
+      await sideValues;
 
     storeState.data = data;
+    compareAtNextSave(
+      read.form === 'head' ? read.entries.filter((e) => e.repaired).map((e) => e.entry) : 'all',
+    );
     setSlotStored(dataSlot, storedLayout.headText);
     setSlotStored(iChingSlot, iChing.text);
     setSlotStored(customInfoSlot, customInfo.text);
@@ -237,12 +263,17 @@ export async function loadData(): Promise<void> {
         entries: unreadable,
         chartKeys: read.form === 'head' ? read.damaged.flatMap((d) => d.chartKey ?? []) : [],
       });
-    const prepared = prepareChartTexts(storeState.data);
+    // Today's birthdays are found again at every change: each chart's is worked out in the same
+    // pass, so the first change after a start walks the library as quickly as the next ones.
+    const prepared = prepareChartTexts(storeState.data, undefined, knowBirthdayOf);
     if (saveNow) runInBackground(() => saveData());
     runInBackground(() => sweepEntryValues());
     runInBackground(async () => {
       await prepared;
+      refreshBirthdayCharts();
       announceDamage();
+      // Once the start-up's reads and their passes are done: the next start reads packs.
+      await packLibrary();
     });
 
     // A backup time in the future (a clock that was set back) counts as due, or none would follow.

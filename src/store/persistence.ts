@@ -69,6 +69,12 @@ export type Slot = {
   /** Changes asked for while the write runs, applied once it has ended. */
   deferred: Array<() => void>;
   /**
+   * Counts the changes applied to the value, and the count when a write was last started at once
+   * (page hide): while the two are equal, that write holds every change made.
+   */
+  changes: number;
+  changesSentNow: number;
+  /**
    * A slot that stores itself in more than one value (the data record) writes through `commit`
    * and, when that fails, puts back in memory what it last stored through `rollback`.
    */
@@ -86,7 +92,17 @@ export function createSlot(
   serialize: () => string,
   restore: (text: string | null) => void,
 ): Slot {
-  return { key, serialize, restore, stored: null, batch: null, writing: false, deferred: [] };
+  return {
+    key,
+    serialize,
+    restore,
+    stored: null,
+    batch: null,
+    writing: false,
+    deferred: [],
+    changes: 0,
+    changesSentNow: -1,
+  };
 }
 
 const slots = new Set<Slot>();
@@ -165,8 +181,12 @@ export function changeSlot<T>(
         reject(error);
         return;
       }
-      if (answer === UNCHANGED) resolve(UNCHANGED);
-      else joinBatch(slot).push({ resolve: () => resolve(answer), reject });
+      if (answer === UNCHANGED) {
+        resolve(UNCHANGED);
+        return;
+      }
+      slot.changes += 1;
+      joinBatch(slot).push({ resolve: () => resolve(answer), reject });
     };
     if (slot.writing) slot.deferred.push(apply);
     else apply();
@@ -175,12 +195,18 @@ export function changeSlot<T>(
 
 /** Starts the slot's write of what it holds now, outside the queue; undefined when it cannot. */
 function writeNow(slot: Slot): Promise<void> | undefined {
-  if (slot.commitNow !== undefined) return slot.commitNow();
-  if (slot.commit !== undefined) return undefined;
-  const text = slot.serialize();
-  return kvStore.setItem(slot.key, text).then(() => {
-    slot.stored = text;
-  });
+  const changes = slot.changes;
+  let run: Promise<void> | undefined;
+  if (slot.commitNow !== undefined) {
+    run = slot.commitNow();
+  } else if (slot.commit === undefined) {
+    const text = slot.serialize();
+    run = kvStore.setItem(slot.key, text).then(() => {
+      slot.stored = text;
+    });
+  }
+  if (run !== undefined) slot.changesSentNow = changes;
+  return run;
 }
 
 /**
@@ -199,9 +225,15 @@ export function flushSlotsNow(): void {
         if (batch.early === undefined) batch.early = writeNow(slot);
         // The write already queued for the batch waits for this one instead.
         if (batch.early !== undefined) slot.batch = null;
-      } else if (slot.writing && slot.commitNow !== undefined) {
-        // A write that began but has sent nothing yet: what it will store is sent now.
-        slot.commitNow()?.catch(() => undefined);
+      } else if (
+        slot.writing &&
+        slot.commitNow !== undefined &&
+        slot.changesSentNow !== slot.changes
+      ) {
+        // A write that began but may not have sent everything yet: what it will store is sent
+        // now. A page left while visible is hidden twice in a row; the second time, a write
+        // started the first time already holds every change, and nothing more is sent.
+        writeNow(slot)?.catch(() => undefined);
       }
     } catch (error) {
       logError(error);

@@ -1,9 +1,12 @@
 import * as kvStore from '@/platform/kvStore';
 
 import { collectionOfKey, ENTRY_KEY_PREFIX, headEntryKeys, parseHead } from './entryStore';
-import type { EntryCollection, HeadValue } from './entryStore';
+import type { EntryCollection, HeadValue, PackRef } from './entryStore';
+import { DATA_KEY } from './keys';
 import { logError } from './logError';
+import { readPacks } from './packs';
 import { entryFromParsed, parseDataRecord, parseEntryText } from './recordText';
+import { ownGet } from './ownKeys';
 import { isObject, restructureRecord } from './restructure';
 import type { DataRecord } from './types';
 
@@ -26,8 +29,17 @@ function salvagedChartKey(text: string): string | undefined {
   }
 }
 
-/** An entry as read, with the key of its value and the members it was stored with. */
-export type ReadEntry = { collection: EntryCollection; key: string; entry: object; raw: object };
+/**
+ * An entry as read, with the key of its value and the members it was stored with; `repaired`
+ * when bringing it up to date changed a member (its next save stores it again).
+ */
+export type ReadEntry = {
+  collection: EntryCollection;
+  key: string;
+  entry: object;
+  raw: object;
+  repaired?: boolean;
+};
 
 export type ReadRecord =
   | { form: 'none' }
@@ -42,7 +54,42 @@ export type ReadRecord =
       text: string;
       entries: ReadEntry[];
       damaged: DamagedEntry[];
+      /** The head's packs that could be read. */
+      packs: PackRef[];
     };
+
+/** True for two plain objects with the same members in the same order, each the same value. */
+function sameFlatObject(a: unknown, b: unknown): boolean {
+  if (!isObject(a) || !isObject(b) || Array.isArray(a) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  const others = Object.keys(b);
+  if (keys.length !== others.length) return false;
+  return keys.every((key, i) => others[i] === key && a[key] === b[key]);
+}
+
+/**
+ * Makes `raw`, the members of a library entry as read (a copy of them), take the entry's own
+ * value where the entry brought up to date holds an equal copy of one (its tag selection is always
+ * made afresh): a save compares members by identity, and would otherwise store every tagged entry
+ * again at its first save after a start. Answers whether the repairs changed a member (the entry
+ * is then `repaired`, and the next save stores it).
+ */
+function takeEqualMembers(raw: Record<string, unknown>, entry: object): boolean {
+  const now = entry as Record<string, unknown>;
+  let repaired = false;
+  for (const key of Object.keys(raw)) {
+    // The chart record is compared by its text, and reading it here would read it at once.
+    if (key === 'chart') continue;
+    const value = raw[key];
+    const held = ownGet(now, key);
+    if (value === held) continue;
+    // An own member of `raw`: set as such, whatever its name.
+    if (sameFlatObject(value, held)) raw[key] = held;
+    else repaired = true;
+  }
+  for (const key of Object.keys(now)) repaired ||= !Object.hasOwn(raw, key);
+  return repaired;
+}
 
 /** Reads the values of `keys` a slice at a time; answers them in order. */
 async function readValues(keys: readonly string[]): Promise<Array<string | null>> {
@@ -73,17 +120,33 @@ function parseStoredEntry(collection: EntryCollection, text: string): Record<str
 
 /**
  * Reads the entries a head names and builds the record: an entry whose value is missing or not
- * JSON is left out of the record and listed as damaged.
+ * JSON is left out of the record and listed as damaged. With `usePacks`, the entries the head's
+ * packs hold are taken from them (packs.ts), and an entry whose copy there cannot be read is read
+ * from its own value.
  */
 export async function recordFromHead(
   head: HeadValue,
-): Promise<{ record: DataRecord; entries: ReadEntry[]; damaged: DamagedEntry[] }> {
+  usePacks = false,
+): Promise<{
+  record: DataRecord;
+  entries: ReadEntry[];
+  damaged: DamagedEntry[];
+  packs: PackRef[];
+}> {
   const keys = headEntryKeys(head);
-  const values = await readValues(keys);
+  const packs = usePacks && (head.packs?.length ?? 0) > 0 ? head.packs! : [];
+  const fromPacks = packs.length > 0 ? await readPacks(packs, head.next) : undefined;
+  const own = async (list: readonly string[]) => {
+    const values = await readValues(list);
+    return new Map(list.map((key, i) => [key, values[i] ?? null]));
+  };
+  const ownTexts = await own(
+    fromPacks === undefined ? keys : keys.filter((key) => !fromPacks.texts.has(key)),
+  );
   const byKey = new Map<string, Record<string, unknown>>();
   const damaged: DamagedEntry[] = [];
-  keys.forEach((key, i) => {
-    const text = values[i];
+  const again: string[] = [];
+  const parse = (key: string, text: string | null, fromPack: boolean) => {
     const collection = collectionOfKey(key);
     if (text === null || collection === undefined) {
       damaged.push({ key, text });
@@ -92,13 +155,23 @@ export async function recordFromHead(
     try {
       byKey.set(key, parseStoredEntry(collection, text));
     } catch {
+      if (fromPack) {
+        again.push(key);
+        return;
+      }
       damaged.push({
         key,
         text,
         chartKey: collection === 'charts' ? salvagedChartKey(text) : undefined,
       });
     }
-  });
+  };
+  for (const key of keys) {
+    const packed = fromPacks?.texts.get(key);
+    if (packed !== undefined) parse(key, packed, true);
+    else parse(key, ownTexts.get(key) ?? null, false);
+  }
+  if (again.length > 0) for (const [key, text] of await own(again)) parse(key, text, false);
   const raw: Record<string, unknown> = { ...head.record };
   const order: ReadEntry[] = [];
   const pick = (collection: EntryCollection, list: unknown) => {
@@ -125,17 +198,18 @@ export async function recordFromHead(
   for (const item of order) {
     if (item.collection === 'charts') {
       item.entry = record.charts[chartIndex];
+      item.repaired = takeEqualMembers(item.raw as Record<string, unknown>, item.entry);
       chartIndex += 1;
     }
   }
-  return { record, entries: order, damaged };
+  return { record, entries: order, damaged, packs: fromPacks?.usable ?? [] };
 }
 
-/** Reads the record kept under `key` in whichever form it is stored. */
-export async function readRecordAt(key: string): Promise<ReadRecord> {
+/** Reads the record kept under `key` in whichever form it is stored (its text when `known`). */
+export async function readRecordAt(key: string, known?: string | null): Promise<ReadRecord> {
   let text: string | null;
   try {
-    text = await kvStore.getItem(key);
+    text = known !== undefined ? known : await kvStore.getItem(key);
   } catch (error) {
     logError(error);
     return { form: 'unreadable', text: null };
@@ -144,8 +218,8 @@ export async function readRecordAt(key: string): Promise<ReadRecord> {
   try {
     const head = parseHead(text);
     if (head === undefined) return { form: 'whole', record: parseDataRecord(text), text };
-    const { record, entries, damaged } = await recordFromHead(head);
-    return { form: 'head', record, head, text, entries, damaged };
+    const { record, entries, damaged, packs } = await recordFromHead(head, key === DATA_KEY);
+    return { form: 'head', record, head, text, entries, damaged, packs };
   } catch (error) {
     // The parser's message quotes the text; report only which value failed.
     logError(

@@ -199,6 +199,35 @@ describe("today's birthdays among chart records not read yet", () => {
     expect(read).toContain('a day before, not moved');
   });
 
+  it('read from the leading date agree with the chart records read whole, around month and year ends', () => {
+    // Births every five hours over ends of February (leap and other years) and of the year, with
+    // offsets from -11 to +13 hours, looked at from the days around them.
+    const births: Record<string, unknown>[] = [];
+    for (const start of ['2000-02-26', '2001-02-26', '1900-02-26', '1999-12-29']) {
+      for (let hour = 0; hour < 6 * 24; hour += 5) {
+        const date = new Date(Date.parse(`${start}T00:00:00.000Z`) + hour * 3_600_000);
+        births.push(fakeChart(date.toISOString(), { utcOffset: (hour % 25) - 11 }));
+      }
+    }
+    const charts = births.map((chart, i) => withChart(chart, `birth ${i}`));
+    for (const [month, day] of [
+      [1, 27],
+      [1, 28],
+      [1, 29],
+      [2, 1],
+      [2, 2],
+      [11, 31],
+      [0, 1],
+      [0, 2],
+    ]) {
+      const today = new Date(2024, month!, day!, 12, 0);
+      const lazy = parseDataRecord(dataRecordText({ charts } as unknown as DataRecord)).charts;
+      expect(findBirthdayCharts(lazy, today).map((c) => c.name)).toEqual(
+        findBirthdayCharts(charts, today).map((c) => c.name),
+      );
+    }
+  });
+
   it('are found at start-up without reading the library', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: TODAY });
     const charts = [

@@ -173,17 +173,17 @@ function readLines(text: string, source: Source): DataRecord | undefined {
  * or not an object; a text without the line layout is parsed whole.
  */
 export function parseEntryText(text: string): Record<string, unknown> {
-  const parts = text.split(LINE_BREAK);
-  if (
-    parts.length === 3 &&
-    parts[0].endsWith(CHART_MEMBER) &&
-    parts[1].startsWith('{') &&
-    parts[1].endsWith('}')
-  ) {
-    const raw: unknown = JSON.parse(parts[0] + '0' + parts[2]);
+  // The two line breaks are looked for from either end: the chart record between them, nearly
+  // all of the text, is not walked (a text JSON writes holds no line break of its own).
+  const first = text.indexOf(LINE_BREAK);
+  const last = text.lastIndexOf(LINE_BREAK);
+  const before = first > 0 ? text.slice(0, first) : '';
+  const chart = first > 0 && last > first ? text.slice(first + 1, last) : '';
+  if (before.endsWith(CHART_MEMBER) && chart.startsWith('{') && chart.endsWith('}')) {
+    const raw: unknown = JSON.parse(before + '0' + text.slice(last + 1));
     if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
     raw.chart = new UnreadChart({
-      text: parts[1],
+      text: chart,
       source: { damaged: false, onDamage: undefined },
     });
     return raw;
@@ -287,6 +287,8 @@ export function hasUnreadCharts(record: DataRecord): boolean {
 }
 
 let preparing: Promise<void> = Promise.resolve();
+/** The longest a slice of the start-up's pass over the chart records runs (ms). */
+const PREPARE_SLICE_MS = 8;
 /** False while chart records of a freshly loaded library have no text at hand yet. */
 let textsReady = true;
 
@@ -294,9 +296,14 @@ let textsReady = true;
  * After start-up, a few at a time in the background: reads every library chart record still
  * unread, and turns every other one into text, so the first operation that walks the library and
  * the first save of a large library are as fast as later ones. A library read in lines has every
- * text at hand from the start.
+ * text at hand from the start. `alsoWith` is handed each library entry once its chart record is
+ * read, for what else the first walk of the library would work out from it.
  */
-export function prepareChartTexts(record: DataRecord, perSlice = 250): Promise<void> {
+export function prepareChartTexts(
+  record: DataRecord,
+  perSlice = 250,
+  alsoWith?: (entry: object) => void,
+): Promise<void> {
   const entries = record.charts.filter(isObject);
   textsReady = entries.every((entry) => {
     if (unread.has(entry)) return true;
@@ -307,9 +314,13 @@ export function prepareChartTexts(record: DataRecord, perSlice = 250): Promise<v
     let next = 0;
     const slice = () => {
       const end = Math.min(next + perSlice, entries.length);
-      for (; next < end; next += 1) {
+      // A slice also ends after a few milliseconds: chart records vary in size, and a busy
+      // device reads them slower.
+      const until = Date.now() + PREPARE_SLICE_MS;
+      for (; next < end && Date.now() < until; next += 1) {
         const chart: unknown = entries[next].chart;
         if (isObject(chart)) chartText(chart);
+        alsoWith?.(entries[next]);
       }
       if (next < entries.length) setTimeout(slice, 0);
       else resolve();

@@ -39,6 +39,16 @@ export { dataRecordText, prepareChartTexts, whenChartTextsPrepared } from './rec
  */
 let touched: Set<object> | 'all' | null = 'all';
 
+/**
+ * The record was read afresh: its first save compares `entries` with what is stored (those the
+ * start brought up to date, so that save stores them too), or every entry ('all', for a record
+ * not read by entry). Every other entry is as stored, and a library's worth of comparisons would
+ * make the first change after a start slower than the next ones.
+ */
+export function compareAtNextSave(entries: Iterable<object> | 'all'): void {
+  touched = entries === 'all' ? 'all' : new Set(entries);
+}
+
 /** Names an entry the running change made or changed (for changes made with `namedEntries`). */
 export function touchEntry(entry: object): void {
   if (touched instanceof Set) touched.add(entry);

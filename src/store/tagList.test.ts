@@ -65,4 +65,21 @@ describe('birthdays', () => {
     ];
     expect(findBirthdayCharts(charts, today).map((e) => e.chartKey)).toEqual(['b', 'a']);
   });
+
+  it('follows the library as it changes in place, on the next day too', () => {
+    const charts = [
+      entry('a', undefined, { date: '1985-03-15T08:00:00.000Z' }),
+      entry('b', undefined, { date: '1991-04-15T08:00:00.000Z' }),
+      entry('c', undefined, { date: '1970-03-16T08:00:00.000Z' }),
+    ];
+    const found = (day: Date) => findBirthdayCharts(charts, day).map((e) => e.chartKey);
+    expect(found(today)).toEqual(['a']);
+    // An entry replaced by an edit of its birth date, one removed, one added: the record's own
+    // list changes in place between two searches.
+    charts[1] = entry('b', undefined, { date: '1991-03-15T08:00:00.000Z' });
+    charts.splice(0, 1);
+    charts.push(entry('d', undefined, { date: '2001-03-15T23:00:00.000Z', utcOffset: -2 }));
+    expect(found(today)).toEqual(['b', 'd']);
+    expect(found(new Date('2024-03-16T12:00:00.000Z'))).toEqual(['c']);
+  });
 });
