@@ -15,6 +15,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { clipboardLayer } from '@/platform/clipboard';
 import { graphqlClient } from '@/shell/graphqlClient';
+import { labelColorOn } from '@/shell/theme/contrast';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 import { KeyboardAvoidingContainer } from '@/shell/widgets/KeyboardAvoidingContainer';
@@ -194,7 +195,9 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
             pending && styles.pending,
           ]}
         >
-          <AppText style={message.isOwn && !pending ? styles.ownText : undefined}>
+          <AppText
+            style={pending ? styles.pendingText : message.isOwn ? styles.ownText : undefined}
+          >
             {message.message}
           </AppText>
           {pending ? (
@@ -291,6 +294,9 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
 
 export const SocialChatContainer = withData(withSubscribeChatWebsocket(ChatScreen));
 
+/** A message on its way: a grey bubble, its text in black or white, whichever reads on it. */
+const PENDING_FILL = '#8F9BB3';
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -301,7 +307,8 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '100%' },
   ownBubble: { backgroundColor: '#1A5FB4' },
   ownText: { color: '#FFFFFF' },
-  pending: { backgroundColor: '#8F9BB3', paddingRight: 24 },
+  pending: { backgroundColor: PENDING_FILL, paddingRight: 24 },
+  pendingText: { color: labelColorOn(PENDING_FILL) },
   pendingMark: { position: 'absolute', right: 6, bottom: 6 },
   right: { textAlign: 'right' },
   spacer: { height: 100 },

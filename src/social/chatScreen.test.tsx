@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 
 import { ChatScreen, resetChatDraft } from './SocialChatContainer';
 import type { FakeSocket } from './testing/fakeSockets';
@@ -37,10 +39,10 @@ const said = (isOwn: boolean, message: string): ChatMessage => ({
 });
 
 const Chat = withSubscribeChatWebsocket(ChatScreen);
-const drawChat = async (match: CurrentSocialMatch) => {
+const drawChat = async (match: CurrentSocialMatch, darkMode = false) => {
   currentMatch = match;
   const element = (of: CurrentSocialMatch) => (
-    <ShellTestProviders>
+    <ShellTestProviders context={{ darkMode }}>
       <Chat currentSocialMatch={of} loginDataSocial={LOGIN} client={client as never} />
     </ShellTestProviders>
   );
@@ -90,6 +92,24 @@ describe('the chat screen and its socket', () => {
       StyleSheet.flatten(screen.getByTestId(`chat-message-${index}`).props.style).justifyContent;
     expect([side(0), side(1)]).toEqual(['flex-end', 'flex-start']);
   });
+
+  it.each([false, true])(
+    'writes the bubbles, a message on its way and the connecting line readably (dark theme: %s)',
+    async (darkMode) => {
+      chats[BOB.matchHash!] = [said(false, 'Hi Ann'), said(true, 'Hello Bob')];
+      await drawChat(BOB, darkMode);
+      expect(screen.getByTestId('chat-connecting')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+      await socketEvent(0, 'onOpen');
+      fireEvent.changeText(screen.getByTestId('@chat-input/input'), 'Are you there?');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('chat-send'));
+      });
+      // Sent, and not yet come back from the platform.
+      expect(screen.getByTestId('chat-pending')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
 
   it('loads the history again after a reconnect, from the platform', async () => {
     chats[BOB.matchHash!] = [said(true, 'Hello Bob')];

@@ -4,6 +4,8 @@ import { showAlert } from '@/platform/alert';
 import { pushMessagesLayer } from '@/platform/pushMessages';
 import { pushMessagesForTest } from '@/platform/pushMessages.node';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 
 import { ChatScreen } from './SocialChatContainer';
 import { CredentialsForm, PASSWORD_TOO_COMMON, PASSWORD_TOO_SHORT } from './CredentialsForm';
@@ -30,6 +32,7 @@ jest.mock('./socialOps', () => ({
 
 const ops = socialOps as jest.Mocked<typeof socialOps>;
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
+const NOW_TEXT = new Date(NOW).toISOString();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -216,6 +219,33 @@ describe('WeeklyMatchContainer', () => {
     wrap(<WeeklyMatchContainer loginDataSocial={login} />);
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
+
+  it.each([false, true])(
+    'writes the introduction and the match with its preferences readably (dark theme: %s)',
+    async (darkMode) => {
+      const theme = themeFor(darkMode);
+      ops.pullSocialInfo.mockResolvedValue(null as never);
+      render(
+        <ShellTestProviders context={{ darkMode }}>
+          <WeeklyMatchContainer loginDataSocial={{}} />
+        </ShellTestProviders>,
+      );
+      expect(await screen.findByTestId('social-intro')).toBeTruthy();
+      expect(faintTexts(screen.root, theme)).toEqual([]);
+      screen.unmount();
+      const match = { name: 'Bob', datetime: '1990-05-15T12:00:00.000Z', matchedAt: NOW_TEXT };
+      render(
+        <ShellTestProviders context={{ darkMode }}>
+          <WeeklyMatchContainer currentSocialMatch={match} loginDataSocial={{ hash: 'h' }} />
+        </ShellTestProviders>,
+      );
+      expect(await screen.findByText('You and Bob are matched!')).toBeTruthy();
+      expect(faintTexts(screen.root, theme)).toEqual([]);
+      fireEvent.press(screen.getByTestId('tab-Preferences'));
+      expect(screen.getByText(/^Deleting your Profile/)).toBeTruthy();
+      expect(faintTexts(screen.root, theme)).toEqual([]);
+    },
+  );
 
   it('shows the match with its rows, the chat tab leading away', async () => {
     const navigate = jest.fn();

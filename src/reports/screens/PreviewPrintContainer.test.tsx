@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { FIXTURE_CHART, Providers } from '@/chart/testing/chartTestSetup';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 
 import { buildDisplayState } from '@/chart/model/display';
@@ -94,10 +96,10 @@ function navigator() {
   return navigation;
 }
 
-function open(chart1: unknown = FIXTURE_CHART) {
+function open(chart1: unknown = FIXTURE_CHART, darkMode = false) {
   const navigation = navigator();
   const view = render(
-    <Providers>
+    <Providers context={{ darkMode }}>
       <PreviewPrintScreen
         chartArgs={{ chart1: chart1 as never, gates: FIXTURE_CHART.gates }}
         name="Ann"
@@ -219,6 +221,24 @@ describe('the print preview', () => {
     await wait(DRAWING_TIMEOUT_MS);
     expect(screen.queryByTestId('print-preview-failed')).toBeNull();
   });
+
+  it.each([false, true])(
+    'writes its overlay and the side labels of its views readably (dark theme: %s)',
+    async (darkMode) => {
+      const theme = themeFor(darkMode);
+      mockFailing.add('fileInfo');
+      open(FIXTURE_CHART, darkMode);
+      await draw();
+      // The overlay over the views the snapshots take, with their side labels and gate cards.
+      expect(screen.getByText('Layout may vary depending on device')).toBeTruthy();
+      expect(screen.getAllByTestId('preview-side-labels').length).toBeGreaterThan(1);
+      expect(faintTexts(screen.root, theme)).toEqual([]);
+      // The failure's word on the same overlay.
+      await wait(NOTES_LOADING_MS + 50);
+      expect(screen.getByTestId('print-preview-failed')).toBeTruthy();
+      expect(faintTexts(screen.getByTestId('print-preview-overlay'), theme)).toEqual([]);
+    },
+  );
 
   it('lists the facts, with the gate cards of both sides in three slices each', async () => {
     open();

@@ -12,6 +12,8 @@ import { CaptureArea, captureView, type CaptureHandle } from '@/platform/viewCap
 import { DREAM_TYPE } from '@/special/dreamTypes';
 import type { DataContextValue } from '@/shell/context/types';
 import { getScreenComponent, preloadScreen } from '@/shell/navigation/screenRegistry';
+import { readableTone } from '@/shell/theme/contrast';
+import { resolveThemeColor, textTone, type AppTheme } from '@/shell/theme/themes';
 import { TopNavigation } from '@/shell/widgets/TopNavigation';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withData } from '@/shell/wrappers/withData';
@@ -241,8 +243,10 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
   const cards = (side: 'personality' | 'design', first: number) =>
     CARD_SLICES.map(([from, to], index) => {
       const list = ((chart?.[side] ?? []) as Activation[]).slice(from, to);
-      const tint =
-        side === 'personality' ? DEFINED_COLOR_PLANET_GATE : DESIGN_BORDER_COLOR_PLANET_GATE;
+      const tint = textTone(
+        side === 'personality' ? DEFINED_COLOR_PLANET_GATE : DESIGN_BORDER_COLOR_PLANET_GATE,
+        theme as AppTheme,
+      );
       return area(
         `gateLines${first + index}` as Field,
         list.map((activation) => (
@@ -303,6 +307,12 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
     );
   };
 
+  // The overlay is the same light grey in both themes: its status texts take their theme colour
+  // in a tone that reads on it (the dark theme's are light tones).
+  const overlayFill = theme['color-basic-200'] as string;
+  const onOverlay = (key: string) =>
+    readableTone(resolveThemeColor(theme as AppTheme, key), [overlayFill]);
+
   return (
     <Layout level="2" style={[styles.root, { paddingTop: insets.top }]} testID="print-preview">
       <TopNavigation noBg />
@@ -315,15 +325,16 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
           <View style={styles.column}>{renderColumn()}</View>
         )}
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.overlay,
-            { backgroundColor: theme['color-basic-200'] },
-          ]}
+          style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: overlayFill }]}
           testID="print-preview-overlay"
         >
           {failed ? (
-            <Text category="s1" status="danger" testID="print-preview-failed">
+            <Text
+              category="s1"
+              status="danger"
+              style={{ color: onOverlay('text-danger-color') }}
+              testID="print-preview-failed"
+            >
               The export could not be prepared. Go back and try again.
             </Text>
           ) : (
@@ -331,7 +342,11 @@ export function PreviewPrintScreen(props: PreviewPrintProps) {
               <Text category="h6" style={{ color: theme['color-basic-800'] }}>
                 Preparing export
               </Text>
-              <Text category="s1" status="warning" style={styles.note}>
+              <Text
+                category="s1"
+                status="warning"
+                style={[styles.note, { color: onOverlay('text-warning-color') }]}
+              >
                 Layout may vary depending on device
               </Text>
               <Spinner />

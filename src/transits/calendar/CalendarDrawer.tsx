@@ -121,6 +121,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
     if (!visible) return null;
 
     const info = theme['color-info-500'] as string;
+    const infoText = theme['text-info-color'] as string;
     const glyph = props.darkMode ? '#fff' : '#8F9BB3';
     const act = (handler: () => void) => () => {
       hide();
@@ -132,7 +133,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
       if (filter === undefined) return <Box checked={false} />;
       return (
         <View style={[styles.mark, { borderColor: filter.color, backgroundColor: filter.color }]}>
-          <AppIcon name="checkmark-outline" size={14} fill="#fff" />
+          <AppIcon name="checkmark-outline" size={14} fill={filter.textColor} />
         </View>
       );
     };
@@ -180,7 +181,7 @@ export const CalendarDrawer = forwardRef<CalendarDrawerHandle, Props>(
                 >
                   <Layout level={current ? '3' : '1'} style={styles.row}>
                     <ViewGlyph view={view} color={current ? info : glyph} />
-                    <AppText style={[styles.rowText, current ? { color: info } : null]}>
+                    <AppText style={[styles.rowText, current ? { color: infoText } : null]}>
                       {CALENDAR_VIEW_TYPES[view]}
                     </AppText>
                   </Layout>

@@ -14,6 +14,7 @@ import { getChartForDate } from '@/engine/ephemeris/charts';
 import { TRANSIT_COLOR_PLANET_GATE, TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
 import { getTransitTextColor } from '@/engine/utils';
 import { getWindowWidth } from '@/platform/window';
+import { labelColorOn, readableTone } from '@/shell/theme/contrast';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { AppText } from '@/shell/widgets/AppText';
 import { PlanetInfoModalPure } from '@/sheets/PlanetInfoModal';
@@ -46,9 +47,18 @@ import {
 const WINDOW_WIDTH = getWindowWidth();
 /** Gate and line labels fill about a third of a column's width. */
 const LABEL_SIZE = 0.34 * (WINDOW_WIDTH / 13);
-/** The present time and the current positions above it. */
+/** The boxes' fill. */
+const CELL_COLOR = '#C2CA51';
+/** Gate and line labels on a box, in white or black, whichever reads on its fill. */
+const CELL_LABEL_COLOR = labelColorOn(CELL_COLOR);
+/**
+ * The present time and the current positions above it. The positions stand over the boxes, each
+ * on a patch of the boxes' fill, in the tone of the line's colour that reads there.
+ */
 const NOW_COLOR = '#5133CA';
 const NOW_COLOR_DARK = '#8B1E3F';
+const NOW_TEXT_COLOR = readableTone(NOW_COLOR, [CELL_COLOR]);
+const NOW_TEXT_COLOR_DARK = readableTone(NOW_COLOR_DARK, [CELL_COLOR]);
 /** The current positions stand this far above the present-time line. */
 const NOW_LABELS_GAP = 15;
 
@@ -96,9 +106,9 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
   const nowSec = Date.now() / 1000;
   const isToday = nowSec >= window.startUnix && nowSec <= window.endUnix;
   const ink = darkMode ? '#fff' : '#000';
-  const label = darkMode ? '#000' : '#fff';
   const sheetColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
   const nowColor = darkMode ? NOW_COLOR_DARK : NOW_COLOR;
+  const nowText = darkMode ? NOW_TEXT_COLOR_DARK : NOW_TEXT_COLOR;
 
   const open = useCallback(
     async (cell: TimelineCell) => {
@@ -184,7 +194,6 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
             marks={marks}
             ink={ink}
             ruleColor={theme[darkMode ? 'color-basic-500' : 'color-basic-600'] as string}
-            label={label}
             onOpen={open}
           />
           {nowCells ? (
@@ -196,9 +205,11 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
               {nowCells.map((cell, i) => (
                 <View key={TIMELINE_PLANETS[i]} style={styles.nowLabel}>
                   {cell ? (
-                    <AppText style={[styles.cellText, { color: nowColor }]}>
-                      {cellLabel(cell)}
-                    </AppText>
+                    <View style={styles.nowPatch}>
+                      <AppText style={[styles.cellText, styles.nowText, { color: nowText }]}>
+                        {cellLabel(cell)}
+                      </AppText>
+                    </View>
                   ) : null}
                 </View>
               ))}
@@ -220,7 +231,9 @@ function DayTransitChanges({ date, darkMode, openModal }: Props) {
               <View key={planet} style={styles.pinnedSlot}>
                 {cell ? (
                   <View style={styles.pinnedBox}>
-                    <AppText style={[styles.cellText, { color: label }]}>{cellLabel(cell)}</AppText>
+                    <AppText style={[styles.cellText, { color: CELL_LABEL_COLOR }]}>
+                      {cellLabel(cell)}
+                    </AppText>
                   </View>
                 ) : null}
               </View>
@@ -238,7 +251,6 @@ type GridProps = {
   marks: ReturnType<typeof hourMarks>;
   ink: string;
   ruleColor: string;
-  label: string;
   onOpen(cell: TimelineCell): Promise<void>;
 };
 
@@ -246,15 +258,7 @@ type GridProps = {
  * The hour rules and the boxes of the day. Kept apart from the pinned row so that a scroll which
  * moves that row draws none of the boxes again.
  */
-const DayGrid = memo(function DayGrid({
-  window,
-  rows,
-  marks,
-  ink,
-  ruleColor,
-  label,
-  onOpen,
-}: GridProps) {
+const DayGrid = memo(function DayGrid({ window, rows, marks, ink, ruleColor, onOpen }: GridProps) {
   return (
     <>
       {marks.map((mark) => (
@@ -286,7 +290,7 @@ const DayGrid = memo(function DayGrid({
                   accessibilityLabel={`${PLANET_CODE_TO_NAME[planet] ?? planet}, gate ${text}`}
                   testID={`day-cell-${planet}`}
                 >
-                  <AppText style={[styles.cellText, { color: label }]}>{text}</AppText>
+                  <AppText style={[styles.cellText, { color: CELL_LABEL_COLOR }]}>{text}</AppText>
                 </Pressable>
               );
             })}
@@ -330,13 +334,15 @@ const styles = StyleSheet.create({
     left: 1,
     right: 1,
     borderRadius: 6,
-    backgroundColor: '#C2CA51',
+    backgroundColor: CELL_COLOR,
     overflow: 'hidden',
     alignItems: 'center',
   },
   cellText: { fontSize: LABEL_SIZE, marginTop: 3 },
   nowLabels: { position: 'absolute', left: 44, width: WINDOW_WIDTH - 44, flexDirection: 'row' },
   nowLabel: { flex: 1, alignItems: 'center' },
+  nowPatch: { backgroundColor: CELL_COLOR, borderRadius: 3, paddingHorizontal: 2, marginTop: 3 },
+  nowText: { marginTop: 0 },
   now: {
     position: 'absolute',
     left: 28,
@@ -349,7 +355,7 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 32, left: 44, right: 0, flexDirection: 'row' },
   pinnedSlot: { flex: 1, marginHorizontal: 1 },
   pinnedBox: {
-    backgroundColor: '#C2CA51',
+    backgroundColor: CELL_COLOR,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     alignItems: 'center',

@@ -4,18 +4,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getChartForDate } from '@/engine/ephemeris/charts';
 import { TRANSIT_COLOR_PLANET_GATE, TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
+import { textTone, type AppTheme } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon } from '@/shell/widgets/icons';
 import { GATES_INFO, PLANET_IMAGE } from '@/texts';
 
 import { GateChangeEffects, PlanetEventNote } from '../events/PlanetEvent';
 
-import {
-  dayPositionsColor,
-  nowTextColor,
-  type AgendaEntry,
-  type DayPositions,
-} from './calendarModel';
+import { DAY_POSITIONS_COLOR, type AgendaEntry, type DayPositions } from './calendarModel';
 
 type Position = { gate?: number; line?: number } | undefined;
 
@@ -65,7 +61,7 @@ const gateName = (gate: number) => `Gate ${gate} - ${GATES_INFO[gate]?.hd_name ?
  * line on today's list, and the event card with what it changes in the chart.
  */
 function PlanetEventRow(props: PlanetEventProps) {
-  const theme = useTheme();
+  const theme = useTheme() as AppTheme;
   const { isFirst, planetEvents, darkMode, onPress } = props;
   const [transit, setTransit] = useState<{ planet: string; gate: number; line: number }[]>([]);
   const wantsNow = props.showNowBefore === true || props.showNowAfter === true;
@@ -84,11 +80,12 @@ function PlanetEventRow(props: PlanetEventProps) {
 
   const ink = darkMode ? '#fff' : '#000';
   // Icons in the mid grey; texts in the hint colour, which reads 4.5:1 on the card in both themes.
-  const muted = theme['color-basic-600'] as string;
-  const hint = theme['text-hint-color'] as string;
-  // The line in the transit colour; its texts in a shade that reads 4.5:1 in both themes.
+  const muted = theme['color-basic-600'];
+  const hint = theme['text-hint-color'];
+  // The line in the transit colour; its texts, and the day's positions, in tones that read.
   const nowColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
-  const nowText = nowTextColor(darkMode);
+  const nowText = textTone(nowColor, theme);
+  const positionsText = textTone(DAY_POSITIONS_COLOR, theme);
   const press = (date: Date) => {
     try {
       onPress?.(date);
@@ -157,12 +154,12 @@ function PlanetEventRow(props: PlanetEventProps) {
               <PlanetRow
                 planet={upper}
                 position={planetEvents?.[upper as 'sun']}
-                color={dayPositionsColor(darkMode)}
+                color={positionsText}
               />
               <PlanetRow
                 planet={lower}
                 position={lower === null ? undefined : planetEvents?.[lower as 'sun']}
-                color={dayPositionsColor(darkMode)}
+                color={positionsText}
               />
             </View>
           ))}
@@ -170,7 +167,7 @@ function PlanetEventRow(props: PlanetEventProps) {
       ) : null}
       {props.showNowBefore === true ? nowLine() : null}
       <Pressable
-        style={[styles.card, { backgroundColor: theme['background-basic-color-1'] as string }]}
+        style={[styles.card, { backgroundColor: theme['background-basic-color-1'] }]}
         onPress={() => press(new Date(props.unixTime * 1000))}
         disabled={!onPress}
         accessibilityRole="button"

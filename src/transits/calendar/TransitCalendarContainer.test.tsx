@@ -9,6 +9,8 @@ import { ScrollView, SectionList } from 'react-native';
 import fixture from '@/drawing/testing/chart-1990-05-15.json';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { storeState } from '@/store/state';
 
 import { installShippedTables } from '../engine/testTables';
@@ -76,7 +78,7 @@ function open(props: Record<string, unknown> = {}, filters: Record<string, unkno
   storeState.data = { filters } as unknown as typeof storeState.data;
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   render(
-    <ShellTestProviders>
+    <ShellTestProviders context={{ darkMode: props.darkMode === true }}>
       <TransitCalendarContainerPure
         data={{ me: { chart: CHART } } as never}
         navigation={navigation as never}
@@ -316,6 +318,32 @@ describe('the agenda following the user, in the zone of the device', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.getByTestId('calendar-chip-gate_10')).toBeTruthy();
   });
+});
+
+describe('the calendar in both themes', () => {
+  it.each([false, true])(
+    'writes the month list, the day view under the way back to today and the chips readably (dark theme: %s)',
+    async (darkMode) => {
+      open({ darkMode }, { calendarViewType: 'DAY' });
+      expect(await screen.findByTestId('day-view')).toBeTruthy();
+      // Another day: the way back to today floats over the day's boxes.
+      fireEvent.press(screen.getByTestId(`week-strip-${OTHER_DAY}`));
+      expect(screen.getByTestId('calendar-today')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+      fireEvent.press(screen.getByTestId('calendar-title'));
+      expect(screen.getByTestId('calendar-month-list')).toBeTruthy();
+      expect(
+        faintTexts(screen.getByTestId('calendar-month-list-area'), themeFor(darkMode)),
+      ).toEqual([]);
+      screen.unmount();
+      // Chips in colours where white does not read, and the month of the chosen gates.
+      const gates = Object.fromEntries(Array.from({ length: 18 }, (_, i) => [i + 1, true]));
+      open({ darkMode, selectedGates: gates });
+      expect(await screen.findByTestId('calendar-filter-month')).toBeTruthy();
+      expect(screen.getByTestId('calendar-chip-gate_16')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
 });
 
 describe('the calendar where the transit data ends', () => {

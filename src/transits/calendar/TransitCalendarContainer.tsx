@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getChartForDate } from '@/engine/ephemeris/charts';
 import type { DataContextValue } from '@/shell/context/types';
 import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
+import { textTone, type AppTheme } from '@/shell/theme/themes';
 import type { ModalParams } from '@/shell/modal/modalActions';
 import { a11yState } from '@/shell/widgets/a11y';
 import { AppText } from '@/shell/widgets/AppText';
@@ -47,7 +48,7 @@ import {
   localDaysBetween,
   scanFilterMarks,
   startOfDayText,
-  todayButtonColor,
+  TODAY_BUTTON_COLOR,
   toggleFilterList,
   type AgendaEntry,
   type CalendarFilter,
@@ -451,8 +452,9 @@ export function TransitCalendarContainerPure(props: Props) {
       textSectionTitleColor: theme['text-hint-color'] as string,
       textDisabledColor: theme['text-disabled-color'] as string,
       arrowColor: theme['color-info-500'] as string,
-      todayTextColor: theme['color-info-500'] as string,
-      selectedDayBackgroundColor: theme['color-info-500'] as string,
+      todayTextColor: theme['text-info-color'] as string,
+      // A shade deeper than the kit's blue, on which the white number reads 4.5:1.
+      selectedDayBackgroundColor: theme['color-info-600'] as string,
     }),
     [theme],
   );
@@ -731,6 +733,7 @@ export function TransitCalendarContainerPure(props: Props) {
     );
   };
 
+  const todayInk = textTone(TODAY_BUTTON_COLOR, theme as AppTheme);
   const showToday =
     viewedDay !== dayText(Date.now()) && !filterCalendar && state.viewType !== 'TIMELINE';
   const later = state.date.getTime() > Date.now();
@@ -752,14 +755,19 @@ export function TransitCalendarContainerPure(props: Props) {
         {showToday ? (
           <Pressable
             onPress={onToday}
-            style={styles.today}
+            // On a patch of the first level, as it floats over the agenda's cards and the day's boxes.
+            style={[
+              styles.today,
+              {
+                backgroundColor: theme['background-basic-color-1'] as string,
+                borderColor: theme['border-basic-color-4'] as string,
+              },
+            ]}
             accessibilityRole="button"
             testID="calendar-today"
           >
-            <AppIcon name={arrow} fill={todayButtonColor(darkMode)} />
-            <AppText style={[styles.todayText, { color: todayButtonColor(darkMode) }]}>
-              Today
-            </AppText>
+            <AppIcon name={arrow} fill={todayInk} />
+            <AppText style={[styles.todayText, { color: todayInk }]}>Today</AppText>
           </Pressable>
         ) : null}
         {state.calendarVisible && !filterCalendar ? (
@@ -838,7 +846,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    padding: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
   },
   todayText: { fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import { useTheme } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { labelColorOn } from '@/shell/theme/contrast';
 import { a11yState } from '@/shell/widgets/a11y';
 import { AppText } from '@/shell/widgets/AppText';
 
@@ -34,7 +35,11 @@ function WeekStripView({ selectedDay, onDayPress }: Props) {
   const theme = useTheme();
   const days = useMemo(() => namedWeekOf(selectedDay), [selectedDay]);
   const today = dayText(Date.now());
-  const info = theme['color-info-500'] as string;
+  // The selected day on a shade of the kit's blue that carries a readable label, today in the blue
+  // of texts.
+  const selectedFill = theme['color-info-600'] as string;
+  const selectedInk = labelColorOn(selectedFill);
+  const todayInk = theme['text-info-color'] as string;
   const ink = theme['text-basic-color'] as string;
   return (
     <View
@@ -57,11 +62,11 @@ function WeekStripView({ selectedDay, onDayPress }: Props) {
             <AppText style={[styles.weekday, { color: theme['text-hint-color'] as string }]}>
               {weekday}
             </AppText>
-            <View style={[styles.number, selected ? { backgroundColor: info } : null]}>
+            <View style={[styles.number, selected ? { backgroundColor: selectedFill } : null]}>
               <AppText
                 style={[
                   styles.numberText,
-                  { color: selected ? '#fff' : day === today ? info : ink },
+                  { color: selected ? selectedInk : day === today ? todayInk : ink },
                 ]}
               >
                 {String(Number(day.slice(8)))}

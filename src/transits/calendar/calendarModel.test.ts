@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PLANETS } from '@/engine/planets';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '@/shell/theme/contrast';
 
 import type { TransitBody, TransitEvent, TransitEventDay } from '../engine';
 import { installFixtureTables } from '../engine/testTables';
@@ -45,14 +46,23 @@ describe('filter catalogue and colours', () => {
   });
 
   it.each([
-    [0, '#a0522d', '#fff'],
-    [1, '#ff8c00', '#000'],
-    [11, '#1e90ff', '#000'],
-    [16, '#00008b', '#fff'],
-    [33, '#ff0000', '#fff'],
+    [0, '#a0522d', '#FFFFFF'],
+    [1, '#ff8c00', '#000000'],
+    [11, '#1e90ff', '#000000'],
+    // Mid tones where white falls under 4.5:1 take black.
+    [15, '#ff1493', '#000000'],
+    [16, '#00008b', '#FFFFFF'],
+    [33, '#ff0000', '#000000'],
   ])('colour entry %i %s takes %s text', (index, color, text) => {
     expect(FILTER_COLORS[index]).toBe(color);
     expect(FILTER_TEXT_COLORS[index]).toBe(text);
+  });
+
+  it('labels every filter colour in a text that reads 4.5:1 on it', () => {
+    const faint = FILTER_COLORS.filter(
+      (color, i) => contrastRatio(FILTER_TEXT_COLORS[i]!, color) < MIN_TEXT_CONTRAST,
+    );
+    expect(faint).toEqual([]);
   });
 
   it('turns the opening gates into filters in gate order, the 35th on taking colour 1', () => {

@@ -5,8 +5,8 @@
  * Pure TypeScript; the screen holds the results in its state.
  */
 import { oppositeGates } from '@/engine/gateWheel';
-import { TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
 import { PLANETS, type PlanetCode } from '@/engine/planets';
+import { labelColorOn } from '@/shell/theme/contrast';
 import { GATES_INFO } from '@/texts';
 
 import {
@@ -18,21 +18,11 @@ import {
   type TransitEventDay,
 } from '../engine';
 
-/**
- * The day's positions above its first agenda event: the slate grey "#8193A5" on the dark
- * background, a darker slate on the light one, where the first reads only 3:1.
- */
-export const dayPositionsColor = (darkMode: boolean): string => (darkMode ? '#8193A5' : '#5E6F82');
+/** The slate of the day's positions above its first agenda event (written in its text tone). */
+export const DAY_POSITIONS_COLOR = '#8193A5';
 
-/** The "Today" button's blue "#54B8EC" on the dark background, a deeper blue on the light one. */
-export const todayButtonColor = (darkMode: boolean): string => (darkMode ? '#54B8EC' : '#1F6F99');
-
-/**
- * The texts of the agenda's "Now" line: the transit gold of the dark theme there, a deeper gold on
- * the light background, where the light theme's transit gold reads 3:1.
- */
-export const nowTextColor = (darkMode: boolean): string =>
-  darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : '#7A6520';
+/** The blue of the calendar's "Today" button (written in its text tone). */
+export const TODAY_BUTTON_COLOR = '#54B8EC';
 
 /** A day's words where the transit data does not reach. */
 export const NO_TRANSIT_DATA_DAY = 'No transit data for this day';
@@ -47,14 +37,8 @@ export const FILTER_COLORS: readonly string[] = [
   '#0000ff', '#ff0000',
 ];
 
-/** Black on light colours, white on dark ones (luma of the raw channels, no gamma step). */
-export function textColorOn(color: string): '#000' | '#fff' {
-  const channel = (at: number) => parseInt(color.slice(at, at + 2), 16) / 255;
-  const luma = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-  return luma > 0.5 ? '#000' : '#fff';
-}
-
-export const FILTER_TEXT_COLORS: readonly string[] = FILTER_COLORS.map(textColorOn);
+/** The label and check mark on each filter colour: white or black, whichever reads on it. */
+export const FILTER_TEXT_COLORS: readonly string[] = FILTER_COLORS.map(labelColorOn);
 
 export const CALENDAR_FILTER_TYPES = { CENTER_CHANGES: 'CENTER_CHANGES', GATE: 'GATE' } as const;
 export type CalendarFilterType = keyof typeof CALENDAR_FILTER_TYPES;

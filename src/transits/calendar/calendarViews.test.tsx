@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
-import { darkTheme, resolveThemeColor } from '@/shell/theme/themes';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { darkTheme, resolveThemeColor, themeFor } from '@/shell/theme/themes';
 import { GATES_INFO } from '@/texts';
 
 import type { GateTransitEvent, LineTransitEvent } from '../engine';
@@ -65,7 +66,7 @@ const lineEvent: AgendaEntry = {
 
 const row = (entry: AgendaEntry, more: Partial<PlanetEventProps> = {}) =>
   render(
-    <ShellTestProviders>
+    <ShellTestProviders context={{ darkMode: more.darkMode === true }}>
       <PlanetEvent
         {...({
           ...entry,
@@ -154,6 +155,35 @@ describe('agenda row', () => {
   });
 });
 
+describe('the agenda in both themes', () => {
+  it.each([false, true])(
+    "writes a day's positions, its events, their notes and today's line readably (dark theme: %s)",
+    async (darkMode) => {
+      // Every body of the day's header in a position, a gate change with its effects and notes,
+      // and the present-moment line with the current positions under it.
+      const planetEvents = Object.fromEntries(
+        ['sun', 'earth', 'northnode', 'southnode', 'moon', 'mercury', 'venus', 'mars'].map(
+          (planetCode, i) => [planetCode, { planetCode, unixTime: 0, gate: 10 + i, line: 4 }],
+        ),
+      );
+      const event = gateEvent({
+        notes: ['Call Bea'],
+        differentDefinedCenters: { sacral: true },
+        prevGates: { 5: 1 },
+        gates: { 5: 1, 15: true },
+        showNowAfter: true,
+      });
+      row(event, { isFirst: true, planetEvents, darkMode });
+      await act(async () => undefined);
+      expect(screen.getByText('12.4')).toBeTruthy();
+      expect(screen.getByText('NOTES')).toBeTruthy();
+      expect(screen.getByText('Now')).toBeTruthy();
+      expect(screen.getAllByText('1.1').length).toBeGreaterThan(0);
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
+});
+
 describe('calendar drawer', () => {
   function drawer(more: Partial<Parameters<typeof CalendarDrawer>[0]> = {}) {
     const ref = createRef<CalendarDrawerHandle>();
@@ -163,7 +193,7 @@ describe('calendar drawer', () => {
       onShowLineChanges: jest.fn(),
     };
     render(
-      <ShellTestProviders>
+      <ShellTestProviders context={{ darkMode: more.darkMode === true }}>
         <CalendarDrawer
           ref={ref}
           darkMode={false}
@@ -196,6 +226,15 @@ describe('calendar drawer', () => {
     expect(screen.queryByText('Bridging Gates')).toBeNull();
     expect(screen.getByTestId('calendar-filter-gate-64')).toBeTruthy();
   });
+
+  it.each([false, true])(
+    'marks the current view in a text that reads on its row (dark theme: %s)',
+    (darkMode) => {
+      drawer({ darkMode, viewType: 'DAY', bridgingGates: { 7: 1 } });
+      expect(screen.getByRole('button', { name: 'Day view', selected: true })).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
 
   it('comes back when toggled while it slides away', () => {
     const { ref } = drawer();

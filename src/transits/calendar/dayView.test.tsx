@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 
 import { buildTimelineRows, getEventsPlainByPlanetLatestIfOutOfBounds } from '../engine';
 import { installShippedTables } from '../engine/testTables';
@@ -22,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 function day(date: Date, darkMode = false) {
   return render(
-    <ShellTestProviders>
+    <ShellTestProviders context={{ darkMode }}>
       <DayTransitChangesContainer date={date} darkMode={darkMode} />
     </ShellTestProviders>,
   );
@@ -93,6 +95,18 @@ describe('the day view', () => {
     expect(screen.queryByTestId('day-view-pinned')).toBeNull();
   });
 
+  it.each([false, true])(
+    'writes the boxes, the hours, the present positions and the pinned row readably (dark theme: %s)',
+    (darkMode) => {
+      day(TODAY, darkMode);
+      expect(screen.getByTestId('day-view-now-positions')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+      scrollTo(400);
+      expect(screen.getByTestId('day-view-pinned')).toBeTruthy();
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
+
   it('shows the error captions for a moment it cannot read', () => {
     day(new Date(Number.NaN));
     expect(screen.getByText('Preview not supported for this period')).toBeTruthy();
@@ -100,6 +114,19 @@ describe('the day view', () => {
 });
 
 describe('the week strip', () => {
+  it.each([false, true])(
+    'writes the selected day and today readably (dark theme: %s)',
+    (darkMode) => {
+      render(
+        <ShellTestProviders context={{ darkMode }}>
+          <WeekStrip selectedDay="2026-12-23" onDayPress={jest.fn()} />
+        </ShellTestProviders>,
+      );
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(/23/);
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
+
   it('shows the week from Monday with the viewed day selected, and reports a tapped day', () => {
     const onDayPress = jest.fn();
     render(

@@ -13,6 +13,7 @@ import { GATES_INFO } from '@/texts/gates';
 import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
 import type { GateTransitEvent, TransitEvent, TransitEventDay } from '@/transits/engine/events';
 
+import { bodyTint } from '../rows/bodyTint';
 import { CenterChangePictures } from '../rows/CenterChangePictures';
 
 /** A unique key of an event row: body, kind and moment. */
@@ -111,12 +112,12 @@ export const PlanetEvent = memo(
     onSelectEvent?: (unixTime: number) => void;
   }) {
     const theme = useTheme() as Record<string, string>;
-    const tint = darkMode ? theme['color-warning-300'] : theme['color-warning-500'];
+    const tint = bodyTint(theme, darkMode);
     const bodyLine = (code: string) => (
       <View style={styles.body} key={code}>
-        <PlanetPicture planet={code} size={14} tint={tint} />
-        <AppText style={[styles.name, { color: tint }]}>{PLANET_CODE_TO_NAME[code]}</AppText>
-        <AppIcon name="arrow-forward-outline" size={12} fill={tint} />
+        <PlanetPicture planet={code} size={14} tint={tint.mark} />
+        <AppText style={[styles.name, { color: tint.text }]}>{PLANET_CODE_TO_NAME[code]}</AppText>
+        <AppIcon name="arrow-forward-outline" size={12} fill={tint.mark} />
       </View>
     );
     const lines =
@@ -147,7 +148,7 @@ export const PlanetEvent = memo(
               {event.planetCode2 ? bodyLine(event.planetCode2) : null}
             </View>
             {lines.map((line) => (
-              <AppText key={line} style={[styles.name, { color: tint }]}>
+              <AppText key={line} style={[styles.name, { color: tint.text }]}>
                 {line}
               </AppText>
             ))}

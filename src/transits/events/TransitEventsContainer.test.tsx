@@ -8,6 +8,8 @@ import { DataContext } from '@/shell/context/DataContext';
 import { createInitialState, NO_ACTIONS } from '@/shell/context/initialState';
 import type { DataContextValue } from '@/shell/context/types';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { loadPositionTables } from '@/transits/engine/positionTables';
 
 import { TransitEventsView } from './TransitEventsContainer';
@@ -22,17 +24,21 @@ const { saveFilter } = require('@/store') as { saveFilter: jest.Mock };
 const CHART = fixture as unknown as { personality: Activation[]; gates: Record<number, number> };
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 
-function setup(filters: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
+function setup(
+  filters: Record<string, unknown> = {},
+  more: Record<string, unknown> = {},
+  darkMode = false,
+) {
   const { key: _key, ...initial } = createInitialState(NO_ACTIONS, '0');
   const value = {
     ...initial,
-    darkMode: false,
+    darkMode,
     data: { ...initial.data, filters },
   } as DataContextValue;
   const skyAt = jest.fn(async () => CHART.personality);
   const openModal = jest.fn();
   render(
-    <ShellTestProviders>
+    <ShellTestProviders context={{ darkMode }}>
       <DataContext.Provider value={value}>
         <TransitEventsView
           context={value}
@@ -67,6 +73,17 @@ describe('the transit event list', () => {
     });
     expect(days()).toBe(6);
   });
+
+  it.each([false, true])(
+    "writes the bodies' names, their gates and their effects readably (dark theme: %s)",
+    async (darkMode) => {
+      setup({ showTransitLineChanges: true }, {}, darkMode);
+      await screen.findAllByTestId('transit-event-day');
+      expect(screen.getAllByTestId('transit-line-event').length).toBeGreaterThan(0);
+      expect(screen.getAllByText(/ becomes /).length).toBeGreaterThan(0);
+      expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
+    },
+  );
 
   it('starts with the stored filters and stores a change of them', async () => {
     setup({ showTransitCenterChangesOnly: true });

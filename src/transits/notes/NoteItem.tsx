@@ -71,7 +71,7 @@ function NoteItemView({
             </AppText>
           </View>
           <AppText
-            style={[styles.text, { color: darkMode ? '#d0d0d0' : theme['color-primary-500'] }]}
+            style={[styles.text, { color: darkMode ? '#d0d0d0' : theme['text-primary-color'] }]}
           >
             {note.keynote}
           </AppText>

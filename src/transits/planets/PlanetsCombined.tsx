@@ -7,6 +7,7 @@ import { PlanetMarks, type MarkColors } from '@/chart/planets/PlanetMarks';
 import { PlanetPicture } from '@/chart/planets/PlanetPicture';
 import { planetSheetContent } from '@/chart/planets/planetSheet';
 import { useDataContext } from '@/shell/context/DataContext';
+import { textTone, type AppTheme } from '@/shell/theme/themes';
 import { PlainText } from '@/shell/widgets/AppText';
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { DEFAULT_GATE_TITLE } from '@/sheets/PlanetInfoModal';
@@ -25,7 +26,7 @@ export type PlanetsCombinedProps = {
   gates2: readonly Activation[];
   /** Colour of marks without their own, and the planet sheet's background. */
   color: string;
-  /** Colour of the gate and line texts and of the pictures. */
+  /** Colour of the pictures; the gate and line texts take its tone that reads on the screen. */
   borderColor: string;
   /** Chart key to colour: a mark caused by that chart takes its colour. */
   arrowColors?: Readonly<Record<string, string | undefined>> | null;
@@ -39,13 +40,13 @@ type Props = PlanetsCombinedProps & Pick<OpenModalProps, 'openModal'>;
 function Side({
   activation,
   align,
-  borderColor,
+  ink,
   onPress,
   side,
 }: {
   activation: Activation;
   align: 'left' | 'right';
-  borderColor: string;
+  ink: string;
   onPress: () => void;
   side: string;
 }) {
@@ -56,7 +57,7 @@ function Side({
       accessibilityLabel={`${side} ${PLANET_CODE_TO_NAME[activation.planet] ?? activation.planet}, gate ${activation.gate} line ${activation.line}`}
       style={[styles.gate, { alignItems: align === 'left' ? 'flex-start' : 'flex-end' }]}
     >
-      <PlainText style={[styles.gateText, { color: borderColor }]}>
+      <PlainText style={[styles.gateText, { color: ink }]}>
         {`${activation.gate}.${activation.line}`}
       </PlainText>
     </Pressable>
@@ -78,9 +79,10 @@ function PlanetsCombinedView({
   openModal,
   testID = 'planets-combined',
 }: Props) {
-  const theme = useTheme() as Record<string, string>;
+  const theme = useTheme() as AppTheme;
   const { darkMode } = useDataContext();
   if (gates1.length < 13 || gates2.length < 13) return null;
+  const ink = textTone(borderColor, theme);
   const marks: MarkColors = {
     background: undefined,
     ink: color,
@@ -108,7 +110,7 @@ function PlanetsCombinedView({
             <Side
               activation={left}
               align="right"
-              borderColor={borderColor}
+              ink={ink}
               onPress={() => open(left)}
               side="Design"
             />
@@ -118,7 +120,7 @@ function PlanetsCombinedView({
             <Side
               activation={right}
               align="left"
-              borderColor={borderColor}
+              ink={ink}
               onPress={() => open(right)}
               side="Personality"
             />

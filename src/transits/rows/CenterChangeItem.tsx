@@ -13,6 +13,7 @@ import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
 import type { CenterChange, CenterChangeGatesMap } from '@/transits/engine/centerChanges';
 import { relativeBody } from '@/transits/engine/timeText';
 
+import { bodyTint } from './bodyTint';
 import { confirmViewTransit } from './confirmMoment';
 
 export type CenterChangeItemProps = {
@@ -48,7 +49,7 @@ export function CenterChangeItem({
   searchedUntil,
 }: CenterChangeItemProps) {
   const theme = useTheme() as Record<string, string>;
-  const tint = darkMode ? theme['color-warning-300'] : theme['color-warning-500'];
+  const tint = bodyTint(theme, darkMode);
   const highlight = { [centerName]: true };
   const defined = change.isCenterDefined;
   const outOfBounds = change.outOfBounds === true;
@@ -67,8 +68,10 @@ export function CenterChangeItem({
     );
   const bodyLine = (planetCode: string, gate: number) => (
     <View style={styles.body} key={planetCode}>
-      <PlanetPicture planet={planetCode} size={12} tint={tint} />
-      <AppText style={[styles.small, { color: tint }]}>{PLANET_CODE_TO_NAME[planetCode]}</AppText>
+      <PlanetPicture planet={planetCode} size={12} tint={tint.mark} />
+      <AppText style={[styles.small, { color: tint.text }]}>
+        {PLANET_CODE_TO_NAME[planetCode]}
+      </AppText>
       <AppText style={styles.small}>{` ${defined ? 'enters' : 'leaves'} Gate ${gate}`}</AppText>
     </View>
   );

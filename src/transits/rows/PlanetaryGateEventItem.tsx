@@ -9,6 +9,7 @@ import { PLANET_CODE_TO_NAME } from '@/texts/planetDisplay';
 import type { NextGateForPlanets } from '@/transits/engine/plainEvents';
 import { relativeBody } from '@/transits/engine/timeText';
 
+import { bodyTint } from './bodyTint';
 import { confirmViewTransit } from './confirmMoment';
 
 export type PlanetaryGateEventItemProps = {
@@ -89,14 +90,16 @@ export function PlanetaryGateEventItem({
   if (!next) return null;
   const nowGate = transit.find((a) => a.planet === planetCode)?.gate;
   const dateMs = moment(date).valueOf();
-  const tint = darkMode ? theme['color-warning-300'] : theme['color-warning-500'];
+  const tint = bodyTint(theme, darkMode);
   const big = darkMode ? '#fff' : theme['color-warning-900'];
   const ink = theme['text-hint-color'];
   return (
     <View testID={`gate-event-${planetCode}`}>
       <View style={styles.header}>
-        <PlanetPicture planet={planetCode} size={12} tint={tint} />
-        <AppText style={[styles.name, { color: tint }]}>{PLANET_CODE_TO_NAME[planetCode]}</AppText>
+        <PlanetPicture planet={planetCode} size={12} tint={tint.mark} />
+        <AppText style={[styles.name, { color: tint.text }]}>
+          {PLANET_CODE_TO_NAME[planetCode]}
+        </AppText>
       </View>
       <View style={styles.gates}>
         {nowGate !== undefined ? (

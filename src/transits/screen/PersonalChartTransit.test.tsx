@@ -8,6 +8,8 @@ import { DataContext } from '@/shell/context/DataContext';
 import { createInitialState, NO_ACTIONS } from '@/shell/context/initialState';
 import type { DataContextValue } from '@/shell/context/types';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
+import { faintTexts } from '@/shell/testing/textContrast';
+import { themeFor } from '@/shell/theme/themes';
 import { getEventsPlain } from '@/transits/engine/plainEvents';
 import { loadPositionTables } from '@/transits/engine/positionTables';
 
@@ -350,4 +352,40 @@ describe('what the transit screen shows for the viewed instant', () => {
     await screen.findByTestId('transit-chart-area');
     expect(screen.getByTestId('transit-add-note')).toBeEnabled();
   });
+});
+
+describe('the transit screen in both themes', () => {
+  it.each([false, true])(
+    'writes the chart area, the planet columns, the strip and every tab readably (dark theme: %s)',
+    async (darkMode) => {
+      const theme = themeFor(darkMode);
+      setup({
+        context: {
+          darkMode,
+          data: {
+            ...createInitialState(NO_ACTIONS, '0').data,
+            // A note on the gate the sky's Sun stands in.
+            transitKeynotes: { 23: { sun: [{ keynote: 'Call Bea', timestamp: NOW }] } },
+          } as never,
+        },
+      });
+      await screen.findByTestId('transit-chart-area');
+      await settle();
+      expect(screen.getByTestId('planets-combined')).toBeTruthy();
+      expect(within(screen.getByTestId('transit-chart-area')).getByText('Transit')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('transit-changes-toggle'));
+      expect(screen.getByTestId('transit-changes-strip')).toBeTruthy();
+      expect(faintTexts(screen.root, theme)).toEqual([]);
+      // Each tab with rows in it: the next gates, the center changes, a note.
+      for (const [tab, row] of [
+        ['Ephemeris', 'gate-event-sun'],
+        ['Centers', 'center-change-heart'],
+        ['Notes', 'transit-note'],
+      ] as const) {
+        await openTab(tab);
+        expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
+        expect(faintTexts(screen.root, theme)).toEqual([]);
+      }
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { Planets } from '@/chart/planets/Planets';
 import { Chart, PersonalChartMandala } from '@/drawing';
 import { TRANSIT_COLOR_PLANET_GATE, TRANSIT_COLOR_PLANET_GATE_DARK } from '@/engine/palette';
 import { useDataContext } from '@/shell/context/DataContext';
+import { textTone, type AppTheme } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import { getWindowHeight } from '@/platform/window';
 
@@ -26,10 +27,13 @@ export function TransitChartArea({
   view: TransitView;
 }) {
   const context = useDataContext();
-  const theme = useTheme() as Record<string, string>;
+  const theme = useTheme() as AppTheme;
   const { darkMode, mandalaView, definitionView, colorLines } = context;
   const person = personColor(darkMode);
   const transitInk = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
+  // The labels over the columns in tones of the columns' colours that read on the screen.
+  const personLabel = textTone(person, theme);
+  const transitLabel = textTone(transitInk, theme);
   const natal = view.chart;
   const chartArgs = {
     key: `${darkMode}_${state.key}`,
@@ -75,11 +79,11 @@ export function TransitChartArea({
           {state.transitOnly ? (
             <View style={styles.flex} />
           ) : (
-            <AppText style={[styles.label, { color: person }]}>
+            <AppText style={[styles.label, { color: personLabel }]}>
               {typeof natal.name === 'string' && natal.name ? natal.name : 'Design & Personality'}
             </AppText>
           )}
-          <AppText style={[styles.label, { color: transitInk }]}>Transit</AppText>
+          <AppText style={[styles.label, { color: transitLabel }]}>Transit</AppText>
         </View>
         <View style={styles.row}>
           {state.transitOnly || !natal.design || !natal.personality ? null : (

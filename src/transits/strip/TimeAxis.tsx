@@ -13,6 +13,8 @@ type Props = {
   rowsHeight: number;
   darkMode: boolean;
   tickColor: string;
+  /** The dates at the midnight ticks. */
+  labelColor: string;
   /** The current moment, ms (read when the axis is first drawn). */
   nowMs: number;
 };
@@ -22,7 +24,15 @@ type Props = {
  * local noon, and the "now" line over the axis and the rows. Drawn once; redrawn only when the
  * theme changes, so the "now" line stays where the moment was when it was first drawn.
  */
-function TimeAxisView({ startUnix, endUnix, rowsHeight, darkMode, tickColor, nowMs }: Props) {
+function TimeAxisView({
+  startUnix,
+  endUnix,
+  rowsHeight,
+  darkMode,
+  tickColor,
+  labelColor,
+  nowMs,
+}: Props) {
   const marks = useMemo(() => timeMarks(startUnix, endUnix), [startUnix, endUnix]);
   const nowLeft = pxOf(nowMs / 1000 - startUnix);
   const nowColor = darkMode ? TRANSIT_COLOR_PLANET_GATE_DARK : TRANSIT_COLOR_PLANET_GATE;
@@ -31,7 +41,7 @@ function TimeAxisView({ startUnix, endUnix, rowsHeight, darkMode, tickColor, now
       {marks.map((mark) =>
         mark.midnight ? (
           <View key={mark.leftPx} style={[styles.midnight, { left: mark.leftPx - 20 }]}>
-            <PlainText style={[styles.label, { color: tickColor }]} numberOfLines={1}>
+            <PlainText style={[styles.label, { color: labelColor }]} numberOfLines={1}>
               {mark.label}
             </PlainText>
             <View style={[styles.tick, { backgroundColor: tickColor }]} />

@@ -12,8 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon } from '@/shell/widgets/icons';
+import { getTransitTextColor } from '@/engine/utils';
 import { useDataContext } from '@/shell/context/DataContext';
+import { textTone } from '@/shell/theme/themes';
+import { AppIcon } from '@/shell/widgets/icons';
 
 import { TransitChangesInner, type StripColors } from './TransitChangesInner';
 
@@ -106,7 +108,9 @@ export class TransitChangesStrip extends Component<TransitChangesProps, State> {
       background3: theme['background-basic-color-3'],
       border: darkMode ? theme['color-primary-700'] : theme['color-basic-500'],
       tick: darkMode ? theme['color-basic-500'] : theme['color-basic-600'],
+      tickLabel: theme['text-hint-color'],
       text: theme['text-basic-color'],
+      bodyLabel: textTone(getTransitTextColor(darkMode === true), theme),
     };
   }
 

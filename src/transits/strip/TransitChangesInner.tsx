@@ -53,8 +53,13 @@ export type StripColors = {
   background2: string;
   background3: string;
   border: string;
+  /** The axis's ticks, and the dates beside them (a grey that reads on the screen). */
   tick: string;
+  tickLabel: string;
+  /** The cells' labels. */
   text: string;
+  /** The bodies' names at the left: the transit colour's tone that reads on the screen. */
+  bodyLabel: string;
 };
 
 export type TransitChangesInnerProps = {
@@ -318,6 +323,7 @@ export class TransitChangesInner extends Component<TransitChangesInnerProps, Sta
                 rowsHeight={ROWS_HEIGHT}
                 darkMode={darkMode}
                 tickColor={colors.tick}
+                labelColor={colors.tickLabel}
                 nowMs={this.now()}
               />
               {TIMELINE_PLANETS.map((planet, index) => (
@@ -347,7 +353,7 @@ export class TransitChangesInner extends Component<TransitChangesInnerProps, Sta
             {TIMELINE_PLANETS.map((planet) => (
               <View key={planet} style={styles.labelSlot}>
                 <PlanetPicture planet={planet} size={14} tint={textColor} />
-                <PlainText style={[styles.labelText, { color: textColor }]}>
+                <PlainText style={[styles.labelText, { color: colors.bodyLabel }]}>
                   {PLANET_CODE_TO_NAME_ABBR[planet]}
                 </PlainText>
               </View>

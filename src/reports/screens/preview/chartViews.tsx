@@ -8,6 +8,7 @@ import { Chart } from '@/drawing/Chart';
 import type { Activation } from '@/engine/chart';
 import { DEFINED_FILL_COLOR, DESIGN_FILL_COLOR } from '@/engine/palette';
 import { useWindowMetrics } from '@/shell/hooks/useWindowMetrics';
+import { textTone, type AppTheme } from '@/shell/theme/themes';
 import { PlainText } from '@/shell/widgets/AppText';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 
@@ -28,12 +29,14 @@ function Labels({
   design?: boolean;
   personality?: boolean;
 }) {
+  // The sides' colours in tones that read on the screen's background (the red falls short).
+  const theme = useTheme() as AppTheme;
   return (
-    <View style={styles.labels}>
-      <PlainText style={[styles.label, { color: DESIGN_FILL_COLOR }]}>
+    <View style={styles.labels} testID="preview-side-labels">
+      <PlainText style={[styles.label, { color: textTone(DESIGN_FILL_COLOR, theme) }]}>
         {design ? 'Design' : ''}
       </PlainText>
-      <PlainText style={[styles.label, { color: DEFINED_FILL_COLOR }]}>
+      <PlainText style={[styles.label, { color: textTone(DEFINED_FILL_COLOR, theme) }]}>
         {personality ? 'Personality' : ''}
       </PlainText>
     </View>
