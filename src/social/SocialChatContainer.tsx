@@ -29,6 +29,7 @@ import {
   EMPTY_CHAT,
   isPending,
   parseChatFrame,
+  refusedMessageOf,
   sendProblem,
   withFrame,
   withHistory,
@@ -36,6 +37,13 @@ import {
   type ChatState,
 } from './chatState';
 import type { ChatMessage, CurrentSocialMatch, SocialLoginRecord } from './types';
+
+/** What the chat says when the platform refused an own message. */
+export const MESSAGE_REFUSED_TITLE = 'Message not sent';
+export const messageRefusedText = (reason: string, backInField: boolean) =>
+  `The platform did not take your message (${reason}). ${
+    backInField ? 'Its text is back in the field: send it again' : 'Please send it again'
+  } in a moment.`;
 import { withSubscribeChatWebsocket, type ChatSocketProps } from './withSubscribeChatWebsocket';
 
 /** The unsent text of the input, kept for the app's run so it survives leaving the chat. */
@@ -140,6 +148,8 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
 
   private handleWsMessage(frame: ChatFrame, own: boolean) {
     if (!this.mounted) return;
+    const refused = refusedMessageOf(this.state, frame);
+    if (refused !== undefined) this.tellRefused(refused, String(frame.error));
     const index = this.arrivalCount;
     this.arrivalCount += 1;
     this.setState(
@@ -149,6 +159,21 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
         this.list.current?.scrollToEnd({ animated: true });
       },
     );
+  }
+
+  /**
+   * Tells that the platform did not take an own message, and puts its text back in the field when
+   * the field is empty, so nothing typed is lost.
+   */
+  private tellRefused(text: string, reason: string) {
+    const backInField = this.state.currentMessage.trim() === '';
+    if (backInField) {
+      draft = text;
+      this.setState({ currentMessage: text });
+    }
+    showAlert(MESSAGE_REFUSED_TITLE, messageRefusedText(reason, backInField), [
+      { text: 'Dismiss' },
+    ]);
   }
 
   private readonly onChangeText = (text: string) => {

@@ -5,7 +5,7 @@ import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 import { faintTexts } from '@/shell/testing/textContrast';
 import { themeFor } from '@/shell/theme/themes';
 
-import { ChatScreen, resetChatDraft } from './SocialChatContainer';
+import { ChatScreen, MESSAGE_REFUSED_TITLE, resetChatDraft } from './SocialChatContainer';
 import type { FakeSocket } from './testing/fakeSockets';
 import type { ChatMessage, CurrentSocialMatch, SocialLoginRecord } from './types';
 import { withSubscribeChatWebsocket } from './withSubscribeChatWebsocket';
@@ -18,6 +18,7 @@ jest.mock('@/platform/webSocket', () => {
   return { webSocketLayer: layer, sockets };
 });
 const mockSockets: FakeSocket[] = jest.requireMock('@/platform/webSocket').sockets;
+const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
 const LOGIN: SocialLoginRecord = { email: 'ann@example.org', hash: 'a'.repeat(128), online: true };
@@ -110,6 +111,33 @@ describe('the chat screen and its socket', () => {
       expect(faintTexts(screen.root, themeFor(darkMode))).toEqual([]);
     },
   );
+
+  it('takes a message the platform refused off the chat, says so and puts its text back', async () => {
+    chats[BOB.matchHash!] = [said(false, 'Hi Ann')];
+    await drawChat(BOB);
+    await socketEvent(0, 'onOpen');
+    const send = async (text: string) => {
+      fireEvent.changeText(screen.getByTestId('@chat-input/input'), text);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('chat-send'));
+      });
+    };
+    const frame = (body: object) =>
+      act(async () => {
+        mockSockets[0].events.onMessage(JSON.stringify(body));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    await send('One');
+    await send('Two');
+    await frame({ confirmedMessage: 'One' });
+    // The answers come in the order sent: the refusal is Two's.
+    await frame({ error: 'too many messages: at most 5 in 1 s and 60 in 60 s' });
+    expect(shownTexts()).toEqual(['Bob: Hi Ann', 'You: One']);
+    expect(screen.queryByTestId('chat-pending')).toBeNull();
+    expect(screen.getByTestId('@chat-input/input').props.value).toBe('Two');
+    expect(showAlert.mock.calls.at(-1)?.[0]).toBe(MESSAGE_REFUSED_TITLE);
+    expect(showAlert.mock.calls.at(-1)?.[1]).toContain('too many messages');
+  });
 
   it('loads the history again after a reconnect, from the platform', async () => {
     chats[BOB.matchHash!] = [said(true, 'Hello Bob')];

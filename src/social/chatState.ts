@@ -44,8 +44,12 @@ export const EMPTY_CHAT: ChatState = {
   shownLoad: 0,
 };
 
-/** One incoming frame of the chat socket, or an own message the screen adds. */
-export type ChatFrame = { message?: unknown; confirmedMessage?: unknown };
+/**
+ * One incoming frame of the chat socket, or an own message the screen adds: a message, the
+ * confirmation of an own one, or the refusal of the oldest own message not yet confirmed (the
+ * platform answers each own message in the order sent, with its confirmation or an `error`).
+ */
+export type ChatFrame = { message?: unknown; confirmedMessage?: unknown; error?: unknown };
 
 /** Reads a frame's text as JSON; anything but an object is no frame. */
 export function parseChatFrame(text: string): ChatFrame | undefined {
@@ -114,10 +118,35 @@ export function withHistory(
   };
 }
 
+/** The text of the own message a refusal answers (the oldest not yet confirmed), if any. */
+export function refusedMessageOf(state: ChatState, frame: ChatFrame): string | undefined {
+  if (typeof frame.error !== 'string') return undefined;
+  return state.arrivals.find(unconfirmed)?.message.message;
+}
+
+/** The state without the own message the platform refused: it is neither kept nor pending. */
+function withoutRefused(state: ChatState): ChatState {
+  const at = state.arrivals.findIndex(unconfirmed);
+  if (at < 0) return state;
+  const refused = state.arrivals[at]!.message;
+  const pendingMessages = { ...state.pendingMessages };
+  const left = (pendingMessages[refused.message] ?? 0) - 1;
+  if (left > 0) pendingMessages[refused.message] = left;
+  else delete pendingMessages[refused.message];
+  return {
+    messages: state.messages.filter((message) => message !== refused),
+    visibleMessages: state.visibleMessages.filter((message) => message !== refused),
+    pendingMessages,
+    arrivals: state.arrivals.filter((_, index) => index !== at),
+    shownLoad: state.shownLoad,
+  };
+}
+
 /**
- * The state after a frame: a confirmation takes one pending message of that text; a message is
- * added (an own one as pending and recently sent), stamped `now` and kept as arrival `index`.
- * Other frames change nothing.
+ * The state after a frame: a confirmation takes one pending message of that text; a refusal
+ * takes the oldest own message not yet confirmed off the chat; a message is added (an own one as
+ * pending and recently sent), stamped `now` and kept as arrival `index`. Other frames change
+ * nothing.
  */
 export function withFrame(
   state: ChatState,
@@ -126,6 +155,7 @@ export function withFrame(
   now: Date,
   index: number,
 ): ChatState {
+  if (typeof frame.error === 'string') return withoutRefused(state);
   if (typeof frame.confirmedMessage === 'string') {
     const left = (state.pendingMessages[frame.confirmedMessage] ?? 0) - 1;
     if (left < 0) return state;
