@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { CHART_MOMENT_RANGE, getPersonalityDesignCharts } from '../src/engine';
 import { ageAt } from '../src/social/age';
-import { CHAT_MESSAGE_MAX_CHARS } from '../src/social/constants';
+import { CHAT_MESSAGE_MAX_CHARS, SOCIAL_NAME_MAX_CHARS } from '../src/social/constants';
 import type { PlatformState } from './platformState';
 import { RateLimiter, type RateRule } from './rateLimit';
 import { isIsoMoment } from './validate';
@@ -48,8 +48,7 @@ export const MESSAGES_KEPT = 1000;
  * 1,000 characters written out as JSON escapes would pass the 4 MiB reply limit).
  */
 export const HISTORY_MAX_BYTES = 3 * 1024 * 1024;
-/** Longest visible name and contact text. */
-const NAME_MAX_CHARS = 100;
+/** Longest contact text (the visible name's limit is the app's). */
 const CONTACT_MAX_CHARS = 500;
 /** Longest push token taken (the push services' own are far shorter). */
 export const DEVICE_ID_MAX_CHARS = 4096;
@@ -434,8 +433,8 @@ export function profileProblem(
     return `datetime must lie between ${CHART_MOMENT_RANGE.first} and now`;
   if (!Number.isFinite(fields.utcOffset) || Math.abs(fields.utcOffset) > 14)
     return 'utcOffset must be hours between -14 and 14';
-  if (fields.name.trim().length < 2 || fields.name.length > NAME_MAX_CHARS)
-    return `name must hold 2 to ${NAME_MAX_CHARS} characters`;
+  if (fields.name.trim().length < 2 || fields.name.length > SOCIAL_NAME_MAX_CHARS)
+    return `name must hold 2 to ${SOCIAL_NAME_MAX_CHARS} characters`;
   if (fields.contactInfo.length > CONTACT_MAX_CHARS)
     return `contactInfo is longer than ${CONTACT_MAX_CHARS} characters`;
   if (!PLATFORMS.includes(fields.platform))

@@ -21,6 +21,7 @@ import {
 } from '@/transits/notifications/withEnableNotifications';
 
 import { AgeSelect } from './AgeSelect';
+import { SOCIAL_NAME_MAX_CHARS } from './constants';
 import { CredentialsForm } from './CredentialsForm';
 import { NotificationsStep } from './NotificationsStep';
 import { saveSocialPreferencesMutation } from './socialOps';
@@ -207,6 +208,7 @@ export function SocialPreferencesScreen({
                 label="Visible name"
                 value={choices.name}
                 onChangeText={(name) => change({ name })}
+                maxLength={SOCIAL_NAME_MAX_CHARS}
                 autoFocus
                 returnKeyType={isLastStep ? 'done' : 'next'}
                 onSubmitEditing={goNext}

@@ -1,5 +1,7 @@
 /** A weekly match runs for this many days from its making. */
 export const MATCH_DAYS = 7;
+/** Longest visible name of a social profile, in characters (the platform keeps no longer one). */
+export const SOCIAL_NAME_MAX_CHARS = 100;
 /** Longest chat message, in characters. */
 export const CHAT_MESSAGE_MAX_CHARS = 1000;
 /** The chat's watchdog reopens a closed socket this often at first (ms); it backs off from there. */

@@ -98,6 +98,8 @@ describe('SocialPreferencesScreen', () => {
     );
     fireEvent.changeText(screen.getByTestId('@social-name/input'), ' A');
     expect(screen.getByTestId('social-wizard-next').props.accessibilityState?.disabled).toBe(true);
+    // The field holds no more than the platform keeps of a name.
+    expect(screen.getByTestId('@social-name/input').props.maxLength).toBe(100);
     fireEvent.changeText(screen.getByTestId('@social-name/input'), ' Al ');
     fireEvent.press(screen.getByTestId('social-wizard-next'));
     fireEvent.press(screen.getByText(genderMe));
