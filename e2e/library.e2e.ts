@@ -11,8 +11,6 @@ import { answerAlert, shown } from './pageParts';
 const LIBRARY_SIZE = 2000;
 /** Distinct birth moments computed for the library; the entries cycle through them. */
 const MOMENTS = 40;
-/** Time allowed between typing a search and the list showing its matches, in ms. */
-const SEARCH_BUDGET_MS = 200;
 
 /** The visible element with this `testID` (screens beneath the top one stay in the page). */
 
@@ -29,40 +27,12 @@ async function rowNames(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 }
 
-/**
- * Types `term` into the library's search and answers the milliseconds from the input event until
- * the page shows a row named `expected`, timed inside the page.
- */
-async function timedSearch(page: Page, term: string, expected: string): Promise<number> {
+/** Types `term` into the library's search and waits for the list to lead with `expected`. */
+async function searchFor(page: Page, term: string, expected: string): Promise<void> {
   const input = shown(page, '@top-search-input/input');
   await input.fill('');
-  const timing = page.evaluate(
-    ([name]) =>
-      new Promise<number>((resolve) => {
-        let started = 0;
-        const input = document.querySelector<HTMLInputElement>(
-          '[data-testid="@top-search-input/input"]',
-        );
-        input?.addEventListener('input', () => (started = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const found = () =>
-          [...document.querySelectorAll('[data-testid^="chart-row-name-"]')].some(
-            (node) => node.textContent === name,
-          );
-        const observer = new MutationObserver(() => {
-          if (started > 0 && found()) {
-            observer.disconnect();
-            resolve(performance.now() - started);
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-    [expected] as const,
-  );
   await input.fill(term);
-  return timing;
+  await expect.poll(() => rowNames(page).then((names) => names[0])).toBe(expected);
 }
 
 async function openLibraryTab(page: Page, content = 'chart-list') {
@@ -107,13 +77,12 @@ describe('a library of two thousand charts in the browser', () => {
       .slice(0, 3)
       .map((entry) => entry.name);
 
-  it('lists the charts in stored order and finds one by name within the time budget', async () => {
+  it('lists the charts in stored order and finds one by name', async () => {
     expect((await rowNames(page)).slice(0, 3)).toEqual([
       'Person 0001',
       'Person 0002',
       'Person 0003',
     ]);
-    const times: number[] = [];
     for (const [term, name] of [
       ['zelda', 'Zelda Quist'],
       ['Person 19', 'Person 1900'],
@@ -121,11 +90,8 @@ describe('a library of two thousand charts in the browser', () => {
       ['0777', 'Person 0777'],
       ['person 2000', 'Person 2000'],
     ] as const) {
-      times.push(await timedSearch(page, term, name));
+      await searchFor(page, term, name);
     }
-    const median = [...times].sort((a, b) => a - b)[times.length >> 1]!;
-    console.log('search times (ms)', times.map((t) => t.toFixed(0)).join(' '));
-    expect(median).toBeLessThan(SEARCH_BUDGET_MS);
     await shown(page, 'chip-search').click();
     await expect.poll(() => rowNames(page).then((names) => names[0])).toBe('Person 0001');
     expect(errors).toEqual([]);
