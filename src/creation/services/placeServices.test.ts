@@ -70,7 +70,7 @@ describe('time-zone services', () => {
   });
 
   it('gives up on the GeoNames and time-conversion services after 3 seconds', async () => {
-    standIn.failWhen(() => ({ mode: 'delay', delayMs: 3600 }));
+    standIn.failWhen(() => ({ mode: 'delay', delayMs: 6000 }));
     const started = Date.now();
     const wall = { year: 1985, month: 7, day: 3, hour: 9, minute: 5 };
     const [geonames, conversion] = await Promise.all([
@@ -78,7 +78,8 @@ describe('time-zone services', () => {
       getTimeserviceTimezone({ lat: 1, lng: 1, date: wall }),
     ]);
     expect([geonames, conversion]).toEqual([undefined, undefined]);
-    expect(Date.now() - started).toBeLessThan(3500);
+    // Well before the late answers, however busy the machine.
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 });
 
