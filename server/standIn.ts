@@ -216,6 +216,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * connection, the next reads it (measured: two); the rest is margin.
  */
 const IDLE_CHECK_TURNS = 4;
+/** How long an idle connection stays open, in ms (see where the server is made). */
+const KEEP_ALIVE_MS = 60_000;
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function settingsFor(options: StandInOptions): StandInSettings {
@@ -414,6 +416,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         }
       });
   });
+
+  // An idle connection is kept a minute, not Node's five seconds: a client in this same process
+  // (a test) whose event loop was busy for longer sends its next request on the idle connection in
+  // the very turn the server's own timer closes it, and that request fails with a reset.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
 
   const chatSockets = attachChatSocket(server, state, (name) => ownHosts.has(name));
 
