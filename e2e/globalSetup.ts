@@ -10,9 +10,10 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the web export (built by scripts/e2e.mjs) for the browser tests. */
+/** Serves the web export (built by scripts/e2e.mjs, into the folder it names) for the browser tests. */
 export default async function setup(project: TestProject) {
-  const web = await serveStatic({ root: path.resolve(__dirname, '../dist'), port: 0 });
+  const dist = process.env.VANTREL_E2E_DIST ?? 'dist';
+  const web = await serveStatic({ root: path.resolve(__dirname, '..', dist), port: 0 });
   project.provide('baseUrl', web.url);
   return async () => {
     await web.close();

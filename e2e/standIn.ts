@@ -5,8 +5,9 @@ import { startStandIn, type StandIn } from '../server/standIn';
 import { launchBrowser } from './browser';
 
 /**
- * The stand-in web platform on the port the browser-test build calls (scripts/e2e.mjs). Test files
- * run one at a time, so each file that needs the platform starts its own and closes it.
+ * The stand-in web platform on the port the browser-test build calls (scripts/e2e.mjs). The test
+ * files of a run go one at a time, so each file that needs the platform starts its own and closes it
+ * (runs side by side each have a port of their own).
  */
 export function startE2eStandIn(): Promise<StandIn> {
   return startStandIn({ port: Number(process.env.VANTREL_E2E_STAND_IN_PORT ?? 8797) });

@@ -1,4 +1,4 @@
-// Builds the web export into dist/, places the ephemeris files where the bundle looks for them and
+// Builds the web export into dist/ (or `outDir`), places the ephemeris files where the bundle looks for them and
 // writes compressed copies of everything for the static server. Metro's transform cache (kept in
 // node_modules/.cache/metro, see metro.config.js) is reused; `--clear` empties it first.
 import { execFileSync } from 'node:child_process';
@@ -12,20 +12,21 @@ import { precompress } from './compress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export async function buildWeb({ clear = false } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : [])], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+export async function buildWeb({ clear = false, outDir = 'dist', env = process.env } = {}) {
+  const out = path.resolve(root, outDir);
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(clear ? ['--clear'] : [])],
+    { cwd: root, stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
   // The WebAssembly ephemeris loads its module and data files from ../wasm/ next to the bundle.
-  const target = path.join(root, 'dist/_expo/static/js/wasm');
+  const target = path.join(out, '_expo/static/js/wasm');
   mkdirSync(target, { recursive: true });
   for (const name of ['swisseph.wasm', 'swisseph.data']) {
     copyFileSync(path.join(root, 'node_modules/swisseph-wasm/wasm', name), path.join(target, name));
   }
-  await buildChartWorker(path.join(root, 'dist/_expo/static/js/web/chartWorker.js'));
-  await precompress(path.join(root, 'dist'));
+  await buildChartWorker(path.join(out, '_expo/static/js/web/chartWorker.js'));
+  await precompress(out);
 }
 
 /**
