@@ -87,6 +87,8 @@ export type ReportOutcome = {
   printed: boolean;
   /** The kinds asked for whose section could not be made, in the order asked. */
   leftOut: string[];
+  /** The print flow was cancelled or did not open: nothing printed, and nothing to tell. */
+  cancelled?: true;
 };
 
 /**
@@ -147,6 +149,6 @@ export async function createPdfReport(request: ReportRequest): Promise<ReportOut
     return { printed: true, leftOut };
   } catch {
     // A cancelled dialog or a print flow that did not open: nothing printed, nothing to report.
-    return { printed: false, leftOut };
+    return { printed: false, leftOut, cancelled: true };
   }
 }
