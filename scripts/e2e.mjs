@@ -5,7 +5,7 @@
 // with a stand-in port and a build of its own (dist/, then dist-e2e-2/ ...); their reports are
 // joined into reports/e2e.json. Files or name filters after the flags run only those, in one run.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -118,6 +118,8 @@ if (runCount === 1) {
 } else {
   const shares = shareFiles(runCount);
   const reports = shares.map((_, index) => `reports/e2e-${index + 1}.json`);
+  // A report left by an earlier run must not stand in for a run that writes none.
+  for (const report of reports) rmSync(path.join(root, report), { force: true });
   const codes = await Promise.all(
     shares.map((files, index) => runVitest(files, envs[index], reports[index], `run ${index + 1}`)),
   );
