@@ -108,9 +108,14 @@ function runVitest(files, env, report, label) {
 
 const envs = Array.from({ length: runCount }, (_, index) => runEnv(index));
 if (!process.argv.includes('--no-build')) {
-  // One after the other: the builds share Metro's transform cache.
-  for (const env of envs)
-    await buildWeb({ clear: process.argv.includes('--clear'), outDir: env.VANTREL_E2E_DIST, env });
+  // One after the other: the builds share Metro's transform cache, which `--clear` empties once,
+  // before the first.
+  for (const [index, env] of envs.entries())
+    await buildWeb({
+      clear: index === 0 && process.argv.includes('--clear'),
+      outDir: env.VANTREL_E2E_DIST,
+      env,
+    });
 }
 
 if (runCount === 1) {
