@@ -1,10 +1,11 @@
 // `npm test` (`npm run check`): the static checks side by side (ESLint, Prettier, both typechecks
 // and the content check), each one's output printed whole as it ends; then, once all of them
 // passed, the unit, component and zone tests in turn. Exits non-zero at the first failing step.
-import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { heldRun } from './heldRun.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,22 +18,10 @@ const CHECKS = [
 ];
 const TESTS = ['test:unit', 'test:components', 'test:zones'];
 
-/** Runs one command with its output held back; resolves with its exit code and output. */
-function run(command, args) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, env: process.env });
-    const chunks = [];
-    child.stdout.on('data', (chunk) => chunks.push(chunk));
-    child.stderr.on('data', (chunk) => chunks.push(chunk));
-    child.on('error', (error) => resolve({ code: 1, output: String(error) }));
-    child.on('close', (code) => resolve({ code: code ?? 1, output: Buffer.concat(chunks) }));
-  });
-}
-
 const results = await Promise.all(
   CHECKS.map(async ([name, command, args]) => {
     const started = Date.now();
-    const { code, output } = await run(command, args);
+    const { code, output } = await heldRun(command, args, { cwd: root, env: process.env });
     console.log(`== ${name}: ${code === 0 ? 'passed' : 'FAILED'} (${Date.now() - started} ms)`);
     if (output.length > 0) process.stdout.write(output);
     return code;

@@ -5,7 +5,7 @@
 // with a stand-in port and a build of its own (dist/, then dist-e2e-2/ ...); their reports are
 // joined into reports/e2e.json. Files or name filters after the flags run only those, in one run.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -108,9 +108,14 @@ function runVitest(files, env, report, label) {
 
 const envs = Array.from({ length: runCount }, (_, index) => runEnv(index));
 if (!process.argv.includes('--no-build')) {
-  // One after the other: the builds share Metro's transform cache.
-  for (const env of envs)
-    await buildWeb({ clear: process.argv.includes('--clear'), outDir: env.VANTREL_E2E_DIST, env });
+  // One after the other: the builds share Metro's transform cache, which `--clear` empties once,
+  // before the first.
+  for (const [index, env] of envs.entries())
+    await buildWeb({
+      clear: index === 0 && process.argv.includes('--clear'),
+      outDir: env.VANTREL_E2E_DIST,
+      env,
+    });
 }
 
 if (runCount === 1) {
@@ -118,6 +123,8 @@ if (runCount === 1) {
 } else {
   const shares = shareFiles(runCount);
   const reports = shares.map((_, index) => `reports/e2e-${index + 1}.json`);
+  // A report left by an earlier run must not stand in for a run that writes none.
+  for (const report of reports) rmSync(path.join(root, report), { force: true });
   const codes = await Promise.all(
     shares.map((files, index) => runVitest(files, envs[index], reports[index], `run ${index + 1}`)),
   );

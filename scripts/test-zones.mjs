@@ -2,11 +2,11 @@
 // zones, one Jest run per zone (a process keeps the zone it started with), the zones side by side
 // with two workers each, and writes their summed counts to reports/zones.json. The main component
 // run covers UTC.
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { heldRun } from './heldRun.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ZONES = ['Europe/Berlin', 'America/New_York', 'Asia/Kolkata', 'Australia/Lord_Howe'];
@@ -20,23 +20,15 @@ const total = { numPassedTests: 0, numFailedTests: 0, numFailedTestSuites: 0, zo
 let failed = false;
 
 /** One zone's Jest run, its output held back and printed whole once it ends. */
-function runZone(zone, output) {
-  return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      ['jest', '--json', `--outputFile=${output}`, '--maxWorkers=2', ...TESTS],
-      { cwd: root, env: { ...process.env, TZ: zone, VANTREL_TEST_ZONE: zone } },
-    );
-    const chunks = [];
-    child.stdout.on('data', (chunk) => chunks.push(chunk));
-    child.stderr.on('data', (chunk) => chunks.push(chunk));
-    child.on('error', () => resolve(1));
-    child.on('close', (code) => {
-      console.log(`== zone ${zone}`);
-      process.stdout.write(Buffer.concat(chunks));
-      resolve(code ?? 1);
-    });
-  });
+async function runZone(zone, output) {
+  const { code, output: printed } = await heldRun(
+    'npx',
+    ['jest', '--json', `--outputFile=${output}`, '--maxWorkers=2', ...TESTS],
+    { cwd: root, env: { ...process.env, TZ: zone, VANTREL_TEST_ZONE: zone } },
+  );
+  console.log(`== zone ${zone}`);
+  process.stdout.write(printed);
+  return code;
 }
 
 const outputs = ZONES.map((zone) =>

@@ -89,6 +89,8 @@ describe('a chart written field by field', () => {
     expect((await write(two, { tags: { Work: true } }, { tags: clock - 100 })).status).toBe(200);
     expect(held()).toMatchObject({ name: 'Anna', tags: { Work: true } });
     expect(held()).not.toHaveProperty('changedFields');
+    // The key the device made it under stays, for a device that never heard the server's key.
+    expect(held().clientKey).toBe('1');
   });
 
   it('keeps the later of two changes of one field that did not know each other', async () => {

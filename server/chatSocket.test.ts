@@ -172,4 +172,15 @@ describe('the chat socket holds against a flood', () => {
     expect(history.data?.messagesForCurrentMatch).toHaveLength(taken ? 1 : 0);
     expect(socialOf(bed.standIn.state).matches.size).toBe(1);
   });
+
+  it("counts each member's messages apart: one member's flood leaves the other free", async () => {
+    // A day on, apart from what the other tests sent.
+    bed.standIn.state.now = () => NOW + 86_400_000;
+    const { ann, bob } = await openMatch();
+    for (let i = 0; i <= perSecond!.max; i += 1) ann[0]!.socket.send(`{"message":"a${i}"}`);
+    await until(() => framesOf(ann, 'error').length === 1);
+    bob.socket.send('{"message":"still here"}');
+    await until(() => bob.frames.some((frame) => 'confirmedMessage' in (frame as object)));
+    expect(bob.frames.at(-1)).toEqual({ confirmedMessage: 'still here' });
+  });
 });

@@ -300,27 +300,29 @@ function upsertItem(
   const { account, writeTime, state } = context;
   const map = account[collection];
   const known = resolveKey(account, collection, key);
-  const chartWrite = (previous: StoredItem | undefined) =>
-    collection === 'charts'
-      ? writeChartFields(previous, given, state.now(), {
-          whole,
-          ownFields: ownFieldsOf(account, previous, writeTime),
-        })
-      : undefined;
+  /** Stores the write under `storedKey` over `held` (a chart field by field), with its client key. */
+  const put = (storedKey: string, held: StoredItem | undefined, clientKey: unknown): Upserted => {
+    const fields =
+      collection === 'charts'
+        ? writeChartFields(held, given, state.now(), {
+            whole,
+            ownFields: ownFieldsOf(account, held, writeTime),
+          })
+        : undefined;
+    const item: StoredItem = {
+      ...(fields?.item ?? given),
+      [KEY_MEMBER[collection]]: storedKey,
+      ...(clientKey === undefined ? {} : { clientKey }),
+    };
+    map.set(storedKey, item);
+    if (fields !== undefined) noteFieldWrites(item, held, fields, writeTime);
+    markWritten(account, collection, storedKey, writeTime);
+    return { key: storedKey, applied: true, fields };
+  };
   if (known !== undefined) {
     if (isStale(account, collection, known, writeTime)) return { key: known, applied: false };
     const held = map.get(known);
-    const fields = chartWrite(held);
-    const clientKey = held?.clientKey;
-    const item: StoredItem = {
-      ...(fields?.item ?? given),
-      [KEY_MEMBER[collection]]: known,
-      ...(clientKey === undefined ? {} : { clientKey }),
-    };
-    map.set(known, item);
-    if (fields !== undefined) noteFieldWrites(item, held, fields, writeTime);
-    markWritten(account, collection, known, writeTime);
-    return { key: known, applied: true, fields };
+    return put(known, held, held?.clientKey);
   }
   if (isStale(account, collection, key, writeTime)) return undefined;
   const mapped = account.clientKeys.get(slot(collection, key));
@@ -330,16 +332,7 @@ function upsertItem(
     account.clientKeys.set(slot(collection, key), stored);
     if (collection === 'charts') moveNotes(account, key, stored);
   }
-  const fields = chartWrite(undefined);
-  const item: StoredItem = {
-    ...(fields?.item ?? given),
-    [KEY_MEMBER[collection]]: stored,
-    ...(create ? { clientKey: key } : {}),
-  };
-  map.set(stored, item);
-  if (fields !== undefined) noteFieldWrites(item, undefined, fields, writeTime);
-  markWritten(account, collection, stored, writeTime);
-  return { key: stored, applied: true, fields };
+  return put(stored, undefined, create ? key : undefined);
 }
 
 function moveNotes(account: Account, from: string, to: string): void {

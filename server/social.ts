@@ -264,31 +264,30 @@ export class SocialDirectory {
         this.endMatch(profile.id);
       }
     }
-    for (const match of [...this.matches.values()]) {
-      const over =
-        now - match.matchedAt >= MATCH_LIFETIME_MS ||
-        !match.members.every((member) => this.profiles.has(member));
-      if (over) this.dropMatch(match);
-    }
+    for (const match of [...this.matches.values()]) if (!this.isLive(match)) this.dropMatch(match);
     this.misses.purge();
   }
 
   private liveMatchOf(id: string): SocialMatch | undefined {
     const hash = this.matchOf.get(id);
     const match = hash === undefined ? undefined : this.matches.get(hash);
-    if (match === undefined || this.now() - match.matchedAt >= MATCH_LIFETIME_MS) return undefined;
-    if (!match.members.every((member) => this.profiles.has(member))) return undefined;
-    return match;
+    return match !== undefined && this.isLive(match) ? match : undefined;
+  }
+
+  /** True while a match's week lasts and both its members keep their profiles. */
+  private isLive(match: SocialMatch): boolean {
+    return (
+      this.now() - match.matchedAt < MATCH_LIFETIME_MS &&
+      match.members.every((member) => this.profiles.has(member))
+    );
   }
 
   private endMatch(id: string): void {
     const hash = this.matchOf.get(id);
     if (hash === undefined) return;
     const match = this.matches.get(hash);
-    this.matches.delete(hash);
-    for (const member of match?.members ?? [id]) {
-      if (this.matchOf.get(member) === hash) this.matchOf.delete(member);
-    }
+    if (match === undefined) this.matchOf.delete(id);
+    else this.dropMatch(match);
   }
 
   private dropMatch(match: SocialMatch): void {

@@ -95,6 +95,13 @@ describe('misses of a caller', () => {
     expect((await graphql(PROFILE, { userHash: CAT })).status).toBe(200);
   });
 
+  it('counts each network apart, and the addresses of one IPv6 network together', () => {
+    for (let n = 0; n <= free; n += 1) directory().recordUnknownLookup('2001:db8:1:2::9');
+    expect(directory().lookupWaitMs('2001:db8:1:2:a:b:c:d')).toBeGreaterThan(0);
+    expect(directory().lookupWaitMs('2001:db8:1:3::9')).toBe(0);
+    expect(directory().lookupWaitMs('192.0.2.7')).toBe(0);
+  });
+
   it.each([
     ['127.0.0.1', '127.0.0.1'],
     ['::ffff:192.0.2.7', '192.0.2.7'],

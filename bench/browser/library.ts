@@ -492,81 +492,39 @@ try {
   await web.close();
 }
 
+type Measured = NonNullable<(typeof results)[number]>;
+/** A row judged against `GOALS[goal]`: under it is met. */
+const under = (
+  label: string,
+  goal: keyof typeof GOALS,
+  pick: (r: Measured) => number | undefined,
+  anySize?: true,
+): Row => ({
+  label,
+  goal: `< ${GOALS[goal]}`,
+  values: results.map((r) => (r === undefined ? undefined : pick(r))),
+  ok: (v) => v < GOALS[goal],
+  ...(anySize ? { anySize } : {}),
+});
+
 const rows: Row[] = [
-  {
-    label: 'first row after page load (ms)',
-    goal: `< ${GOALS.firstRowMs}`,
-    values: results.map((r) => r?.firstRow),
-    ok: (v) => v < GOALS.firstRowMs,
-  },
-  {
-    label: 'longest task after the first row (ms)',
-    goal: `< ${GOALS.longTaskMs}`,
-    values: results.map((r) => r?.longTask),
-    ok: (v) => v < GOALS.longTaskMs,
-  },
-  {
-    label: 'first change after a start, stored (ms)',
-    goal: `< ${GOALS.changeMs}`,
-    values: results.map((r) => r?.firstChange),
-    ok: (v) => v < GOALS.changeMs,
-  },
-  {
-    label: 'longest task while it is stored (ms)',
-    goal: `< ${GOALS.longTaskMs}`,
-    values: results.map((r) => r?.changeTask),
-    ok: (v) => v < GOALS.longTaskMs,
-  },
-  {
-    label: 'next changes, stored (ms)',
-    goal: `< ${GOALS.changeMs}`,
-    values: results.map((r) => r?.nextChange),
-    ok: (v) => v < GOALS.changeMs,
-  },
-  {
-    label: 'filter, press to paint (ms)',
-    goal: `< ${GOALS.pressToPaintMs}`,
-    values: results.map((r) => r?.filter),
-    ok: (v) => v < GOALS.pressToPaintMs,
-  },
-  {
-    label: 'sort, press to paint (ms)',
-    goal: `< ${GOALS.pressToPaintMs}`,
-    values: results.map((r) => r?.sort),
-    ok: (v) => v < GOALS.pressToPaintMs,
-  },
-  {
-    label: 'search, keystroke to paint (ms)',
-    goal: `< ${GOALS.pressToPaintMs}`,
-    values: results.map((r) => r?.search),
-    ok: (v) => v < GOALS.pressToPaintMs,
-  },
-  {
-    label: `fling through ${FLING_ROWS} rows, dropped frames (%)`,
-    goal: `< ${GOALS.droppedPercent}`,
-    values: results.map((r) => r?.dropped),
-    ok: (v) => v < GOALS.droppedPercent,
-  },
+  under('first row after page load (ms)', 'firstRowMs', (r) => r.firstRow),
+  under('longest task after the first row (ms)', 'longTaskMs', (r) => r.longTask),
+  under('first change after a start, stored (ms)', 'changeMs', (r) => r.firstChange),
+  under('longest task while it is stored (ms)', 'longTaskMs', (r) => r.changeTask),
+  under('next changes, stored (ms)', 'changeMs', (r) => r.nextChange),
+  under('filter, press to paint (ms)', 'pressToPaintMs', (r) => r.filter),
+  under('sort, press to paint (ms)', 'pressToPaintMs', (r) => r.sort),
+  under('search, keystroke to paint (ms)', 'pressToPaintMs', (r) => r.search),
+  under(`fling through ${FLING_ROWS} rows, dropped frames (%)`, 'droppedPercent', (r) => r.dropped),
   {
     label: 'fling, longest frame (ms)',
     goal: '',
     values: results.map((r) => r?.worstFrame),
     ok: () => true,
   },
-  {
-    label: `import of ${IMPORT_LINES} lines (s)`,
-    goal: `< ${GOALS.importS}`,
-    values: results.map((r) => r?.imported?.seconds),
-    ok: (v) => v < GOALS.importS,
-    anySize: true,
-  },
-  {
-    label: 'import, longest frame (ms)',
-    goal: `< ${GOALS.importFrameMs}`,
-    values: results.map((r) => r?.imported?.worst),
-    ok: (v) => v < GOALS.importFrameMs,
-    anySize: true,
-  },
+  under(`import of ${IMPORT_LINES} lines (s)`, 'importS', (r) => r.imported?.seconds, true),
+  under('import, longest frame (ms)', 'importFrameMs', (r) => r.imported?.worst, true),
 ];
 console.log(`\nlibrary in headless Chromium at 390x844 (medians)`);
 console.log(`${'charts'.padEnd(44)}${SIZES.map((s) => String(s).padStart(10)).join('')}   goal`);
