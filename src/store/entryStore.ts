@@ -387,15 +387,15 @@ export type SavePlan = {
   charts?: { entries: readonly object[]; keys: readonly string[] };
 };
 
+/** A save of more named changes than this looks at every entry of the library list. */
+const ORDER_CHANGES_AT_MOST = 64;
+
 /**
  * The head's entry-key lists are made into text on their own (a library's worth of keys is most
  * of the head), so a save that changes no entry reuses their texts: the head is written with a
  * stand-in for each list, which is then replaced by its text. The stand-ins hold a mark made
  * afresh at each start, which no stored text can hold.
  */
-/** A save of more named changes than this looks at every entry of the library list. */
-const ORDER_CHANGES_AT_MOST = 64;
-
 const LIST_MARK = `\u0001list-${Math.random().toString(36).slice(2)}-`;
 const listPlace = (name: string) => `${LIST_MARK}${name}`;
 
