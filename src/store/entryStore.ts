@@ -134,13 +134,7 @@ export function listPacksAtNextSave(packs: readonly PackRef[]): void {
 export function packsOfStoredHead(): readonly PackRef[] {
   const text = storedLayout.headText;
   if (storedLayout.packsHead !== text) {
-    let packs: readonly PackRef[] = [];
-    try {
-      packs = text === null ? [] : (parseHead(text)?.packs ?? []);
-    } catch {
-      packs = [];
-    }
-    storedLayout.packs = packs;
+    storedLayout.packs = readableHead(text)?.packs ?? [];
     storedLayout.packsHead = text;
   }
   return storedLayout.packs;
@@ -664,6 +658,15 @@ export function parseHead(text: string): HeadValue | undefined {
     packs: packs.map(({ key, chars }) => ({ key, chars })),
     record: value.record,
   };
+}
+
+/** The head stored as `text`, or undefined when there is none or it cannot be read. */
+export function readableHead(text: string | null): HeadValue | undefined {
+  try {
+    return text === null ? undefined : parseHead(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Rebuilds the record in memory from what is stored (after a failed save). */
