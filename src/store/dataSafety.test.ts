@@ -123,6 +123,28 @@ describe('a backup recovery while logged in, against what the platform holds', (
   });
 });
 
+describe('a backup recovery while logged in, of charts the platform holds as they are', () => {
+  it('marks none of them and sends nothing for them at the next sync', async () => {
+    await logIn();
+    const ann = await addChart(newChartForTest('Ann'));
+    await addChart(newChartForTest('Bo'));
+    await settle(server.standIn);
+    await makeBackupCopy();
+    const puts = () => server.standIn.requests.filter((r) => r.method === 'PUT').length;
+    const before = puts();
+
+    expect(await restoreBackupData()).toBe(getData());
+    expect(getData().charts.map((c) => [c.name, c.offlineOperation])).toEqual([
+      ['Ann', undefined],
+      ['Bo', undefined],
+    ]);
+    await refreshDataFromServer();
+    await settle(server.standIn);
+    expect(puts()).toBe(before);
+    expect(account().charts.get(ann!.chartKey)?.name).toBe('Ann');
+  });
+});
+
 describe('composite categories named "." or ".."', () => {
   it.each(['.', '..', ''])('cannot be made (%j)', async (name) => {
     const { addConnectionCategory } = await import('./index');

@@ -134,13 +134,7 @@ export function listPacksAtNextSave(packs: readonly PackRef[]): void {
 export function packsOfStoredHead(): readonly PackRef[] {
   const text = storedLayout.headText;
   if (storedLayout.packsHead !== text) {
-    let packs: readonly PackRef[] = [];
-    try {
-      packs = text === null ? [] : (parseHead(text)?.packs ?? []);
-    } catch {
-      packs = [];
-    }
-    storedLayout.packs = packs;
+    storedLayout.packs = readableHead(text)?.packs ?? [];
     storedLayout.packsHead = text;
   }
   return storedLayout.packs;
@@ -387,15 +381,15 @@ export type SavePlan = {
   charts?: { entries: readonly object[]; keys: readonly string[] };
 };
 
+/** A save of more named changes than this looks at every entry of the library list. */
+const ORDER_CHANGES_AT_MOST = 64;
+
 /**
  * The head's entry-key lists are made into text on their own (a library's worth of keys is most
  * of the head), so a save that changes no entry reuses their texts: the head is written with a
  * stand-in for each list, which is then replaced by its text. The stand-ins hold a mark made
  * afresh at each start, which no stored text can hold.
  */
-/** A save of more named changes than this looks at every entry of the library list. */
-const ORDER_CHANGES_AT_MOST = 64;
-
 const LIST_MARK = `\u0001list-${Math.random().toString(36).slice(2)}-`;
 const listPlace = (name: string) => `${LIST_MARK}${name}`;
 
@@ -664,6 +658,15 @@ export function parseHead(text: string): HeadValue | undefined {
     packs: packs.map(({ key, chars }) => ({ key, chars })),
     record: value.record,
   };
+}
+
+/** The head stored as `text`, or undefined when there is none or it cannot be read. */
+export function readableHead(text: string | null): HeadValue | undefined {
+  try {
+    return text === null ? undefined : parseHead(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Rebuilds the record in memory from what is stored (after a failed save). */

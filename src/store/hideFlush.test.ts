@@ -109,30 +109,24 @@ describe('a page hidden with saves still waiting', () => {
     expect(storedRecordOf(held.landed(1)).charts.map((c) => c.name)).toEqual(['First']);
   });
 
-  it('sends a save still waiting for its turn, and sends nothing twice when hidden twice', async () => {
+  // A page left while visible is hidden twice in a row; nothing is sent twice.
+  it.each([
+    { when: 'a save still waiting for its turn', charts: ['Only'] },
+    { when: 'a save being stored, with a change held back behind it', charts: ['First', 'Second'] },
+  ])('hidden twice during $when, sends each change once', async ({ charts }) => {
     const held = heldStore();
     const page = await openPage(held.layer);
-    void page.store.addChart(newChartForTest('Only'));
-    // The save has begun (it waits for the lock and reads what is stored) but sent nothing.
+    for (const [i, name] of charts.entries()) {
+      void page.store.addChart(newChartForTest(name));
+      // Every save but the last is being stored (sent, not landed) when the next change comes.
+      if (i < charts.length - 1) await held.whenSent(i + 1);
+    }
+    // The last save has begun (it waits for the lock and reads what is stored) but sent nothing.
     page.hide();
     page.hide();
     await Promise.resolve();
-    expect(held.sent.length).toBe(1);
-    expect(names(await reopen(held.landed()))).toEqual(['Only']);
-  });
-
-  it('hidden twice while a save is being stored, sends the change held back behind it once', async () => {
-    const held = heldStore();
-    const page = await openPage(held.layer);
-    void page.store.addChart(newChartForTest('First'));
-    await held.whenSent(1);
-    void page.store.addChart(newChartForTest('Second'));
-    // A page left while visible is hidden twice in a row.
-    page.hide();
-    page.hide();
-    await Promise.resolve();
-    expect(held.sent.length).toBe(2);
-    expect(names(await reopen(held.landed()))).toEqual(['First', 'Second']);
+    expect(held.sent.length).toBe(charts.length);
+    expect(names(await reopen(held.landed()))).toEqual(charts);
   });
 
   it('leaves the record whole whichever of the writes sent lands last', async () => {

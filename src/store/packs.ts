@@ -1,4 +1,5 @@
 import * as kvStore from '@/platform/kvStore';
+import { yieldToPlatform } from '@/platform/scheduling';
 
 import {
   ENTRY_KEY_PREFIX,
@@ -45,8 +46,6 @@ const PACKS_PER_READ = 1000;
 const SEPARATOR = '\u0000';
 /** The longest a slice of the packing runs before the page gets a turn (ms). */
 const SLICE_MS = 8;
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The text of a pack of `items` (entry key, entry text). */
 export function packText(items: ReadonlyArray<readonly [string, string]>): string {
@@ -151,7 +150,7 @@ export async function packLibrary(minimum = PACK_FROM_UNPACKED): Promise<void> {
     for (const entry of storeState.data.charts) {
       // In slices, so the page draws meanwhile.
       if (Date.now() > until) {
-        await nextTurn();
+        await yieldToPlatform();
         until = Date.now() + SLICE_MS;
       }
       const key = storedKeyOf(entry);

@@ -1,20 +1,18 @@
 import * as kvStore from '@/platform/kvStore';
 
-import { ENTRY_KEY_PREFIX, getHeldKeys, headEntryKeys, packsToList, parseHead } from './entryStore';
+import {
+  ENTRY_KEY_PREFIX,
+  getHeldKeys,
+  headEntryKeys,
+  packsToList,
+  parseHead,
+  readableHead,
+} from './entryStore';
 import { BACKUP_DATA_KEY, DATA_KEY } from './keys';
 import { logError } from './logError';
 import { PACK_KEY_PREFIX, packsBeingWritten } from './packs';
 import { runInWriteQueue } from './persistence';
 import { withStoreLock } from './tabs';
-
-/** The backup copy's head, or undefined when there is none it can read. */
-function backupHead(text: string | null) {
-  try {
-    return text === null ? undefined : parseHead(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Removes entry values that neither the stored head nor the backup copy names: left by a save
@@ -32,7 +30,7 @@ export function sweepEntryValues(): Promise<void> {
         const named = new Set([...headEntryKeys(head), ...getHeldKeys()]);
         const backup = await kvStore.getItem(BACKUP_DATA_KEY).catch(() => null);
         const listed = new Set([
-          ...[head, backupHead(backup)].flatMap((h) => (h?.packs ?? []).map((ref) => ref.key)),
+          ...[head, readableHead(backup)].flatMap((h) => (h?.packs ?? []).map((ref) => ref.key)),
           ...packsToList().map((ref) => ref.key),
           ...packsBeingWritten(),
         ]);

@@ -252,6 +252,25 @@ describe('one chart changed offline on two devices', () => {
       expect(device.alerts()).toEqual([]);
     }
   });
+  it('says nothing when the other device changed the field again after taking this change', async () => {
+    const [a, b] = await twoDevices();
+    vi.setSystemTime(START + MINUTE);
+    await rename('Anna')(a);
+    await idle(a, b);
+    // B takes the rename before it renames once more: its change knows A's.
+    await b.store.refreshDataFromServer();
+    await idle(a, b);
+    expect(b.chart().name).toBe('Anna');
+    vi.setSystemTime(START + 2 * MINUTE);
+    await rename('Annie')(b);
+    await idle(a, b);
+    await a.store.refreshDataFromServer();
+    await idle(a, b);
+    for (const device of [a, b]) {
+      expect(device.chart().name).toBe('Annie');
+      expect(device.alerts()).toEqual([]);
+    }
+  });
 });
 
 describe("one device's changes of one chart, one right after the other", () => {

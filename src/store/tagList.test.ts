@@ -57,6 +57,21 @@ describe('birthdays', () => {
     expect(isBirthdayOn(entry('k', undefined, { date, utcOffset }), today)).toBe(expected);
   });
 
+  it("is looked for on the device's own calendar day, not on the UTC one", () => {
+    // A device in Auckland (UTC+13 in March) at 08:00 on the 15th, when it is still the 14th in
+    // UTC; the tests run in UTC, so the device's calendar is stood in for.
+    const morning = Object.assign(new Date('2024-03-14T19:00:00.000Z'), {
+      getMonth: () => 2,
+      getDate: () => 15,
+    });
+    const charts = [
+      entry('15th', undefined, { date: '1990-03-15T10:00:00.000Z', utcOffset: 0 }),
+      entry('14th', undefined, { date: '1990-03-14T10:00:00.000Z', utcOffset: 0 }),
+    ];
+    expect(findBirthdayCharts(charts, morning).map((e) => e.chartKey)).toEqual(['15th']);
+    expect(charts.map((c) => isBirthdayOn(c, morning))).toEqual([true, false]);
+  });
+
   it('keeps the stored order', () => {
     const charts = [
       entry('b', undefined, { date: '1991-03-15T08:00:00.000Z' }),
