@@ -594,6 +594,20 @@ describe('saving', () => {
     expect(services.save.addChart.mock.calls[0]?.[0].tags).toEqual({ Work: true, Clients: true });
   });
 
+  it('forgets the typed tag text once the page is left, as its field does', async () => {
+    registerScreens({ ChartTabularViewContainer: Dummy });
+    const { services } = renderWizard({ tags: { Work: true } });
+    await toPlacePage();
+    await settleBerlin();
+    fireEvent.changeText(input('new-chart-tags-input'), 'ab');
+    fireEvent.press(screen.getByTestId('top-navigation-back'));
+    await settleBerlin();
+    expect(input('new-chart-tags-input').props.value).toBe('');
+    await pressNext();
+    expect(services.showAlert).not.toHaveBeenCalled();
+    expect(services.save.addChart.mock.calls[0]?.[0].tags).toEqual({ Work: true });
+  });
+
   it('saves without the short text once the user says so', async () => {
     registerScreens({ ChartTabularViewContainer: Dummy });
     const { services } = renderWizard({ tags: { Work: true } });

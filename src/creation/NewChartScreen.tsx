@@ -477,6 +477,8 @@ export class NewChartScreen extends Component<NewChartProps, State> {
         locations: [],
         locationsData: [],
         loadingLocation: false,
+        // The page left behind takes its new-tag field with it.
+        typedTag: '',
       };
       if (this.steps()[stepIndex] === STEP.LOCATION) {
         Object.assign(change, {

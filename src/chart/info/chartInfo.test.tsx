@@ -345,6 +345,20 @@ describe('the keynote sheet', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
+  it('closes from its close mark and from a tap beside it, offering assistive technology one "Close"', () => {
+    const closeModal = jest.fn();
+    render(
+      <Providers closeModal={closeModal}>
+        <KeynoteModal {...(CHART as object)} />
+      </Providers>,
+    );
+    expect(screen.getAllByLabelText('Close')).toHaveLength(1);
+    for (const id of ['keynote-modal-outside-top', 'keynote-modal-outside-bottom'])
+      fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('keynote-modal-close'));
+    expect(closeModal).toHaveBeenCalledTimes(3);
+  });
+
   it('offers only "Regenerate" without a save callback', () => {
     render(
       <Providers closeModal={jest.fn()}>

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Activation } from '@/engine';
 import { getWindowHeight, getWindowWidth } from '@/platform/window';
 import type { ModalParams } from '@/shell/modal/modalActions';
-import { resolveThemeColor, textTone, themeFor } from '@/shell/theme/themes';
+import { resolveThemeColor } from '@/shell/theme/themes';
 import { AppText } from '@/shell/widgets/AppText';
 import { AppIcon, iconRenderer } from '@/shell/widgets/icons';
 import { SheetOutside } from '@/shell/widgets/SheetOutside';
@@ -16,7 +16,7 @@ import { withOpenModal } from '@/shell/wrappers/withOpenModal';
 
 import { toggleColor, isFilterEmpty, type ResonanceColorFilter } from '../model/resonance';
 import { withTheme, type ThemeColors } from '../withTheme';
-import { neutralBorder, surfaceColour } from './boxLook';
+import { inkOnBackground, neutralBorder, surfaceColour } from './boxLook';
 import {
   COLUMN_LABELS,
   ROW_LABELS,
@@ -131,7 +131,7 @@ export class AdvancedPlanetsInfoModalView extends Component<AdvancedPlanetsInfoM
       side: notesSide(inverseHeader),
       sizes: notesSizes(WINDOW_HEIGHT_AT_LOAD),
       // The sheet's texts sit on its background: the side's colour in a tone that reads there.
-      ink: textTone(borderColor, theme?.['background-basic-color-1'] ? theme : themeFor(darkMode)),
+      ink: inkOnBackground(borderColor, { darkMode, theme }),
       frame: neutralBorder({ darkMode, theme }),
       surface: surfaceColour({ darkMode, theme }),
       highlight: highlight || (darkMode ? '#FFAA00' : '#00E096'),

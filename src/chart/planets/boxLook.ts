@@ -28,13 +28,23 @@ export function surfaceColour(props: Pick<PlanetBoxProps, 'darkMode' | 'theme'>)
 }
 
 /**
+ * The side's colour `ink` in the tone that reads on every background level of the theme (the
+ * given one, else the one of the dark-mode setting): the ink of texts drawn without a fill.
+ */
+export function inkOnBackground(
+  ink: string,
+  props: Pick<PlanetBoxProps, 'darkMode' | 'theme'>,
+): string {
+  const theme = props.theme?.['background-basic-color-1'] ? props.theme : themeFor(props.darkMode);
+  return textTone(ink, theme);
+}
+
+/**
  * The ink of a box's texts and pictures: a tone of the side's colour that reads on the box's
  * fill, or, on a box without fill, on every background level of the theme.
  */
 function readableInk(ink: string, fill: string | undefined, props: PlanetBoxProps): string {
-  if (fill) return readableTone(ink, [fill]);
-  const theme = props.theme?.['background-basic-color-1'] ? props.theme : themeFor(props.darkMode);
-  return textTone(ink, theme);
+  return fill ? readableTone(ink, [fill]) : inkOnBackground(ink, props);
 }
 
 /**

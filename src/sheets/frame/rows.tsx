@@ -9,7 +9,7 @@ import { AppIcon } from '@/shell/widgets/icons';
 import { TextWithLinks } from '@/shell/widgets/TextWithLinks';
 
 /** The red of a sheet's big number or heading (gate number, channel gates). */
-export const SHEET_NUMBER_COLOR = '#d32f2f';
+const SHEET_NUMBER_COLOR = '#d32f2f';
 
 /** A sheet's big number or heading in its red, toned to read on the sheet in either theme. */
 export function SheetRedText({ style, ...props }: TextProps) {

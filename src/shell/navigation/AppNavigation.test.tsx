@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setWindowOverride } from '@/platform/window';
+
 import App from '../App';
 import { DRAWER_SLIDE_MS } from '../constants';
 import { contrastRatio, MIN_TEXT_CONTRAST } from '../theme/contrast';
@@ -53,7 +55,11 @@ afterEach(() => {
     'TransitCalendarContainer',
     'SocialContainer',
     'PersonalChart',
+    'ConnectionGroups',
+    'RurireContainer',
+    'DreamsContainer',
   ]);
+  act(() => setWindowOverride(null));
 });
 
 describe('tabs', () => {
@@ -92,6 +98,28 @@ describe('tabs', () => {
       expect(contrastRatio(idle, bar)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     },
   );
+
+  it('shrinks the labels of six tabs to fit a phone, and again as the window narrows', async () => {
+    registerScreens({
+      LibraryContainer: Library,
+      ConnectionGroups: Social,
+      RurireContainer: Social,
+      DreamsContainer: Social,
+      TransitCalendarContainer: Calendar,
+    });
+    setWindowOverride({ width: 390, deviceKind: 'phone' });
+    await seedStorage();
+    render(<App />);
+    await screen.findByTestId('me-container');
+    const size = () =>
+      StyleSheet.flatten(
+        within(screen.getByTestId('tab-button-Connections')).getByText('Composites').props.style,
+      ).fontSize;
+    // Six tabs share 390 points: "Composites" fits at 9.1, not at the bar's own 10.
+    expect(size()).toBe(9.1);
+    act(() => setWindowOverride({ width: 320, deviceKind: 'phone' }));
+    expect(size()).toBe(8);
+  });
 
   it('registers no route whose screen does not exist', async () => {
     await seedStorage();

@@ -1,11 +1,12 @@
 import { Button, TopNavigationAction, useTheme } from '@ui-kitten/components';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalContext } from '@/shell/modal/ModalContext';
 import { AppText } from '@/shell/widgets/AppText';
 import { iconRenderer } from '@/shell/widgets/icons';
 import { PrimaryButton } from '@/shell/widgets/PrimaryButton';
+import { SheetOutside } from '@/shell/widgets/SheetOutside';
 import { WideScreenHandler } from '@/shell/widgets/WideScreenHandler';
 import { logError } from '@/store';
 
@@ -58,7 +59,11 @@ export function KeynoteModal(props: KeynoteModalProps) {
 
   return (
     <View style={styles.root}>
-      <Pressable style={styles.outside} onPress={closeModal} accessibilityLabel="Close" />
+      <SheetOutside
+        style={styles.outside}
+        onPress={closeModal}
+        testID="keynote-modal-outside-top"
+      />
       <WideScreenHandler>
         <View
           style={[styles.card, { backgroundColor: theme['background-basic-color-1'] }]}
@@ -104,7 +109,11 @@ export function KeynoteModal(props: KeynoteModalProps) {
           </ScrollView>
         </View>
       </WideScreenHandler>
-      <Pressable style={styles.outside} onPress={closeModal} accessibilityLabel="Close" />
+      <SheetOutside
+        style={styles.outside}
+        onPress={closeModal}
+        testID="keynote-modal-outside-bottom"
+      />
     </View>
   );
 }
