@@ -37,6 +37,7 @@ import {
   type ChatState,
 } from './chatState';
 import type { ChatMessage, CurrentSocialMatch, SocialLoginRecord } from './types';
+import { withSubscribeChatWebsocket, type ChatSocketProps } from './withSubscribeChatWebsocket';
 
 /** What the chat says when the platform refused an own message. */
 export const MESSAGE_REFUSED_TITLE = 'Message not sent';
@@ -44,7 +45,6 @@ export const messageRefusedText = (reason: string, backInField: boolean) =>
   `The platform did not take your message (${reason}). ${
     backInField ? 'Its text is back in the field: send it again' : 'Please send it again'
   } in a moment.`;
-import { withSubscribeChatWebsocket, type ChatSocketProps } from './withSubscribeChatWebsocket';
 
 /** The unsent text of the input, kept for the app's run so it survives leaving the chat. */
 let draft = '';

@@ -72,6 +72,19 @@ const watchdog = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
+/** Types a message and sends it. */
+const send = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('@chat-input/input'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-send'));
+  });
+};
+/** A frame the platform sends over the first socket. */
+const frame = (body: object) =>
+  act(async () => {
+    mockSockets[0].events.onMessage(JSON.stringify(body));
+    await jest.advanceTimersByTimeAsync(0);
+  });
 const shownTexts = () =>
   screen.queryAllByTestId(/^chat-message-/).map((node) => node.props.accessibilityLabel);
 
@@ -116,17 +129,6 @@ describe('the chat screen and its socket', () => {
     chats[BOB.matchHash!] = [said(false, 'Hi Ann')];
     await drawChat(BOB);
     await socketEvent(0, 'onOpen');
-    const send = async (text: string) => {
-      fireEvent.changeText(screen.getByTestId('@chat-input/input'), text);
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('chat-send'));
-      });
-    };
-    const frame = (body: object) =>
-      act(async () => {
-        mockSockets[0].events.onMessage(JSON.stringify(body));
-        await jest.advanceTimersByTimeAsync(0);
-      });
     await send('One');
     await send('Two');
     await frame({ confirmedMessage: 'One' });
@@ -137,6 +139,23 @@ describe('the chat screen and its socket', () => {
     expect(screen.getByTestId('@chat-input/input').props.value).toBe('Two');
     expect(showAlert.mock.calls.at(-1)?.[0]).toBe(MESSAGE_REFUSED_TITLE);
     expect(showAlert.mock.calls.at(-1)?.[1]).toContain('too many messages');
+  });
+
+  it('keeps what the user typed since over a refused message, and leaves its twin on its way', async () => {
+    chats[BOB.matchHash!] = [said(false, 'Hi Ann')];
+    await drawChat(BOB);
+    await socketEvent(0, 'onOpen');
+    await send('Same');
+    await send('Same');
+    fireEvent.changeText(screen.getByTestId('@chat-input/input'), 'Half typed');
+    await frame({ error: 'too many messages' });
+    // The older of the two is refused; the newer still waits for its answer.
+    expect(shownTexts()).toEqual(['Bob: Hi Ann', 'You: Same']);
+    expect(screen.getAllByTestId('chat-pending')).toHaveLength(1);
+    expect(screen.getByTestId('@chat-input/input').props.value).toBe('Half typed');
+    expect(showAlert.mock.calls.at(-1)?.[1]).toContain('Please send it again');
+    await frame({ confirmedMessage: 'Same' });
+    expect(screen.queryByTestId('chat-pending')).toBeNull();
   });
 
   it('loads the history again after a reconnect, from the platform', async () => {

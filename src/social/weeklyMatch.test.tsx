@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { StrictMode, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { member } from '@/composites/testing/fakeCharts';
@@ -13,6 +13,7 @@ import { WAITING_POLL_MS } from './constants';
 import * as socialOps from './socialOps';
 import type { SocialInfo } from './socialOps';
 import type { CurrentSocialMatch, SocialLoginRecord } from './types';
+import { useWeeklyMatch } from './useWeeklyMatch';
 import { DELETE_FAILED, WeeklyMatchContainer } from './WeeklyMatchContainer';
 
 jest.mock('@/platform/pushMessages', () => jest.requireActual('@/platform/pushMessages.node'));
@@ -139,6 +140,18 @@ describe('a match past its week', () => {
     expect(ops.pullSocialInfo).toHaveBeenCalledTimes(1);
     expect(shownMatch()).toBe('You and Cat are matched!');
     expect(screen.getByTestId('social-expiry').props.children).toMatch(/expire in 7 days/);
+  });
+
+  it('ends its loading under the strict mode too, whose effects run twice as it mounts', async () => {
+    const { result } = renderHook(() => useWeeklyMatch({ match: BOB_LAST_WEEK, online: true }), {
+      wrapper: StrictMode,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(ops.pullSocialInfo).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.chart).toBeDefined();
   });
 
   it('is pulled again when the app returns after its week, not before', async () => {

@@ -18,11 +18,6 @@ import {
 import { regenerateChart, type PrintChart } from '../printDisplayData';
 import { CHART_FACT_ROWS, type FactRow } from './reportFacts';
 
-/**
- * The chart page's view box: the full-screen picture's, 530 units tall, which holds the whole body
- * graph down to the Root center's lowest gates (58 and 41 stand at y 505).
- */
-export const CHART_PAGE_VIEW_BOX = PRINT_PDF_VIEW_BOX;
 const DEFAULT_ROW_HEIGHT_PX = 550;
 const DEFAULT_GAP_PX = 22;
 const DEFAULT_VALUE_PX = 12.5;
@@ -166,9 +161,11 @@ export function renderChartPdfElement({
 
   const display = regenerateChart(props);
   const chartArgs = printChartArgs(props, display);
+  // The full-screen picture's view box, 530 units tall, holds the whole body graph down to the
+  // Root center's lowest gates (58 and 41 stand at y 505).
   const picture =
     `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" ` +
-    `style="display:block;width:100%;height:100%" viewBox="${CHART_PAGE_VIEW_BOX}">${scopeIds(getChartSvg({ chartArgs }))}</svg>`;
+    `style="display:block;width:100%;height:100%" viewBox="${PRINT_PDF_VIEW_BOX}">${scopeIds(getChartSvg({ chartArgs }))}</svg>`;
 
   const settings = viewSettingsOf(props);
   const state = {

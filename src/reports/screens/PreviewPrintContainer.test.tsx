@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { FIXTURE_CHART, Providers } from '@/chart/testing/chartTestSetup';
+import { registerScreens, unregisterScreens } from '@/shell/navigation/screenRegistry';
 import { faintTexts } from '@/shell/testing/textContrast';
 import { themeFor } from '@/shell/theme/themes';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
@@ -262,5 +263,25 @@ describe('the print preview', () => {
     const facts = screen.getByTestId('preview-facts');
     expect(within(facts).getByText('Projector')).toBeTruthy();
     expect(within(facts).queryByText('Mental Projector')).toBeNull();
+  });
+
+  it('draws the not-self chart of the whole chart when the chart screen shows one side', async () => {
+    const personalityView = buildDisplayState({
+      stored: FIXTURE_CHART,
+      storedDatetime: '1990-05-15T12:00:00.000Z',
+      views: { personalityView: true },
+    }).chart as { definedCenters?: { emotion?: boolean } };
+    // The Personality side alone leaves the Solar Plexus open; the whole chart defines it.
+    expect(personalityView.definedCenters?.emotion).toBe(false);
+    const shown = jest.fn((_props: { chart: { definedCenters?: { emotion?: boolean } } }) => null);
+    registerScreens({ NotSelfChartContainer: shown });
+    try {
+      open(personalityView);
+      await draw();
+      expect(shown).toHaveBeenCalled();
+      expect(shown.mock.calls.at(-1)?.[0].chart.definedCenters?.emotion).toBe(true);
+    } finally {
+      unregisterScreens(['NotSelfChartContainer']);
+    }
   });
 });
