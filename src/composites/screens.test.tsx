@@ -12,6 +12,7 @@ import {
   deleteConnectionCategoryItem,
 } from '@/store';
 import type { ChartInfo, ConnectionCategoryItem, DataRecord } from '@/store';
+import { noteKeyChange } from '@/store/keyChanges';
 
 import { ConnectionContainer } from './ConnectionContainer';
 import { ConnectionGroup } from './ConnectionGroup';
@@ -375,6 +376,20 @@ describe('the composite screen of a stored composite', () => {
     act(() => host.current?.setData({ charts: [], connections: [] } as never));
     expect(alert).toHaveBeenCalledWith(COMPOSITE_GONE_MESSAGE);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the composite to the key a sync gave it, instead of closing', async () => {
+    const { navigation, host } = await openStored(
+      { compositeKey: 'c1-offline' },
+      stored({ key: 'c1-offline' }),
+    );
+    noteKeyChange('composites', 'c1-offline', 'c1-server');
+    act(() => host.current?.setData(stored({ key: 'c1-server' })));
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.setParams).toHaveBeenCalledWith({ compositeKey: 'c1-server' });
+    expect(screen.getByText('Ann - Bo')).toBeTruthy();
   });
 
   it('opened for a composite no longer stored says so at once', async () => {
