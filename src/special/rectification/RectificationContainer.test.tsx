@@ -54,7 +54,7 @@ function data(changes = CHANGES) {
   };
 }
 
-async function open(result: unknown = data()) {
+async function open(result: unknown = data(), utcOffset = 0) {
   let settle: (value: unknown) => void = () => undefined;
   fetchMock.mockReturnValue(
     result instanceof Error
@@ -68,7 +68,7 @@ async function open(result: unknown = data()) {
     <SheetTestProviders>
       <RectificationContainer
         datetime="1990-05-10T06:00:00.000Z"
-        utcOffset={0}
+        utcOffset={utcOffset}
         navigation={navigation as never}
       />
     </SheetTestProviders>,
@@ -154,6 +154,21 @@ describe('the rectification screen', () => {
     expect(getPersonalityDesignCharts).toHaveBeenCalledWith(at(7));
     expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
       itemData: { name: '07:00 AM', chart: { date: at(7), personality: [], utcOffset: 0 } },
+      datetime: at(7),
+      disabled: true,
+    });
+  });
+
+  it('asks for the birth date in the birth place’s zone and names a row’s chart by its time there', async () => {
+    const { settle, navigation } = await open(data(), 7);
+    fireEvent.press(screen.getByText('Begin'));
+    expect(fetchMock).toHaveBeenCalledWith('1990-05-10T06:00:00.000Z', 7);
+    await settle();
+    await next('rectification-card-1');
+    for (let step = 1; step < 7; step += 1) await next('rectification-skip');
+    await next(`rectification-row-${Date.parse(at(5)) / 1000}`);
+    expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
+      itemData: { name: '02:00 PM', chart: { date: at(7), personality: [], utcOffset: 7 } },
       datetime: at(7),
       disabled: true,
     });
