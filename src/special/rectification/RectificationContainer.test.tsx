@@ -143,36 +143,28 @@ describe('the rectification screen', () => {
     expect(screen.getByText(NO_RESULT_TEXT)).toBeTruthy();
   });
 
-  it('opens the chart of a row’s midpoint, named by its local time', async () => {
-    const { settle, navigation } = await open();
-    await settle();
-    fireEvent.press(screen.getByText('Begin'));
-    // Type 3: only 05:00 to 09:00.
-    await next('rectification-card-1');
-    for (let step = 1; step < 7; step += 1) await next('rectification-skip');
-    await next(`rectification-row-${Date.parse(at(5)) / 1000}`);
-    expect(getPersonalityDesignCharts).toHaveBeenCalledWith(at(7));
-    expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
-      itemData: { name: '07:00 AM', chart: { date: at(7), personality: [], utcOffset: 0 } },
-      datetime: at(7),
-      disabled: true,
-    });
-  });
-
-  it('asks for the birth date in the birth place’s zone and names a row’s chart by its time there', async () => {
-    const { settle, navigation } = await open(data(), 7);
-    fireEvent.press(screen.getByText('Begin'));
-    expect(fetchMock).toHaveBeenCalledWith('1990-05-10T06:00:00.000Z', 7);
-    await settle();
-    await next('rectification-card-1');
-    for (let step = 1; step < 7; step += 1) await next('rectification-skip');
-    await next(`rectification-row-${Date.parse(at(5)) / 1000}`);
-    expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
-      itemData: { name: '02:00 PM', chart: { date: at(7), personality: [], utcOffset: 7 } },
-      datetime: at(7),
-      disabled: true,
-    });
-  });
+  it.each([
+    [0, '07:00 AM'],
+    [7, '02:00 PM'],
+  ])(
+    'asks for the birth date at UTC offset %d and opens the chart of a row’s midpoint, named by its time there',
+    async (utcOffset, name) => {
+      const { settle, navigation } = await open(data(), utcOffset);
+      await settle();
+      fireEvent.press(screen.getByText('Begin'));
+      expect(fetchMock).toHaveBeenCalledWith('1990-05-10T06:00:00.000Z', utcOffset);
+      // Type 3: only 05:00 to 09:00.
+      await next('rectification-card-1');
+      for (let step = 1; step < 7; step += 1) await next('rectification-skip');
+      await next(`rectification-row-${Date.parse(at(5)) / 1000}`);
+      expect(getPersonalityDesignCharts).toHaveBeenCalledWith(at(7));
+      expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
+        itemData: { name, chart: { date: at(7), personality: [], utcOffset } },
+        datetime: at(7),
+        disabled: true,
+      });
+    },
+  );
 
   it.each([
     ['an empty reply', data([]), EMPTY_REPLY_TEXT],
