@@ -166,6 +166,30 @@ describe('the category screen', () => {
     expect(alert).toHaveBeenCalledWith(CATEGORY_GONE_MESSAGE);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('lists only the category it names, as stored now, among others', () => {
+    const host: { current: DataHostHandle | null } = { current: null };
+    const row = (key: string, name: string) => ({ key, name, chartInfo1: ann, chartInfo2: ann });
+    const library = (family: ReturnType<typeof row>[]) =>
+      ({
+        charts: [],
+        connections: [
+          { name: 'Work', items: [row('w1', 'Di - Ed')] },
+          { name: 'Family', items: family },
+        ],
+      }) as never;
+    render(
+      <DataHost data={library([row('i1', 'Ann - Bo')])} handle={host}>
+        <ConnectionGroup categoryName="Family" navigation={navigationStub() as never} />
+      </DataHost>,
+    );
+    expect(screen.getByTestId('composite-row-i1')).toBeTruthy();
+    expect(screen.queryByTestId('composite-row-w1')).toBeNull();
+    // A sync brings a second composite into the category.
+    act(() => host.current?.setData(library([row('i1', 'Ann - Bo'), row('i3', 'Bo - Cy')])));
+    expect(screen.getByTestId('composite-row-i3')).toBeTruthy();
+    expect(screen.queryByTestId('composite-row-w1')).toBeNull();
+  });
 });
 
 describe('the new category screen', () => {
