@@ -356,6 +356,11 @@ describe('the composite screen of a stored composite', () => {
     ({
       charts: [],
       connections: [
+        // Another category first, whose composite is not the one opened.
+        {
+          name: 'Work',
+          items: [{ key: 'c2', name: 'Cy - Di', chartInfo1: boReal, chartInfo2: boReal }],
+        },
         {
           name: 'Family',
           items: [
