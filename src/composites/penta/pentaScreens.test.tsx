@@ -65,8 +65,15 @@ function openPenta(
   const openModal = jest.fn();
   const refreshData = jest.fn();
   const host: { current: DataHostHandle | null } = { current: null };
+  // Another penta stands first in the library: the screen shows the one its key names.
+  const other: PentaEntry = {
+    key: 'other',
+    name: 'Work',
+    type: 'BUSINESS',
+    charts: people.slice(3),
+  };
   const record = (entry: PentaEntry | undefined) =>
-    ({ charts: [], rurire: entry ? [entry] : [] }) as unknown as DataRecord;
+    ({ charts: [], rurire: entry ? [other, entry] : [other] }) as unknown as DataRecord;
   render(
     <DataHost data={record(penta)} handle={host} context={{ refreshData, darkMode }}>
       <PentaContainer navigation={navigation as never} openModal={openModal} {...params} />
