@@ -103,10 +103,8 @@ describe('changing the members of a stored penta', () => {
 
   it('stores an enabled member as active again', async () => {
     await memberOption('Bo', 'Disable');
-    await waitFor(async () =>
-      expect((await storedMembers())[1]).toEqual({ name: 'Bo', hidden: true }),
-    );
+    await untilStored('Ann', 'Bo*', 'Cy', 'Di');
     await memberOption('Bo', 'Enable');
-    await waitFor(async () => expect((await storedMembers())[1]).toEqual({ name: 'Bo' }));
+    await untilStored('Ann', 'Bo', 'Cy', 'Di');
   });
 });
