@@ -12,6 +12,7 @@ import {
   deleteConnectionCategoryItem,
 } from '@/store';
 import type { ChartInfo, ConnectionCategoryItem, DataRecord } from '@/store';
+import { noteKeyChange } from '@/store/keyChanges';
 
 import { ConnectionContainer } from './ConnectionContainer';
 import { ConnectionGroup } from './ConnectionGroup';
@@ -164,6 +165,30 @@ describe('the category screen', () => {
     act(() => host.current?.setData({ charts: [], connections: [] } as never));
     expect(alert).toHaveBeenCalledWith(CATEGORY_GONE_MESSAGE);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists only the category it names, as stored now, among others', () => {
+    const host: { current: DataHostHandle | null } = { current: null };
+    const row = (key: string, name: string) => ({ key, name, chartInfo1: ann, chartInfo2: ann });
+    const library = (family: ReturnType<typeof row>[]) =>
+      ({
+        charts: [],
+        connections: [
+          { name: 'Work', items: [row('w1', 'Di - Ed')] },
+          { name: 'Family', items: family },
+        ],
+      }) as never;
+    render(
+      <DataHost data={library([row('i1', 'Ann - Bo')])} handle={host}>
+        <ConnectionGroup categoryName="Family" navigation={navigationStub() as never} />
+      </DataHost>,
+    );
+    expect(screen.getByTestId('composite-row-i1')).toBeTruthy();
+    expect(screen.queryByTestId('composite-row-w1')).toBeNull();
+    // A sync brings a second composite into the category.
+    act(() => host.current?.setData(library([row('i1', 'Ann - Bo'), row('i3', 'Bo - Cy')])));
+    expect(screen.getByTestId('composite-row-i3')).toBeTruthy();
+    expect(screen.queryByTestId('composite-row-w1')).toBeNull();
   });
 });
 
@@ -331,6 +356,11 @@ describe('the composite screen of a stored composite', () => {
     ({
       charts: [],
       connections: [
+        // Another category first, whose composite is not the one opened.
+        {
+          name: 'Work',
+          items: [{ key: 'c2', name: 'Cy - Di', chartInfo1: boReal, chartInfo2: boReal }],
+        },
         {
           name: 'Family',
           items: [
@@ -375,6 +405,20 @@ describe('the composite screen of a stored composite', () => {
     act(() => host.current?.setData({ charts: [], connections: [] } as never));
     expect(alert).toHaveBeenCalledWith(COMPOSITE_GONE_MESSAGE);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the composite to the key a sync gave it, instead of closing', async () => {
+    const { navigation, host } = await openStored(
+      { compositeKey: 'c1-offline' },
+      stored({ key: 'c1-offline' }),
+    );
+    noteKeyChange('composites', 'c1-offline', 'c1-server');
+    act(() => host.current?.setData(stored({ key: 'c1-server' })));
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.setParams).toHaveBeenCalledWith({ compositeKey: 'c1-server' });
+    expect(screen.getByText('Ann - Bo')).toBeTruthy();
   });
 
   it('opened for a composite no longer stored says so at once', async () => {

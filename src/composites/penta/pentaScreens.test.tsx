@@ -9,6 +9,7 @@ import { themeFor } from '@/shell/theme/themes';
 import { PENTA_INFO } from '@/texts';
 import { addPenta, deletePenta, editPenta } from '@/store';
 import type { ChartInfo, DataRecord, PentaEntry } from '@/store';
+import { noteKeyChange } from '@/store/keyChanges';
 
 import { PENTA_GONE_MESSAGE } from '../storedEntries';
 import { DataHost } from '../testing/DataHost';
@@ -64,8 +65,15 @@ function openPenta(
   const openModal = jest.fn();
   const refreshData = jest.fn();
   const host: { current: DataHostHandle | null } = { current: null };
+  // Another penta stands first in the library: the screen shows the one its key names.
+  const other: PentaEntry = {
+    key: 'other',
+    name: 'Work',
+    type: 'BUSINESS',
+    charts: people.slice(3),
+  };
   const record = (entry: PentaEntry | undefined) =>
-    ({ charts: [], rurire: entry ? [entry] : [] }) as unknown as DataRecord;
+    ({ charts: [], rurire: entry ? [other, entry] : [other] }) as unknown as DataRecord;
   render(
     <DataHost data={record(penta)} handle={host} context={{ refreshData, darkMode }}>
       <PentaContainer navigation={navigation as never} openModal={openModal} {...params} />
@@ -168,6 +176,17 @@ describe('the penta screen', () => {
 
   it('opened by the key of an older route (its item) reads the stored penta all the same', () => {
     openPenta(stored(people.slice(0, 3)), { item: { key: 'p', charts: people.slice(0, 5) } });
+    expect(stripNames()).toEqual(['Ann', 'Bo', 'Cy']);
+  });
+
+  it('follows the penta to the key a sync gave it, instead of closing', () => {
+    const offline = { ...stored(people.slice(0, 3)), key: 'p-offline' };
+    const { navigation, store } = openPenta(offline, { pentaKey: 'p-offline' });
+    noteKeyChange('rurire', 'p-offline', 'p-server');
+    store({ ...offline, key: 'p-server' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.setParams).toHaveBeenCalledWith({ pentaKey: 'p-server' });
     expect(stripNames()).toEqual(['Ann', 'Bo', 'Cy']);
   });
 

@@ -45,6 +45,14 @@ async function storedMembers(): Promise<{ name: string; hidden?: boolean }[]> {
   return rurire[0].charts.map(({ name, hidden }) => (hidden ? { name, hidden } : { name }));
 }
 
+/** Waits until the stored penta holds these members in order, `*` marking a hidden one. */
+async function untilStored(...names: string[]) {
+  const expected = names.map((name) =>
+    name.endsWith('*') ? { name: name.slice(0, -1), hidden: true } : { name },
+  );
+  await waitFor(async () => expect(await storedMembers()).toEqual(expected));
+}
+
 describe('changing the members of a stored penta', () => {
   let openModal: jest.Mock;
   let openModalReplace: jest.Mock;
@@ -77,24 +85,11 @@ describe('changing the members of a stored penta', () => {
 
   it('stores a disabled member as hidden and keeps it in the penta, then stores a removal and an addition', async () => {
     await memberOption('Cy', 'Disable');
-    await waitFor(async () =>
-      expect(await storedMembers()).toEqual([
-        { name: 'Ann' },
-        { name: 'Bo' },
-        { name: 'Cy', hidden: true },
-        { name: 'Di' },
-      ]),
-    );
+    await untilStored('Ann', 'Bo', 'Cy*', 'Di');
     expect(screen.getByLabelText('Cy, disabled')).toBeTruthy();
 
     await memberOption('Di', 'Remove from Penta');
-    await waitFor(async () =>
-      expect(await storedMembers()).toEqual([
-        { name: 'Ann' },
-        { name: 'Bo' },
-        { name: 'Cy', hidden: true },
-      ]),
-    );
+    await untilStored('Ann', 'Bo', 'Cy*');
 
     fireEvent.press(screen.getByTestId('penta-add-members'));
     act(() => optionsOf(openModal.mock.calls.at(-1)!)[0].onPress());
@@ -102,23 +97,14 @@ describe('changing the members of a stored penta', () => {
       props: { onSelect: (chart: ChartInfo) => void };
     };
     await act(async () => picker.props.onSelect(ed));
-    await waitFor(async () =>
-      expect(await storedMembers()).toEqual([
-        { name: 'Ann' },
-        { name: 'Bo' },
-        { name: 'Cy', hidden: true },
-        { name: 'Ed' },
-      ]),
-    );
+    await untilStored('Ann', 'Bo', 'Cy*', 'Ed');
     expect(screen.getByTestId('penta-member-Ed')).toBeTruthy();
   });
 
   it('stores an enabled member as active again', async () => {
     await memberOption('Bo', 'Disable');
-    await waitFor(async () =>
-      expect((await storedMembers())[1]).toEqual({ name: 'Bo', hidden: true }),
-    );
+    await untilStored('Ann', 'Bo*', 'Cy', 'Di');
     await memberOption('Bo', 'Enable');
-    await waitFor(async () => expect((await storedMembers())[1]).toEqual({ name: 'Bo' }));
+    await untilStored('Ann', 'Bo', 'Cy', 'Di');
   });
 });

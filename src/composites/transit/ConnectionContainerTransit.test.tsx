@@ -54,8 +54,9 @@ async function flush(ms = 0) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   sky.mockReset();
-  sky.mockImplementation(async () => ({
-    transit: activations([8, 33, 20, 10]),
+  // The sky of now, and another for every other moment.
+  sky.mockImplementation(async (iso: string) => ({
+    transit: activations(Date.parse(iso) === NOW ? [8, 33, 20, 10] : [2, 14]),
     chiron: undefined,
   }));
 });
@@ -87,6 +88,19 @@ describe('the composite Transit tab', () => {
     for (const id of ['8-1', '20-10', '33-13', '57-10'])
       expect(screen.getByTestId(`channel-card-${id}`)).toBeTruthy();
     expect(screen.queryByTestId('channel-card-57-20')).toBeNull();
+  });
+
+  it('shows the sky of the moment picked on the strip, not that of now', async () => {
+    open(services());
+    await flush();
+    act(() => stripProps?.onDateChange({ valueOf: () => NOW + 86_400_000 }));
+    await flush(600);
+    await flush(600);
+    expect(sky).toHaveBeenLastCalledWith(new Date(NOW + 86_400_000).toISOString());
+    expect(screen.getByTestId('gate-card-2')).toBeTruthy();
+    expect(screen.getByTestId('gate-card-14')).toBeTruthy();
+    expect(screen.queryByTestId('gate-card-8')).toBeNull();
+    expect(screen.queryByTestId('channel-card-8-1')).toBeNull();
   });
 
   it('ends a playback overtaken by a pick on the strip, and plays again afterwards', async () => {

@@ -36,6 +36,24 @@ describe('the cycles of the birth of 1990-05-15T12:00Z', () => {
       expect(state.gates[a.gate]! & 2).toBe(2);
   });
 
+  it.each([
+    ['saturnReturn', 'saturn', 0],
+    ['secondSaturnReturn', 'saturn', 0],
+    ['uranusOpposition', 'uranus', 180],
+  ] as const)(
+    '%s puts %s %d° from its place at birth, to a millionth of a degree',
+    async (field, planet, angle) => {
+      const birth = await getPersonalityDesignCharts(BIRTH);
+      const cycle = await getPersonalityDesignCharts(birth[field]);
+      const longitude = (chart: typeof birth) =>
+        chart.personality.find((a) => a.planet === planet)!.longitude;
+      // The gap to the angle, folded into -180° to 180°.
+      const off = ((((longitude(cycle) - longitude(birth) - angle) % 360) + 540) % 360) - 180;
+      // Off by a minute of time, Uranus would stand some 0.00003° away.
+      expect(Math.abs(off)).toBeLessThan(1e-6);
+    },
+  );
+
   it('finds the 2030 solar return with the Sun at 23.6.6.3', async () => {
     const birth = await getPersonalityDesignCharts(BIRTH);
     const found = await getSolarReturn(birth as never, '2030');

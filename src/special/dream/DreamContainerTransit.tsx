@@ -180,7 +180,7 @@ export class DreamContainerTransitComponent extends Component<DreamContainerTran
       const drawn = state.chart
         ? dreamTransitState(this.props.chart, state.chart, transitOnly, darkMode)
         : {};
-      return { ...state, ...drawn, transitOnly };
+      return { ...drawn, transitOnly };
     });
   };
 

@@ -54,7 +54,7 @@ function data(changes = CHANGES) {
   };
 }
 
-async function open(result: unknown = data()) {
+async function open(result: unknown = data(), utcOffset = 0) {
   let settle: (value: unknown) => void = () => undefined;
   fetchMock.mockReturnValue(
     result instanceof Error
@@ -68,7 +68,7 @@ async function open(result: unknown = data()) {
     <SheetTestProviders>
       <RectificationContainer
         datetime="1990-05-10T06:00:00.000Z"
-        utcOffset={0}
+        utcOffset={utcOffset}
         navigation={navigation as never}
       />
     </SheetTestProviders>,
@@ -143,21 +143,28 @@ describe('the rectification screen', () => {
     expect(screen.getByText(NO_RESULT_TEXT)).toBeTruthy();
   });
 
-  it('opens the chart of a row’s midpoint, named by its local time', async () => {
-    const { settle, navigation } = await open();
-    await settle();
-    fireEvent.press(screen.getByText('Begin'));
-    // Type 3: only 05:00 to 09:00.
-    await next('rectification-card-1');
-    for (let step = 1; step < 7; step += 1) await next('rectification-skip');
-    await next(`rectification-row-${Date.parse(at(5)) / 1000}`);
-    expect(getPersonalityDesignCharts).toHaveBeenCalledWith(at(7));
-    expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
-      itemData: { name: '07:00 AM', chart: { date: at(7), personality: [], utcOffset: 0 } },
-      datetime: at(7),
-      disabled: true,
-    });
-  });
+  it.each([
+    [0, '07:00 AM'],
+    [7, '02:00 PM'],
+  ])(
+    'asks for the birth date at UTC offset %d and opens the chart of a row’s midpoint, named by its time there',
+    async (utcOffset, name) => {
+      const { settle, navigation } = await open(data(), utcOffset);
+      await settle();
+      fireEvent.press(screen.getByText('Begin'));
+      expect(fetchMock).toHaveBeenCalledWith('1990-05-10T06:00:00.000Z', utcOffset);
+      // Type 3: only 05:00 to 09:00.
+      await next('rectification-card-1');
+      for (let step = 1; step < 7; step += 1) await next('rectification-skip');
+      await next(`rectification-row-${Date.parse(at(5)) / 1000}`);
+      expect(getPersonalityDesignCharts).toHaveBeenCalledWith(at(7));
+      expect(navigation.navigate).toHaveBeenCalledWith('PersonalChartContainer', {
+        itemData: { name, chart: { date: at(7), personality: [], utcOffset } },
+        datetime: at(7),
+        disabled: true,
+      });
+    },
+  );
 
   it.each([
     ['an empty reply', data([]), EMPTY_REPLY_TEXT],

@@ -261,6 +261,24 @@ describe('the agenda following the user, in the zone of the device', () => {
     expect(firstDay()).toBe('2027-01-05');
   });
 
+  it("reads the agenda's sky at the start of its window, the local day before the one chosen", async () => {
+    const { getChartForDate } = jest.requireMock<{ getChartForDate: jest.Mock }>(
+      '@/engine/ephemeris/charts',
+    );
+    open({ chart: fixture });
+    await screen.findByTestId('calendar-agenda');
+    fireEvent.press(screen.getByTestId('calendar-title'));
+    const list = screen.UNSAFE_getByProps({ testID: 'calendar-month-list' });
+    getChartForDate.mockClear();
+    await act(async () => list.props.onDayPress({ dateString: '2027-06-05' }));
+    await settle();
+    expect(firstDay()).toBe('2027-06-05');
+    const asked = getChartForDate.mock.calls.map(([iso]) =>
+      local(Date.parse(iso as string), 'YYYY-MM-DD'),
+    );
+    expect(asked).toEqual(['2027-06-04']);
+  });
+
   it('ends the spinner of a load that a second day choice caught waiting', async () => {
     open({ chart: fixture });
     await screen.findByTestId('calendar-agenda');

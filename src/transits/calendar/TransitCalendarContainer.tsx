@@ -21,6 +21,7 @@ import { getData, saveFilter } from '@/store';
 
 import {
   TRANSIT_DATA_RANGE,
+  dateText,
   getEvents,
   isTransitSpanCovered,
   loadPositionTables,
@@ -106,11 +107,7 @@ export const FIND_WHEN_HINT =
   'A dot marks a day on which a chosen gate is active. Tap the day to see its transit.';
 /** "The transit data ends on January 01, 2033." */
 export const dataEndsText = (endSec: number): string =>
-  `The transit data ends on ${new Date(endSec * 1000).toLocaleDateString('en-US', {
-    month: 'long',
-    day: '2-digit',
-    year: 'numeric',
-  })}.`;
+  `The transit data ends on ${dateText(endSec * 1000)}.`;
 
 /** The agenda's row key: one body's gate or line change at one moment. */
 const rowKey = (entry: AgendaEntry) =>

@@ -4,7 +4,11 @@ import { getDefinedCenters } from '@/engine/bodyGraph';
 import { getChartForDate } from '@/engine/ephemeris/charts';
 import { PLANETS } from '@/engine/planets';
 
-import { centerChangesHorizonSec, getNextCenterChanges } from './centerChanges';
+import {
+  centerChangesDataEndSec,
+  centerChangesHorizonSec,
+  getNextCenterChanges,
+} from './centerChanges';
 import type { TransitBody } from './events';
 import { FIXTURE_TO, installFixtureTables, installShippedTables } from './testTables';
 
@@ -146,6 +150,11 @@ describe('over the fixture tables', () => {
     ).toBeUndefined();
     // Within 90 days of the tables' end: searched to the end, nothing claimed beyond it.
     expect(centerChangesHorizonSec((FIXTURE_TO - 1000) * 1000)).toBe(FIXTURE_TO);
+    expect(centerChangesDataEndSec((FIXTURE_TO - 1000) * 1000)).toBe(FIXTURE_TO);
+    // A start more than 90 days before the end: the search is whole, no end to tell.
+    const early = (FIXTURE_TO - 100 * 86_400) * 1000;
+    expect(centerChangesDataEndSec(early)).toBeNull();
+    expect(centerChangesHorizonSec(early)).toBe(early / 1000 + 90 * 86_400);
     const nearEnd = getNextCenterChanges({
       date: (FIXTURE_TO - 1000) * 1000,
       transit: sky({ sun: 41 }),

@@ -54,10 +54,18 @@ export const CENTER_CHANGE_HORIZON_DAYS = 90;
  * the tables' last moment when they end sooner.
  */
 export function centerChangesHorizonSec(startMs: number): number {
+  return (
+    centerChangesDataEndSec(startMs) ?? addLocalDays(startMs, CENTER_CHANGE_HORIZON_DAYS) / 1000
+  );
+}
+
+/**
+ * The tables' last moment (unix seconds) when they end within the 90 days after `startMs`, so
+ * changes after it are unknown; null when the 90 days are covered.
+ */
+export function centerChangesDataEndSec(startMs: number): number | null {
   const horizon = addLocalDays(startMs, CENTER_CHANGE_HORIZON_DAYS) / 1000;
-  return Number.isFinite(TRANSIT_DATA_RANGE.toSec)
-    ? Math.min(horizon, TRANSIT_DATA_RANGE.toSec)
-    : horizon;
+  return TRANSIT_DATA_RANGE.toSec < horizon ? TRANSIT_DATA_RANGE.toSec : null;
 }
 
 const PARTNER: Readonly<Record<string, string>> = { sun: 'earth', northnode: 'southnode' };

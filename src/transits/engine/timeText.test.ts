@@ -1,7 +1,14 @@
 import moment from 'moment-timezone';
 import { describe, expect, it } from 'vitest';
 
-import { addLocalDays, clockText, dayKeyText, relativeBody, relativePhrase } from './timeText';
+import {
+  addLocalDays,
+  clockText,
+  dateText,
+  dayKeyText,
+  relativeBody,
+  relativePhrase,
+} from './timeText';
 
 const BASE = Date.parse('2026-12-27T12:00:00Z');
 const MINUTE = 60_000;
@@ -41,6 +48,7 @@ describe('local texts (UTC here)', () => {
     expect(dayKeyText(ms)).toBe(day);
     expect(moment(ms).format('hh:mm A')).toBe(clock);
     expect(moment(ms).format('dddd, MMMM DD, YYYY')).toBe(day);
+    expect(dateText(ms)).toBe(moment(ms).format('MMMM DD, YYYY'));
   });
 
   it('adds calendar days at the same clock time', () => {

@@ -19,8 +19,13 @@ export function clockText(ms: number): string {
 
 /** "dddd, MMMM DD, YYYY" of a moment (ms) in the device's zone. @example "Monday, January 05, 2026" */
 export function dayKeyText(ms: number): string {
+  return `${DAY_NAMES[new Date(ms).getDay()]}, ${dateText(ms)}`;
+}
+
+/** "MMMM DD, YYYY" of a moment (ms) in the device's zone. @example "January 05, 2026" */
+export function dateText(ms: number): string {
   const date = new Date(ms);
-  return `${DAY_NAMES[date.getDay()]}, ${MONTH_NAMES[date.getMonth()]} ${pad2(date.getDate())}, ${date.getFullYear()}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${pad2(date.getDate())}, ${date.getFullYear()}`;
 }
 
 /** "MMMM DD" of a moment (ms) in the device's zone. @example "August 05" */

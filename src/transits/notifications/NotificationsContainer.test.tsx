@@ -202,5 +202,13 @@ describe('NotificationsContainer', () => {
     expect(await screen.findByText(SEND_FAILED_TEXT)).toBeTruthy();
     expect(failing.send).toHaveBeenCalled();
     expect(screen.getByText('Mars changes Lines')).toBeTruthy();
+    // The next change goes through: the word goes.
+    failing.failed = false;
+    const sent = failing.send.mock.calls.length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notifications-toggle'));
+    });
+    expect(failing.send.mock.calls.length).toBeGreaterThan(sent);
+    await waitFor(() => expect(screen.queryByText(SEND_FAILED_TEXT)).toBeNull());
   });
 });

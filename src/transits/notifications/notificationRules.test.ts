@@ -7,7 +7,7 @@ import { storeState } from '@/store/state';
 
 import { notificationsOf } from '../../../server/notificationsGraphql';
 import { startStandIn, type StandIn } from '../../../server/standIn';
-import { followPushToken } from './followPushToken';
+import { followPushToken, rulesScreenOpened } from './followPushToken';
 import {
   MAX_CENTER_RULES,
   NotificationsSender,
@@ -184,6 +184,15 @@ describe('sending to the stand-in', () => {
       pushMessagesForTest.rotateToken('rotated-2');
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(kept('rotated-2')).toBeUndefined();
+      // While the rules screen is open it sends them itself: the follower stays out of its way.
+      pushMessagesForTest.state.permission = true;
+      const closed = rulesScreenOpened();
+      pushMessagesForTest.rotateToken('rotated-3');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      closed();
+      expect(kept('rotated-3')).toBeUndefined();
+      pushMessagesForTest.rotateToken('rotated-4');
+      await vi.waitFor(() => expect(kept('rotated-4')).toMatchObject({ planets: ['venus'] }));
     } finally {
       stop();
     }

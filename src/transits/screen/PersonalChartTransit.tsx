@@ -19,18 +19,9 @@ import { withNavigation, type AppNavigation } from '@/shell/wrappers/withNavigat
 import { withOpenModal, type OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { logError } from '@/store';
 
-import {
-  CENTER_CHANGE_HORIZON_DAYS,
-  centerChangesHorizonSec,
-  getNextCenterChanges,
-} from '../engine/centerChanges';
+import { centerChangesDataEndSec, getNextCenterChanges } from '../engine/centerChanges';
 import { getEventsPlain, getNextGateForPlanets } from '../engine/plainEvents';
-import {
-  TRANSIT_DATA_RANGE,
-  isTransitSpanCovered,
-  loadPositionTables,
-} from '../engine/positionTables';
-import { addLocalDays } from '../engine/timeText';
+import { isTransitSpanCovered, loadPositionTables } from '../engine/positionTables';
 import { SelectGatesModal } from '../pickers/pickerSheets';
 import { TransitChangesContainer, type TransitChangesHandle } from '../strip/TransitChanges';
 import { SELECTED_EVENT_AT, SELECTED_EVENT_SEC } from './handoff';
@@ -95,8 +86,6 @@ const hasUndefined = (value: unknown, depth = 0): boolean =>
   typeof value === 'object' &&
   Object.values(value).some((item) => item === undefined || hasUndefined(item, depth + 1));
 const newKey = () => String(Date.now());
-/** The end of the 90 days the Centers tab looks ahead (unix seconds). */
-const horizonSec = (ms: number) => addLocalDays(ms, CENTER_CHANGE_HORIZON_DAYS) / 1000;
 
 /**
  * The transit over a chart: the planets at the viewed instant over the natal chart, moved by the
@@ -287,10 +276,7 @@ export class PersonalChartTransitView extends Component<
               },
             }) ?? null);
       this.centersFor = centersFor;
-      const dataEndSec =
-        covered && centerChangesHorizonSec(date.valueOf()) < horizonSec(date.valueOf())
-          ? TRANSIT_DATA_RANGE.toSec
-          : null;
+      const dataEndSec = covered ? centerChangesDataEndSec(date.valueOf()) : null;
       const resetToNowVisible =
         Math.abs(unix - Math.floor(Date.now() / 1000)) > RESET_TO_NOW_THRESHOLD_SEC;
       if (unix !== Math.floor(this.state.date.valueOf() / 1000) || this.state.loading) {

@@ -1,5 +1,4 @@
 import { Button, useTheme } from '@ui-kitten/components';
-import moment from 'moment-timezone';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { logError } from '@/store';
 import type { TransitKeynotes } from '@/store/types';
 
+import { dateText } from '../engine/timeText';
 import { NoteItem } from '../notes/NoteItem';
 import { openAddNote } from '../notes/noteActions';
 import { getTransitNotesForTransit, noteRowKey } from '../notes/transitNoteModel';
@@ -39,7 +39,7 @@ export const TAB_FAILED = 'This part of the transit could not be shown.';
 
 /** "The transit data ends on January 01, 2033: ..." for the end of the tables, unix seconds. */
 export const dataEndText = (endSec: number, what: string): string =>
-  `The transit data ends on ${moment(endSec * 1000).format('MMMM DD, YYYY')}: ${what} after it are not known.`;
+  `The transit data ends on ${dateText(endSec * 1000)}: ${what} after it are not known.`;
 
 type Props = {
   tab: TransitTab | undefined;
@@ -226,9 +226,7 @@ function Centers({ state, chart, darkMode, onSelectEvent, noDataText }: Props) {
             currentDefinedCenters={state.view?.chart.definedCenters}
             onSelectEvent={onSelectEvent}
             darkMode={darkMode}
-            {...(endSec === null
-              ? {}
-              : { searchedUntil: moment(endSec * 1000).format('MMMM DD, YYYY') })}
+            {...(endSec === null ? {} : { searchedUntil: dateText(endSec * 1000) })}
           />
         ))}
       </View>
