@@ -76,6 +76,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-e2e-*/',
       '.expo/',
       'web-build/',
       'coverage/',
