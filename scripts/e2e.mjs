@@ -102,6 +102,8 @@ function runVitest(files, env, report, label) {
         stream.on('end', () => rest && process.stdout.write(`[${label}] ${rest}\n`));
       }
     }
+    // A run that cannot start fails like one whose tests fail.
+    child.on('error', () => resolve(1));
     child.on('close', (code) => resolve(code ?? 1));
   });
 }
