@@ -8,7 +8,7 @@ import { isScreenRegistered } from '@/shell/navigation/screenRegistry';
 import { withData } from '@/shell/wrappers/withData';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
-import { deleteChart, logError } from '@/store';
+import { chartRecordsPending, deleteChart, logError, whenChartRecordsRead } from '@/store';
 
 import type { ChartOptionKey } from './chartOptions';
 import { chartOptionEntries } from './chartOptions';
@@ -177,11 +177,22 @@ export function ChartOptionsSheet(props: ChartOptionsModalProps) {
   return (
     <LibrarySheet onClose={closeModal} testID="chart-options">
       <SheetActionRows
-        entries={entries.map((entry) => ({ ...entry, onPress: actions[entry.key] }))}
+        entries={entries.map((entry) => ({ ...entry, onPress: afterRecords(actions[entry.key]) }))}
         testIDPrefix="chart-option"
       />
     </LibrarySheet>
   );
+}
+
+/**
+ * An option that reads the whole chart record: opened while a start still reads the library's
+ * chart records (the list shows before they arrive), it acts once they have.
+ */
+function afterRecords(act: () => void): () => void {
+  return () => {
+    if (chartRecordsPending()) void whenChartRecordsRead().then(act);
+    else act();
+  };
 }
 
 /** The chart options sheet, content of the "Modal" route. */

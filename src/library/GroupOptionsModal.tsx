@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/shell/wrappers/withNavigation';
 import { withNavigation } from '@/shell/wrappers/withNavigation';
 import type { OpenModalProps } from '@/shell/wrappers/withOpenModal';
 import { withOpenModal } from '@/shell/wrappers/withOpenModal';
-import { deleteChartsByTag, logError, renameTag } from '@/store';
+import { deleteChartsByTag, logError, renameTag, whenChartRecordsRead } from '@/store';
 import type { TagListEntry } from '@/store';
 
 import { LibrarySheet, SheetActionRows } from './LibrarySheet';
@@ -47,7 +47,9 @@ export function GroupOptionsSheet({
   const name = item.name;
 
   const rename = (oldName: string, newName: string) => {
-    renameTag({ oldName, newName })
+    // Renamed once the library's chart records are at hand (a start reads them after the list).
+    whenChartRecordsRead()
+      .then(() => renameTag({ oldName, newName }))
       .catch(logError)
       .finally(() => {
         closeAllModals?.();
@@ -108,6 +110,7 @@ export function GroupOptionsSheet({
             style: 'destructive',
             onPress: () => {
               void (async () => {
+                await whenChartRecordsRead();
                 const result = await deleteChartsByTag({ tagName: name });
                 if (result === undefined) {
                   showAlert(`The charts inside "${name}" could not be deleted. Please try again.`);

@@ -15,11 +15,10 @@ import { ShareSingleChartContainer } from './ShareSingleChartContainer';
 
 /** Registers the library's screens as routes (call before the root first renders). */
 export function registerLibraryScreens(): void {
+  // The lists read of each entry only what its row holds (see the store's chartReads.ts).
+  registerScreens({ LibraryContainer, ChartGroup, BirthdayCharts }, { rowsSuffice: true });
   registerScreens({
-    LibraryContainer,
     LibraryFiltersContainer,
-    ChartGroup,
-    BirthdayCharts,
     EditChartTagsContainer,
     ShareChartTagsContainer,
     ShareSingleChartContainer,

@@ -1,4 +1,4 @@
-import { unreadChartText } from './recordText';
+import { leadingChartText } from './recordText';
 import { storeState } from './state';
 import type { ChartEntry } from './types';
 
@@ -119,7 +119,7 @@ let lastSearched: { entries: readonly object[]; days: Array<number | undefined> 
 function entryBirthday(entry: ChartEntry): number | undefined {
   const known = entryBirthdays.get(entry);
   if (known !== undefined) return known;
-  if (unreadChartText(entry) !== undefined) return undefined;
+  if (leadingChartText(entry) !== undefined) return undefined;
   const chart = entry?.chart;
   const day = chart !== null && typeof chart === 'object' ? birthdayOf(chart) : -1;
   entryBirthdays.set(entry, day);
@@ -146,7 +146,7 @@ export function findBirthdayCharts(
     if (day === undefined) {
       // Not read yet: its text tells whether it may be one, and only then is it read.
       near ??= daysNear(todayDay);
-      if (!mayBeBirthdayOn(unreadChartText(entry) ?? '', todayDay, near)) return;
+      if (!mayBeBirthdayOn(leadingChartText(entry) ?? '', todayDay, near)) return;
       void entry.chart;
       day = entryBirthday(entry) ?? -1;
     }

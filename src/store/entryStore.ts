@@ -1,7 +1,14 @@
 import * as kvStore from '@/platform/kvStore';
 
 import { DATA_KEY } from './keys';
-import { chartText, entryText, isDamagedEntry, unreadChartText } from './recordText';
+import {
+  chartText,
+  entryText,
+  isDamagedEntry,
+  textOfUnread,
+  unreadChartOf,
+  unreadChartText,
+} from './recordText';
 import { isObject } from './restructure';
 import type { DataRecord } from './types';
 
@@ -38,8 +45,22 @@ export const HEAD_MARK_KEY = '@vantrel/data-mark';
 /**
  * A pack the head lists (see packs.ts): a value holding the stored texts of many library entries
  * at once, read at start-up instead of each entry's own value; `chars` is the length of its text.
+ * `rows` and `rowChars` name the value holding the same entries' rows and its length (a pack made
+ * by an earlier version has none).
  */
-export type PackRef = { key: string; chars: number };
+export type PackRef = { key: string; chars: number; rows?: string; rowChars?: number };
+
+/** The members of a pack's reference as stored (rows only with both members), nothing else. */
+export function packRefOf(ref: PackRef): PackRef {
+  return typeof ref.rows === 'string' && typeof ref.rowChars === 'number'
+    ? { key: ref.key, chars: ref.chars, rows: ref.rows, rowChars: ref.rowChars }
+    : { key: ref.key, chars: ref.chars };
+}
+
+/** The keys of the values a pack is stored in: its texts, and its rows where it has them. */
+export function packValueKeys(ref: PackRef): string[] {
+  return ref.rows === undefined ? [ref.key] : [ref.key, ref.rows];
+}
 
 export type EntryCollection = 'charts' | 'dreams' | 'composites';
 const LETTERS: Record<EntryCollection, string> = { charts: 'c', dreams: 'd', composites: 'k' };
@@ -58,6 +79,11 @@ type Snapshot = {
   members?: unknown[];
   /** Library charts: the text of the chart record. */
   chartText?: string;
+  /**
+   * Library charts stored with a chart record not read then: what stood for it (`unreadChartOf`),
+   * which also gives its text once that has arrived (an entry read from its row has none before).
+   */
+  unread?: object;
   /** Library charts: the chart record object last seen with that text (a quicker first test). */
   chart?: unknown;
   /** Dreams and composites: the whole entry's text. */
@@ -223,12 +249,16 @@ function memberList(entry: Record<string, unknown>): unknown[] {
   return out;
 }
 
-function chartToken(entry: Record<string, unknown>): string {
-  const unread = unreadChartText(entry);
-  if (unread !== undefined) return unread;
+/** What a snapshot keeps of the entry's chart record: its text, or what stands for it unread. */
+function chartToken(entry: Record<string, unknown>): Pick<Snapshot, 'chartText' | 'unread'> {
+  const unread = unreadChartOf(entry);
+  if (unread !== undefined) return { chartText: unreadChartText(entry), unread };
   const chart: unknown = entry.chart;
-  return isObject(chart) ? chartText(chart) : String(JSON.stringify(chart));
+  return { chartText: isObject(chart) ? chartText(chart) : String(JSON.stringify(chart)) };
 }
+
+/** The text the snapshot's chart record was stored with (undefined while it has not arrived). */
+const storedChartText = (snapshot: Snapshot) => snapshot.chartText ?? textOfUnread(snapshot.unread);
 
 /** The snapshot of an entry as it is now, under `key`. */
 export function snapshotOf(
@@ -243,7 +273,7 @@ export function snapshotOf(
     return {
       key,
       members: memberList((storedMembers ?? record) as Record<string, unknown>),
-      chartText: chartToken(record),
+      ...chartToken(record),
     };
   return { key, text: text ?? JSON.stringify(entry) };
 }
@@ -270,12 +300,18 @@ function unchanged(collection: EntryCollection, entry: object, snapshot: Snapsho
     if (record[members[i] as string] !== members[i + 1]) return false;
   for (const name of OPTIONAL_MEMBERS)
     if (record[name] !== undefined && !members.includes(name)) return false;
-  const unread = unreadChartText(record);
-  if (unread !== undefined) return unread === snapshot.chartText;
+  const unread = unreadChartOf(record);
+  if (unread !== undefined) {
+    if (unread === snapshot.unread) return true;
+    const text = unreadChartText(record);
+    return text !== undefined && text === storedChartText(snapshot);
+  }
   const chart: unknown = record.chart;
   if (chart === snapshot.chart) return true;
-  if ((isObject(chart) ? chartText(chart) : String(JSON.stringify(chart))) !== snapshot.chartText)
-    return false;
+  const stored = storedChartText(snapshot);
+  // A chart record read since it was stored unread has the text it was read from.
+  if (stored === undefined) return false;
+  if ((isObject(chart) ? chartText(chart) : String(JSON.stringify(chart))) !== stored) return false;
   snapshot.chart = chart;
   return true;
 }
@@ -538,7 +574,7 @@ export function planSave(
   const headValue: HeadValue = { form: HEAD_FORM, next, record: head };
   if (outbox.length > 0) headValue.outbox = [...outbox];
   const packs = packsToList();
-  if (packs.length > 0) headValue.packs = packs.map(({ key, chars }) => ({ key, chars }));
+  if (packs.length > 0) headValue.packs = packs.map(packRefOf);
   const headText = withLists(JSON.stringify(headValue), keptLists);
   if (pairs.length === 0 && extra.length === 0 && headText === storedLayout.headText) return null;
   const dropped: string[] = [];
@@ -655,7 +691,7 @@ export function parseHead(text: string): HeadValue | undefined {
     form: HEAD_FORM,
     next,
     outbox: Array.isArray(value.outbox) ? value.outbox : [],
-    packs: packs.map(({ key, chars }) => ({ key, chars })),
+    packs: packs.map(packRefOf),
     record: value.record,
   };
 }

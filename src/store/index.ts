@@ -35,6 +35,7 @@ export {
 } from './charts';
 export type { NewChart } from './charts';
 export { prepareChartText } from './recordText';
+export { chartRecordsPending, onChartRecordsRead, whenChartRecordsRead } from './chartArrival';
 
 // C. Own chart
 export { addMeChart, saveMyChartLatLng } from './me';

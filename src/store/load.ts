@@ -2,6 +2,7 @@ import * as kvStore from '@/platform/kvStore';
 import { isStorageUnavailableError } from '@/platform/kvStoreErrors';
 
 import { makeBackupCopy } from './backupCopy';
+import { readChartRecordsLater } from './chartReads';
 import { knowBirthdayOf, refreshBirthdayCharts } from './birthdays';
 import { announceDamage, damageSeen, leaveOutDamaged, noteDamage } from './damage';
 import {
@@ -263,11 +264,28 @@ export async function loadData(): Promise<void> {
         entries: unreadable,
         chartKeys: read.form === 'head' ? read.damaged.flatMap((d) => d.chartKey ?? []) : [],
       });
+    // A library read from its rows shows them now; its chart records are read next.
+    const arrived = readChartRecordsLater(
+      read.form === 'head'
+        ? {
+            pending: read.pending,
+            packs: read.later,
+            next: read.head.next,
+            entries: new Map(
+              read.entries.filter((e) => e.collection === 'charts').map((e) => [e.key, e.entry]),
+            ),
+          }
+        : { pending: new Map(), packs: [], next: 0, entries: new Map() },
+    );
     // Today's birthdays are found again at every change: each chart's is worked out in the same
     // pass, so the first change after a start walks the library as quickly as the next ones.
-    const prepared = prepareChartTexts(storeState.data, undefined, knowBirthdayOf);
+    const prepared = prepareChartTexts(storeState.data, undefined, knowBirthdayOf, arrived);
     if (saveNow) runInBackground(() => saveData());
-    runInBackground(() => sweepEntryValues());
+    // After the chart records: a start's first second is theirs.
+    runInBackground(async () => {
+      await arrived;
+      await sweepEntryValues();
+    });
     runInBackground(async () => {
       await prepared;
       refreshBirthdayCharts();

@@ -79,7 +79,8 @@ describe('packs of entry texts', () => {
     await settle();
     const before = library();
     expect(before).toHaveLength(SIZE);
-    expect((head().packs as unknown[]).length).toBe(packKeys().length);
+    // Each pack is two values: its entries' texts and their rows.
+    expect((head().packs as unknown[]).length * 2).toBe(packKeys().length);
     expect(packKeys().length).toBeGreaterThan(0);
 
     expect(await ownValuesReadAtRestart()).toEqual([]);

@@ -12,7 +12,8 @@ import {
 } from './entryStore';
 import type { PackRef } from './entryStore';
 import { logError } from './logError';
-import { isDamagedEntry } from './recordText';
+import { isDamagedEntry, rowTextOf } from './recordText';
+import { rowChartText } from './rowChart';
 import { changeData } from './slots';
 import { storeState } from './state';
 
@@ -32,8 +33,14 @@ import { storeState } from './state';
  * longer lists it. An earlier version of the app keeps no list of packs in the heads it writes,
  * so after it has saved, no pack is read. Packs no head lists are swept at the next start.
  *
+ * Each pack has a second value beside it, its rows (`rows`, `rowChars`): the same entries' texts
+ * with each chart record cut to its row's chart (rowChart.ts), about a tenth of the length. A
+ * start reads the rows, shows the library from them and reads the packs' texts right after
+ * (chartReads.ts); a pack made by a version without rows is read whole, and packed again.
+ *
  * Example: `@vantrel/pack/lq2x1k0` holding `@vantrel/entry/c0␀{"chartKey":"1",…}␀@vantrel/entry/c1␀…`
- * and the head `{"form":2,"next":2,"packs":[{"key":"@vantrel/pack/lq2x1k0","chars":14671}],…}`.
+ * and the head `{"form":2,"next":2,"packs":[{"key":"@vantrel/pack/lq2x1k0","chars":14671,
+ * "rows":"@vantrel/pack/lq2x1k1","rowChars":1410}],…}`.
  */
 export const PACK_KEY_PREFIX = '@vantrel/pack/';
 /** A pack holds texts of about this many characters. */
@@ -93,29 +100,40 @@ export function resetPacked(): void {
 }
 
 export type PacksRead = {
-  /** Entry texts by entry key. */
+  /** Entry texts (or rows) by entry key. */
   texts: Map<string, string>;
   /** The packs read whole, in the order listed. */
   usable: PackRef[];
 };
 
-/** Reads the packs `refs` of a head whose counter is `next`; see above for what is left out. */
-export async function readPacks(refs: readonly PackRef[], next: number): Promise<PacksRead> {
+/**
+ * Reads the packs `refs` of a head whose counter is `next` (`part` 'rows': the values holding
+ * their rows); see above for what is left out. `perRead` packs are read at a time: the next read
+ * is asked for before the last one's texts are taken.
+ */
+export async function readPacks(
+  refs: readonly PackRef[],
+  next: number,
+  { part = 'texts', perRead = PACKS_PER_READ }: { part?: 'texts' | 'rows'; perRead?: number } = {},
+): Promise<PacksRead> {
   const texts = new Map<string, string>();
   const usable: PackRef[] = [];
-  resetPacked();
-  for (let at = 0; at < refs.length; at += PACKS_PER_READ) {
-    const slice = refs.slice(at, at + PACKS_PER_READ);
-    let values: ReadonlyArray<readonly [string, string | null]>;
-    try {
-      values = await kvStore.multiGet(slice.map((ref) => ref.key));
-    } catch {
-      // Left out: their entries are read from their own values.
-      continue;
-    }
-    values.forEach(([, text], i) => {
-      const ref = slice[i]!;
-      const items = text !== null && text.length === ref.chars ? unpackText(text, next) : undefined;
+  const keyOf = (ref: PackRef) => (part === 'rows' ? ref.rows! : ref.key);
+  const charsOf = (ref: PackRef) => (part === 'rows' ? ref.rowChars! : ref.chars);
+  const slices: PackRef[][] = [];
+  for (let at = 0; at < refs.length; at += perRead) slices.push(refs.slice(at, at + perRead));
+  const read = (slice: readonly PackRef[]) =>
+    kvStore.multiGet(slice.map(keyOf)).catch(() => undefined);
+  let reading = slices.length > 0 ? read(slices[0]!) : undefined;
+  for (let i = 0; i < slices.length; i += 1) {
+    const slice = slices[i]!;
+    const values = await reading;
+    reading = i + 1 < slices.length ? read(slices[i + 1]!) : undefined;
+    // A slice that cannot be read is left out: its entries are read from their own values.
+    values?.forEach(([, text], at) => {
+      const ref = slice[at]!;
+      const items =
+        text !== null && text.length === charsOf(ref) ? unpackText(text, next) : undefined;
       if (items === undefined) return;
       usable.push(ref);
       packSizes.set(ref.key, items.length);
@@ -126,6 +144,17 @@ export async function readPacks(refs: readonly PackRef[], next: number): Promise
     });
   }
   return { texts, usable };
+}
+
+/** Forgets that the entries of the pack `ref` are packed (it could not be read whole). */
+export function forgetPack(ref: PackRef): void {
+  for (const [entryKey, packKey] of packed) if (packKey === ref.key) packed.delete(entryKey);
+  packSizes.delete(ref.key);
+}
+
+/** The row of a library entry stored as `text` (see rowChart.ts), if it is in the line layout. */
+function entryRowText(entry: object, text: string): string | undefined {
+  return rowTextOf(text, rowChartText((entry as { chart?: unknown }).chart));
 }
 
 /** A fresh pack key: no page writes the same one. */
@@ -161,7 +190,9 @@ export async function packLibrary(minimum = PACK_FROM_UNPACKED): Promise<void> {
     }
     let held = 0;
     for (const key of listed) held += packSizes.get(key) ?? 0;
-    const afresh = held - live > live;
+    // Packs made by a version that kept no rows are made again, with them.
+    const rowless = packsToList().some((ref) => ref.rows === undefined);
+    const afresh = rowless || held - live > live;
     const toPack = afresh ? stored : stored.filter(({ key }) => !listed.has(packed.get(key) ?? ''));
     if (toPack.length < minimum) {
       // Packs that could not be read, or mostly hold entries no longer named, are listed no more.
@@ -171,26 +202,41 @@ export async function packLibrary(minimum = PACK_FROM_UNPACKED): Promise<void> {
     }
     const madeFor = new Map<string, string>();
     let items: Array<[string, string]> = [];
+    let rows: Array<[string, string]> = [];
     let chars = 0;
     const flush = async () => {
       if (items.length === 0) return;
       const key = newPackKey();
+      const rowsKey = newPackKey();
       const text = packText(items);
+      const rowsText = packText(rows);
       writing.add(key);
-      await kvStore.multiSet([[key, text]]);
-      made.push({ key, chars: text.length });
+      writing.add(rowsKey);
+      await kvStore.multiSet([
+        [key, text],
+        [rowsKey, rowsText],
+      ]);
+      made.push({ key, chars: text.length, rows: rowsKey, rowChars: rowsText.length });
       for (const [entryKey] of items) madeFor.set(entryKey, key);
       packSizes.set(key, items.length);
       items = [];
+      rows = [];
       chars = 0;
     };
+    until = Date.now() + SLICE_MS;
     for (const { entry, key } of toPack) {
+      if (Date.now() > until) {
+        await yieldToPlatform();
+        until = Date.now() + SLICE_MS;
+      }
       // An entry changed since is stored under another key by now, or will be.
       if (storedKeyOf(entry) !== key || isDamagedEntry(entry) || !isStoredAsIs('charts', entry))
         continue;
       const text = entryValueText('charts', entry);
-      if (text.includes(SEPARATOR)) continue;
+      const row = entryRowText(entry, text);
+      if (text.includes(SEPARATOR) || row === undefined || row.includes(SEPARATOR)) continue;
       items.push([key, text]);
+      rows.push([key, row]);
       chars += text.length;
       if (chars >= PACK_CHARS) await flush();
     }
@@ -204,6 +250,9 @@ export async function packLibrary(minimum = PACK_FROM_UNPACKED): Promise<void> {
     // The library loads as before; packs written but listed by no head are swept at a start.
     logError(error);
   } finally {
-    for (const { key } of made) writing.delete(key);
+    for (const { key, rows } of made) {
+      writing.delete(key);
+      if (rows !== undefined) writing.delete(rows);
+    }
   }
 }

@@ -5,7 +5,14 @@ import type { EntryCollection, HeadValue, PackRef } from './entryStore';
 import { DATA_KEY } from './keys';
 import { logError } from './logError';
 import { readPacks } from './packs';
-import { entryFromParsed, parseDataRecord, parseEntryText } from './recordText';
+import {
+  entryFromParsed,
+  parseDataRecord,
+  parseEntryText,
+  parseRowText,
+  takeChartText,
+} from './recordText';
+import type { PendingChart } from './recordText';
 import { ownGet } from './ownKeys';
 import { isObject, restructureRecord } from './restructure';
 import type { DataRecord } from './types';
@@ -56,6 +63,10 @@ export type ReadRecord =
       damaged: DamagedEntry[];
       /** The head's packs that could be read. */
       packs: PackRef[];
+      /** Library entries read from rows: their chart records are still to be read. */
+      pending: Map<string, PendingChart>;
+      /** The packs whose texts hold those chart records. */
+      later: PackRef[];
     };
 
 /** True for two plain objects with the same members in the same order, each the same value. */
@@ -92,7 +103,7 @@ function takeEqualMembers(raw: Record<string, unknown>, entry: object): boolean 
 }
 
 /** Reads the values of `keys` a slice at a time; answers them in order. */
-async function readValues(keys: readonly string[]): Promise<Array<string | null>> {
+export async function readValues(keys: readonly string[]): Promise<Array<string | null>> {
   const out: Array<string | null> = [];
   for (let at = 0; at < keys.length; at += ENTRY_READ_SLICE) {
     const slice = keys.slice(at, at + ENTRY_READ_SLICE);
@@ -121,8 +132,9 @@ function parseStoredEntry(collection: EntryCollection, text: string): Record<str
 /**
  * Reads the entries a head names and builds the record: an entry whose value is missing or not
  * JSON is left out of the record and listed as damaged. With `usePacks`, the entries the head's
- * packs hold are taken from them (packs.ts), and an entry whose copy there cannot be read is read
- * from its own value.
+ * packs hold are taken from them (packs.ts): from a pack's rows where it has them (their chart
+ * records are then `pending`, to be read from the pack's texts, `later`), else from its texts; an
+ * entry whose copy there cannot be read is read from its own value.
  */
 export async function recordFromHead(
   head: HeadValue,
@@ -132,30 +144,51 @@ export async function recordFromHead(
   entries: ReadEntry[];
   damaged: DamagedEntry[];
   packs: PackRef[];
+  /** Entries read from rows, by entry key: their chart records have not been read yet. */
+  pending: Map<string, PendingChart>;
+  /** The packs whose texts hold those chart records. */
+  later: PackRef[];
 }> {
   const keys = headEntryKeys(head);
   const packs = usePacks && (head.packs?.length ?? 0) > 0 ? head.packs! : [];
-  const fromPacks = packs.length > 0 ? await readPacks(packs, head.next) : undefined;
+  const withRows = packs.filter((ref) => ref.rows !== undefined);
+  const [rows, whole] = await Promise.all([
+    readPacks(withRows, head.next, { part: 'rows' }),
+    readPacks(
+      packs.filter((ref) => ref.rows === undefined),
+      head.next,
+    ),
+  ]);
+  // A pack whose rows could not be read is read whole, and listed without rows from now on.
+  const rowless = withRows.filter((ref) => !rows.usable.includes(ref));
+  const wholeAgain = rowless.length > 0 ? await readPacks(rowless, head.next) : undefined;
+  const packed = (key: string) =>
+    rows.texts.has(key) || whole.texts.has(key) || wholeAgain?.texts.has(key) === true;
   const own = async (list: readonly string[]) => {
     const values = await readValues(list);
     return new Map(list.map((key, i) => [key, values[i] ?? null]));
   };
-  const ownTexts = await own(
-    fromPacks === undefined ? keys : keys.filter((key) => !fromPacks.texts.has(key)),
-  );
+  const ownTexts = await own(packs.length === 0 ? keys : keys.filter((key) => !packed(key)));
   const byKey = new Map<string, Record<string, unknown>>();
+  const pending = new Map<string, PendingChart>();
   const damaged: DamagedEntry[] = [];
   const again: string[] = [];
-  const parse = (key: string, text: string | null, fromPack: boolean) => {
+  const parse = (key: string, text: string | null, from: 'own' | 'pack' | 'row') => {
     const collection = collectionOfKey(key);
     if (text === null || collection === undefined) {
       damaged.push({ key, text });
       return;
     }
     try {
-      byKey.set(key, parseStoredEntry(collection, text));
+      if (from === 'row') {
+        const row = parseRowText(text);
+        byKey.set(key, row.raw);
+        pending.set(key, row.pending);
+      } else {
+        byKey.set(key, parseStoredEntry(collection, text));
+      }
     } catch {
-      if (fromPack) {
+      if (from !== 'own') {
         again.push(key);
         return;
       }
@@ -167,11 +200,13 @@ export async function recordFromHead(
     }
   };
   for (const key of keys) {
-    const packed = fromPacks?.texts.get(key);
-    if (packed !== undefined) parse(key, packed, true);
-    else parse(key, ownTexts.get(key) ?? null, false);
+    const row = rows.texts.get(key);
+    const packedText = whole.texts.get(key) ?? wholeAgain?.texts.get(key);
+    if (row !== undefined) parse(key, row, 'row');
+    else if (packedText !== undefined) parse(key, packedText, 'pack');
+    else parse(key, ownTexts.get(key) ?? null, 'own');
   }
-  if (again.length > 0) for (const [key, text] of await own(again)) parse(key, text, false);
+  if (again.length > 0) for (const [key, text] of await own(again)) parse(key, text, 'own');
   const raw: Record<string, unknown> = { ...head.record };
   const order: ReadEntry[] = [];
   const pick = (collection: EntryCollection, list: unknown) => {
@@ -195,14 +230,33 @@ export async function recordFromHead(
   const record = restructureRecord(raw, entryFromParsed);
   // The record's entries, in the order read: library charts are copies, the others the same objects.
   let chartIndex = 0;
+  const repairedRows: string[] = [];
   for (const item of order) {
     if (item.collection === 'charts') {
       item.entry = record.charts[chartIndex];
       item.repaired = takeEqualMembers(item.raw as Record<string, unknown>, item.entry);
+      if (item.repaired && pending.has(item.key)) repairedRows.push(item.key);
       chartIndex += 1;
     }
   }
-  return { record, entries: order, damaged, packs: fromPacks?.usable ?? [] };
+  // An entry the repairs changed is stored again at the next save, which needs its chart record:
+  // read now (a save made as the page is hidden could not wait for it).
+  for (const [key, text] of repairedRows.length > 0 ? await own(repairedRows) : [])
+    if (text !== null && takeChartText(pending.get(key)!, text)) pending.delete(key);
+  const usable = [
+    ...rows.usable,
+    ...(wholeAgain?.usable ?? []).map((ref) => ({ key: ref.key, chars: ref.chars })),
+    ...whole.usable,
+  ];
+  const listed = packs.filter((ref) => usable.some((u) => u.key === ref.key));
+  return {
+    record,
+    entries: order,
+    damaged,
+    packs: listed.map((ref) => usable.find((u) => u.key === ref.key)!),
+    pending,
+    later: rows.usable,
+  };
 }
 
 /** Reads the record kept under `key` in whichever form it is stored (its text when `known`). */
@@ -218,8 +272,8 @@ export async function readRecordAt(key: string, known?: string | null): Promise<
   try {
     const head = parseHead(text);
     if (head === undefined) return { form: 'whole', record: parseDataRecord(text), text };
-    const { record, entries, damaged, packs } = await recordFromHead(head, key === DATA_KEY);
-    return { form: 'head', record, head, text, entries, damaged, packs };
+    const read = await recordFromHead(head, key === DATA_KEY);
+    return { form: 'head', head, text, ...read };
   } catch (error) {
     // The parser's message quotes the text; report only which value failed.
     logError(

@@ -1,4 +1,5 @@
 import { logError } from './logError';
+import { ownSet } from './ownKeys';
 import { isObject, restructureRecord } from './restructure';
 import type { DataRecord } from './types';
 
@@ -28,10 +29,15 @@ const CHART_MEMBER = '"chart":';
 /** The text of each chart record object, as read or as last turned into text. */
 const chartTexts = new WeakMap<object, string>();
 
-/** The text of `chart`, made once. */
+/**
+ * The text of `chart`, made once. A row's chart standing for a chart record not read yet has the
+ * chart record's text (and throws `ChartRecordPendingError` until that has arrived).
+ */
 export function chartText(chart: object): string {
   let text = chartTexts.get(chart);
   if (text === undefined) {
+    const pending = rowCharts.get(chart);
+    if (pending !== undefined) return pendingText(pending);
     text = JSON.stringify(chart);
     chartTexts.set(chart, text);
   }
@@ -50,8 +56,77 @@ export function prepareChartText(chart: object): void {
 /** Where the chart texts of one stored text came from; `damaged` once one failed to read. */
 type Source = { damaged: boolean; onDamage: (() => void) | undefined };
 
-/** A library entry's chart record not read yet: its text, and the stored text it is part of. */
-type Unread = { text: string; source: Source };
+/**
+ * A library entry's chart record not read yet: its text, and the stored text it is part of. An
+ * entry read from its row (see packs.ts) has no text until the start-up has read it (`text`
+ * undefined meanwhile); until then its `chart` is the row's chart (`row`), read when first asked.
+ * `owner` is the entry made to stand on it; `value` the chart record once read (`damaged` if it
+ * could not be), shared by every entry standing on it.
+ */
+type Unread = {
+  text: string | undefined;
+  source: Source;
+  row?: RowChart;
+  owner?: object;
+  value?: object;
+  damaged?: boolean;
+};
+
+/** A row's chart (rowChart.ts): its text, and the object read from it once asked for. */
+type RowChart = { text: string; chart?: Record<string, unknown> };
+
+/** The entry's chart record while it has not arrived: the row's chart, which stands for it. */
+const rowCharts = new WeakMap<object, Unread>();
+/** Chart records whose row's chart was handed out before they arrived (see `readRowCharts`). */
+const handedOut = new Set<Unread>();
+
+/**
+ * Thrown when the text of a chart record is needed (a save of its entry, a copy sent) before the
+ * start-up has read it; whoever needs it waits for `whenChartRecordsRead` (chartReads.ts).
+ */
+export class ChartRecordPendingError extends Error {
+  constructor() {
+    super('A chart record is needed before it has been read');
+    this.name = 'ChartRecordPendingError';
+  }
+}
+
+/**
+ * The row's chart of an entry whose chart record has not arrived, read once. It is the object
+ * the entry's `chart` answers from then on: once the record has arrived it is given the record's
+ * members (`readPending`), so whoever holds it holds the whole chart record.
+ */
+function rowChartOf(pending: Unread): object {
+  const row = pending.row!;
+  if (row.chart === undefined) {
+    let value: unknown;
+    try {
+      value = JSON.parse(row.text);
+    } catch {
+      // The chart record itself is read later, and tells whether the entry is damaged.
+      value = {};
+    }
+    const chart = (isObject(value) && !Array.isArray(value) ? value : {}) as Record<
+      string,
+      unknown
+    >;
+    // Turned into text before the record's members are in, it is the record's own text.
+    Object.defineProperty(chart, 'toJSON', {
+      value: () => JSON.parse(pendingText(pending)) as unknown,
+      enumerable: false,
+      configurable: true,
+    });
+    rowCharts.set(chart, pending);
+    handedOut.add(pending);
+    row.chart = chart;
+  }
+  return row.chart;
+}
+
+function pendingText(pending: Unread): string {
+  if (pending.text === undefined) throw new ChartRecordPendingError();
+  return pending.text;
+}
 
 /** The entries whose chart record is still text, and the chart records of the others. */
 const unread = new WeakMap<object, Unread>();
@@ -77,27 +152,70 @@ export function isDamagedEntry(entry: unknown): boolean {
 function getChart(this: object): unknown {
   const pending = unread.get(this);
   if (pending === undefined) return readCharts.get(this);
+  if (pending.text === undefined) return rowChartOf(pending);
   unread.delete(this);
-  let value: unknown;
-  try {
-    value = JSON.parse(pending.text);
-  } catch {
-    // The rest of the record read well: only this chart record is lost. The message of the
-    // parser quotes the text, so only the fact is reported.
-    value = undefined;
-    logError(new Error('A stored chart record is not valid JSON'));
-    damagedEntries.add(this);
-    if (!pending.source.damaged) {
-      pending.source.damaged = true;
-      pending.source.onDamage?.();
-    }
-    damageHandler?.(this, pending.text);
-  }
-  // As the repairs at load do for a chart record that is not an object.
-  if (!isObject(value)) value = {};
-  else chartTexts.set(value, pending.text);
+  const value = readPending(pending, this);
   readCharts.set(this, value);
   return value;
+}
+
+/**
+ * Reads an arrived chart record once, for every entry standing on it (`entry` is marked damaged
+ * when it cannot be read). Where the row's chart was handed out, that object takes the record's
+ * members and is the chart record from now on.
+ */
+function readPending(pending: Unread, entry: object | undefined): object {
+  const text = pending.text!;
+  if (pending.value === undefined) {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      // The rest of the record read well: only this chart record is lost. The message of the
+      // parser quotes the text, so only the fact is reported.
+      value = undefined;
+      pending.damaged = true;
+      logError(new Error('A stored chart record is not valid JSON'));
+      if (!pending.source.damaged) {
+        pending.source.damaged = true;
+        pending.source.onDamage?.();
+      }
+    }
+    // As the repairs at load do for a chart record that is not an object.
+    let chart = (isObject(value) ? value : {}) as Record<string, unknown>;
+    const row = pending.row?.chart;
+    if (row !== undefined) {
+      for (const key of Object.keys(row)) delete row[key];
+      delete row.toJSON;
+      for (const [key, member] of Object.entries(chart)) ownSet(row, key, member);
+      rowCharts.delete(row);
+      chart = row;
+    }
+    if (pending.damaged !== true) chartTexts.set(chart, text);
+    pending.value = chart;
+    handedOut.delete(pending);
+  }
+  if (pending.damaged === true && entry !== undefined && !damagedEntries.has(entry)) {
+    damagedEntries.add(entry);
+    damageHandler?.(entry, text);
+  }
+  return pending.value as object;
+}
+
+/**
+ * Once the chart records have arrived: every row's chart handed out before gets its record's
+ * members, a slice at a time (answers whether any is left). Until then a screen holding one
+ * would read only the row's few members.
+ */
+export function readRowCharts(sliceMs: number): boolean {
+  const until = Date.now() + sliceMs;
+  for (const pending of handedOut) {
+    if (pending.text === undefined) continue;
+    readPending(pending, pending.owner);
+    if (Date.now() >= until) break;
+  }
+  for (const pending of handedOut) if (pending.text !== undefined) return true;
+  return false;
 }
 
 function setChart(this: object, value: unknown): void {
@@ -121,12 +239,47 @@ function withUnreadChart(entry: Record<string, unknown>, pending: Unread): objec
     }
   }
   unread.set(out, pending);
+  pending.owner = out;
   return out;
 }
 
-/** The text of an entry's chart record while it has not been read, else undefined. */
+/**
+ * The text of an entry's chart record while it has not been read, else undefined (also while it
+ * has not arrived: see `chartRecordPending`).
+ */
 export function unreadChartText(entry: unknown): string | undefined {
   return isObject(entry) ? unread.get(entry)?.text : undefined;
+}
+
+/**
+ * While the entry's chart record is not read, what stands for it: the same object for as long as
+ * the entry holds that record (a save compares it with what it stored), else undefined.
+ */
+export function unreadChartOf(entry: unknown): object | undefined {
+  return isObject(entry) ? unread.get(entry) : undefined;
+}
+
+/** The text an unread chart record was stored with, once it has arrived (see `unreadChartOf`). */
+export function textOfUnread(token: object | undefined): string | undefined {
+  return (token as Unread | undefined)?.text;
+}
+
+/** True while the entry's chart record has not arrived (its `chart` is its row's). */
+export function chartRecordPending(entry: unknown): boolean {
+  const pending = isObject(entry) ? unread.get(entry) : undefined;
+  return pending !== undefined && pending.text === undefined;
+}
+
+/**
+ * What today's birthday is first looked for in (birthdays.ts): the text of the entry's chart
+ * record not read yet, or while it has not arrived, its row's chart text (which also leads with
+ * the date); undefined once the chart record has been read.
+ */
+export function leadingChartText(entry: unknown): string | undefined {
+  if (!isObject(entry)) return undefined;
+  const pending = unread.get(entry);
+  if (pending === undefined) return undefined;
+  return pending.text ?? (pending.row?.chart === undefined ? pending.row?.text : undefined);
 }
 
 /** Stands in for a chart record not read yet while the rest of the record is brought up to date. */
@@ -168,22 +321,34 @@ function readLines(text: string, source: Source): DataRecord | undefined {
 }
 
 /**
+ * The three parts of a library entry's text in the line layout: the members before its chart
+ * record (ending with `"chart":`), the chart record, the members after; undefined for another
+ * text. The two line breaks are looked for from either end: the chart record between them,
+ * nearly all of the text, is not walked (a text JSON writes holds no line break of its own).
+ */
+function entryLines(text: string): { before: string; chart: string; after: string } | undefined {
+  const first = text.indexOf(LINE_BREAK);
+  const last = text.lastIndexOf(LINE_BREAK);
+  if (first <= 0 || last <= first) return undefined;
+  const before = text.slice(0, first);
+  const chart = text.slice(first + 1, last);
+  if (!before.endsWith(CHART_MEMBER) || !chart.startsWith('{') || !chart.endsWith('}'))
+    return undefined;
+  return { before, chart, after: text.slice(last + 1) };
+}
+
+/**
  * A library entry stored on its own (`entryText` with line breaks): the entry with its chart
  * record left as text until first read. Throws when the text around the chart record is not JSON
  * or not an object; a text without the line layout is parsed whole.
  */
 export function parseEntryText(text: string): Record<string, unknown> {
-  // The two line breaks are looked for from either end: the chart record between them, nearly
-  // all of the text, is not walked (a text JSON writes holds no line break of its own).
-  const first = text.indexOf(LINE_BREAK);
-  const last = text.lastIndexOf(LINE_BREAK);
-  const before = first > 0 ? text.slice(0, first) : '';
-  const chart = first > 0 && last > first ? text.slice(first + 1, last) : '';
-  if (before.endsWith(CHART_MEMBER) && chart.startsWith('{') && chart.endsWith('}')) {
-    const raw: unknown = JSON.parse(before + '0' + text.slice(last + 1));
+  const lines = entryLines(text);
+  if (lines !== undefined) {
+    const raw: unknown = JSON.parse(lines.before + '0' + lines.after);
     if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
     raw.chart = new UnreadChart({
-      text: chart,
+      text: lines.chart,
       source: { damaged: false, onDamage: undefined },
     });
     return raw;
@@ -191,6 +356,88 @@ export function parseEntryText(text: string): Record<string, unknown> {
   const raw: unknown = JSON.parse(text);
   if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
   return raw;
+}
+
+/**
+ * The chart record a row stands for (see `parseRowText`), whose text the start-up hands over once
+ * read; `members` is the row's text around its chart, which the entry's own text must match.
+ */
+export type PendingChart = { readonly unread: object; readonly members: string };
+
+/**
+ * A library entry as its row holds it (packs.ts): the entry's stored text with its chart record's
+ * line taken by the row's chart. Answers the entry with its chart record pending (its `chart` is
+ * the row's chart until `takeChartText` hands the record's text over). Throws as
+ * `parseEntryText` does; a text without the line layout is no row.
+ */
+export function parseRowText(text: string): {
+  raw: Record<string, unknown>;
+  pending: PendingChart;
+} {
+  const lines = entryLines(text);
+  if (lines === undefined) throw new Error('Stored row is not in the line layout');
+  const raw: unknown = JSON.parse(lines.before + '0' + lines.after);
+  if (!isObject(raw) || Array.isArray(raw)) throw new Error('Stored entry is not an object');
+  const pending: Unread = {
+    text: undefined,
+    source: { damaged: false, onDamage: undefined },
+    row: { text: lines.chart },
+  };
+  raw.chart = new UnreadChart(pending);
+  return { raw, pending: { unread: pending, members: lines.before + '\n' + lines.after } };
+}
+
+/**
+ * The row of a library entry whose stored text is `entryText` (in the line layout): that text
+ * with the chart record's line holding `rowChart` instead; undefined for a text of another layout.
+ */
+export function rowTextOf(entryText: string, rowChart: string): string | undefined {
+  const lines = entryLines(entryText);
+  return lines === undefined ? undefined : `${lines.before}\n${rowChart}\n${lines.after}`;
+}
+
+/**
+ * Hands over the chart record of a pending entry from the entry's own stored text: answers false
+ * (and takes nothing) when that text is not in the line layout or does not hold the members the
+ * row showed.
+ */
+export function takeChartText(pending: PendingChart, entryText: string): boolean {
+  const lines = entryLines(entryText);
+  if (lines === undefined || lines.before + '\n' + lines.after !== pending.members) return false;
+  const unreadChart = pending.unread as Unread;
+  if (unreadChart.text === undefined) unreadChart.text = lines.chart;
+  return true;
+}
+
+/**
+ * A pending entry whose chart record cannot be read at all (no stored text of it holds the
+ * members its row showed): damaged as a chart record that is not JSON is, with `text` (what was
+ * found of it) kept aside. It reads as an empty chart record, as does its row's chart.
+ */
+export function markChartDamaged(entry: object, text: string): void {
+  const pending = unread.get(entry);
+  unread.delete(entry);
+  logError(new Error('A stored chart record cannot be read'));
+  damagedEntries.add(entry);
+  let chart: Record<string, unknown> = {};
+  if (pending !== undefined) {
+    const row = pending.row?.chart;
+    if (row !== undefined) {
+      for (const key of Object.keys(row)) delete row[key];
+      delete row.toJSON;
+      rowCharts.delete(row);
+      chart = row;
+    }
+    handedOut.delete(pending);
+    pending.value = chart;
+    pending.damaged = true;
+    if (!pending.source.damaged) {
+      pending.source.damaged = true;
+      pending.source.onDamage?.();
+    }
+  }
+  readCharts.set(entry, chart);
+  damageHandler?.(entry, text);
 }
 
 /** The copy of a parsed entry as the record holds it (its chart record an accessor if unread). */
@@ -234,7 +481,8 @@ export function chartsCanBeLaidOut(charts: unknown): boolean {
  */
 export function entryText(value: unknown, lineBreaks: boolean): string | undefined {
   if (!isObject(value) || Array.isArray(value)) return JSON.stringify(value);
-  const pending = unread.get(value)?.text;
+  const waiting = unread.get(value);
+  const pending = waiting === undefined ? undefined : pendingText(waiting);
   if (pending === undefined && !isObject(value.chart)) return JSON.stringify(value);
   let out = '{';
   for (const key of Object.keys(value)) {
@@ -303,33 +551,40 @@ export function prepareChartTexts(
   record: DataRecord,
   perSlice = 250,
   alsoWith?: (entry: object) => void,
+  /** The pass starts once this has resolved (the chart records still arriving have arrived). */
+  after: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   const entries = record.charts.filter(isObject);
   textsReady = entries.every((entry) => {
-    if (unread.has(entry)) return true;
+    if (unread.has(entry)) return unread.get(entry)!.text !== undefined;
     const chart: unknown = entry.chart;
     return !isObject(chart) || chartTexts.has(chart);
   });
-  preparing = new Promise<void>((resolve) => {
-    let next = 0;
-    const slice = () => {
-      const end = Math.min(next + perSlice, entries.length);
-      // A slice also ends after a few milliseconds: chart records vary in size, and a busy
-      // device reads them slower.
-      const until = Date.now() + PREPARE_SLICE_MS;
-      for (; next < end && Date.now() < until; next += 1) {
-        const chart: unknown = entries[next].chart;
-        if (isObject(chart)) chartText(chart);
-        alsoWith?.(entries[next]);
-      }
-      if (next < entries.length) setTimeout(slice, 0);
+  const pass = () =>
+    new Promise<void>((resolve) => {
+      let next = 0;
+      const slice = () => {
+        const end = Math.min(next + perSlice, entries.length);
+        // A slice also ends after a few milliseconds: chart records vary in size, and a busy
+        // device reads them slower.
+        const until = Date.now() + PREPARE_SLICE_MS;
+        for (; next < end && Date.now() < until; next += 1) {
+          const chart: unknown = entries[next].chart;
+          if (isObject(chart)) chartText(chart);
+          alsoWith?.(entries[next]);
+        }
+        if (next < entries.length) setTimeout(slice, 0);
+        else resolve();
+      };
+      if (entries.length > 0) setTimeout(slice, 0);
       else resolve();
-    };
-    if (entries.length > 0) setTimeout(slice, 0);
-    else resolve();
-  }).then(() => {
-    textsReady = true;
-  });
+    });
+  preparing = after
+    .catch(() => undefined)
+    .then(pass)
+    .then(() => {
+      textsReady = true;
+    });
   return preparing;
 }
 

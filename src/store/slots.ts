@@ -20,7 +20,8 @@ import type { SavePlan } from './entryStore';
 import { changeSlot, createSlot, runInBackground } from './persistence';
 import type { Slot, UNCHANGED } from './persistence';
 import { ownSet } from './ownKeys';
-import { parseDataRecord } from './recordText';
+import { whenChartRecordsRead } from './chartArrival';
+import { ChartRecordPendingError, parseDataRecord } from './recordText';
 import { isObject } from './restructure';
 import { followStoredHead } from './tabMerge';
 import { announceSave, noteFollowed, otherPageNews, unfollowedNews, withStoreLock } from './tabs';
@@ -164,6 +165,20 @@ async function sendPlan(
 }
 
 /**
+ * Works out a save; when it needs a chart record that has not arrived yet (a start reads those of
+ * a large library after its first screen, see chartReads.ts), once they all have.
+ */
+async function planWhenRead(plan: () => SavePlan | null): Promise<SavePlan | null> {
+  try {
+    return plan();
+  } catch (error) {
+    if (!(error instanceof ChartRecordPendingError)) throw error;
+  }
+  await whenChartRecordsRead();
+  return plan();
+}
+
+/**
  * Stores what changed in the data record: its changed entries and its head, in one multi-set,
  * while this tab holds the store (see tabs.ts).
  */
@@ -181,7 +196,9 @@ async function commitData(): Promise<void> {
       let extra = [...extraValues];
       const changed = followed ? 'all' : touched;
       touched = null;
-      let plan = planSave(storeState.data, storeState.outbox, extra, changed);
+      let plan = await planWhenRead(() =>
+        planSave(storeState.data, storeState.outbox, extra, changed),
+      );
       preparing = false;
       while (plan !== null && !(await sendPlan(plan, extra, true))) {
         // Overtaken by a save at a page hide: once that one has landed (or failed), whatever it
@@ -208,7 +225,15 @@ function commitDataNow(): Promise<void> | undefined {
   if (unfollowedNews() || (preparing && otherPageNews() > 0)) return undefined;
   const extra = [...extraValues];
   const after = Math.max(0, ...unlanded.map((p) => p.next));
-  const plan = planSave(storeState.data, storeState.outbox, extra, 'all', after);
+  let plan: SavePlan | null;
+  try {
+    plan = planSave(storeState.data, storeState.outbox, extra, 'all', after);
+  } catch (error) {
+    // A changed entry whose chart record has not arrived yet: the save already queued stores it
+    // once it has.
+    if (error instanceof ChartRecordPendingError) return undefined;
+    throw error;
+  }
   if (plan === null) return Promise.resolve();
   earlyStarted += 1;
   const run = sendPlan(plan, extra)

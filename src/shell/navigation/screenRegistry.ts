@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createElement, lazy, Suspense } from 'react';
 
 import { withRouteParams } from '../wrappers/withRouteParams';
+import { afterChartRecords } from './afterChartRecords';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take any properties */
 type ScreenComponent = ComponentType<any>;
@@ -17,14 +18,20 @@ const bare = new Map<string, ScreenComponent>();
 
 /**
  * Registers screen components by name, e.g. registerScreens({LibraryContainer}). Call before the
- * root component first renders (at module load of the module that owns the screens).
+ * root component first renders (at module load of the module that owns the screens). A routed
+ * screen is shown once the library's chart records have arrived (`afterChartRecords`), unless
+ * `rowsSuffice`: it reads of each entry only what the library's rows hold.
  */
-export function registerScreens(components: Record<string, ScreenComponent>): void {
+export function registerScreens(
+  components: Record<string, ScreenComponent>,
+  { rowsSuffice = false }: { rowsSuffice?: boolean } = {},
+): void {
   for (const [name, component] of Object.entries(components)) {
     if (!component) continue;
     if (bare.get(name) === component) continue;
     bare.set(name, component);
-    routed.set(name, withRouteParams(component));
+    const withParams = withRouteParams(component);
+    routed.set(name, rowsSuffice ? withParams : afterChartRecords(withParams));
   }
 }
 
