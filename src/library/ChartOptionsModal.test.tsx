@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { registerScreens, unregisterScreens } from '@/shell/navigation/screenRegistry';
 import { ShellTestProviders } from '@/shell/testing/ShellTestProviders';
 import type { AppNavigation } from '@/shell/wrappers/withNavigation';
+import { whenChartRecordsRead } from '@/store';
+import { awaitChartRecords } from '@/store/chartArrival';
 
 import { registerChartReportMaker } from './chartReport';
 import type { ChartOptionsModalProps } from './ChartOptionsModal';
@@ -29,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   unregisterScreens(OTHER_SCREENS);
   registerChartReportMaker(undefined);
+  awaitChartRecords(undefined);
   jest.restoreAllMocks();
   Platform.OS = 'ios';
 });
@@ -132,6 +135,24 @@ describe('chart options', () => {
       expect.objectContaining({ chart: ITEM.chart, types: ['CHART'], showLogo: true }),
     );
     expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  it("acts once the library's chart records have arrived when a start still reads them", async () => {
+    let arrive!: () => void;
+    awaitChartRecords(new Promise<void>((resolve) => (arrive = resolve)));
+    maker.mockClear();
+    open({ item: ITEM, name: 'Ann' });
+    fireEvent.press(screen.getByTestId('chart-option-share'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(maker).not.toHaveBeenCalled();
+    await act(async () => {
+      arrive();
+      await whenChartRecordsRead();
+    });
+    expect(maker).toHaveBeenCalledTimes(1);
+    expect(maker).toHaveBeenCalledWith(expect.objectContaining({ chart: ITEM.chart }));
   });
 
   it('prints in dark mode only after turning it off, unless the report builder is unlocked', () => {

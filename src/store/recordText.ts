@@ -406,6 +406,10 @@ export function takeChartText(pending: PendingChart, entryText: string): boolean
   if (lines === undefined || lines.before + '\n' + lines.after !== pending.members) return false;
   const unreadChart = pending.unread as Unread;
   if (unreadChart.text === undefined) unreadChart.text = lines.chart;
+  // The row's text is not read again: only a row's chart handed out is kept, to be given the
+  // record's members.
+  if (unreadChart.row?.chart === undefined) unreadChart.row = undefined;
+  else unreadChart.row.text = '';
   return true;
 }
 
