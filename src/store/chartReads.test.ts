@@ -10,7 +10,7 @@ import { getData, loadData, renameTag } from './index';
 import { BACKUP_DATA_KEY_TIME, DATA_KEY } from './keys';
 import { PACK_FROM_UNPACKED, PACK_KEY_PREFIX, unpackText } from './packs';
 import { flushSlotsNow } from './persistence';
-import { fakeChart, resetStoreForTest, settle } from './testing';
+import { fakeChart, resetStoreForTest, restartStore, settle } from './testing';
 
 beforeEach(resetStoreForTest);
 
@@ -109,14 +109,6 @@ async function restartHoldingTexts() {
   };
 }
 
-async function restart(): Promise<void> {
-  const kept = memoryKvStore.snapshot();
-  await resetStoreForTest();
-  memoryKvStore.reset(kept);
-  await loadData();
-  await settle();
-}
-
 describe('a start from the rows of a packed library', () => {
   it('shows every entry from its row, then gives whoever holds a row’s chart the whole record', async () => {
     const expected = await packedLibrary();
@@ -184,12 +176,12 @@ describe('a start from the rows of a packed library', () => {
     );
     const byName = (list: Plain[]) => list.map((entry) => [entry.name, entry.tags, entry.chart]);
     expect(byName(library())).toEqual(byName(renamed));
-    await restart();
+    await restartStore();
     expect(byName(library())).toEqual(byName(renamed));
 
     // What had landed when the page was hidden reads back whole, with or without the change.
     memoryKvStore.reset(hidden);
-    await restart();
+    await restartStore();
     expect(library().map((entry) => entry.chart)).toEqual(expected.map((entry) => entry.chart));
   });
 
@@ -204,7 +196,7 @@ describe('a start from the rows of a packed library', () => {
     delete values[gone];
     memoryKvStore.reset(values);
 
-    await restart();
+    await restartStore();
     expect(library()).toEqual(expected.filter((entry) => entry.name !== goneName));
     expect(getShownAlerts(true).map((alert) => alert.title)).toContain(DAMAGE_TITLE);
     const aside = Object.keys(memoryKvStore.snapshot()).filter((key) =>
@@ -221,7 +213,7 @@ describe('a start from the rows of a packed library', () => {
         .flatMap((ref) => [ref.key, ref.rows!])
         .sort();
     expect(packKeys()).toEqual(listed());
-    await restart();
+    await restartStore();
     expect(packKeys()).toEqual(listed());
     expect(library()).toEqual(expected);
 
@@ -232,10 +224,10 @@ describe('a start from the rows of a packed library', () => {
     earlier.packs = packRefs().map(({ key, chars }) => ({ key, chars }));
     values[DATA_KEY] = JSON.stringify(earlier);
     memoryKvStore.reset(values);
-    await restart();
+    await restartStore();
     expect(library()).toEqual(expected);
     expect(packRefs().every((ref) => typeof ref.rows === 'string')).toBe(true);
-    await restart();
+    await restartStore();
     expect(packKeys()).toEqual(listed());
     expect(library()).toEqual(expected);
   });

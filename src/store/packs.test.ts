@@ -7,7 +7,7 @@ import { ENTRY_KEY_PREFIX, entryValueText, HEAD_FORM } from './entryStore';
 import { deleteChart, editChart, getData, loadData } from './index';
 import { BACKUP_DATA_KEY_TIME, DATA_KEY } from './keys';
 import { PACK_FROM_UNPACKED, PACK_KEY_PREFIX, packText, unpackText } from './packs';
-import { fakeChart, resetStoreForTest, settle } from './testing';
+import { fakeChart, resetStoreForTest, restartStore, settle } from './testing';
 
 beforeEach(resetStoreForTest);
 
@@ -46,15 +46,6 @@ function storeWithoutPacks(size = SIZE): void {
   memoryKvStore.reset(values);
 }
 
-/** Empties the store's memory as a new start would, keeping what is stored, and starts. */
-async function restart(): Promise<void> {
-  const kept = memoryKvStore.snapshot();
-  await resetStoreForTest();
-  memoryKvStore.reset(kept);
-  await loadData();
-  await settle();
-}
-
 /** The library as the app holds it, in plain data (every chart record read). */
 const library = () => JSON.parse(JSON.stringify(getData().charts)) as unknown[];
 const head = () => JSON.parse(memoryKvStore.snapshot()[DATA_KEY]!) as Record<string, unknown>;
@@ -64,7 +55,7 @@ const packKeys = () =>
 /** The entry keys a start read from their own values (not from packs). */
 async function ownValuesReadAtRestart(): Promise<string[]> {
   const reads = vi.spyOn(memoryKvStore, 'multiGet');
-  await restart();
+  await restartStore();
   const keys = reads.mock.calls.flatMap(([list]) =>
     list.filter((k) => k.startsWith(ENTRY_KEY_PREFIX)),
   );
@@ -131,7 +122,7 @@ describe('packs of entry texts', () => {
     expect(listed).not.toContain(lost);
     expect(listed).not.toContain(cut);
     // What is no longer listed is swept at the next start.
-    await restart();
+    await restartStore();
     expect(packKeys()).not.toContain(cut);
     expect(library()).toEqual(expected);
   });

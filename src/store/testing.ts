@@ -140,6 +140,15 @@ export async function settle(standIn?: { whenIdle(): Promise<void> }): Promise<v
   await whenStoreIdle();
 }
 
+/** Empties the store's memory as a new start of the app would, keeps what is stored, and starts. */
+export async function restartStore(): Promise<void> {
+  const kept = memoryKvStore.snapshot();
+  await resetStoreForTest();
+  memoryKvStore.reset(kept);
+  await loadData();
+  await settle();
+}
+
 /**
  * A fixed fake chart record with the saved-chart place fields; not an ephemeris result.
  *
