@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 
 import { storedRecord } from '@/shell/testing/seedStorage';
 import { LIST_BATCH_MS } from '@/shell/testing/settle';
-import { getData } from '@/store';
+import { getData, whenChartRecordsRead } from '@/store';
+import { awaitChartRecords } from '@/store/chartArrival';
 
 import { libraryEntry } from './testing/fixtures';
 import { openLibrary, registerStubs, settle, unregisterStubs } from './testing/renderApp';
@@ -182,6 +183,30 @@ describe('tag-group options', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('group-row-count-work').props.children).toBe('2 charts');
     expect(screen.getByTestId('group-row-count-Work').props.children).toBe('2 charts');
+  });
+
+  it('renames while a start still reads the chart records once they have arrived', async () => {
+    await openLibrary({ charts: charts(), filters: { groupByTags: true } });
+    let arrive!: () => void;
+    awaitChartRecords(new Promise<void>((resolve) => (arrive = resolve)));
+    try {
+      await rename('Family', 'Kin');
+      // The name's editor stays open until the rename is made.
+      expect(screen.getByDisplayValue('Kin')).toBeTruthy();
+      expect(getData().charts.map((c) => Object.keys(c.tags ?? {}))).toContainEqual([
+        'Family',
+        'Work',
+      ]);
+      await act(async () => {
+        arrive();
+        await whenChartRecordsRead();
+      });
+      await settle(50);
+      expect(screen.queryByTestId('group-row-Family')).toBeNull();
+      expect(screen.getByTestId('group-row-count-Kin').props.children).toBe('2 charts');
+    } finally {
+      awaitChartRecords(undefined);
+    }
   });
 
   it('deletes only the charts that carry the tag alone', async () => {
