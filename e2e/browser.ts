@@ -67,6 +67,17 @@ export async function waitForHooks(page: Page): Promise<void> {
   });
 }
 
+/** Waits until the (re)loaded page has read its stored record. */
+export async function whenStoreLoaded(page: Page): Promise<void> {
+  await waitForHooks(page);
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { __vantrel: { store: { getData(): { me?: unknown } } } }
+      ).__vantrel.store.getData().me !== undefined,
+  );
+}
+
 /**
  * Stores `values` (key to text) through the page's own storage layer, whatever it keeps them in.
  * The app reads stored values at start-up only: reload the page afterwards.

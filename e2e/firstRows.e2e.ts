@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { DATA_KEY, launchBrowser, waitForHooks } from './browser';
+import { DATA_KEY, launchBrowser, whenStoreLoaded } from './browser';
 import { chartRecords, libraryRecord, seedLibraryByEntry } from './libraryRecord';
 import { shown } from './pageParts';
 
@@ -15,7 +15,7 @@ const LIBRARY = 1200;
 type Hooks = {
   __vantrel: {
     storage: { getItem(key: string): Promise<string | null> };
-    store: { whenIdle(): Promise<void>; getData(): { me?: unknown } };
+    store: { whenIdle(): Promise<void> };
   };
   __releasePacks(): void;
 };
@@ -59,13 +59,6 @@ function holdPackReads() {
   };
 }
 
-async function whenLoaded(page: Page): Promise<void> {
-  await waitForHooks(page);
-  await page.waitForFunction(
-    () => (globalThis as unknown as Hooks).__vantrel.store.getData().me !== undefined,
-  );
-}
-
 mkdirSync(SHOTS, { recursive: true });
 
 describe('a start of a large library', () => {
@@ -93,7 +86,7 @@ describe('a start of a large library', () => {
     await seedLibraryByEntry(page, record);
     // This start packs the library; the next one reads its rows first.
     await page.reload();
-    await whenLoaded(page);
+    await whenStoreLoaded(page);
     await page.evaluate(() => (globalThis as unknown as Hooks).__vantrel.store.whenIdle());
     const packs = await page.evaluate(async (key) => {
       const text = await (globalThis as unknown as Hooks).__vantrel.storage.getItem(key);
@@ -109,7 +102,7 @@ describe('a start of a large library', () => {
       packs.map((ref) => ref.key),
     );
     await page.reload();
-    await whenLoaded(page);
+    await whenStoreLoaded(page);
     const firstName = shown(page, 'chart-list').locator('[data-testid^="chart-row-name-"]').first();
     await firstName.waitFor({ timeout: 30000 });
     const name = await firstName.innerText();

@@ -7,6 +7,7 @@ import {
   readStoredRecord,
   startWithRecord,
   waitForHooks,
+  whenStoreLoaded,
 } from './browser';
 import { chartRecords, libraryRecord, seedLibraryByEntry } from './libraryRecord';
 
@@ -92,17 +93,9 @@ async function twoChangesThenReload(page: Page, first: string, second: string): 
     [CHART, first, second] as const,
   );
   await loaded;
-  await whenLoadedAgain(page);
+  await whenStoreLoaded(page);
   return page.evaluate(() =>
     (globalThis as unknown as PageStore).__vantrel.store.getData().charts.map((c) => c.name),
-  );
-}
-
-/** Waits until the reloaded page has read its stored record. */
-async function whenLoadedAgain(page: Page): Promise<void> {
-  await waitForHooks(page);
-  await page.waitForFunction(
-    () => (globalThis as unknown as PageStore).__vantrel.store.getData().me !== undefined,
   );
 }
 
@@ -149,7 +142,7 @@ describe('a page left while saves are still waiting', () => {
     // Left at once: only what the page sends while it is being left can land.
     await page.reload();
 
-    await whenLoadedAgain(page);
+    await whenStoreLoaded(page);
     const seen = await page.evaluate(() => {
       const data = (globalThis as unknown as PageStore).__vantrel.store.getData();
       return { count: data.charts.length, last: data.charts.at(-1)?.name, filters: data.filters };
@@ -189,7 +182,7 @@ describe('a page left while saves are still waiting', () => {
       },
       [{ ...CHART, padding: 'x'.repeat(7000) }, LARGE_IMPORT] as const,
     );
-    await whenLoadedAgain(page);
+    await whenStoreLoaded(page);
     const seen = await page.evaluate(() => {
       const data = (globalThis as unknown as PageStore).__vantrel.store.getData();
       return { count: data.charts.length, last: data.charts.at(-1)?.name };
@@ -223,7 +216,7 @@ describe('a page left while saves are still waiting', () => {
       }),
     );
     await page.reload();
-    await whenLoadedAgain(page);
+    await whenStoreLoaded(page);
     const expected: string[] = [];
     for (let round = 1; round <= OPEN_READ_ROUNDS; round += 1) {
       // Both changes' saves wait for another page's turn, so the page-hide save holds them.
@@ -263,7 +256,7 @@ describe('a page left while saves are still waiting', () => {
       // left in the same turn: the change's save is on its way when the page goes.
       await page.reload();
       await byTestId(page, 'me-container').waitFor({ timeout: 30000 });
-      await whenLoadedAgain(page);
+      await whenStoreLoaded(page);
       await page.evaluate(() => (globalThis as unknown as PageStore).__vantrel.store.whenIdle());
       await page.evaluate(() => sessionStorage.removeItem('entry-puts'));
       const loaded = page.waitForEvent('load');
@@ -274,7 +267,7 @@ describe('a page left while saves are still waiting', () => {
         location.reload();
       }, round * 100);
       await loaded;
-      await whenLoadedAgain(page);
+      await whenStoreLoaded(page);
       const names = await page.evaluate(() =>
         (globalThis as unknown as PageStore).__vantrel.store.getData().charts.map((c) => c.name),
       );

@@ -31,8 +31,8 @@ export type ChartRecordsToRead = {
   packs: readonly PackRef[];
   /** The head's counter (packs.ts). */
   next: number;
-  /** The entries, by entry key. */
-  entries: ReadonlyMap<string, object>;
+  /** The entries as read, with their keys. */
+  entries: ReadonlyArray<{ key: string; entry: object }>;
 };
 
 /**
@@ -68,12 +68,15 @@ async function readAll({ pending: left, packs, next, entries }: ChartRecordsToRe
     // A pack gone or changed since its rows were read: each of its entries from its own value.
     const keys = [...left.keys()];
     const values = await readValues(keys);
+    const lost = new Map<string, string>();
     keys.forEach((key, i) => {
       const text = values[i] ?? null;
-      if (text !== null && takeChartText(left.get(key)!, text)) return;
-      const entry = entries.get(key);
-      if (entry !== undefined) markChartDamaged(entry, text ?? '');
+      if (text === null || !takeChartText(left.get(key)!, text)) lost.set(key, text ?? '');
     });
+    for (const { key, entry } of entries) {
+      const text = lost.get(key);
+      if (text !== undefined) markChartDamaged(entry, text);
+    }
     left.clear();
   }
   while (readRowCharts(ROW_SLICE_MS)) await yieldToPlatform();

@@ -252,7 +252,8 @@ function memberList(entry: Record<string, unknown>): unknown[] {
 /** What a snapshot keeps of the entry's chart record: its text, or what stands for it unread. */
 function chartToken(entry: Record<string, unknown>): Pick<Snapshot, 'chartText' | 'unread'> {
   const unread = unreadChartOf(entry);
-  if (unread !== undefined) return { chartText: unreadChartText(entry), unread };
+  // Its text, once it is at hand, is the token's (`storedChartText`).
+  if (unread !== undefined) return { unread };
   const chart: unknown = entry.chart;
   return { chartText: isObject(chart) ? chartText(chart) : String(JSON.stringify(chart)) };
 }

@@ -271,11 +271,9 @@ export async function loadData(): Promise<void> {
             pending: read.pending,
             packs: read.later,
             next: read.head.next,
-            entries: new Map(
-              read.entries.filter((e) => e.collection === 'charts').map((e) => [e.key, e.entry]),
-            ),
+            entries: read.entries,
           }
-        : { pending: new Map(), packs: [], next: 0, entries: new Map() },
+        : { pending: new Map(), packs: [], next: 0, entries: [] },
     );
     // Today's birthdays are found again at every change: each chart's is worked out in the same
     // pass, so the first change after a start walks the library as quickly as the next ones.

@@ -108,20 +108,21 @@ export type PacksRead = {
 
 /**
  * Reads the packs `refs` of a head whose counter is `next` (`part` 'rows': the values holding
- * their rows); see above for what is left out. `perRead` packs are read at a time: the next read
- * is asked for before the last one's texts are taken.
+ * their rows); see above for what is left out. `PACKS_PER_READ` packs are read at a time: the
+ * next read is asked for before the last one's texts are taken.
  */
 export async function readPacks(
   refs: readonly PackRef[],
   next: number,
-  { part = 'texts', perRead = PACKS_PER_READ }: { part?: 'texts' | 'rows'; perRead?: number } = {},
+  { part = 'texts' }: { part?: 'texts' | 'rows' } = {},
 ): Promise<PacksRead> {
   const texts = new Map<string, string>();
   const usable: PackRef[] = [];
   const keyOf = (ref: PackRef) => (part === 'rows' ? ref.rows! : ref.key);
   const charsOf = (ref: PackRef) => (part === 'rows' ? ref.rowChars! : ref.chars);
   const slices: PackRef[][] = [];
-  for (let at = 0; at < refs.length; at += perRead) slices.push(refs.slice(at, at + perRead));
+  for (let at = 0; at < refs.length; at += PACKS_PER_READ)
+    slices.push(refs.slice(at, at + PACKS_PER_READ));
   const read = (slice: readonly PackRef[]) =>
     kvStore.multiGet(slice.map(keyOf)).catch(() => undefined);
   let reading = slices.length > 0 ? read(slices[0]!) : undefined;

@@ -360,9 +360,14 @@ export function parseEntryText(text: string): Record<string, unknown> {
 
 /**
  * The chart record a row stands for (see `parseRowText`), whose text the start-up hands over once
- * read; `members` is the row's text around its chart, which the entry's own text must match.
+ * read; `before` and `after` are the row's text around its chart, which the entry's own text
+ * must match.
  */
-export type PendingChart = { readonly unread: object; readonly members: string };
+export type PendingChart = {
+  readonly unread: object;
+  readonly before: string;
+  readonly after: string;
+};
 
 /**
  * A library entry as its row holds it (packs.ts): the entry's stored text with its chart record's
@@ -384,7 +389,7 @@ export function parseRowText(text: string): {
     row: { text: lines.chart },
   };
   raw.chart = new UnreadChart(pending);
-  return { raw, pending: { unread: pending, members: lines.before + '\n' + lines.after } };
+  return { raw, pending: { unread: pending, before: lines.before, after: lines.after } };
 }
 
 /**
@@ -403,7 +408,8 @@ export function rowTextOf(entryText: string, rowChart: string): string | undefin
  */
 export function takeChartText(pending: PendingChart, entryText: string): boolean {
   const lines = entryLines(entryText);
-  if (lines === undefined || lines.before + '\n' + lines.after !== pending.members) return false;
+  if (lines === undefined || lines.before !== pending.before || lines.after !== pending.after)
+    return false;
   const unreadChart = pending.unread as Unread;
   if (unreadChart.text === undefined) unreadChart.text = lines.chart;
   // The row's text is not read again: only a row's chart handed out is kept, to be given the
