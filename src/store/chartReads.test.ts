@@ -206,6 +206,28 @@ describe('a start from the rows of a packed library', () => {
     expect(packRefs().map((ref) => ref.key)).not.toContain(lost!.key);
   });
 
+  it('reads a pack whole when its rows are gone, and packs it again with rows', async () => {
+    const expected = await packedLibrary();
+    const values = memoryKvStore.snapshot();
+    const [bare] = packRefs();
+    delete values[bare!.rows!];
+    memoryKvStore.reset(values);
+
+    const reads = vi.spyOn(memoryKvStore, 'multiGet');
+    await restartStore();
+    const ownReads = reads.mock.calls.flatMap(([list]) =>
+      list.filter((key) => key.startsWith(ENTRY_KEY_PREFIX)),
+    );
+    reads.mockRestore();
+    expect(ownReads).toEqual([]);
+    expect(library()).toEqual(expected);
+    // Packed again: every listed pack has both of its values.
+    const stored = memoryKvStore.snapshot();
+    expect(packRefs().every((ref) => stored[ref.key] && ref.rows && stored[ref.rows])).toBe(true);
+    await restartStore();
+    expect(library()).toEqual(expected);
+  });
+
   it('keeps the rows through the sweep, and packs again with rows what an earlier version packed without', async () => {
     const expected = await packedLibrary();
     const listed = () =>

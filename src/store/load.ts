@@ -189,8 +189,13 @@ export async function loadData(): Promise<void> {
       storedLayout.next = read.head.next;
       storedLayout.packs = read.head.packs ?? [];
       storedLayout.packsHead = read.text;
-      // A listed pack that could not be read is listed no more.
-      if (read.packs.length !== (read.head.packs?.length ?? 0)) listPacksAtNextSave(read.packs);
+      // A listed pack that could not be read is listed no more, one whose rows could not be read
+      // is listed without them.
+      const listed = read.head.packs ?? [];
+      const asListed =
+        read.packs.length === listed.length &&
+        read.packs.every((ref, i) => ref.key === listed[i]!.key && ref.rows === listed[i]!.rows);
+      if (!asListed) listPacksAtNextSave(read.packs);
       storeState.outbox = [...((read.head.outbox ?? []) as OutboxItem[])];
       for (const { collection, key, entry, raw } of read.entries)
         noteStored(collection, entry, key, undefined, raw);
